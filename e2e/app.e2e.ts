@@ -1,0 +1,21 @@
+import { describe, expect, it } from 'vitest';
+
+import { openApp, phone } from './harness';
+
+describe('the app shell', () => {
+  it('renders at a phone viewport and switches the page background with the theme mode', async () => {
+    const { page } = await openApp({ preferences: { theme_mode: 'light' } });
+    const start = page.locator('#start-page');
+    await start.getByText('Dark mode').waitFor();
+    expect(page.viewportSize()).toEqual(phone);
+    const background = () =>
+      page.evaluate(() => {
+        const content = document.querySelector('#start-page ion-content');
+        const surface = content?.shadowRoot?.querySelector('[part="background"]');
+        return surface ? getComputedStyle(surface).backgroundColor : 'no content';
+      });
+    expect(await background()).toBe('rgb(255, 255, 255)');
+    await start.getByRole('switch', { name: 'Dark mode' }).tap();
+    await expect.poll(background).toBe('rgb(18, 18, 18)');
+  });
+});

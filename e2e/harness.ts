@@ -1,0 +1,55 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { afterAll, inject } from 'vitest';
+
+/** A phone-sized touch browser tab on the built app. */
+export interface AppTab {
+  readonly page: Page;
+  readonly context: BrowserContext;
+  readonly appUrl: string;
+  readonly peerUrl: string;
+}
+
+export const phone = { width: 390, height: 844 } as const;
+// An Android WebView-like agent; it must not carry the markers that hide features from test tools.
+export const phoneUserAgent =
+  'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
+
+let browser: Promise<Browser> | undefined;
+const contexts: BrowserContext[] = [];
+
+function connect(): Promise<Browser> {
+  return (browser ??= chromium.connect(inject('browserEndpoint')));
+}
+
+afterAll(async () => {
+  for (const context of contexts.splice(0)) await context.close().catch(() => {});
+  if (browser) await (await browser).close().catch(() => {});
+  browser = undefined;
+});
+
+/**
+ * Opens the app in a fresh profile (no preferences, no stored boxes) at a 390×844 touch viewport.
+ * `preferences` are put into the profile's storage before the app starts, as the device keeps them.
+ */
+export async function openApp(options: { path?: string; preferences?: Record<string, string> } = {}): Promise<AppTab> {
+  const context = await (
+    await connect()
+  ).newContext({
+    viewport: phone,
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 2,
+    userAgent: phoneUserAgent,
+  });
+  contexts.push(context);
+  if (options.preferences) {
+    // The web build of the preferences plugin keeps its entries in localStorage under this prefix.
+    await context.addInitScript((entries: Record<string, string>) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, options.preferences);
+  }
+  const page = await context.newPage();
+  const appUrl = inject('appUrl');
+  await page.goto(appUrl + (options.path ?? '/'));
+  return { page, context, appUrl, peerUrl: inject('peerUrl') };
+}

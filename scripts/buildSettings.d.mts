@@ -1,0 +1,1 @@
+export function exampleDefaults(): Record<string, string>;

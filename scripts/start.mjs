@@ -1,0 +1,47 @@
+// `npm start`: installs what is missing, starts the local peer and the app's dev server, prints the address.
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { ensureDependencies, ports, root } from './setup.mjs';
+
+ensureDependencies();
+
+const children = [];
+function start(name, command, args, env = {}) {
+  const child = spawn(command, args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, ...env },
+  });
+  child.stdout.on('data', (chunk) => process.stdout.write(`[${name}] ${chunk}`));
+  child.on('exit', (code) => {
+    console.log(`[${name}] stopped (${code ?? 'signal'})`);
+    shutdown(code ?? 1);
+  });
+  children.push(child);
+  return child;
+}
+
+function shutdown(code) {
+  for (const child of children) if (child.exitCode === null) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => shutdown(0));
+process.on('SIGTERM', () => shutdown(0));
+
+const appPort = Number(process.env.APP_PORT ?? 5173);
+start('peer', join(root, 'node_modules', '.bin', 'tsx'), ['peer/main.ts'], { PEER_PORT: String(ports.peer) });
+start(
+  'app',
+  process.execPath,
+  [
+    join(root, 'node_modules', 'vite', 'bin', 'vite.js'),
+    '--host',
+    '127.0.0.1',
+    '--port',
+    String(appPort),
+    '--strictPort',
+  ],
+  { VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? `http://127.0.0.1:${ports.peer}` },
+);
+console.log(`\nQuorvane: http://127.0.0.1:${appPort}/  (local peer on http://127.0.0.1:${ports.peer})\n`);

@@ -1,0 +1,71 @@
+/** A listener of a view model's notifications. */
+export type Listener = () => void;
+
+/** Whether an answer still belongs to the newest request of its kind. */
+export interface Ticket {
+  readonly current: boolean;
+}
+
+/**
+ * Base of every view model: a change notifier whose notifications are harmless after disposal, with
+ * one request cancel token that disposal aborts.
+ */
+export class ViewModel {
+  disposed = false;
+  readonly cancelToken = new AbortController();
+
+  private readonly listeners = new Set<Listener>();
+  private readonly generations = new Map<string, number>();
+  private revision = 0;
+
+  addListener(listener: Listener): void {
+    if (!this.disposed) this.listeners.add(listener);
+  }
+
+  removeListener(listener: Listener): void {
+    this.listeners.delete(listener);
+  }
+
+  /** Subscribe-style entry for `useSyncExternalStore`; returns the unsubscribe function. */
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.addListener(listener);
+    return () => this.removeListener(listener);
+  };
+
+  /** Changes on every notification, so React sees a new snapshot even when fields were mutated in place. */
+  readonly getRevision = (): number => this.revision;
+
+  notifyListeners(): void {
+    if (this.disposed) return;
+    this.revision++;
+    for (const listener of [...this.listeners]) {
+      try {
+        listener();
+      } catch {
+        // A failing listener must not keep the others from hearing about the change.
+      }
+    }
+  }
+
+  /**
+   * Starts a request of a kind and returns its ticket: once a newer request of the same kind starts,
+   * the older ticket is no longer current, so its late answer can be dropped instead of overwriting
+   * the newer state (a filter change, a range switch, a list restarted at page 1).
+   */
+  latest(kind: string): Ticket {
+    const generations = this.generations;
+    const generation = (generations.get(kind) ?? 0) + 1;
+    generations.set(kind, generation);
+    return {
+      get current(): boolean {
+        return generations.get(kind) === generation;
+      },
+    };
+  }
+
+  dispose(): void {
+    if (!this.cancelToken.signal.aborted) this.cancelToken.abort();
+    this.disposed = true;
+    this.listeners.clear();
+  }
+}

@@ -1,0 +1,89 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { SpUtil } from '@/foundation/settings/SpUtil';
+import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { MemoryPreferences } from '@/test/MemoryPreferences';
+
+import { LanguageType } from './LanguageType';
+import { LanguageViewModel } from './LanguageViewModel';
+
+let backend: MemoryPreferences;
+
+async function languageWith(saved?: string): Promise<LanguageViewModel> {
+  backend = new MemoryPreferences(saved === undefined ? {} : { language: saved });
+  await SpUtil.resetForTest(backend).init();
+  delete BaseHttp.instance.headers['lang'];
+  const model = LanguageViewModel.resetForTest();
+  model.init();
+  return model;
+}
+
+describe('LanguageViewModel.initSystem', () => {
+  it.each<[string | undefined, string | undefined, LanguageType, string | undefined]>([
+    ['zhHant', 'en', LanguageType.zhHant, 'zh-Tw'],
+    ['ja', 'zh', LanguageType.ja, 'ja'],
+    [undefined, 'ko', LanguageType.ko, 'ko'],
+    [undefined, 'zh', LanguageType.chinese, 'zh-Cn'],
+    [undefined, 'zhHans', LanguageType.chinese, 'zh-Cn'],
+    [undefined, 'zhHant', LanguageType.zhHant, 'zh-Tw'],
+    [undefined, 'de', LanguageType.english, 'en'],
+    [undefined, 'vi', LanguageType.vi, 'vi'],
+    ['klingon', 'en', LanguageType.chinese, undefined],
+    ['English', 'en', LanguageType.chinese, undefined],
+    [undefined, undefined, LanguageType.chinese, undefined],
+  ])('saved %s, device %s: %s with lang %s', async (saved, device, language, header) => {
+    const model = await languageWith(saved);
+    model.systemLocale = device;
+    model.initSystem();
+    expect(model.language).toBe(language);
+    expect(BaseHttp.instance.headers['lang']).toBe(header);
+    expect(backend.values.has('language')).toBe(saved !== undefined);
+  });
+
+  it('fills the locale map in index order', async () => {
+    const model = await languageWith();
+    expect([...model.map.keys()].map((type) => type.index)).toEqual([0, 1, 2, 3, 4, 5]);
+    expect(model.currentLocale).toEqual({ languageCode: 'zh' });
+  });
+});
+
+describe('LanguageViewModel.setLanguage', () => {
+  beforeEach(() => vi.restoreAllMocks());
+
+  it('sets the header, rebuilds the options, stores the member name and notifies', async () => {
+    const model = await languageWith();
+    const rebuild = vi.spyOn(OptionViewModel.instance, 'changedLanguage');
+    let notified = 0;
+    model.addListener(() => notified++);
+    model.setLanguage(LanguageType.vi);
+    await Promise.resolve();
+    expect(BaseHttp.instance.headers['lang']).toBe('vi');
+    expect(rebuild).toHaveBeenCalledOnce();
+    expect(backend.values.get('language')).toBe('vi');
+    expect(notified).toBe(1);
+  });
+
+  it('does nothing for the current language', async () => {
+    const model = await languageWith();
+    let notified = 0;
+    model.addListener(() => notified++);
+    model.setLanguage(LanguageType.chinese);
+    expect(notified).toBe(0);
+    expect(backend.values.has('language')).toBe(false);
+  });
+});
+
+describe('LanguageViewModel.systemLocaleOf', () => {
+  it.each([
+    ['zh-TW', 'zhHant'],
+    ['zh_HK', 'zhHant'],
+    ['zh-Hant', 'zhHant'],
+    ['zh-CN', 'zh'],
+    ['zh', 'zh'],
+    ['en-US', 'en'],
+    ['ko-KR', 'ko'],
+  ])('%s is recorded as %s', (tag, recorded) => {
+    expect(LanguageViewModel.systemLocaleOf(tag)).toBe(recorded);
+  });
+});

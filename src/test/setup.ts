@@ -1,0 +1,22 @@
+import 'fake-indexeddb/auto';
+import { setupIonicReact } from '@ionic/react';
+
+// jsdom has no matchMedia; Ionic and the theme start-up ask it.
+if (!window.matchMedia) {
+  Object.defineProperty(window, 'matchMedia', {
+    writable: true,
+    value: (query: string): MediaQueryList =>
+      ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener: () => {},
+        removeListener: () => {},
+        addEventListener: () => {},
+        removeEventListener: () => {},
+        dispatchEvent: () => false,
+      }) as MediaQueryList,
+  });
+}
+
+setupIonicReact({ mode: 'md' });

@@ -1,0 +1,51 @@
+import { fileURLToPath } from 'node:url';
+
+import react from '@vitejs/plugin-react';
+import { loadEnv } from 'vite';
+import { defineConfig } from 'vitest/config';
+
+import { exampleDefaults } from './scripts/buildSettings.mjs';
+
+const src = fileURLToPath(new URL('./src', import.meta.url));
+// In Node, @lit/react resolves to its server build, which never attaches event listeners, so Ionic's
+// onIonChange/onIonRefresh would never fire under jsdom.
+const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
+
+export default defineConfig(({ mode }) => {
+  // .env.example holds the development defaults of every build setting; .env files and the
+  // environment override them.
+  const fromFiles = loadEnv(mode, process.cwd(), 'VITE_');
+  for (const [key, value] of Object.entries(exampleDefaults())) {
+    if (!(key in fromFiles) && process.env[key] === undefined) process.env[key] = value;
+  }
+  return {
+    plugins: [react()],
+    resolve: {
+      alias: [
+        { find: /^@\//, replacement: `${src}/` },
+        ...(mode === 'test' ? [{ find: /^@lit\/react$/, replacement: litReactBrowser }] : []),
+      ],
+    },
+    server: { host: '127.0.0.1' },
+    preview: { host: '127.0.0.1' },
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          // Ionic's component modules carry no side-effect marks; without this every component is bundled.
+          moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id),
+        },
+      },
+    },
+    worker: { format: 'es' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'peer/**/*.test.ts', 'scripts/**/*.test.ts'],
+      server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
+      reporters: ['default', 'json'],
+      outputFile: { json: 'test-results/unit.json' },
+    },
+  };
+});
