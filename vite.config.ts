@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { loadEnv } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { exampleDefaults } from './scripts/buildSettings.mjs';
@@ -10,6 +10,17 @@ const src = fileURLToPath(new URL('./src', import.meta.url));
 // In Node, @lit/react resolves to its server build, which never attaches event listeners, so Ionic's
 // onIonChange/onIonRefresh would never fire under jsdom.
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
+
+/** Build options shared with the start-up benchmark's baseline page. */
+export const buildOptions: BuildEnvironmentOptions = {
+  target: 'es2022',
+  rolldownOptions: {
+    treeshake: {
+      // Ionic's component modules carry no side-effect marks; without this every component is bundled.
+      moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id),
+    },
+  },
+};
 
 export default defineConfig(({ mode }) => {
   // .env.example holds the development defaults of every build setting; .env files and the
@@ -28,15 +39,7 @@ export default defineConfig(({ mode }) => {
     },
     server: { host: '127.0.0.1' },
     preview: { host: '127.0.0.1' },
-    build: {
-      target: 'es2022',
-      rolldownOptions: {
-        treeshake: {
-          // Ionic's component modules carry no side-effect marks; without this every component is bundled.
-          moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id),
-        },
-      },
-    },
+    build: buildOptions,
     worker: { format: 'es' },
     test: {
       environment: 'jsdom',

@@ -1,0 +1,30 @@
+// `npm run bench`: every figure as "<name>: <value>", also written to bench/results.json.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchChromium, serveFolder } from './browser';
+import { coldPaintRatio, initialJsGzipKib } from './startup';
+
+const root = join(import.meta.dirname, '..');
+const figures: Record<string, number> = {};
+
+function report(name: string, value: number): void {
+  const rounded = Math.round(value * 1000) / 1000;
+  figures[name] = rounded;
+  console.log(`${name}: ${rounded}`);
+}
+
+const browser = await launchChromium();
+const app = await serveFolder(join(root, 'dist'));
+const empty = await serveFolder(join(root, 'bench', 'out', 'empty'));
+try {
+  report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
+  const paint = await coldPaintRatio(browser, `${app.origin}/`, `${empty.origin}/`);
+  report('cold-paint-vs-empty-ionic', paint.ratio);
+} finally {
+  await browser.close();
+  app.server.close();
+  empty.server.close();
+}
+
+writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(figures, null, 2) + '\n');

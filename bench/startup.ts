@@ -1,0 +1,56 @@
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { median, phoneContext } from './browser';
+
+/** Kilobytes of gzip of every script the page loads until the network is idle (lazy chunks included). */
+export async function initialJsGzipKib(browser: Browser, url: string): Promise<number> {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  const scripts = new Map<string, Promise<Buffer>>();
+  page.on('response', (response) => {
+    const type = response.headers()['content-type'] ?? '';
+    if (type.includes('javascript')) scripts.set(response.url(), response.body());
+  });
+  await page.goto(url, { waitUntil: 'networkidle' });
+  let bytes = 0;
+  for (const body of scripts.values()) bytes += gzipSync(await body, { level: 9 }).length;
+  await context.close();
+  return bytes / 1024;
+}
+
+async function firstContentfulPaint(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
+  const context = await browser.newContext(phoneContext);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.goto(url, { waitUntil: 'load' });
+  // A string, not a function: the TypeScript runner's name helpers do not exist inside the page.
+  const fcp = await page.evaluate<number>(`new Promise((resolve) => {
+    const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+    if (read() !== undefined) return resolve(read());
+    new PerformanceObserver(() => read() !== undefined && resolve(read())).observe({ type: 'paint', buffered: true });
+  })`);
+  await context.close();
+  return fcp;
+}
+
+/** Median first contentful paint of `url` over that of `baseline`, runs interleaved, CPU slowed down. */
+export async function coldPaintRatio(
+  browser: Browser,
+  url: string,
+  baseline: string,
+  { runs = 7, cpuSlowdown = 4 } = {},
+): Promise<{ ratio: number; app: number; base: number }> {
+  const app: number[] = [];
+  const base: number[] = [];
+  // One warm-up of each, so the first measured run does not pay for the browser's own start.
+  await firstContentfulPaint(browser, url, cpuSlowdown);
+  await firstContentfulPaint(browser, baseline, cpuSlowdown);
+  for (let i = 0; i < runs; i++) {
+    app.push(await firstContentfulPaint(browser, url, cpuSlowdown));
+    base.push(await firstContentfulPaint(browser, baseline, cpuSlowdown));
+  }
+  return { ratio: median(app) / median(base), app: median(app), base: median(base) };
+}
