@@ -4,6 +4,8 @@ import { extname, join, normalize } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { chromiumLaunchOptions } from '../e2e/chromium';
+
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',
@@ -39,22 +41,9 @@ export function serveFolder(folder: string): Promise<{ origin: string; server: S
   );
 }
 
-/** The system Chromium, headless, with the flags this machine's closed network needs. */
+/** The system Chromium, launched as the browser tests launch it. */
 export function launchChromium(): Promise<Browser> {
-  const executablePath = process.env.CHROMIUM_PATH;
-  if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-  return chromium.launch({
-    executablePath,
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch(chromiumLaunchOptions());
 }
 
 export function median(values: number[]): number {

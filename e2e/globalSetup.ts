@@ -4,6 +4,8 @@ import { join } from 'node:path';
 import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 
+import { chromiumLaunchOptions } from './chromium';
+
 const root = join(import.meta.dirname, '..');
 const peerPort = Number(process.env.PEER_PORT ?? 8787);
 const appPort = Number(process.env.APP_PORT ?? 4173);
@@ -61,20 +63,7 @@ export default async function setup(project: TestProject): Promise<() => Promise
         '--strictPort',
       ]),
     );
-    const executablePath = process.env.CHROMIUM_PATH;
-    if (!executablePath) throw new Error('CHROMIUM_PATH is not set');
-    browser = await chromium.launchServer({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
-    });
+    browser = await chromium.launchServer(chromiumLaunchOptions());
     await Promise.all([waitFor(`${peerUrl}/__peer/health`, 'the peer'), waitFor(appUrl, 'the app')]);
     project.provide('appUrl', appUrl);
     project.provide('peerUrl', peerUrl);
