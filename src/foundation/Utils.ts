@@ -58,7 +58,11 @@ export const Utils = {
   },
 
   /** Opens the detail page of an entity type: 1 project, 2 organisation, 3 person, 0 X account. */
-  goToDetail(id: number, type: number, options: { keyword?: string | null; pType?: ProjectDetailInitType | null } = {}) {
+  goToDetail(
+    id: number,
+    type: number,
+    options: { keyword?: string | null; pType?: ProjectDetailInitType | null } = {},
+  ) {
     if (type === 1) void RouteManagement.goToProjectDetail(id, options.pType ?? null);
     else if (type === 3) void RouteManagement.goToPersonDetail(id);
     else if (type === 2) void RouteManagement.goToOrgDetail(id);

@@ -35,9 +35,9 @@ export class HistoryMirror implements StackMirror {
   ) {}
 
   /** Starts mirroring; the current entry becomes the first page. Returns the detach function. */
-  attach(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
+  attach(target: EventTarget): () => void {
     this.history.replaceState({ qvDepth: this.router.stack.length - 1 }, '');
-    const onPopState = (event: PopStateEvent) => this.onPopState(event.state);
+    const onPopState = (event: Event) => this.onPopState(event instanceof PopStateEvent ? event.state : null);
     target.addEventListener('popstate', onPopState);
     this.router.mirror = this;
     return () => {

@@ -7,7 +7,9 @@ import { PlaceholderPage } from './PlaceholderPage';
 /** The named values of a route's map argument; a route given no map reads as an empty one. */
 function map(route: PageRoute): Record<string, unknown> {
   const args = route.arguments;
-  return typeof args === 'object' && args !== null && !Array.isArray(args) ? Object.fromEntries(Object.entries(args)) : {};
+  return typeof args === 'object' && args !== null && !Array.isArray(args)
+    ? Object.fromEntries(Object.entries(args))
+    : {};
 }
 
 const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
