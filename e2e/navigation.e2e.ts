@@ -11,23 +11,30 @@ function scrollTop(page: Page, pageId: string): Promise<number> {
   }, pageId);
 }
 
-/** Samples where a route's page stands on screen, frame by frame, for a while. */
-function sampleLeft(page: Page, route: string): Promise<void> {
+/** Samples where a route's page stands on screen and how opaque it is, frame by frame, for a while. */
+function startSampling(page: Page, route: string): Promise<void> {
   return page.evaluate((name) => {
-    const samples: number[] = [];
+    const samples: Array<{ left: number; opacity: number }> = [];
     Object.assign(window, { qvSamples: samples });
     const started = performance.now();
     const tick = () => {
       const element = document.querySelector(`[data-route="${name}"]`);
-      if (element) samples.push(element.getBoundingClientRect().left);
+      if (element) {
+        samples.push({
+          left: element.getBoundingClientRect().left,
+          opacity: Number(getComputedStyle(element).opacity),
+        });
+      }
       if (performance.now() - started < 700) requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   }, route);
 }
 
-const samples = (page: Page) =>
-  page.evaluate(() => ('qvSamples' in window && Array.isArray(window.qvSamples) ? window.qvSamples : []));
+async function samples(page: Page): Promise<Array<{ left: number; opacity: number }>> {
+  await page.waitForTimeout(750);
+  return page.evaluate(() => ('qvSamples' in window && Array.isArray(window.qvSamples) ? window.qvSamples : []));
+}
 
 const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -47,11 +54,10 @@ describe('the page stack', () => {
     const about = page.locator('#page-AboutView');
     await about.getByRole('button', { name: 'UserView' }).waitFor();
 
-    await sampleLeft(page, '/user');
+    await startSampling(page, '/user');
     await about.getByRole('button', { name: 'UserView' }).tap();
     await page.locator('#page-UserView').getByLabel('Back').waitFor();
-    await page.waitForTimeout(750);
-    const lefts = await samples(page);
+    const lefts = (await samples(page)).map((sample) => sample.left);
     // In from the left: it starts off screen to the left and ends in place.
     expect(Math.min(...lefts)).toBeLessThan(-100);
     expect(lefts.at(-1)).toBe(0);
@@ -73,9 +79,14 @@ describe('the page stack', () => {
   it('fades an unknown path in as an empty page that the back button leaves', async () => {
     const { page } = await openApp();
     const start = page.locator('#start-page');
+    await startSampling(page, '/no/such/page');
     await start.getByRole('button', { name: 'Unknown path' }).tap();
     const empty = page.locator('[data-route="/no/such/page"]');
     await empty.waitFor({ state: 'attached' });
+    const frames = await samples(page);
+    expect(Math.min(...frames.map((frame) => frame.opacity))).toBeLessThan(0.5);
+    expect(frames.at(-1)?.opacity).toBe(1);
+    expect(frames.every((frame) => frame.left === 0)).toBe(true);
     expect(await empty.evaluate((element) => element.textContent)).toBe('');
     await start.getByText('Dark mode').waitFor({ state: 'hidden' });
     await androidBack(page);
