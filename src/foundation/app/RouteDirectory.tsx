@@ -57,7 +57,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('someone')],
   ['NewsDetailView', () => RouteManagement.goToNewsDetail(9)],
   ['AllCommentView', () => RouteManagement.goToAllCommentView(12, null, 'Foo')],
-  ['CommentDetailView', () => RouteManagement.goToCommentDetailView({}, null, 'Foo')],
+  ['CommentDetailView', () => RouteManagement.goToCommentDetailView(null, 'Foo', {})],
   ['ScaleImageView', () => RouteManagement.goToImageView('https://example.com/a.png')],
   ['ArchivesDetailView', () => RouteManagement.goToArchivesDetail(10, 1)],
   ['CreateArchivesView', () => RouteManagement.goToArchivesCreate()],

@@ -110,8 +110,11 @@ export const RouteManagement = {
   /** The comment block of a project page is the only caller, so the item type is always a project. */
   goToAllCommentView: (id: number, img?: string | null, name?: string | null): void =>
     show('/comment/all', { img: img ?? null, name: name ?? null, type: 1, id }),
-  goToCommentDetailView: (pojo: ProjectCommentPojo, img?: string | null, name?: string | null): Promise<unknown> =>
-    open('/comment/detail', { pojo, name: name ?? null, img: img ?? null }),
+  goToCommentDetailView: (
+    img: string | null | undefined,
+    name: string | null | undefined,
+    pojo: ProjectCommentPojo,
+  ): Promise<unknown> => open('/comment/detail', { pojo, name: name ?? null, img: img ?? null }),
   goToImageView: (url: string): void => show('/image', { url }),
   goToArchivesDetail: (
     id: number,
