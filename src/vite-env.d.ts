@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_APP_ID?: string;
   readonly VITE_APP_NAME?: string;
+  /** The domain of the service's web site; each UI language has its subdomain there. */
+  readonly VITE_SITE_DOMAIN?: string;
 }
 
 interface ImportMeta {

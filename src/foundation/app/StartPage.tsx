@@ -2,6 +2,8 @@ import { IonContent, IonHeader, IonPage, IonTitle, IonToggle, IonToolbar } from 
 
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 
+import { RouteDirectory } from './RouteDirectory';
+
 /** The first page until the splash screen and the navigation shell exist. */
 export function StartPage() {
   const theme = useQvTheme();
@@ -19,6 +21,7 @@ export function StartPage() {
         >
           Dark mode
         </IonToggle>
+        <RouteDirectory />
       </IonContent>
     </IonPage>
   );

@@ -1,0 +1,96 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { openApp } from './harness';
+
+/** The scroll offset of a page's content. */
+function scrollTop(page: Page, pageId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const content = document.querySelector(`#${id} ion-content`);
+    return content?.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? -1;
+  }, pageId);
+}
+
+/** Samples where a route's page stands on screen and how opaque it is, frame by frame, for a while. */
+function startSampling(page: Page, route: string): Promise<void> {
+  return page.evaluate((name) => {
+    const samples: Array<{ left: number; opacity: number }> = [];
+    Object.assign(window, { qvSamples: samples });
+    const started = performance.now();
+    const tick = () => {
+      const element = document.querySelector(`[data-route="${name}"]`);
+      if (element) {
+        samples.push({
+          left: element.getBoundingClientRect().left,
+          opacity: Number(getComputedStyle(element).opacity),
+        });
+      }
+      if (performance.now() - started < 700) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, route);
+}
+
+async function samples(page: Page): Promise<Array<{ left: number; opacity: number }>> {
+  await page.waitForTimeout(750);
+  return page.evaluate(() => ('qvSamples' in window && Array.isArray(window.qvSamples) ? window.qvSamples : []));
+}
+
+const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+
+describe('the page stack', () => {
+  it('keeps the first page where it was scrolled through pushes, Android backs and the browser back', async () => {
+    const { page, appUrl } = await openApp();
+    const start = page.locator('#start-page');
+    const far = start.getByRole('button', { name: 'TwitterDetailView' });
+    await far.scrollIntoViewIfNeeded();
+    const scrolled = await scrollTop(page, 'start-page');
+    expect(scrolled).toBeGreaterThan(100);
+
+    await far.tap();
+    const twitter = page.locator('#page-TwitterDetailView');
+    await twitter.getByText('"keyword": "someone"').waitFor();
+    await twitter.getByRole('button', { name: 'AboutView' }).tap();
+    const about = page.locator('#page-AboutView');
+    await about.getByRole('button', { name: 'UserView' }).waitFor();
+
+    await startSampling(page, '/user');
+    await about.getByRole('button', { name: 'UserView' }).tap();
+    await page.locator('#page-UserView').getByLabel('Back').waitFor();
+    const lefts = (await samples(page)).map((sample) => sample.left);
+    // In from the left: it starts off screen to the left and ends in place.
+    expect(Math.min(...lefts)).toBeLessThan(-100);
+    expect(lefts.at(-1)).toBe(0);
+    expect(lefts.every((left) => left <= 0)).toBe(true);
+
+    await androidBack(page);
+    await page.locator('[data-route="/user"]').waitFor({ state: 'detached' });
+    await androidBack(page);
+    await page.locator('[data-route="/about"]').waitFor({ state: 'detached' });
+    await twitter.getByRole('button', { name: 'AboutView' }).waitFor();
+
+    await page.goBack();
+    await page.locator('[data-route="/twitter/detail"]').waitFor({ state: 'detached' });
+    await start.getByText('Dark mode').waitFor();
+    expect(await scrollTop(page, 'start-page')).toBe(scrolled);
+    expect(page.url()).toBe(`${appUrl}/`);
+  });
+
+  it('fades an unknown path in as an empty page that the back button leaves', async () => {
+    const { page } = await openApp();
+    const start = page.locator('#start-page');
+    await startSampling(page, '/no/such/page');
+    await start.getByRole('button', { name: 'Unknown path' }).tap();
+    const empty = page.locator('[data-route="/no/such/page"]');
+    await empty.waitFor({ state: 'attached' });
+    const frames = await samples(page);
+    expect(Math.min(...frames.map((frame) => frame.opacity))).toBeLessThan(0.5);
+    expect(frames.at(-1)?.opacity).toBe(1);
+    expect(frames.every((frame) => frame.left === 0)).toBe(true);
+    expect(await empty.evaluate((element) => element.textContent)).toBe('');
+    await start.getByText('Dark mode').waitFor({ state: 'hidden' });
+    await androidBack(page);
+    await empty.waitFor({ state: 'detached' });
+    await start.getByText('Dark mode').waitFor();
+  });
+});

@@ -1,0 +1,28 @@
+import { act, cleanup, fireEvent, render } from '@testing-library/react';
+import { afterEach, expect, it } from 'vitest';
+
+import { AppRouter } from '@/foundation/route/AppRouter';
+import { routeTable, Routes } from '@/foundation/route/Routes';
+
+import { RouteDirectory } from './RouteDirectory';
+
+afterEach(() => {
+  cleanup();
+  AppRouter.resetForTest();
+});
+
+it('reaches every page of the route table, and an unknown path', () => {
+  const router = AppRouter.resetForTest();
+  Routes.configureRoutes(router);
+  router.showHome('home');
+  render(<RouteDirectory />);
+  const opened = new Set<string>();
+  for (const button of document.querySelectorAll('nav ion-button')) {
+    act(() => void fireEvent.click(button));
+    const top = router.top;
+    if (top) opened.add(top.name);
+    if (router.stack.length > 1) router.pop();
+  }
+  const paths = routeTable.map(([path]) => path).filter((path) => path !== '/');
+  expect([...opened].filter((name) => name !== '/').sort()).toEqual([...paths, '/no/such/page'].sort());
+});

@@ -1,0 +1,110 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { AppNavigator } from './AppNavigator';
+import { AppRouter } from './AppRouter';
+import type { SessionHistory } from './HistoryMirror';
+import { useRouteAware } from './RouteContext';
+import { Routes } from './Routes';
+
+function Counter() {
+  const [count, setCount] = useState(0);
+  const [events, setEvents] = useState<string[]>([]);
+  useRouteAware({
+    didPushNext: () => setEvents((e) => [...e, 'covered']),
+    didPopNext: () => setEvents((e) => [...e, 'uncovered']),
+  });
+  return (
+    <div>
+      <button onClick={() => setCount(count + 1)}>count {count}</button>
+      <p>events {events.join(',')}</p>
+    </div>
+  );
+}
+
+const history: SessionHistory = { state: null, pushState: () => {}, replaceState: () => {}, go: () => {} };
+let router: AppRouter;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  router = AppRouter.resetForTest();
+  Routes.configureRoutes(router);
+  render(<AppNavigator router={router} home={<Counter />} history={history} />);
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  AppRouter.resetForTest();
+});
+
+const routeOf = (text: string) => screen.getByText(text, { exact: false }).closest('.qv-route');
+
+/** Presses back as Ionic does: every listener registers, the highest priority runs first. */
+function pressBack(extra: Array<[number, () => void]> = []): number[] {
+  const handlers: Array<{ priority: number; run: (next: () => void) => unknown }> = [];
+  const event = new CustomEvent('ionBackButton', {
+    detail: {
+      register: (priority: number, run: (next: () => void) => unknown) => handlers.push({ priority, run }),
+    },
+  });
+  for (const [priority, run] of extra) handlers.push({ priority, run });
+  act(() => {
+    document.dispatchEvent(event);
+    handlers.sort((a, b) => b.priority - a.priority);
+    const next = () => handlers.shift()?.run(next);
+    next();
+  });
+  return handlers.map((h) => h.priority);
+}
+
+describe('AppNavigator', () => {
+  it('keeps a covered page mounted with its state, hidden from the user, and tells it when it is uncovered', () => {
+    fireEvent.click(screen.getByText('count 0'));
+    act(() => void router.navigateTo('/search'));
+    // While the new page fades in, the page below still shows.
+    expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(false);
+    act(() => vi.advanceTimersByTime(250));
+    expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(true);
+    expect(routeOf('count 1')?.hasAttribute('inert')).toBe(true);
+    expect(document.querySelector('#page-SearchView')).not.toBeNull();
+
+    act(() => void router.pop());
+    expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(false);
+    expect(screen.getByText('events covered,uncovered')).toBeTruthy();
+    act(() => vi.advanceTimersByTime(250));
+    expect(document.querySelector('#page-SearchView')).toBeNull();
+  });
+
+  it('slides the account page and fades every other page', () => {
+    act(() => void router.navigateTo('/user', { transition: 'inFromLeft' }));
+    const user = document.querySelector('[data-route="/user"]');
+    expect(user?.className).toContain('qv-route--inFromLeft');
+    expect(user?.getAttribute('data-phase')).toBe('entering');
+    act(() => void router.navigateTo('/about'));
+    expect(document.querySelector('[data-route="/about"]')?.className).toContain('qv-route--fadeIn');
+  });
+
+  it('pops the top page on the Android back button, after anything of higher priority', () => {
+    act(() => void router.navigateTo('/search'));
+    const sheet = vi.fn();
+    // An open sheet handles back itself and does not pass it on.
+    pressBack([[100, sheet]]);
+    expect(sheet).toHaveBeenCalledOnce();
+    expect(router.stack).toHaveLength(2);
+    pressBack();
+    expect(router.stack).toHaveLength(1);
+  });
+
+  it('passes the back button on when only the first page is left', () => {
+    const rest = pressBack([[-5, () => {}]]);
+    expect(rest).toEqual([]);
+  });
+
+  it('pops a page with its back button', () => {
+    act(() => void router.navigateTo('/search'));
+    fireEvent.click(screen.getByLabelText('Back'));
+    expect(router.stack).toHaveLength(1);
+  });
+});

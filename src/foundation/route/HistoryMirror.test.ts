@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+
+import { AppRouter } from './AppRouter';
+import { HistoryMirror, type SessionHistory } from './HistoryMirror';
+import { Routes } from './Routes';
+
+/** A session history whose traversals wait until the test delivers their popstate. */
+class FakeHistory implements SessionHistory {
+  entries: unknown[] = [null];
+  index = 0;
+  readonly pendingGo: number[] = [];
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+  pushState(state: unknown): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.index++;
+  }
+  replaceState(state: unknown): void {
+    this.entries[this.index] = state;
+  }
+  go(delta: number): void {
+    this.pendingGo.push(delta);
+  }
+  /** Finishes the oldest traversal, as the browser does a moment later. */
+  settle(mirror: HistoryMirror): void {
+    const delta = this.pendingGo.shift();
+    if (delta === undefined) throw new Error('no traversal pending');
+    this.index = Math.max(0, Math.min(this.entries.length - 1, this.index + delta));
+    mirror.onPopState(this.state);
+  }
+  /** The user's back button. */
+  back(mirror: HistoryMirror): void {
+    this.index--;
+    mirror.onPopState(this.state);
+  }
+}
+
+let router: AppRouter;
+let history: FakeHistory;
+let mirror: HistoryMirror;
+
+beforeEach(() => {
+  router = new AppRouter();
+  Routes.configureRoutes(router);
+  router.showHome('home');
+  history = new FakeHistory();
+  mirror = new HistoryMirror(router, history);
+  mirror.attach(new EventTarget());
+});
+
+const names = () => router.stack.map((route) => route.name);
+
+describe('HistoryMirror', () => {
+  it('gives each pushed page an entry, and the browser back pops one page per entry', async () => {
+    const search = router.navigateTo('/search');
+    void router.navigateTo('/about');
+    expect(history.entries).toEqual([{ qvDepth: 0 }, { qvDepth: 1 }, { qvDepth: 2 }]);
+    history.back(mirror);
+    expect(names()).toEqual(['/', '/search']);
+    history.back(mirror);
+    expect(names()).toEqual(['/']);
+    await expect(search).resolves.toBeUndefined();
+  });
+
+  it('takes the entries of pages popped in the app, in one traversal for a pop-until', () => {
+    void router.navigateTo('/nav', { replace: true });
+    for (const path of ['/project/detail', '/login', '/register']) void router.navigateTo(path);
+    router.popUntil((route) => route.name.includes('detail'));
+    expect(history.pendingGo).toEqual([-2]);
+    history.settle(mirror);
+    expect(history.index).toBe(1);
+    expect(names()).toEqual(['/nav', '/project/detail']);
+    expect(history.entries[0]).toEqual({ qvDepth: 0 });
+  });
+
+  it('holds a push made while a traversal is under way until it has landed', () => {
+    void router.navigateTo('/search');
+    router.pop();
+    void router.navigateTo('/about');
+    expect(history.entries).toHaveLength(2);
+    history.settle(mirror);
+    expect(history.entries).toEqual([{ qvDepth: 0 }, { qvDepth: 1 }]);
+    expect(history.index).toBe(1);
+    expect(names()).toEqual(['/', '/about']);
+    history.back(mirror);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('joins pops made while a traversal is under way into the next one', () => {
+    for (const path of ['/search', '/about', '/follow']) void router.navigateTo(path);
+    router.pop();
+    router.pop();
+    router.pop();
+    expect(history.pendingGo).toEqual([-1]);
+    history.settle(mirror);
+    expect(history.pendingGo).toEqual([-2]);
+    history.settle(mirror);
+    expect(history.index).toBe(0);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('steps back again when the user goes forward to a page that no longer exists', () => {
+    void router.navigateTo('/search');
+    history.back(mirror);
+    history.index = 1;
+    mirror.onPopState(history.state);
+    expect(history.pendingGo).toEqual([-1]);
+    expect(names()).toEqual(['/']);
+  });
+});

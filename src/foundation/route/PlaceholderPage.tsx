@@ -1,0 +1,41 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { arrowBack } from 'ionicons/icons';
+
+import { RouteDirectory } from '@/foundation/app/RouteDirectory';
+
+import { useRouter } from './RouteContext';
+
+/** Arguments as readable text; records and lists may hold anything, so nothing here may throw. */
+export function describeArguments(args: unknown): string {
+  if (args === undefined) return 'none';
+  try {
+    return JSON.stringify(args, (_key, value: unknown) => (value === undefined ? null : value), 2) ?? String(args);
+  } catch {
+    return String(args);
+  }
+}
+
+/** Stands in for a page that is not built yet: its name, the arguments it was given, a way back. */
+export function PlaceholderPage({ name, args }: { name: string; args?: unknown }) {
+  const router = useRouter();
+  return (
+    <IonPage id={`page-${name}`}>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton aria-label="Back" onClick={() => router.pop()}>
+              <IonIcon slot="icon-only" icon={arrowBack} />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>{name}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="ion-padding">
+        <pre aria-label="Arguments" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+          {describeArguments(args)}
+        </pre>
+        <RouteDirectory />
+      </IonContent>
+    </IonPage>
+  );
+}

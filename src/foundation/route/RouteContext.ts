@@ -1,0 +1,45 @@
+import { createContext, useContext, useEffect, useRef } from 'react';
+
+import { AppRouter, type PageRoute } from './AppRouter';
+import type { RouteAware } from './RouteObserver';
+
+/** The route a page is drawn in, and the router that drew it. */
+export interface RouteContextValue {
+  readonly route: PageRoute;
+  readonly router: AppRouter;
+}
+
+export const RouteContext = createContext<RouteContextValue | undefined>(undefined);
+
+/** The route of the calling page; undefined outside the navigator. */
+export function useRoute(): PageRoute | undefined {
+  return useContext(RouteContext)?.route;
+}
+
+/** The router of the calling page, or the app-wide one outside the navigator. */
+export function useRouter(): AppRouter {
+  return useContext(RouteContext)?.router ?? AppRouter.instance;
+}
+
+/**
+ * Subscribes the calling page to the route observer once it has mounted, and unsubscribes when it
+ * unmounts. The callbacks are read at call time, so they may change between renders.
+ */
+export function useRouteAware(aware: RouteAware): void {
+  const context = useContext(RouteContext);
+  const latest = useRef(aware);
+  useEffect(() => {
+    latest.current = aware;
+  });
+  useEffect(() => {
+    if (!context) return;
+    const proxy: RouteAware = {
+      didPushNext: () => latest.current.didPushNext?.(),
+      didPopNext: () => latest.current.didPopNext?.(),
+      didPop: () => latest.current.didPop?.(),
+    };
+    const observer = context.router.routeObserver;
+    observer.subscribe(proxy, context.route);
+    return () => observer.unsubscribe(proxy);
+  }, [context]);
+}
