@@ -1,7 +1,7 @@
 import { MessageLookupByLibrary } from './MessageLookupByLibrary';
 import type { KoreanFormatters, KoreanTexts } from './textKeys';
 
-// The Korean table was never completed; the keys it lacks show their English text.
+// Korean lacks 44 of the keys (see koreanMissingKeys); a Korean user sees their English text.
 const texts: KoreanTexts = {
   Influence_x_index: '영향력 지수 ',
   X: 'X',
