@@ -373,7 +373,7 @@ const texts: KoreanTexts = {
   tzbt: '투자 지도',
   un_follow_toast: '성공적으로 팔로우되지 않았습니다',
   unissued_coins: '토큰 없음',
-  update_on: '업데이트',
+  update_on: '업데이트 날짜',
   volume: '거래량',
   voted: '투표 완료',
   voted_next: '투표 완료, 다음 투표까지',

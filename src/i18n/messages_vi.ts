@@ -142,7 +142,7 @@ const texts: PlainTexts = {
   home_tab_new_token: 'Token mới',
   home_tab_s: 'Tăng mạnh nhất',
   home_tab_zw: 'Mới trên MainNet',
-  hot: 'Hot',
+  hot: 'Nổi bật',
   hot_index: 'Chỉ số hot',
   hot_men: 'Nhân vật nổi bật',
   hot_tag: 'Thẻ hot',
