@@ -1,12 +1,13 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
+import { textsFor } from '@/i18n/textsFor';
 
 import { LanguageViewModel } from './LanguageViewModel';
 
 const LanguageContext = createContext<LanguageViewModel | null>(null);
 
-/** Provides the language state to every screen below. */
+/** Provides the language state to every screen below and keeps the loaded texts in its locale. */
 export function LanguageProvider({
   language = LanguageViewModel.instance,
   children,
@@ -15,6 +16,8 @@ export function LanguageProvider({
   children: ReactNode;
 }) {
   useNotifier(language);
+  // Loaded here, above every screen, so that texts read outside the hook are in step as well.
+  textsFor(language.currentLocale);
   return <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>;
 }
 

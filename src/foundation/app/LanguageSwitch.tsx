@@ -1,0 +1,31 @@
+import { IonItem, IonLabel } from '@ionic/react';
+
+import { useLanguage } from '@/foundation/language/LanguageProvider';
+import { LanguageType } from '@/foundation/language/LanguageType';
+import { useS } from '@/i18n/useS';
+
+/** Picks the UI language; each language is named in its own script, as the language sheet shows it. */
+export function LanguageSwitch() {
+  const language = useLanguage();
+  const s = useS();
+  return (
+    <IonItem lines="none">
+      <IonLabel>{s.select_language}</IonLabel>
+      <select
+        slot="end"
+        aria-label={s.select_language}
+        value={language.language.name}
+        onChange={(event) => {
+          const type = LanguageType.byName(event.target.value);
+          if (type) language.setLanguage(type);
+        }}
+      >
+        {[...language.map.keys()].map((type) => (
+          <option key={type.name} value={type.name}>
+            {type.shownAs}
+          </option>
+        ))}
+      </select>
+    </IonItem>
+  );
+}

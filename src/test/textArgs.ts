@@ -1,0 +1,30 @@
+import type { FormattedKey, MessageArgs } from '@/i18n/textKeys';
+
+// Arguments that cannot occur in any template, so each can be found in the result.
+export const markerArgs: { [K in FormattedKey]: MessageArgs[K] } = {
+  comment_hint: ['«a»'],
+  contact_title_sheet: ['«a»', 9071],
+  dateTimeTip: ['«a»'],
+  day_ago: [9071],
+  dollar: ['«a»'],
+  ecosystem_length: [9071],
+  end_time: ['«a»'],
+  hour_ago: [9071],
+  install: ['«a»'],
+  live_cs_value: ['«a»'],
+  live_value: ['«a»'],
+  min_ago: [9071],
+  more_lock_info: ['«a»'],
+  project_feel: ['«a»'],
+  regist_content: ['«a»', '«b»'],
+  search_result: [9071, '«b»'],
+  share_text: ['«a»'],
+  source: ['«a»'],
+  supply_value: ['«a»', '«b»'],
+  trading_volume: ['«a»'],
+  value_day: [9071],
+  value_investor: ['«a»'],
+  value_project: [9071],
+  vote_count: [9071],
+  vote_success: [9071],
+};
