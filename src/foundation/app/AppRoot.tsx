@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 
+import { ToastHost } from '@/foundation/device/ToastHost';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 
@@ -12,6 +13,7 @@ export function AppRoot() {
       <LanguageProvider>
         <IonApp>
           <StartPage />
+          <ToastHost />
         </IonApp>
       </LanguageProvider>
     </ThemeProvider>
