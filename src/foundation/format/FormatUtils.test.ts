@@ -272,6 +272,22 @@ describe('FormatUtils.getEventList', () => {
     expect(list[0]?.time).toEqual(new Date(2024, 1, 1, 8, 30));
   });
 
+  it.each<[string, Date | undefined]>([
+    ['2024-03-03', new Date(2024, 2, 3)],
+    ['2024-03-03 10:15:30', new Date(2024, 2, 3, 10, 15, 30)],
+    ['2024-03-03T10:15', new Date(2024, 2, 3, 10, 15)],
+    ['20240303', new Date(2024, 2, 3)],
+    ['2024-03-03T10:15:30.250Z', new Date(Date.UTC(2024, 2, 3, 10, 15, 30, 250))],
+    ['2024-03-03 10:15:30+08:00', new Date(Date.UTC(2024, 2, 3, 2, 15, 30))],
+    ['2024-03', undefined],
+    ['2024', undefined],
+    ['03/03/2024', undefined],
+    ['2024-03-03 noon', undefined],
+  ])('reads the date %j', (hapDate, time) => {
+    const list = FormatUtils.getEventList([event({ hapDate })], []);
+    expect(list[0]?.time).toEqual(time);
+  });
+
   it('takes absent lists as empty', () => {
     expect(FormatUtils.getEventList(undefined, null)).toEqual([]);
   });

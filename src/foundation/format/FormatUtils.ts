@@ -38,28 +38,25 @@ function composed(sentences: Sentences): MessageTexts {
   return { ...sentences, symbol: '' };
 }
 
+// A date, optionally with a time after a space or "T" (hour alone up to fractions of a second, the colons
+// optional) and a zone ("Z" or an offset); without a zone the wall clock is local.
 const isoDate =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[ T](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
 
-/** An ISO-8601 date or date-time ("2024-03-03", "2024-03-03 10:00:00", "…T10:00:00Z"); local unless zoned. */
+/** An ISO-8601 date or date-time such as "2024-03-03", "2024-03-03 10:00:00" or "2024-03-03T10:00:00Z". */
 function parseDateTime(text: string): Date | undefined {
-  const match = isoDate.exec(text.trim());
+  const match = isoDate.exec(text);
   if (!match) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone] = match;
-  const ms = Number(frac.slice(0, 3).padEnd(3, '0'));
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms] as const;
-  let date: Date;
+  const [, y = '', mo = '', d = '', h = '0', mi = '0', s = '0', fraction = '', zone, sign, zh = '0', zm = '0'] = match;
+  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
+  const date = new Date(0);
   if (zone === undefined) {
-    date = new Date(0);
-    date.setFullYear(fields[0], fields[1], fields[2]);
-    date.setHours(fields[3], fields[4], fields[5], fields[6]);
+    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setHours(Number(h), Number(mi), Number(s), ms);
   } else {
-    let offset = 0;
-    if (zone.toUpperCase() !== 'Z') {
-      const digits = zone.replace(':', '');
-      offset = (Number(digits.slice(1, 3)) * 60 + Number(digits.slice(3, 5) || '0')) * (digits[0] === '-' ? -1 : 1);
-    }
-    date = new Date(Date.UTC(...fields) - offset * 60_000);
+    const offset = sign === undefined ? 0 : (Number(zh) * 60 + Number(zm)) * (sign === '-' ? -1 : 1);
+    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
+    date.setUTCHours(Number(h), Number(mi) - offset, Number(s), ms);
   }
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
