@@ -161,9 +161,10 @@ describe('StringExt number texts', () => {
     ['12.5', ['12.5']],
     ['125', ['125']],
     ['0.0123456789', ['0.01234']],
-    // Cutting five characters off would leave no significant digit ("0.0000").
-    ['0.000012345', ['0.00001234']],
-    ['0.0000123456', ['0.00001234']],
+    // Cutting five characters off would leave "0.0000" and "0.00001"; two significant digits stay.
+    ['0.000012345', ['0.000012']],
+    ['0.0000123456', ['0.000012']],
+    ['0.00012345678', ['0.000123']],
   ])('numberFormatZero of %s gives %j', (text, parts) => {
     expect(StringExt.numberFormatZero(text)).toEqual(parts);
   });

@@ -212,9 +212,10 @@ export const StringExt = {
     while (zeros + 1 < fraction.length - 2 && fraction.charAt(zeros + 1) === '0') zeros++;
     if (leadingZero && zeros > 3) return ['0.0', String(zeros), fraction.slice(zeros + 1, zeros + 5)];
     if (text.length <= 10) return [text];
-    // Dropping the last five characters must not eat the first significant digits of a tiny price.
+    // Dropping the last five characters must not eat a tiny price down to "0.0000": keep at least two
+    // significant digits, as the price text does.
     const firstSignificant = text.search(/[1-9]/);
-    const keep = Math.max(text.length - 5, firstSignificant < 0 ? 0 : firstSignificant + 4);
+    const keep = Math.max(text.length - 5, firstSignificant < 0 ? 0 : firstSignificant + 2);
     return [text.slice(0, keep)];
   },
 };
