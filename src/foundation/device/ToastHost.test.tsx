@@ -22,4 +22,15 @@ describe('ToastHost', () => {
       expect(toast?.classList.contains('qv-toast-success')).toBe(true);
     });
   });
+
+  it('keeps the text of a closing toast while it fades', async () => {
+    const { container } = render(<ToastHost />);
+    act(() => ToastUtil.showToast('Saved'));
+    const toast = () => container.ownerDocument.querySelector('ion-toast');
+    await waitFor(() => expect(toast()?.isOpen).toBe(true));
+    act(() => ToastUtil.showLoading());
+    act(() => ToastUtil.dismissToLoading());
+    await waitFor(() => expect(toast()?.isOpen).toBe(false));
+    expect(toast()?.message).toBe('Saved');
+  });
 });

@@ -1,6 +1,6 @@
 import { createAnimation, IonLoading, IonToast, type AnimationBuilder } from '@ionic/react';
 import { checkmarkCircle } from 'ionicons/icons';
-import { useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import { ToastUtil } from './ToastUtil';
 
@@ -13,26 +13,31 @@ const leaveAtOnce: AnimationBuilder = (base: HTMLElement) => createAnimation().a
 export function ToastHost() {
   const slot = useSyncExternalStore(ToastUtil.subscribe, ToastUtil.getSnapshot, ToastUtil.getSnapshot);
   const toast = slot.kind === 'toast' ? slot : undefined;
+  // A closing toast keeps its text while it fades.
+  const [last, setLast] = useState(toast);
+  if (toast && toast !== last) setLast(toast);
+  const body = toast ?? last;
   const classes = ['qv-toast'];
-  if (toast?.success) classes.push('qv-toast-success');
-  if (toast?.textAlign) classes.push(`qv-toast-align-${toast.textAlign}`);
+  if (body?.success) classes.push('qv-toast-success');
+  if (body?.textAlign) classes.push(`qv-toast-align-${body.textAlign}`);
   return (
     <>
+      {/* The leave animation comes before isOpen so that it is in place when the close starts. */}
       <IonToast
+        leaveAnimation={slot.kind === 'loading' ? leaveAtOnce : undefined}
         isOpen={toast !== undefined}
-        message={toast?.text ?? ''}
-        icon={toast?.success ? checkmarkCircle : undefined}
+        message={body?.text ?? ''}
+        icon={body?.success ? checkmarkCircle : undefined}
         position="middle"
         cssClass={classes}
-        leaveAnimation={slot.kind === 'loading' ? leaveAtOnce : undefined}
       />
       <IonLoading
+        leaveAnimation={slot.kind === 'toast' ? leaveAtOnce : undefined}
         isOpen={slot.kind === 'loading'}
         message="Loading"
         cssClass="qv-loading"
         backdropDismiss={false}
         showBackdrop
-        leaveAnimation={slot.kind === 'toast' ? leaveAtOnce : undefined}
       />
     </>
   );
