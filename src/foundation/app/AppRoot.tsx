@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 
+import { ToastHost } from '@/foundation/device/ToastHost';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter } from '@/foundation/route/AppRouter';
@@ -14,6 +15,7 @@ export function AppRoot() {
       <LanguageProvider>
         <IonApp>
           <AppNavigator router={AppRouter.instance} home={<StartPage />} />
+          <ToastHost />
         </IonApp>
       </LanguageProvider>
     </ThemeProvider>

@@ -1,12 +1,26 @@
-import { IonContent, IonHeader, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
-import { useEffect } from 'react';
+import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
+import { useEffect, useRef } from 'react';
 
+import { ImageUtil } from '@/foundation/device/ImageUtil';
+import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
+import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
 
 import { LanguageSwitch } from './LanguageSwitch';
 import { RouteDirectory } from './RouteDirectory';
+
+/** Captures the marked card and saves it, as the share sheets will. */
+async function saveCard(card: HTMLElement | null): Promise<void> {
+  try {
+    const bytes = await ImageUtil.createImage(card);
+    if (bytes && (await ImageUtil.saveImage(bytes))) ToastUtil.showToastWidget(S.current.save_success);
+    else ToastUtil.showToast(S.current.save_fail);
+  } catch {
+    ToastUtil.showToast(S.current.save_fail);
+  }
+}
 
 /** The first page until the splash screen and the navigation shell exist. */
 export function StartPage() {
@@ -18,6 +32,7 @@ export function StartPage() {
     language.recordSystemLocale(navigator.language);
     language.initSystem();
   }, []);
+  const card = useRef<HTMLDivElement>(null);
   return (
     <IonPage id="start-page">
       <IonHeader>
@@ -33,6 +48,23 @@ export function StartPage() {
           {s.dark_mode}
         </IonToggle>
         <LanguageSwitch />
+        <div
+          ref={card}
+          data-testid="start-card"
+          style={{
+            marginTop: 16,
+            padding: 16,
+            borderRadius: 8,
+            background: 'var(--qv-card)',
+            color: 'var(--qv-text)',
+          }}
+        >
+          <strong>{import.meta.env.VITE_APP_NAME ?? 'Quorvane'}</strong>
+          <p>Research on crypto-asset projects.</p>
+        </div>
+        <IonButton expand="block" onClick={() => void saveCard(card.current)}>
+          Save as image
+        </IonButton>
         <RouteDirectory />
       </IonContent>
     </IonPage>

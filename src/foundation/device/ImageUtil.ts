@@ -1,0 +1,106 @@
+import { Capacitor } from '@capacitor/core';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { domToBlob } from 'modern-screenshot';
+import type { RefObject } from 'react';
+
+import { LoggerUtil, LogType } from './LoggerUtil';
+
+/** Where an image comes from: 1 the camera, 2 the gallery; nothing when the choice was dismissed. */
+export type ImageSource = 1 | 2 | null | undefined;
+
+/** A marked part of the screen: the element a ref holds, or the element itself. */
+export type CaptureKey = RefObject<Element | null> | Element | null | undefined;
+
+function bytesToBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) {
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  }
+  return btoa(binary);
+}
+
+/** Picks one image file through a file input; null when the user backs out. */
+function pickWithInput(source: 1 | 2): Promise<File | null> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    // The rear camera when the source is the camera; the gallery otherwise.
+    if (source === 1) input.setAttribute('capture', 'environment');
+    let settled = false;
+    const finish = (file: File | null) => {
+      if (settled) return;
+      settled = true;
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => finish(input.files?.[0] ?? null));
+    input.addEventListener('cancel', () => finish(null));
+    input.style.display = 'none';
+    document.body.appendChild(input);
+    input.click();
+  });
+}
+
+/** Picking, capturing and saving images. */
+export class ImageUtil {
+  /** Replaced in tests; the platform's picker otherwise. */
+  static _picker: (source: 1 | 2) => Promise<File | null> = pickWithInput;
+
+  /**
+   * Asks where the image comes from, picks one and calls back once, with null when the choice or the
+   * pick was abandoned.
+   */
+  static async selectImage(
+    chooseSource: () => Promise<ImageSource>,
+    callback: (file: File | null) => void,
+  ): Promise<void> {
+    let file: File | null = null;
+    try {
+      const source = await chooseSource();
+      if (source === 1 || source === 2) file = await ImageUtil._picker(source);
+    } catch (error) {
+      LoggerUtil.log(error, { type: LogType.ERROR });
+    }
+    callback(file);
+  }
+
+  /**
+   * The marked element rendered to PNG bytes at the device pixel ratio; null when it is not on screen.
+   * Rendering errors reach the caller.
+   */
+  static async createImage(key: CaptureKey): Promise<Uint8Array | null> {
+    const element = key instanceof Element || key == null ? key : key.current;
+    if (!element || !element.isConnected || element.getClientRects().length === 0) return null;
+    const blob = await domToBlob(element, { scale: window.devicePixelRatio || 1, type: 'image/png' });
+    if (blob.size === 0) return null;
+    return new Uint8Array(await blob.arrayBuffer());
+  }
+
+  /**
+   * Saves PNG bytes: on the web as a download, on the device as a file in the documents folder; true
+   * when the image was handed over.
+   */
+  static async saveImage(bytes: Uint8Array, name = `quorvane_${Date.now()}.png`): Promise<boolean> {
+    try {
+      if (Capacitor.isNativePlatform()) {
+        await Filesystem.writeFile({ path: name, data: bytesToBase64(bytes), directory: Directory.Documents });
+        return true;
+      }
+      const url = URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' }));
+      const link = document.createElement('a');
+      link.href = url;
+      link.download = name;
+      link.style.display = 'none';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+      // The download has taken its copy once the click has been handled.
+      setTimeout(() => URL.revokeObjectURL(url), 10_000);
+      return true;
+    } catch (error) {
+      LoggerUtil.log(error, { type: LogType.ERROR });
+      return false;
+    }
+  }
+}

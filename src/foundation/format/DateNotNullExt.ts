@@ -1,0 +1,67 @@
+import { LanguageType } from '@/foundation/language/LanguageType';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { DateDifferencePojo } from '@/models/common/DateDifferencePojo';
+
+import { formatDatePattern, type DateLocale } from './datePattern';
+import { DateUtil } from './DateUtil';
+
+/** The date locale: "zh" in the simplified-Chinese UI only, "en" in every other. */
+export function dateLocale(): DateLocale {
+  return LanguageViewModel.instance.language === LanguageType.chinese ? 'zh' : 'en';
+}
+
+// -0 from truncating a small negative span would print as 0 but compares unequal in tests and maps.
+function whole(value: number): number {
+  const truncated = Math.trunc(value);
+  return truncated === 0 ? 0 : truncated;
+}
+
+/** Date texts and time spans of date-times, shown in local time. */
+export const DateNotNullExt = {
+  /** A local date-time that shows the UTC wall clock of the instant (milliseconds dropped). */
+  utc0(t: Date): Date {
+    const local = new Date(0);
+    local.setFullYear(t.getUTCFullYear(), t.getUTCMonth(), t.getUTCDate());
+    local.setHours(t.getUTCHours(), t.getUTCMinutes(), t.getUTCSeconds(), 0);
+    return local;
+  },
+
+  /** a − b. */
+  differentTime(a: Date, b: Date): DateDifferencePojo {
+    const ms = a.getTime() - b.getTime();
+    const seconds = whole(ms / 1000);
+    return new DateDifferencePojo(
+      whole(ms / 86_400_000),
+      whole(ms / 3_600_000),
+      whole((seconds % 3600) / 60),
+      whole(seconds % 60),
+    );
+  },
+
+  /** The time left until t. */
+  differentNow(t: Date): DateDifferencePojo {
+    return DateNotNullExt.differentTime(t, new Date());
+  },
+
+  /** The time since t. */
+  differentNowAgo(t: Date): DateDifferencePojo {
+    return DateNotNullExt.differentTime(new Date(), t);
+  },
+
+  format(t: Date, pattern: string): string {
+    return formatDatePattern(t, pattern, dateLocale());
+  },
+
+  formatYMDStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMDStr()),
+  formatMDStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatMDStr()),
+  formatMDHMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatMDHMStr()),
+  formatYMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMStr()),
+  formatYMDHMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMDHMStr()),
+
+  /** Month and day within the current year (future dates included), the full date otherwise. */
+  formatSingle(t: Date): string {
+    return t.getFullYear() === new Date().getFullYear()
+      ? DateNotNullExt.formatMDStr(t)
+      : DateNotNullExt.formatYMDStr(t);
+  },
+};

@@ -1,0 +1,221 @@
+import { Clipboard } from '@capacitor/clipboard';
+
+import { LoggerUtil, LogType } from '@/foundation/device/LoggerUtil';
+import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { LanguageType } from '@/foundation/language/LanguageType';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { S } from '@/i18n/S';
+
+import { messageTextIn, messageTextsFromJson, sameInEveryLanguage, type MessageTexts } from './MessageTexts';
+import { parseDecimal } from './numberText';
+import { NumExt } from './NumExt';
+
+/** A text style for measuring, in CSS terms. */
+export interface TextStyle {
+  fontSize?: number;
+  fontWeight?: number | string;
+  fontFamily?: string;
+  lineHeight?: number | string;
+  letterSpacing?: number;
+}
+
+export interface TextSize {
+  width: number;
+  height: number;
+}
+
+const emailPattern =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
+
+const unitFactors: Record<string, number> = { 百: 100, 千: 1000, 万: 10000 };
+
+/** How a decoded JSON value reads as text: lists in brackets, maps in braces, null as "null". */
+function jsonText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+  if (value !== null && typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${jsonText(item)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+function decoded(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+// Clipboard writes run one after another, so the last copy is the one that stays.
+let clipboardQueue: Promise<void> = Promise.resolve();
+
+function styleCss(style: TextStyle): Partial<CSSStyleDeclaration> {
+  return {
+    fontSize: style.fontSize !== undefined ? `${style.fontSize}px` : '',
+    fontWeight: style.fontWeight !== undefined ? String(style.fontWeight) : '',
+    fontFamily: style.fontFamily ?? 'var(--ion-font-family, sans-serif)',
+    lineHeight: typeof style.lineHeight === 'number' ? String(style.lineHeight) : (style.lineHeight ?? 'normal'),
+    letterSpacing: style.letterSpacing !== undefined ? `${style.letterSpacing}px` : '',
+  };
+}
+
+function measure(text: string, style: TextStyle, box: Partial<CSSStyleDeclaration>, lang?: string): TextSize {
+  const probe = document.createElement('div');
+  Object.assign(probe.style, styleCss(style), box, {
+    position: 'absolute',
+    visibility: 'hidden',
+    left: '-10000px',
+    top: '0',
+    direction: 'ltr',
+  });
+  if (lang) probe.lang = lang;
+  probe.textContent = text;
+  document.body.appendChild(probe);
+  try {
+    const rect = probe.getBoundingClientRect();
+    return { width: rect.width, height: rect.height };
+  } finally {
+    probe.remove();
+  }
+}
+
+/** Text functions: multilingual server texts, number texts of text values, short addresses, copying. */
+export const StringExt = {
+  /** The shown text of a multilingual value: the UI language, else English, else simplified Chinese. */
+  messageValue(text: string): string {
+    const json = decoded(text);
+    if (!json.ok) return text;
+    if (!isJsonObject(json.value)) return jsonText(json.value);
+    const message = messageTextsFromJson(json.value);
+    if (!message) return text;
+    return messageTextIn(message) || message.en_value || message.cn_value;
+  },
+
+  /** The value read as texts in six languages; anything but such an object is that text in all six. */
+  message(text: string): MessageTexts {
+    const json = decoded(text);
+    const message = json.ok && isJsonObject(json.value) ? messageTextsFromJson(json.value) : undefined;
+    return message ?? sameInEveryLanguage(text);
+  },
+
+  /** The part before the first "/". */
+  showName(text: string): string {
+    const at = text.indexOf('/');
+    return at < 0 ? text : text.slice(0, at);
+  },
+
+  /** A wallet or contract address shortened around "...". */
+  ellAddress(text: string): string {
+    if (text.length >= 17) return `${text.slice(0, 6)}...${text.slice(-6)}`;
+    if (text.length >= 13) return `${text.slice(0, 4)}...${text.slice(-4)}`;
+    return text;
+  },
+
+  lastFourAddress(text: string): string {
+    return text.length > 4 ? text.slice(-4) : text;
+  },
+
+  emailMatch(text: string): boolean {
+    return emailPattern.test(text);
+  },
+
+  /**
+   * Puts the text on the clipboard and confirms it. The write starts at once and the toast follows only
+   * a write that succeeded, so "Copied" never stands for a text that did not reach the clipboard.
+   */
+  copy(text: string): Promise<void> {
+    const write = clipboardQueue.then(async () => {
+      try {
+        await Clipboard.write({ string: text });
+      } catch (error) {
+        LoggerUtil.log(error, { type: LogType.ERROR });
+        return;
+      }
+      ToastUtil.showToastWidget(S.current.copy_toast);
+    });
+    clipboardQueue = write;
+    return write;
+  },
+
+  /** The text rebuilt from its code points, each within the Unicode range. */
+  sanitizeString(text: string): string {
+    let out = '';
+    for (const char of text) {
+      const point = char.codePointAt(0) ?? 0;
+      if (point >= 0 && point <= 0x10ffff) out += char;
+    }
+    return out;
+  },
+
+  /** The laid-out size of the text in at most `maxLine` lines, at most `width` wide. */
+  calculateText(text: string, style: TextStyle, options: { maxLine?: number; width?: number } = {}): TextSize {
+    const maxLine = options.maxLine ?? 1;
+    const locale = LanguageViewModel.instance.currentLocale;
+    const lang = locale ? [locale.languageCode, locale.scriptCode].filter(Boolean).join('-') : undefined;
+    const box: Partial<CSSStyleDeclaration> =
+      maxLine === 1
+        ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }
+        : { display: '-webkit-box', webkitBoxOrient: 'vertical', webkitLineClamp: String(maxLine), overflow: 'hidden' };
+    return measure(
+      text,
+      style,
+      {
+        ...box,
+        minWidth: '0',
+        maxWidth: options.width !== undefined ? `${options.width}px` : 'none',
+        width: 'max-content',
+      },
+      lang,
+    );
+  },
+
+  /** The size of the text in one line. */
+  calculateTextSize(text: string, style: TextStyle): TextSize {
+    return measure(text, style, { whiteSpace: 'pre', width: 'max-content' });
+  },
+
+  /** A number text with at most `maxDes` decimals, or grouped with `add`; other texts unchanged. */
+  getText(text: string, options: { add?: boolean; maxDes?: number } = {}): string {
+    const value = parseDecimal(text);
+    if (value === undefined) return text;
+    if (options.add) return NumExt.formatNumber(value);
+    return NumExt.getText(value, { maxDes: options.maxDes ?? 2 });
+  },
+
+  /** A compact amount with its currency: "$1.5K", "1.5万美元" (simplified Chinese only), "--" for no number. */
+  formatNumber(text: string, unit: string): string {
+    const parsed = parseDecimal(text);
+    if (parsed === undefined) return '--';
+    const value = parsed * (unitFactors[unit] ?? 1);
+    if (LanguageViewModel.instance.language === LanguageType.chinese) return `${NumExt.million(value)}美元`;
+    return `$${NumExt.million(value)}`;
+  },
+
+  /**
+   * A tiny price text for the compact price: ["0.0", extra zeros, digits] from five leading zeros on,
+   * else the text alone, at most 10 characters long.
+   */
+  numberFormatZero(text: string): string[] {
+    const point = text.indexOf('.');
+    if (point < 0) return [text];
+    const fraction = text.slice(point + 1);
+    const leadingZero = fraction.startsWith('0');
+    let zeros = 0;
+    // The last two characters are never counted, so at least two follow the counted zeros.
+    while (zeros + 1 < fraction.length - 2 && fraction.charAt(zeros + 1) === '0') zeros++;
+    if (leadingZero && zeros > 3) return ['0.0', String(zeros), fraction.slice(zeros + 1, zeros + 5)];
+    if (text.length <= 10) return [text];
+    // Dropping the last five characters must not eat a tiny price down to "0.0000": keep at least two
+    // significant digits, as the price text does.
+    const firstSignificant = text.search(/[1-9]/);
+    const keep = Math.max(text.length - 5, firstSignificant < 0 ? 0 : firstSignificant + 2);
+    return [text.slice(0, keep)];
+  },
+};
