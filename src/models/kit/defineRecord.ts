@@ -287,6 +287,11 @@ export function defineRecord<F extends Fields>(name: string, fields: F, options:
       return declaration.codec<object>((init) => ({ ...init })).writeJsonObject(this);
     }
 
+    // JSON.stringify looks for this spelling; without it a renamed key would go out under its field name.
+    toJSON(): JsonMap {
+      return this.toJson();
+    }
+
     copy(): this {
       // Copies own fields without running a constructor, so fields a subclass adds come along too.
       return Object.assign(Object.create(Object.getPrototypeOf(this)), this);
