@@ -30,7 +30,7 @@
  * JSON.stringify(one);                              // every declared key, in declaration order
  * const changed = one.copy();                       // shallow: lists are shared with the source
  * const made = new ExchangePojo({ exchangeId: 3 });  // the others take their JSON defaults
- * BoxUtil adapters: ExchangePojo.adapter()         // write: [[0, …], [1, …], [2, …], [3, …]]
+ * ExchangePojo.adapter().write(one);               // [[0, …], [1, …], [2, …], [3, …]]; list it in boxAdapters
  * ```
  *
  * Field builders (`f`): `text`, `int` (any JSON number, cut toward zero), `double` (any JSON number, kept
