@@ -86,6 +86,16 @@ describe('the option list caches', () => {
     expect((await new TagCommonService('facTag').getLocalTags()).map((option) => option.id)).toEqual([7, 8]);
   });
 
+  it('empties a box on clear', async () => {
+    class History extends TagCommonService {
+      clear = () => this.clearList();
+    }
+    const history = new History('facArea');
+    await history.saveTagsToLocalDB([new CommonPojo({ id: 1 })]);
+    await history.clear();
+    await expect(history.getLocalTags()).resolves.toEqual([]);
+  });
+
   it('fails a load with the store error when the store never opened', async () => {
     await BoxUtil.resetForTest();
     await expect(new TagCommonService('facArea').getLocalTags()).rejects.toThrow('not initialised');

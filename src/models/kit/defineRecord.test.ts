@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
 
 import { type BoxFields } from '@/foundation/box/BoxValue';
 
@@ -245,6 +245,26 @@ describe('a record box adapter', () => {
     expect(adapter.equals(Sample.adapter())).toBe(true);
     expect(adapter.equals(Leaf.adapter())).toBe(false);
     expect(adapter.hashCode()).toBe(91);
+  });
+});
+
+describe('the declared type', () => {
+  it('is what the field table says, nested classes included', () => {
+    const read = Sample.fromJson({});
+    expectTypeOf(read).toEqualTypeOf<Sample>();
+    expectTypeOf(read.id).toEqualTypeOf<number>();
+    expectTypeOf(read.athDate).toEqualTypeOf<string | null>();
+    expectTypeOf(read.treasury).toEqualTypeOf<boolean>();
+    expectTypeOf(read.leaf).toEqualTypeOf<Leaf | null>();
+    expectTypeOf(read.leaves).toEqualTypeOf<Leaf[] | null>();
+    expectTypeOf(read.tags).toEqualTypeOf<string[]>();
+    expectTypeOf(read.counts).toEqualTypeOf<{ [key: string]: number }>();
+    expectTypeOf(read.note).toEqualTypeOf<string | null>();
+    expectTypeOf(Leaf.fromJsonList([])).toEqualTypeOf<Leaf[]>();
+    expectTypeOf(read.copy()).toEqualTypeOf<Sample>();
+    expectTypeOf(read.tree?.[0]?.leaf).toEqualTypeOf<Leaf | null | undefined>();
+    // @ts-expect-error a text field takes no number
+    new Sample({ title: 3 });
   });
 });
 

@@ -20,8 +20,8 @@
  *   { typeId: 6 },                                        // box type id: registered with BoxUtil
  * ) {
  *   // Behaviour goes here; never redeclare a declared field (a class field would overwrite it).
- *   get hidesLogo(): boolean {
- *     return this.exchangeLogo === 'not show';
+ *   get showsLogo(): boolean {
+ *     return this.exchangeLogo !== 'not show';
  *   }
  * }
  *
@@ -49,7 +49,18 @@
  * Box rules: a stored record is its adapter's ordered list of (index, value) pairs, written in index order.
  * On read a repeated index keeps its last value and unknown indices are ignored; a missing required index,
  * a null in a field that cannot hold null, or a value of the wrong kind fails the read. When a record has
- * a `typeId`, every field must say `.box(…)` or `.unstored(…)`; the declaration throws otherwise.
+ * a `typeId`, every field must say `.box(…)` or `.unstored(…)`; the declaration throws otherwise. A nested
+ * record inside a stored record must itself have a `typeId` (it is stored as a record of that id).
+ *
+ * Patterns:
+ * - Imports come from `@/models/kit` (`defineRecord`, `f`, `k`, `parseNumberText`, `RecordReadError`).
+ * - Rows of a paged list add `getValue()` and say `implements AbstractPagePojo`; `PagingPojo` only needs
+ *   that method.
+ * - Records that share keys (reply envelopes) spread one table: `{ data: …, ...replyFields }`; the
+ *   declaration order is the reading and writing order.
+ * - Fields that are not in JSON (caches, computed maps) are ordinary class fields of the subclass; the
+ *   writer and the adapter ignore them, `copy` shares them.
+ * - A stored record's type id goes into `src/foundation/box/boxAdapters.ts`, which `BoxUtil.register` reads.
  */
 import type { BoxAdapter, BoxFields, BoxValue } from '@/foundation/box/BoxValue';
 
