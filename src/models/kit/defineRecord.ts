@@ -229,14 +229,6 @@ function within<V>(key: string, read: () => V): V {
   }
 }
 
-function named<V>(name: string, read: () => V): V {
-  try {
-    return read();
-  } catch (error) {
-    throw error instanceof RecordReadError ? error.within(name) : error;
-  }
-}
-
 /** The codec of a record class, building instances through its own constructor. */
 function codecOf<T extends object>(type: RecordType<T>): RecordCodec<T> {
   return type.declaration.codec((init) => new type(init));
@@ -266,13 +258,13 @@ export function defineRecord<F extends Fields>(name: string, fields: F, options:
     }
 
     static fromJson<T extends object>(this: RecordType<T>, json: unknown): T {
-      return named(name, () => codecOf(this).readJsonObject(json));
+      return within(name, () => codecOf(this).readJsonObject(json));
     }
 
     static fromJsonList<T extends object>(this: RecordType<T>, json: unknown): T[] {
       if (!Array.isArray(json)) throw new RecordReadError(name, `expected list, got ${jsonKindOf(json)}`);
       const codec = codecOf(this);
-      return json.map((item: unknown, i) => named(`${name}[${i}]`, () => codec.readJsonObject(item)));
+      return json.map((item: unknown, i) => within(`${name}[${i}]`, () => codec.readJsonObject(item)));
     }
 
     static codec<T extends object>(this: RecordType<T>): RecordCodec<T> {
@@ -287,7 +279,7 @@ export function defineRecord<F extends Fields>(name: string, fields: F, options:
         typeId,
         name,
         write: (record) => codec.writeBoxFields(record),
-        read: (stored) => named(name, () => codec.readBoxFields(stored)),
+        read: (stored) => within(name, () => codec.readBoxFields(stored)),
         equals: (other) => other.typeId === typeId && other.name === name,
         hashCode: () => typeId,
       };
