@@ -1,3 +1,4 @@
+import { FormatUtils } from '@/foundation/format/FormatUtils';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
@@ -42,8 +43,13 @@ function idKey(id: number): string {
   return btoa(String(id));
 }
 
-/** Static helpers shared by every screen: the sign-in gate, detail navigation and web links. */
+/**
+ * Static helpers shared by every screen: the sign-in gate, detail navigation, web links, and the
+ * sentences composed from server facts.
+ */
 export const Utils = {
+  ...FormatUtils,
+
   /**
    * Runs the action when signed in. Otherwise opens sign-in and, once that page has closed with a
    * token held, runs `login` (never the action: the user taps again to act).

@@ -264,7 +264,7 @@ describe('FormatUtils.getEventList', () => {
         round({ roundsName: texts({ en_value: '--', cn_value: '--' }), amountType: 0, facDate: '2025-01-01' }),
       ],
     );
-    expect(list.map((entry) => entry.text)).toEqual([
+    expect(list.map((entry) => entry.content)).toEqual([
       'Foo was live on testnet',
       'Foo raised $ 5 M in Seed round',
       'Foo was live on mainnet',

@@ -1,7 +1,7 @@
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { AmountPojo } from '@/models/common/AmountPojo';
-import { ProjectDetailEventPojo } from '@/models/project/ProjectDetailEventPojo';
+import { ProjectDetailEventPojo } from '@/models/page/ProjectDetailEventPojo';
 
 import { messageTextIn, type MessageTexts } from './MessageTexts';
 import { parseDecimal, parseInteger } from './numberText';

@@ -1,15 +1,12 @@
 // Prices, supplies, caps and percentages arrive as texts; these read them where they are used.
 // JavaScript's own Number("") is 0 and parseFloat("12abc") is 12, both wrong for a server text.
+import { parseDecimal } from '@/foundation/format/numberText';
 
-const decimal = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
-
-/** The decimal number a text holds (sign, decimals, exponent; surrounding blanks ignored), or null. */
+/** The finite decimal number a text holds (sign, decimals, exponent; surrounding blanks ignored), or null. */
 export function parseNumberText(text: string | null | undefined): number | null {
   if (text == null) return null;
-  const trimmed = text.trim();
-  if (!decimal.test(trimmed)) return null;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  const value = parseDecimal(text);
+  return value !== undefined && Number.isFinite(value) ? value : null;
 }
 
 /** As `parseNumberText`, with a text that does not hold a number counting as 0. */
