@@ -5,6 +5,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_NAME?: string;
   /** The domain of the service's web site; each UI language has its subdomain there. */
   readonly VITE_SITE_DOMAIN?: string;
+  readonly VITE_API_ORIGIN?: string;
+  readonly VITE_SERVER_PUBLIC_KEY?: string;
+  readonly VITE_CLIENT_PRIVATE_KEY?: string;
+  readonly VITE_REPLY_KEY?: string;
 }
 
 interface ImportMeta {

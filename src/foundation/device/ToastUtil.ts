@@ -55,6 +55,14 @@ export class ToastUtil {
     ToastUtil.show({ kind: 'none' });
   }
 
+  /**
+   * Closes whatever the slot shows, leaving the busy mark as it is: a failed request takes the
+   * overlay down at once, and the mark still lets the next `dismissToLoading` close what follows.
+   */
+  static closeOverlay(): void {
+    ToastUtil.show({ kind: 'none' });
+  }
+
   static get current(): ToastSlot {
     return ToastUtil.slot;
   }
