@@ -1,10 +1,12 @@
-// request-pipeline-vs-native: the median time of the app's own code to turn a 300-byte JSON body
+// The median time of the app's own code to turn a 300-byte JSON body
 // into "content" and "sign", divided by the median of Node's native crypto doing the same steps.
 import { constants, createHash, createPrivateKey, createPublicKey, publicEncrypt, sign } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { EncUtil } from '../src/api/http/EncUtil';
+
+import { median } from './browser';
 
 const keys = join(import.meta.dirname, '..', 'peer', 'keys');
 const serverPublicKey = readFileSync(join(keys, 'server_public.pem'), 'utf8');
@@ -52,23 +54,22 @@ async function native(): Promise<string> {
   return sign('sha1WithRSAEncryption', Buffer.from(digest), nativePrivate).toString('base64');
 }
 
-async function median(run: () => Promise<string>, rounds: number): Promise<number> {
+async function medianMs(run: () => Promise<string>, rounds: number): Promise<number> {
   const times: number[] = [];
   for (let i = 0; i < rounds; i++) {
     const start = performance.now();
     await run();
     times.push(performance.now() - start);
   }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)]!;
+  return median(times);
 }
 
-await median(app, 300);
-await median(native, 300);
-const rounds = 2000;
-const appMs = await median(app, rounds);
-const nativeMs = await median(native, rounds);
-console.error(
-  `body ${Buffer.byteLength(text)} bytes: app ${(appMs * 1000).toFixed(0)} µs, native ${(nativeMs * 1000).toFixed(0)} µs`,
-);
-console.log(`request-pipeline-vs-native: ${(appMs / nativeMs).toFixed(2)}`);
+/** The app's time over Node's, after a warm-up of both; runs of each measured in turn. */
+export async function requestPipelineVsNative(): Promise<number> {
+  await medianMs(app, 300);
+  await medianMs(native, 300);
+  const rounds = 2000;
+  const appMs = await medianMs(app, rounds);
+  const nativeMs = await medianMs(native, rounds);
+  return appMs / nativeMs;
+}

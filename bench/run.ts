@@ -3,6 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { launchChromium, serveFolder } from './browser';
+import { requestPipelineVsNative } from './requestPipeline';
 import { coldPaintRatio, initialJsGzipKib } from './startup';
 
 const root = join(import.meta.dirname, '..');
@@ -13,6 +14,8 @@ function report(name: string, value: number): void {
   figures[name] = rounded;
   console.log(`${name}: ${rounded}`);
 }
+
+report('request-pipeline-vs-native', await requestPipelineVsNative());
 
 const browser = await launchChromium();
 const app = await serveFolder(join(root, 'dist'));
