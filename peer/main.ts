@@ -1,5 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
+import { attachFeeds } from './feeds/attachFeeds';
+
 const port = Number(process.env.PEER_PORT ?? 8787);
 
 function cors(res: ServerResponse): void {
@@ -21,6 +23,8 @@ function handle(req: IncomingMessage, res: ServerResponse): void {
   res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"error":"no such path"}');
 }
 
-createServer(handle).listen(port, '127.0.0.1', () => {
-  console.log(`peer listening on http://127.0.0.1:${port}`);
-});
+attachFeeds(
+  createServer(handle).listen(port, '127.0.0.1', () => {
+    console.log(`peer listening on http://127.0.0.1:${port}`);
+  }),
+);
