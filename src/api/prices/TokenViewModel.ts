@@ -63,6 +63,8 @@ function decode(text: string): unknown {
 }
 
 type EventKind = typeof HomeTokenEvent | typeof MarketTokenEvent | typeof DetailTokenEvent;
+/** A message's home, market and detail events, in the order of `SubType.index`. */
+type EventMakers<P> = readonly [new (pojo: P) => PriceEvent, new (pojo: P) => PriceEvent, new (pojo: P) => PriceEvent];
 
 /**
  * The app-wide hub of live prices: one socket per exchange, the subscriptions screens asked for, and
@@ -163,6 +165,15 @@ export class TokenViewModel extends ViewModel {
     if (kind && event instanceof kind) this.bus.emit(event.type, event);
   }
 
+  /**
+   * Fires the one event of a message that the served kind lets through; the other two would only be
+   * dropped, so they are never built.
+   */
+  private post<P>(pojo: P, kinds: EventMakers<P>): void {
+    const make = kinds[this.subType.index];
+    if (make) this.fire(new make(pojo));
+  }
+
   private static kindOf(type: SubType): EventKind | undefined {
     if (type === SubType.HOME) return HomeTokenEvent;
     if (type === SubType.MARKET) return MarketTokenEvent;
@@ -247,9 +258,7 @@ export class TokenViewModel extends ViewModel {
     }
     // Acknowledgements and errors carry no data list.
     if (pojo.data === undefined) return;
-    this.fire(new HomeTokenOkxEvent(pojo));
-    this.fire(new MarketTokenOkxEvent(pojo));
-    this.fire(new DetailTokenOkxEvent(pojo));
+    this.post(pojo, [HomeTokenOkxEvent, MarketTokenOkxEvent, DetailTokenOkxEvent]);
   }
 
   private receiveGate(text: string): void {
@@ -263,9 +272,7 @@ export class TokenViewModel extends ViewModel {
     }
     // A subscribe acknowledgement has a result too, but no price.
     if (pojo.result === undefined || pojo.result.last === '') return;
-    this.fire(new HomeTokenGateEvent(pojo));
-    this.fire(new MarketTokenGateEvent(pojo));
-    this.fire(new DetailTokenGateEvent(pojo));
+    this.post(pojo, [HomeTokenGateEvent, MarketTokenGateEvent, DetailTokenGateEvent]);
   }
 
   private receiveBsc(text: string): void {
@@ -278,9 +285,7 @@ export class TokenViewModel extends ViewModel {
     }
     for (const pojo of tickers) {
       if (pojo.e === '') break;
-      this.fire(new HomeTokenBscEvent(pojo));
-      this.fire(new MarketTokenBscEvent(pojo));
-      this.fire(new DetailTokenBscEvent(pojo));
+      this.post(pojo, [HomeTokenBscEvent, MarketTokenBscEvent, DetailTokenBscEvent]);
     }
   }
 
