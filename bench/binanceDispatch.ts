@@ -3,12 +3,10 @@
 // Run: npx tsx bench/binanceDispatch.ts   (Chromium from CHROMIUM_PATH or `chromium` on PATH)
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
-import { build, type Rolldown } from 'vite';
 
-const root = fileURLToPath(new URL('..', import.meta.url));
+import { bundleModule } from '../e2e/bundleModule';
 
 function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -22,28 +20,8 @@ function findChromium(): string {
   throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
 }
 
-/** The page module bundled and minified as the production build does, as one classic script. */
-async function bundle(): Promise<string> {
-  const result = await build({
-    configFile: false,
-    logLevel: 'silent',
-    root,
-    resolve: { alias: [{ find: /^@\//, replacement: `${join(root, 'src')}/` }] },
-    build: {
-      write: false,
-      target: 'es2022',
-      minify: true,
-      lib: { entry: join(root, 'bench', 'binanceDispatchPage.ts'), formats: ['iife'], name: 'binanceBench' },
-    },
-  });
-  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
-  const chunk = outputs.flatMap((output) => output.output).find((item) => item.type === 'chunk');
-  if (!chunk || chunk.type !== 'chunk') throw new Error('the bench page did not bundle');
-  return chunk.code;
-}
-
 async function main(): Promise<void> {
-  const script = await bundle();
+  const script = await bundleModule('bench/binanceDispatchPage.ts', 'binanceBench');
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
