@@ -1,3 +1,4 @@
+import { attachFeeds } from './feeds/attachFeeds';
 import { createPeerServer } from './PeerServer';
 
 const port = Number(process.env.PEER_PORT ?? 8787);
@@ -5,6 +6,8 @@ const port = Number(process.env.PEER_PORT ?? 8787);
 /** The peer's HTTP server; the exchange-feed imitations attach their WebSocket upgrades to it. */
 export const server = createPeerServer();
 
-server.listen(port, '127.0.0.1', () => {
-  console.log(`peer listening on http://127.0.0.1:${port}`);
-});
+attachFeeds(
+  server.listen(port, '127.0.0.1', () => {
+    console.log(`peer listening on http://127.0.0.1:${port}`);
+  }),
+);

@@ -42,6 +42,11 @@ start(
     String(appPort),
     '--strictPort',
   ],
-  { VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? `http://127.0.0.1:${ports.peer}` },
+  {
+    VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? `http://127.0.0.1:${ports.peer}`,
+    VITE_OKX_WS_ORIGIN: process.env.VITE_OKX_WS_ORIGIN ?? `ws://127.0.0.1:${ports.peer}`,
+    VITE_GATE_WS_ORIGIN: process.env.VITE_GATE_WS_ORIGIN ?? `ws://127.0.0.1:${ports.peer}`,
+    VITE_BINANCE_WS_ORIGIN: process.env.VITE_BINANCE_WS_ORIGIN ?? `ws://127.0.0.1:${ports.peer}`,
+  },
 );
 console.log(`\nQuorvane: http://127.0.0.1:${appPort}/  (local peer on http://127.0.0.1:${ports.peer})\n`);

@@ -13,7 +13,14 @@ rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
 const bin = (name) => join(root, 'node_modules', '.bin', name);
-const buildEnv = { ...process.env, VITE_API_ORIGIN: `http://127.0.0.1:${ports.peer}` };
+const peerSockets = `ws://127.0.0.1:${ports.peer}`;
+const buildEnv = {
+  ...process.env,
+  VITE_API_ORIGIN: `http://127.0.0.1:${ports.peer}`,
+  VITE_OKX_WS_ORIGIN: peerSockets,
+  VITE_GATE_WS_ORIGIN: peerSockets,
+  VITE_BINANCE_WS_ORIGIN: peerSockets,
+};
 let passed = 0;
 let failed = 0;
 

@@ -9,6 +9,9 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_PUBLIC_KEY?: string;
   readonly VITE_CLIENT_PRIVATE_KEY?: string;
   readonly VITE_REPLY_KEY?: string;
+  readonly VITE_OKX_WS_ORIGIN?: string;
+  readonly VITE_GATE_WS_ORIGIN?: string;
+  readonly VITE_BINANCE_WS_ORIGIN?: string;
 }
 
 interface ImportMeta {

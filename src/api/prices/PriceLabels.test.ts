@@ -1,0 +1,83 @@
+import mitt from 'mitt';
+import { describe, expect, it, vi } from 'vitest';
+
+import type { AppEvents } from '@/foundation/eventBus';
+
+import { type PriceLabel, PriceLabels } from './PriceLabels';
+import { HomeTokenBscEvent, HomeTokenGateEvent, HomeTokenOkxEvent, MarketTokenBscEvent } from './TokenEvent';
+import { WsBscPojo } from './WsBscPojo';
+import { WsGatePojo } from './WsGatePojo';
+import { WsGateResultPojo } from './WsGateResultPojo';
+import { WsOkxPojo } from './WsOkxPojo';
+import { WsOkxTokenData } from './WsOkxTokenData';
+
+function label(symbol: string): PriceLabel & { prices: number[] } {
+  const prices: number[] = [];
+  return {
+    symbol,
+    prices,
+    price: () => prices.at(-1) ?? 0,
+    setPrice: (price) => prices.push(price),
+  };
+}
+
+const bscTick = (s: string, c: string) => new WsBscPojo('24hrTicker', s, c, '1');
+
+describe('PriceLabels', () => {
+  it('gives each tick to the labels of its instrument only, matched as the tick matching does', () => {
+    const bus = mitt<AppEvents>();
+    const labels = new PriceLabels(bus);
+    const [okx, gate, upper, lower, other] = [label('btc'), label('eth'), label('SOL'), label('sol'), label('ADA')];
+    labels.listen(HomeTokenOkxEvent.type, okx);
+    labels.listen(HomeTokenGateEvent.type, gate);
+    labels.listen(HomeTokenBscEvent.type, upper);
+    labels.listen(HomeTokenBscEvent.type, lower);
+    labels.listen(HomeTokenBscEvent.type, other);
+
+    bus.emit(HomeTokenOkxEvent.type, new HomeTokenOkxEvent(new WsOkxPojo([new WsOkxTokenData('BTC-USDT', '10', '8')])));
+    bus.emit(
+      HomeTokenGateEvent.type,
+      new HomeTokenGateEvent(new WsGatePojo(new WsGateResultPojo('ETH_USDT', '20', '1'))),
+    );
+    bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick('SOLUSDT', '30')));
+    bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick('SOLUSDT', '30')));
+    bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick('SOLUSDT', '31')));
+
+    expect([okx.prices, gate.prices, upper.prices, lower.prices, other.prices]).toEqual([[10], [20], [30, 31], [], []]);
+  });
+
+  it('keeps labels of other event classes and labels that stopped out', () => {
+    const bus = mitt<AppEvents>();
+    const labels = new PriceLabels(bus);
+    const [home, market, twin] = [label('BTC'), label('BTC'), label('BTC')];
+    labels.listen(HomeTokenBscEvent.type, home);
+    labels.listen(MarketTokenBscEvent.type, market);
+    const stopTwin = labels.listen(HomeTokenBscEvent.type, twin);
+
+    bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick('BTCUSDT', '1')));
+    stopTwin();
+    bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick('BTCUSDT', '2')));
+
+    expect([home.prices, market.prices, twin.prices]).toEqual([[1, 2], [], [1]]);
+  });
+
+  it('listens on the bus once per event class, however many labels', () => {
+    const bus = mitt<AppEvents>();
+    const on = vi.spyOn(bus, 'on');
+    const labels = new PriceLabels(bus);
+    for (const symbol of ['A', 'B', 'C']) labels.listen(HomeTokenBscEvent.type, label(symbol));
+    labels.listen(MarketTokenBscEvent.type, label('A'));
+    expect(on).toHaveBeenCalledTimes(2);
+  });
+
+  it('skips a label that an earlier label stopped during the same tick', () => {
+    const bus = mitt<AppEvents>();
+    const labels = new PriceLabels(bus);
+    const second = label('BTC');
+    let stopSecond = (): void => {};
+    labels.listen(HomeTokenBscEvent.type, { ...label('BTC'), setPrice: () => stopSecond() });
+    stopSecond = labels.listen(HomeTokenBscEvent.type, second);
+    bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick('BTCUSDT', '1')));
+    expect(second.prices).toEqual([]);
+  });
+});

@@ -1,0 +1,12 @@
+import mitt from 'mitt';
+
+import type { TokenEvents } from '@/api/prices/TokenEvent';
+
+/**
+ * Every message of the app-wide bus, by key. Features add their own messages to this map, so a
+ * listener's handler is typed by the key it listens to.
+ */
+export type AppEvents = TokenEvents;
+
+/** The app-wide event bus. */
+export const eventBus = mitt<AppEvents>();
