@@ -191,8 +191,11 @@ describe('BaseHttp device headers', () => {
     ['no device id', { deviceId: () => Promise.resolve('') }, 'unKnow', 'Mozilla/5.0 (Linux; Android 14) /1.0'],
     ['a user agent that fails', { userAgent: () => Promise.reject(new Error('no agent')) }, 'device-1', 'unKnow'],
     [
-      'a transliterator that does not load',
-      { transliterator: () => Promise.reject(new Error('chunk')) },
+      'a transliterator that does not load, for an agent that needs it',
+      {
+        userAgent: () => Promise.resolve('Mozilla/5.0 (Linux; Android 14; 小米)'),
+        transliterator: () => Promise.reject(new Error('chunk')),
+      },
       'device-1',
       'unKnow',
     ],

@@ -166,7 +166,9 @@ export class BaseHttp {
     try {
       let text = await this.device.userAgent();
       if (this.appId) text = text.split(this.appId).join('');
-      agent = BaseHttp.getAgent(text, await this.device.transliterator());
+      // ASCII stays as it is, so the pinyin dictionary is fetched only for an agent that needs it.
+      const plain = !/[^ -~\t]/.test(text);
+      agent = BaseHttp.getAgent(text, plain ? (char) => char : await this.device.transliterator());
     } catch {
       agent = UNKNOWN;
     }

@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
-import { domToBlob } from 'modern-screenshot';
 import type { RefObject } from 'react';
 
 import { LoggerUtil, LogType } from './LoggerUtil';
@@ -72,6 +71,8 @@ export class ImageUtil {
   static async createImage(key: CaptureKey): Promise<Uint8Array | null> {
     const element = key instanceof Element || key == null ? key : key.current;
     if (!element || !element.isConnected || element.getClientRects().length === 0) return null;
+    // Loaded on first capture: only the share sheets need it, and it is large for the first page.
+    const { domToBlob } = await import('modern-screenshot');
     const blob = await domToBlob(element, { scale: window.devicePixelRatio || 1, type: 'image/png' });
     if (blob.size === 0) return null;
     return new Uint8Array(await blob.arrayBuffer());
