@@ -1,30 +1,14 @@
 // Times one Binance all-market message of 600 tickers through the live-price hub in Chromium: from
 // its text through reading, price events and 200 subscribed labels, against the bare JSON.parse.
-// Run: npx tsx bench/binanceDispatch.ts   (Chromium from CHROMIUM_PATH or `chromium` on PATH)
-import { existsSync } from 'node:fs';
-import { delimiter, join } from 'node:path';
-
-import { chromium } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { bundleModule } from '../e2e/bundleModule';
 
-function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv && existsSync(fromEnv)) return fromEnv;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  throw new Error('No Chromium: set CHROMIUM_PATH or put chromium on PATH');
-}
-
-async function main(): Promise<void> {
+/** The median milliseconds of one message, and that over the bare parse of the same text. */
+export async function binanceDispatch(browser: Browser): Promise<{ dispatchMs: number; vsParse: number }> {
   const script = await bundleModule('bench/binanceDispatchPage.ts', 'binanceBench');
-  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: ['--disable-gpu'] });
+  const page = await browser.newPage();
   try {
-    const page = await browser.newPage();
     await page.setContent('<!doctype html><title>bench</title>');
     await page.addScriptTag({ content: script });
     const times = await page.evaluate(() => {
@@ -32,11 +16,8 @@ async function main(): Promise<void> {
       return window.binanceBench.run();
     });
     if (times.updates === 0) throw new Error('no label was updated');
-    console.log(`binance-600-tickers-200-labels-ms: ${times.dispatchMs.toFixed(3)}`);
-    console.log(`binance-dispatch-vs-parse: ${(times.dispatchMs / times.parseMs).toFixed(2)}`);
+    return { dispatchMs: times.dispatchMs, vsParse: times.dispatchMs / times.parseMs };
   } finally {
-    await browser.close();
+    await page.close();
   }
 }
-
-await main();

@@ -2,6 +2,7 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { binanceDispatch } from './binanceDispatch';
 import { launchChromium, serveFolder } from './browser';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldPaintRatio, initialJsGzipKib } from './startup';
@@ -24,6 +25,9 @@ try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
   const paint = await coldPaintRatio(browser, `${app.origin}/`, `${empty.origin}/`);
   report('cold-paint-vs-empty-ionic', paint.ratio);
+  const binance = await binanceDispatch(browser);
+  report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
+  report('binance-dispatch-vs-parse', binance.vsParse);
 } finally {
   await browser.close();
   app.server.close();
