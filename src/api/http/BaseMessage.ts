@@ -1,13 +1,13 @@
-import { LanguageType } from '@/foundation/language/LanguageType';
+import { messageKeys, messageTextIn, type MessageTexts } from '@/foundation/format/MessageTexts';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { readText, requireMap } from './json';
 
-const keys = ['cn_value', 'en_value', 'vn_value', 'tw_value', 'ja_value', 'ko_value', 'symbol'] as const;
-type MessageKey = (typeof keys)[number];
+type MessageKey = (typeof messageKeys)[number];
 
 /** A server text in the six UI languages, plus a short sign that goes with it. */
-export class BaseMessage {
+export class BaseMessage implements MessageTexts {
   constructor(
     readonly cn_value = '',
     readonly en_value = '',
@@ -21,7 +21,7 @@ export class BaseMessage {
   /** Missing or null entries read as ""; a value that is not a text is a decoding error. */
   static fromJson(json: unknown): BaseMessage {
     const map = requireMap(json, 'BaseMessage');
-    const [cn, en, vn, tw, ja, ko, symbol] = keys.map((key) => readText(map, key, ''));
+    const [cn, en, vn, tw, ja, ko, symbol] = messageKeys.map((key) => readText(map, key, ''));
     return new BaseMessage(cn, en, vn, tw, ja, ko, symbol);
   }
 
@@ -44,24 +44,6 @@ export class BaseMessage {
 
   /** The text of the current UI language; English when that one is empty. */
   getValue(language: LanguageType = LanguageViewModel.instance.language): string {
-    const value = this.valueOf(language);
-    return value === '' ? this.en_value : value;
-  }
-
-  private valueOf(language: LanguageType): string {
-    switch (language) {
-      case LanguageType.english:
-        return this.en_value;
-      case LanguageType.vi:
-        return this.vn_value;
-      case LanguageType.ja:
-        return this.ja_value;
-      case LanguageType.ko:
-        return this.ko_value;
-      case LanguageType.chinese:
-        return this.cn_value;
-      default:
-        return this.tw_value;
-    }
+    return messageTextIn(this, language);
   }
 }

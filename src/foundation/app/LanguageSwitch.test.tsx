@@ -3,27 +3,15 @@ import { beforeEach, describe, expect, it } from 'vitest';
 
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { SpUtil } from '@/foundation/settings/SpUtil';
-import { IntlMessages } from '@/i18n/IntlMessages';
-import { S } from '@/i18n/S';
-import { useS } from '@/i18n/useS';
-import { MemoryPreferences } from '@/test/MemoryPreferences';
+import type { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { DarkModeLabel, freshLanguage } from '@/test/languageFixture';
 
 import { LanguageSwitch } from './LanguageSwitch';
-
-function DarkModeLabel() {
-  return <p>{useS().dark_mode}</p>;
-}
 
 let language: LanguageViewModel;
 
 beforeEach(async () => {
-  await SpUtil.resetForTest(new MemoryPreferences()).init();
-  IntlMessages.resetForTest();
-  S.current = new S();
-  language = LanguageViewModel.resetForTest();
-  language.init();
+  language = await freshLanguage();
 });
 
 describe('LanguageSwitch', () => {
