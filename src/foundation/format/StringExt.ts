@@ -25,4 +25,16 @@ export const StringExt = {
     if (value !== '') return value;
     return message.en_value !== '' ? message.en_value : message.cn_value;
   },
+
+  /**
+   * A multilingual server value as a `BaseMessage`, for callers that pick the language themselves; a
+   * text that does not read as one stands for itself in every language.
+   */
+  message(text: string): BaseMessage {
+    try {
+      return BaseMessage.fromJson(JSON.parse(text));
+    } catch {
+      return new BaseMessage(text, text, text, text, text, text, '');
+    }
+  },
 };
