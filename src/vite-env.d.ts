@@ -7,6 +7,7 @@ interface ImportMetaEnv {
   readonly VITE_SERVER_PUBLIC_KEY?: string;
   readonly VITE_CLIENT_PRIVATE_KEY?: string;
   readonly VITE_REPLY_KEY?: string;
+  readonly VITE_TOOLING_AGENT_MARKER?: string;
 }
 
 interface ImportMeta {

@@ -22,8 +22,12 @@ describe('ActBaseResponse.getPojo', () => {
     expect(acts.act_history.map((act) => act.id)).toEqual([2, 3]);
   });
 
-  it('gives two empty lists for a reply without data', () => {
-    const acts = ActBaseResponse.fromJson({ result: 1 }).getPojo();
+  it('fails for a reply without data', () => {
+    expect(() => ActBaseResponse.fromJson({ result: 1 }).getPojo()).toThrow(/data: missing/);
+  });
+
+  it('gives two empty lists for a payload without them', () => {
+    const acts = ActBaseResponse.fromJson({ result: 1, data: encrypted({}) }).getPojo();
     expect([acts.act_preiew, acts.act_history]).toEqual([[], []]);
   });
 

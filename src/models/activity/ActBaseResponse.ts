@@ -1,5 +1,6 @@
 import { BaseCryptResponse } from '@/api/http/BaseCryptResponse';
 import { requireMap } from '@/api/http/json';
+import { RecordReadError } from '@/models/kit';
 
 import { ActResponse } from './ActResponse';
 
@@ -11,11 +12,13 @@ export class ActBaseResponse extends BaseCryptResponse<ActResponse> {
   }
 
   /**
-   * The payload as an `ActResponse`; a reply without data reads as two empty lists.
+   * The payload as an `ActResponse`. A reply without data is no record: taking it as two empty lists
+   * would show a server fault as "no activities".
    *
-   * @throws RecordReadError when the payload is not a JSON object.
+   * @throws RecordReadError when the data is missing or its payload is not a JSON object.
    */
   getPojo(): ActResponse {
+    if (this.dataText === null) throw new RecordReadError('ActBaseResponse.data', 'missing');
     return ActResponse.fromJson(this.dataJson);
   }
 
