@@ -9,20 +9,12 @@ import '@ionic/react/css/palettes/dark.class.css';
 import './foundation/theme/app.css';
 
 import { AppRoot } from '@/foundation/app/AppRoot';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { SpUtil } from '@/foundation/settings/SpUtil';
-import { QvTheme } from '@/foundation/theme/QvTheme';
-import { applyTheme } from '@/foundation/theme/ThemeProvider';
+import { startUp } from '@/foundation/app/startUp';
 
 setupIonicReact({ mode: 'md' });
 
 async function start(): Promise<void> {
-  await SpUtil.instance.init();
-  const dark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
-  QvTheme.instance.init(dark ? 'dark' : 'light');
-  // Before the first frame, so the page never flashes the other mode's background.
-  applyTheme(QvTheme.instance);
-  LanguageViewModel.instance.init();
+  await startUp();
   const host = document.getElementById('root');
   if (!host) throw new Error('no #root element');
   createRoot(host).render(<AppRoot />);

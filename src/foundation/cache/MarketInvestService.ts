@@ -1,0 +1,18 @@
+import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
+
+import { ListCacheService } from './ListCacheService';
+
+/** The investor options of the token market board, in box "marketInvest". */
+export class MarketInvestService extends ListCacheService<MarketInvestPojo> {
+  constructor() {
+    super(MarketInvestPojo.adapter(), 'marketInvest');
+  }
+
+  getLocalTags(): Promise<MarketInvestPojo[]> {
+    return this.loadList();
+  }
+
+  saveTagsToLocalDB(list: readonly MarketInvestPojo[]): Promise<void> {
+    return this.saveList(list);
+  }
+}

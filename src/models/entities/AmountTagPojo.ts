@@ -1,0 +1,22 @@
+import { NumExt } from '@/foundation/format/NumExt';
+import { LanguageType } from '@/foundation/language/LanguageType';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+
+/** An amount range of a filter in whole US dollars; a missing bound means no limit on that side. */
+export class AmountTagPojo {
+  constructor(
+    public max: number | null = null,
+    public min: number | null = null,
+  ) {}
+
+  /** The range's label in the current UI language ("$10M-$30M", ">1亿美元"); null for no limit. */
+  get text(): string | null {
+    const { max, min } = this;
+    if (max === null && min === null) return null;
+    // Only simplified Chinese writes the currency after the amount; traditional Chinese keeps "$".
+    const suffixed = LanguageViewModel.instance.language === LanguageType.chinese;
+    const money = (value: number) => (suffixed ? `${NumExt.million(value)}美元` : `$${NumExt.million(value)}`);
+    if (max !== null && min !== null) return `${money(min)}-${money(max)}`;
+    return max !== null ? `<${money(max)}` : `>${money(min ?? 0)}`;
+  }
+}
