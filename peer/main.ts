@@ -1,26 +1,10 @@
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createPeerServer } from './PeerServer';
 
 const port = Number(process.env.PEER_PORT ?? 8787);
 
-function cors(res: ServerResponse): void {
-  res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
-  res.setHeader('Access-Control-Allow-Headers', '*');
-}
+/** The peer's HTTP server; the exchange-feed imitations attach their WebSocket upgrades to it. */
+export const server = createPeerServer();
 
-function handle(req: IncomingMessage, res: ServerResponse): void {
-  cors(res);
-  if (req.method === 'OPTIONS') {
-    res.writeHead(204).end();
-    return;
-  }
-  if (req.url === '/__peer/health') {
-    res.writeHead(200, { 'Content-Type': 'application/json' }).end('{"ok":true}');
-    return;
-  }
-  res.writeHead(404, { 'Content-Type': 'application/json' }).end('{"error":"no such path"}');
-}
-
-createServer(handle).listen(port, '127.0.0.1', () => {
+server.listen(port, '127.0.0.1', () => {
   console.log(`peer listening on http://127.0.0.1:${port}`);
 });

@@ -1,0 +1,274 @@
+import {
+  createServer,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+
+import { isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
+import { PeerCipher } from './PeerCipher';
+
+/** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
+export interface PeerSwitch {
+  path: string;
+  /** How many of the next requests it applies to; 1 when left out. */
+  count?: number;
+  result?: number;
+  message?: string | Record<string, string>;
+  status?: number;
+  delayMs?: number;
+  /** "missing" leaves "data" out, "wrong-type" sends a number, "undecryptable" a text that is no cipher text. */
+  data?: 'missing' | 'wrong-type' | 'undecryptable';
+}
+
+/** One request as the peer received it. */
+export interface PeerLogEntry {
+  method: string;
+  path: string;
+  headers: IncomingHttpHeaders;
+  /** The decrypted JSON body, the multipart parts, or null without a body. */
+  body: unknown;
+  /** The raw envelope keys that arrived, e.g. ["content", "sign"]. */
+  envelope: string[] | null;
+  signature: 'valid' | 'invalid' | 'none';
+}
+
+interface UploadPart {
+  name: string;
+  filename: string | null;
+  contentType: string | null;
+  size: number;
+}
+
+export interface PeerOptions {
+  fixturesDir?: string;
+  cipher?: PeerCipher;
+}
+
+const okMessage = { cn_value: '成功', en_value: 'success' };
+const failMessage = { cn_value: '请求失败', en_value: 'Request failed' };
+
+function readBody(req: IncomingMessage): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function json(res: ServerResponse, status: number, value: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' }).end(JSON.stringify(value));
+}
+
+function isMap(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toSwitch(value: unknown): PeerSwitch | undefined {
+  if (!isMap(value) || typeof value['path'] !== 'string') return undefined;
+  const { path, count, result, message, status, delayMs, data } = value;
+  const optionalNumber = (x: unknown): x is number | undefined => x === undefined || typeof x === 'number';
+  if (!optionalNumber(count) || !optionalNumber(result) || !optionalNumber(status) || !optionalNumber(delayMs)) {
+    return undefined;
+  }
+  if (!(message === undefined || typeof message === 'string' || isMap(message))) return undefined;
+  if (!(data === undefined || data === 'missing' || data === 'wrong-type' || data === 'undecryptable'))
+    return undefined;
+  const texts: Record<string, string> = {};
+  if (isMap(message)) for (const [key, text] of Object.entries(message)) texts[key] = String(text);
+  return { path, count, result, status, delayMs, data, message: isMap(message) ? texts : message };
+}
+
+function parseMultipart(body: Buffer, contentType: string): UploadPart[] {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const marker = boundary?.[1] ?? boundary?.[2];
+  if (!marker) throw new Error('multipart without a boundary');
+  const parts: UploadPart[] = [];
+  const text = body.toString('latin1');
+  for (const section of text.split(`--${marker}`).slice(1)) {
+    if (section.startsWith('--')) break;
+    const end = section.indexOf('\r\n\r\n');
+    if (end < 0) continue;
+    const head = section.slice(0, end);
+    const content = section.slice(end + 4).replace(/\r\n$/, '');
+    const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
+    const filename = /filename="([^"]*)"/i.exec(head)?.[1] ?? null;
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? null;
+    parts.push({ name, filename, contentType: type, size: Buffer.byteLength(content, 'latin1') });
+  }
+  return parts;
+}
+
+/**
+ * The local stand-in of the service: decrypts and verifies requests like the server, answers from
+ * fixtures, and offers test switches and a request log under "/__peer/".
+ */
+export function createPeerServer(options: PeerOptions = {}): Server {
+  const cipher = options.cipher ?? new PeerCipher();
+  const fileFixtures = (): Map<string, Fixture> => loadFixtures(options.fixturesDir);
+  let fixtures = fileFixtures();
+  let switches = new Map<string, Required<Pick<PeerSwitch, 'count'>> & PeerSwitch>();
+  let log: PeerLogEntry[] = [];
+  let uploads = new Map<string, Buffer>();
+
+  function reset(): void {
+    fixtures = fileFixtures();
+    switches = new Map();
+    log = [];
+    uploads = new Map();
+  }
+
+  function takeSwitch(path: string): PeerSwitch | undefined {
+    const found = switches.get(path);
+    if (!found) return undefined;
+    found.count -= 1;
+    if (found.count <= 0) switches.delete(path);
+    return found;
+  }
+
+  async function control(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
+    const route = `${req.method ?? 'GET'} ${url.pathname}`;
+    if (route === 'GET /__peer/health') return json(res, 200, { ok: true });
+    if (route === 'GET /__peer/log') {
+      const path = url.searchParams.get('path');
+      return json(res, 200, path ? log.filter((entry) => entry.path === path) : log);
+    }
+    if (route === 'POST /__peer/reset') {
+      reset();
+      return json(res, 200, { ok: true });
+    }
+    if (route === 'POST /__peer/switch') {
+      const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
+      const given = toSwitch(value);
+      if (!given) return json(res, 400, { error: 'a switch needs a path and fields of the right types' });
+      switches.set(given.path, { ...given, count: given.count ?? 1 });
+      return json(res, 200, { ok: true });
+    }
+    if (route === 'POST /__peer/fixture') {
+      const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
+      for (const fixture of Array.isArray(value) ? value : [value]) {
+        if (!isFixture(fixture)) return json(res, 400, { error: 'a fixture needs a "path" under /pc/' });
+        fixtures.set(fixture.path, fixture);
+      }
+      return json(res, 200, { ok: true });
+    }
+    if (req.method === 'GET' && url.pathname.startsWith('/__peer/uploads/')) {
+      const file = uploads.get(decodeURIComponent(url.pathname.slice('/__peer/uploads/'.length)));
+      if (!file) return json(res, 404, { error: 'no such upload' });
+      res.writeHead(200, { 'Content-Type': 'application/octet-stream' }).end(file);
+      return;
+    }
+    json(res, 404, { error: 'no such peer endpoint' });
+  }
+
+  async function upload(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const raw = await readBody(req);
+    const type = req.headers['content-type'] ?? '';
+    const parts = type.startsWith('multipart/form-data') ? parseMultipart(raw, type) : [];
+    log.push({
+      method: req.method ?? 'POST',
+      path,
+      headers: req.headers,
+      body: parts,
+      envelope: null,
+      signature: 'none',
+    });
+    const file = parts.find((part) => part.name === 'file' && part.filename !== null);
+    if (!file) return json(res, 200, { result: 0, message: JSON.stringify(failMessage) });
+    const stored = `${uploads.size + 1}-${file.filename ?? 'file'}`;
+    uploads.set(stored, raw);
+    const address = `http://${req.headers.host ?? '127.0.0.1'}/__peer/uploads/${encodeURIComponent(stored)}`;
+    json(res, 200, { result: 1, message: JSON.stringify(okMessage), data: address });
+  }
+
+  async function operation(req: IncomingMessage, res: ServerResponse, path: string): Promise<void> {
+    const raw = (await readBody(req)).toString('utf8');
+    const entry: PeerLogEntry = {
+      method: req.method ?? 'POST',
+      path,
+      headers: req.headers,
+      body: null,
+      envelope: null,
+      signature: 'none',
+    };
+    log.push(entry);
+    let body: Record<string, unknown> | null = null;
+    if (raw !== '') {
+      let envelope: unknown;
+      try {
+        envelope = JSON.parse(raw);
+      } catch {
+        return json(res, 400, { error: 'the body is not JSON' });
+      }
+      if (!isMap(envelope) || typeof envelope['content'] !== 'string' || typeof envelope['sign'] !== 'string') {
+        entry.envelope = isMap(envelope) ? Object.keys(envelope) : null;
+        return json(res, 400, { error: 'the body is not {"content","sign"}' });
+      }
+      entry.envelope = Object.keys(envelope);
+      const ok = cipher.verifySign(envelope['content'], envelope['sign']);
+      entry.signature = ok ? 'valid' : 'invalid';
+      if (!ok) return json(res, 400, { error: 'bad signature' });
+      try {
+        const decrypted: unknown = JSON.parse(cipher.decryptContent(envelope['content']));
+        entry.body = decrypted;
+        body = isMap(decrypted) ? decrypted : null;
+      } catch (error) {
+        return json(res, 400, { error: `content does not decrypt: ${error instanceof Error ? error.message : ''}` });
+      }
+    }
+    const fixture = fixtures.get(path);
+    const forced = takeSwitch(path);
+    if (!fixture && !forced) return json(res, 404, { error: `no fixture for ${path}` });
+    const answer: Omit<Fixture, 'cases'> = { ...(fixture ? resolveFixture(fixture, body) : { path }) };
+    const delay = forced?.delayMs ?? answer.delayMs;
+    if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
+    const status = forced?.status ?? answer.status ?? 200;
+    if (status !== 200) return json(res, status, { error: `status ${status}` });
+
+    const result = forced?.result ?? answer.result ?? 1;
+    const message = forced?.message ?? answer.message ?? (result === 1 ? okMessage : failMessage);
+    const reply: Record<string, unknown> = {
+      result,
+      message: typeof message === 'string' ? message : JSON.stringify(message),
+    };
+    let data = answer.data;
+    if (answer.page) {
+      const page = typeof body?.['page'] === 'number' ? body['page'] : 1;
+      const limit = typeof body?.['limit'] === 'number' ? body['limit'] : 20;
+      data = {
+        ...answer.page.extra,
+        total: answer.page.items.length,
+        [answer.page.listKey ?? 'list']: answer.page.items.slice((page - 1) * limit, page * limit),
+      };
+    }
+    if (forced?.data === 'wrong-type') reply['data'] = 12345;
+    else if (forced?.data === 'undecryptable') reply['data'] = 'bm90IGEgY2lwaGVyIHRleHQ=';
+    else if (forced?.data !== 'missing' && data !== undefined) {
+      reply['data'] = answer.encrypted ? cipher.encryptData(JSON.stringify(data)) : data;
+    }
+    json(res, 200, reply);
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    res.setHeader('Access-Control-Allow-Origin', '*');
+    res.setHeader('Access-Control-Allow-Methods', 'POST, GET, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204).end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://peer');
+    if (url.pathname.startsWith('/__peer/')) return control(req, res, url);
+    if (req.method === 'POST' && url.pathname === '/pc/upload/img') return upload(req, res, url.pathname);
+    if (req.method === 'POST' && url.pathname.startsWith('/pc/')) return operation(req, res, url.pathname);
+    json(res, 404, { error: 'no such path' });
+  }
+
+  return createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) json(res, 500, { error: error instanceof Error ? error.message : 'peer failure' });
+    });
+  });
+}

@@ -1,0 +1,62 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** What a path answers. Every field but "path" may be left out. */
+export interface Fixture {
+  /** The request path, e.g. "/pc/data/item_detail". */
+  path: string;
+  /** Whether "data" travels AES-encrypted with the reply key, as encrypted operations answer. */
+  encrypted?: boolean;
+  /** The reply's "result"; 1 when left out. */
+  result?: number;
+  /** The reply's "message": a text, or an object sent as its JSON text (a multilingual message). */
+  message?: string | Record<string, string>;
+  /** The reply's "data"; left out, the reply has no "data". */
+  data?: unknown;
+  /** A paged list: "data" becomes {"total", [listKey]: the items of the body's page and limit}. */
+  page?: { items: unknown[]; listKey?: string; extra?: Record<string, unknown> };
+  /** An HTTP status other than 200; the reply body is then {"error"}. */
+  status?: number;
+  /** Milliseconds to wait before answering. */
+  delayMs?: number;
+  /** Variants by body: the first whose "when" entries all equal the body's wins over the fields above. */
+  cases?: (Omit<Fixture, 'path' | 'cases'> & { when: Record<string, unknown> })[];
+}
+
+export const fixturesDir = join(import.meta.dirname, 'fixtures');
+
+/** Every fixture of the *.json files of a folder; a file holds one fixture or a list of them. */
+export function loadFixtures(dir: string = fixturesDir): Map<string, Fixture> {
+  const fixtures = new Map<string, Fixture>();
+  for (const name of readdirSync(dir)
+    .filter((file) => file.endsWith('.json'))
+    .sort()) {
+    const parsed: unknown = JSON.parse(readFileSync(join(dir, name), 'utf8'));
+    for (const fixture of Array.isArray(parsed) ? parsed : [parsed]) {
+      if (!isFixture(fixture)) throw new Error(`${name}: a fixture needs a "path" under /pc/`);
+      fixtures.set(fixture.path, fixture);
+    }
+  }
+  return fixtures;
+}
+
+export function isFixture(value: unknown): value is Fixture {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'path' in value &&
+    typeof value.path === 'string' &&
+    value.path.startsWith('/pc/')
+  );
+}
+
+/** The fixture's fields for this body: its first matching case laid over it. */
+export function resolveFixture(fixture: Fixture, body: Record<string, unknown> | null): Omit<Fixture, 'cases'> {
+  const { cases, ...base } = fixture;
+  const match = cases?.find((variant) =>
+    Object.entries(variant.when).every(([key, value]) => JSON.stringify(body?.[key]) === JSON.stringify(value)),
+  );
+  if (!match) return base;
+  const { when: _when, ...fields } = match;
+  return { ...base, ...fields };
+}

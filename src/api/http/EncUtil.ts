@@ -1,0 +1,96 @@
+import { aes128EcbDecrypt } from './aes128Ecb';
+import { fromBase64, toBase64, toHex, utf8Bytes, utf8Text } from './bytes';
+import { CipherKeys } from './CipherKeys';
+import { md5 } from './md5';
+import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
+
+/**
+ * The cipher of the server traffic: request bodies encrypted with the server's RSA key and signed
+ * with the client's, and reply data decrypted with the AES reply key.
+ *
+ * Keys are parsed once per key text and kept: every request pays for the cipher on the UI thread,
+ * and parsing (for the signature, a WebCrypto import) would cost more than the operations.
+ */
+export class EncUtil {
+  private static keys: CipherKeys | undefined;
+  private static publicKey: { pem: string; key: RsaPublicKey } | undefined;
+  private static signingKey: { pem: string; key: Promise<CryptoKey> } | undefined;
+
+  private static get current(): CipherKeys {
+    return (EncUtil.keys ??= CipherKeys.fromBuild());
+  }
+
+  /** Uses other keys from now on; tests and the benchmark pass their own. */
+  static setKeys(keys: CipherKeys): void {
+    EncUtil.keys = keys;
+  }
+
+  private static get serverKey(): RsaPublicKey {
+    const pem = EncUtil.current.serverPublicKey;
+    if (EncUtil.publicKey?.pem !== pem) EncUtil.publicKey = { pem, key: RsaPublicKey.fromPem(pem) };
+    return EncUtil.publicKey.key;
+  }
+
+  private static get clientKey(): Promise<CryptoKey> {
+    const pem = EncUtil.current.clientPrivateKey;
+    if (EncUtil.signingKey?.pem !== pem) {
+      const key = Promise.resolve().then(() =>
+        crypto.subtle.importKey(
+          'pkcs8',
+          pemBody(pem, 'PRIVATE KEY'),
+          { name: 'RSASSA-PKCS1-v1_5', hash: 'SHA-1' },
+          false,
+          ['sign'],
+        ),
+      );
+      // A key that fails to import must be tried again on the next request, not fail every one.
+      key.catch(() => {
+        if (EncUtil.signingKey?.key === key) EncUtil.signingKey = undefined;
+      });
+      EncUtil.signingKey = { pem, key };
+    }
+    return EncUtil.signingKey.key;
+  }
+
+  /** The text's UTF-8 bytes encrypted with the server key, Base64-encoded. */
+  static encryptToString(text: string): string {
+    return toBase64(EncUtil.encryptByPublicKey(utf8Bytes(text), EncUtil.serverKey));
+  }
+
+  /**
+   * Chunked PKCS#1 v1.5 encryption: consecutive chunks of at most 117 bytes (for a 1024-bit key),
+   * cut by bytes even inside a UTF-8 character, each encrypted on its own into one 128-byte block.
+   */
+  static encryptByPublicKey(bytes: Uint8Array, key: RsaPublicKey): Uint8Array<ArrayBuffer> {
+    const chunk = key.maxChunk;
+    const count = Math.ceil(bytes.length / chunk);
+    const out = new Uint8Array(count * key.size);
+    const random = new RandomBytes(count * key.size);
+    for (let i = 0; i < count; i++) {
+      out.set(key.encryptBlock(bytes.subarray(i * chunk, (i + 1) * chunk), random), i * key.size);
+    }
+    return out;
+  }
+
+  /** RSASSA-PKCS1-v1_5 with SHA-1 of the text's UTF-8 bytes under the client key, Base64-encoded. */
+  static async signData(text: string): Promise<string> {
+    const key = await EncUtil.clientKey;
+    const signature = await crypto.subtle.sign('RSASSA-PKCS1-v1_5', key, utf8Bytes(text));
+    return toBase64(new Uint8Array(signature));
+  }
+
+  /** MD5 of the text's UTF-8 bytes as 32 lowercase hexadecimal digits. */
+  static generateMd5(text: string): string {
+    return toHex(md5(utf8Bytes(text)));
+  }
+
+  /**
+   * Reply data: Base64, then AES-128-ECB with PKCS7 padding under the reply key, then UTF-8 with
+   * malformed sequences read as U+FFFD.
+   *
+   * @throws SyntaxError for text that is not Base64, RangeError for a bad length or padding.
+   */
+  static decryptAES(text: string): string {
+    return utf8Text(aes128EcbDecrypt(utf8Bytes(EncUtil.current.replyKey), fromBase64(text)));
+  }
+}

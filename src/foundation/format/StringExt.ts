@@ -1,0 +1,34 @@
+import { BaseMessage } from '@/api/http/BaseMessage';
+import { isJsonMap } from '@/api/http/json';
+
+/** Text functions shared by many screens. */
+export const StringExt = {
+  /**
+   * The shown text of a multilingual server value: the UI language, else English, else simplified
+   * Chinese. A text that is not JSON comes back unchanged; other JSON values as their text form.
+   */
+  messageValue(text: string): string {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch {
+      return text;
+    }
+    if (!isJsonMap(decoded)) return Array.isArray(decoded) ? `[${decoded.map(String).join(', ')}]` : String(decoded);
+    let message: BaseMessage;
+    try {
+      message = BaseMessage.fromJson(decoded);
+    } catch {
+      return text;
+    }
+    const value = message.getValue();
+    if (value !== '') return value;
+    return message.en_value !== '' ? message.en_value : message.cn_value;
+  },
+
+  /** The part before the first "/": names carry their other spellings after it. */
+  showName(text: string): string {
+    const slash = text.indexOf('/');
+    return slash < 0 ? text : text.slice(0, slash);
+  },
+};

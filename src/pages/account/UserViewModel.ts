@@ -1,0 +1,36 @@
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { ViewModel } from '@/foundation/base/ViewModel';
+import { SpUtil } from '@/foundation/settings/SpUtil';
+
+/** The signed-in user. Holds the token for now; the user record and the wallet service come with sign-in. */
+export class UserViewModel extends ViewModel {
+  private static _instance: UserViewModel | undefined;
+
+  static get instance(): UserViewModel {
+    return (UserViewModel._instance ??= new UserViewModel());
+  }
+
+  /** Replaces the app-wide instance; for tests only. */
+  static resetForTest(): UserViewModel {
+    UserViewModel._instance = new UserViewModel();
+    return UserViewModel._instance;
+  }
+
+  /** The sign-in token; null while signed out. */
+  token: string | null = null;
+
+  /**
+   * Local sign-out: forgets the token, waits until the saved one is gone (so a restart cannot sign
+   * the user in again) and stops sending it.
+   */
+  async clear(): Promise<void> {
+    this.token = null;
+    try {
+      await SpUtil.instance.remove();
+    } finally {
+      // Even when the store refuses, this run must stop sending the token.
+      BaseHttp.instance.setToken(null);
+      this.notifyListeners();
+    }
+  }
+}
