@@ -2,7 +2,7 @@ import { aes128EcbDecrypt } from './aes128Ecb';
 import { fromBase64, toBase64, toHex, utf8Bytes, utf8Text } from './bytes';
 import { CipherKeys } from './CipherKeys';
 import { md5 } from './md5';
-import { pemBody, RsaPublicKey } from './RsaPublicKey';
+import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
 
 /**
  * The cipher of the server traffic: request bodies encrypted with the server's RSA key and signed
@@ -21,7 +21,7 @@ export class EncUtil {
   }
 
   /** Uses other keys from now on; tests and the benchmark pass their own. */
-  static useKeys(keys: CipherKeys): void {
+  static setKeys(keys: CipherKeys): void {
     EncUtil.keys = keys;
   }
 
@@ -65,8 +65,9 @@ export class EncUtil {
     const chunk = key.maxChunk;
     const count = Math.ceil(bytes.length / chunk);
     const out = new Uint8Array(count * key.size);
+    const random = new RandomBytes(count * key.size);
     for (let i = 0; i < count; i++) {
-      out.set(key.encryptBlock(bytes.subarray(i * chunk, (i + 1) * chunk)), i * key.size);
+      out.set(key.encryptBlock(bytes.subarray(i * chunk, (i + 1) * chunk), random), i * key.size);
     }
     return out;
   }

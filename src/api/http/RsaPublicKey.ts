@@ -94,28 +94,37 @@ export class RsaPublicKey {
    * Encrypts one chunk with PKCS#1 v1.5 type-2 padding (00 02, at least eight random non-zero
    * bytes, 00, the chunk) into one block of exactly `size` bytes.
    */
-  encryptBlock(
-    chunk: Uint8Array,
-    random: (bytes: Uint8Array<ArrayBuffer>) => void = fillRandom,
-  ): Uint8Array<ArrayBuffer> {
+  encryptBlock(chunk: Uint8Array, random: RandomBytes = new RandomBytes()): Uint8Array<ArrayBuffer> {
     const k = this.size;
     if (chunk.length > k - 11) throw new RangeError(`at most ${k - 11} bytes fit one block`);
     const block = new Uint8Array(k);
     block[1] = 0x02;
-    const padding = block.subarray(2, k - chunk.length - 1);
-    random(padding);
-    for (let i = 0; i < padding.length; i++) {
-      while (padding[i] === 0) {
-        const one = new Uint8Array(1);
-        random(one);
-        padding[i] = one[0]!;
-      }
-    }
+    const end = k - chunk.length - 1;
+    for (let i = 2; i < end; i++) block[i] = random.nonZero();
     block.set(chunk, k - chunk.length);
     return bigIntToBytes(this.power(bytesToBigInt(block)), k);
   }
 }
 
-function fillRandom(bytes: Uint8Array<ArrayBuffer>): void {
-  crypto.getRandomValues(bytes);
+/**
+ * Random non-zero bytes drawn from the platform's secure generator in batches: one call per
+ * request body instead of one per block or per replaced zero byte.
+ */
+export class RandomBytes {
+  private pool = new Uint8Array(0);
+  private next = 0;
+
+  constructor(private readonly batch = 512) {}
+
+  nonZero(): number {
+    for (;;) {
+      if (this.next >= this.pool.length) {
+        this.pool = new Uint8Array(this.batch);
+        crypto.getRandomValues(this.pool);
+        this.next = 0;
+      }
+      const byte = this.pool[this.next++]!;
+      if (byte !== 0) return byte;
+    }
+  }
 }

@@ -71,16 +71,31 @@ export function toHex(bytes: Uint8Array): string {
   return out;
 }
 
+const nibbles = new Int8Array(128).fill(-1);
+for (let i = 0; i < 16; i++) nibbles[i.toString(16).charCodeAt(0)] = i;
+
+// The RSA path converts a block to and from a number for every 117 bytes of every request body;
+// 64-bit words are several times quicker than a hexadecimal text.
 export function bytesToBigInt(bytes: Uint8Array): bigint {
-  return bytes.length === 0 ? 0n : BigInt('0x' + toHex(bytes));
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const head = bytes.length % 8;
+  let value = 0n;
+  for (let i = 0; i < head; i++) value = (value << 8n) | BigInt(bytes[i]!);
+  for (let i = head; i < bytes.length; i += 8) value = (value << 64n) | view.getBigUint64(i);
+  return value;
 }
 
 /** Big-endian bytes of a non-negative number, left-padded with zeros to `length`. */
 export function bigIntToBytes(value: bigint, length: number): Uint8Array<ArrayBuffer> {
   const hex = value.toString(16);
   if (hex.length > length * 2) throw new RangeError('number too large for its block');
-  const padded = hex.padStart(length * 2, '0');
   const out = new Uint8Array(length);
-  for (let i = 0; i < length; i++) out[i] = parseInt(padded.substr(i * 2, 2), 16);
+  // An odd count of digits means the first byte has a single digit.
+  let digit = hex.length - 1;
+  for (let i = length - 1; i >= 0 && digit >= 0; i--) {
+    const low = nibbles[hex.charCodeAt(digit--)]!;
+    const high = digit >= 0 ? nibbles[hex.charCodeAt(digit--)]! : 0;
+    out[i] = (high << 4) | low;
+  }
   return out;
 }

@@ -37,4 +37,10 @@ export const StringExt = {
       return new BaseMessage(text, text, text, text, text, text, '');
     }
   },
+
+  /** The part before the first "/": names carry their other spellings after it. */
+  showName(text: string): string {
+    const slash = text.indexOf('/');
+    return slash < 0 ? text : text.slice(0, slash);
+  },
 };
