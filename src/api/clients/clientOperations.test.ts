@@ -3,15 +3,28 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
 import { ActResponse } from '@/models/activity/ActResponse';
+import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
+import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import { FacHisPojo } from '@/models/finance/FacHisPojo';
+import { ProjectEventResponse } from '@/models/finance/ProjectEventResponse';
+import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
+import { ProjectInvestItemPojo } from '@/models/project/ProjectInvestItemPojo';
+import { ProjectInvestListPojo } from '@/models/project/ProjectInvestListPojo';
+import { ProjectPojo } from '@/models/project/ProjectPojo';
+import { SimilarPojo } from '@/models/project/SimilarPojo';
+import { SearchPojo } from '@/models/search/SearchPojo';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { VersionResponse } from '@/models/system/VersionResponse';
 import { startPeer, type RunningPeer } from '@/test/peerHarness';
 
 import { EventClient } from './EventClient';
+import { ProjectClient } from './ProjectClient';
 import { SystemClient } from './SystemClient';
 import { TrackingClient } from './TrackingClient';
 
 interface Clients {
+  project: ProjectClient;
   system: SystemClient;
   tracking: TrackingClient;
   event: EventClient;
@@ -44,6 +57,212 @@ function isTrue(result: unknown): void {
 }
 
 const operations: Operation[] = [
+  {
+    name: 'ProjectClient.getProjectDetail',
+    call: (c) => c.project.getProjectDetail(12, new AbortController().signal),
+    path: '/pc/data/item_detail',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectDetailPojo);
+      expect(result).toMatchObject({ id: 12, lssuingCode: 'BTC', price: '97123.45', treasury: false });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getProjectTab',
+    call: (c) => c.project.getProjectTab(12),
+    path: '/pc/data/items_tab',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => expect(result).toEqual(['overview', 'token', 'unlock', '4', 'xdata']),
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'ProjectClient.getInvestItem',
+    call: (c) => c.project.getInvestItem(12),
+    path: '/pc/data/invest_item_list',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectInvestItemPojo);
+      expect(result).toMatchObject({ total: 2, investList: [{ itemId: 77 }, { itemId: 78 }] });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getFac',
+    call: (c) => c.project.getFac(12),
+    path: '/pc/data/invest_list_v2',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectInvestListPojo);
+      expect(result).toMatchObject({ facAmountUS: 2500000, investList: [{ investId: 300 }] });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getFacHis',
+    call: (c) => c.project.getFacHis(12),
+    path: '/pc/data/sc_fac_his_list_page',
+    ref: 'app:/project/detail',
+    body: { itemId: 12, limit: 20, page: 1 },
+    check: (result) => {
+      expect(result).toMatchObject({ page: 1, total: 2, hasNext: false, list: [{ id: 901 }, { id: 902 }] });
+      expect(result).toHaveProperty(['list', 0], expect.any(FacHisPojo));
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getEvent',
+    call: (c) => c.project.getEvent(12, '/project/detail/eval/charts'),
+    path: '/pc/data/item_event_list',
+    ref: 'app:/project/detail/eval/charts',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectEventResponse);
+      expect(result).toMatchObject({
+        eventList: [{ id: 31 }, { id: 32, invAmount: 450000000 }],
+        facList: [{ id: 901 }],
+      });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getSimilarList',
+    call: (c) => c.project.getSimilarList(12, { ref: '/project/detail' }),
+    path: '/pc/data/similar_item',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toEqual([expect.any(SimilarPojo), expect.any(SimilarPojo)]);
+      expect(result).toMatchObject([{ id: 13 }, { id: 14 }]);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getSimilarList (full chart page, no ref)',
+    call: (c) => c.project.getSimilarList(12),
+    path: '/pc/data/similar_item',
+    ref: 'app:common',
+    body: { id: 12 },
+    check: (result) => expect(result).toHaveLength(2),
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getProjectList (project list)',
+    call: (c) =>
+      c.project.getProjectList(3, {
+        ref: '/nav-project',
+        tags: '7',
+        lssuingStatus: 1,
+        yyStatus: 0,
+        areas: '',
+        orgId: '300',
+        maxValuation: '100000000',
+        minValuation: null,
+      }),
+    path: '/pc/data/sc_item_list_page',
+    ref: 'app:/nav-project',
+    body: {
+      page: 3,
+      limit: 20,
+      lssuingStatus: 1,
+      yyStatus: 0,
+      tags: '7',
+      orgId: '300',
+      maxValuation: '100000000',
+      sortType: 1,
+    },
+    check: (result) => {
+      expect(result).toMatchObject({ page: 3, total: 45, hasNext: false });
+      expect(result).toHaveProperty('list', [
+        expect.any(ProjectPojo),
+        expect.any(ProjectPojo),
+        expect.any(ProjectPojo),
+        expect.any(ProjectPojo),
+        expect.any(ProjectPojo),
+      ]);
+      expect(result).toHaveProperty(['list', 0, 'id'], 1040);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getProjectList (ecosystem page)',
+    call: (c) => c.project.getProjectList(1, { ref: '/ecology/detail', sts: '88', orgId: null, isSingle: '1' }),
+    path: '/pc/data/sc_item_list_page',
+    ref: 'app:/ecology/detail',
+    body: { page: 1, limit: 20, sts: '88', isSingle: '1', sortType: 1 },
+    check: (result) => expect(result).toMatchObject({ page: 1, total: 45, hasNext: true, list: { length: 20 } }),
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.searchProject (collection editor)',
+    call: (c) => c.project.searchProject('bit', { ref: '/archives/add/project' }),
+    path: '/pc/user/ser_items',
+    ref: 'app:/archives/add/project',
+    body: { keywords: 'bit' },
+    check: (result) => {
+      expect(result).toEqual([expect.any(SearchPojo), expect.any(SearchPojo)]);
+      expect(result).toMatchObject([{ id: 12, enName: 'Bitcoin' }, { id: 13 }]);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.searchProject (compare picker, no ref)',
+    call: (c) => c.project.searchProject('nothing-matches'),
+    path: '/pc/user/ser_items',
+    ref: 'app:common',
+    body: { keywords: 'nothing-matches' },
+    check: (result) => expect(result).toEqual([]),
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getEvalChart',
+    call: (c) => c.project.getEvalChart([12, 34], 2),
+    path: '/pc/eval/eval_chart_by_time',
+    ref: 'app:common',
+    body: { ids: [12, 34], tmType: 2 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(EvalChartsPojo);
+      expect(result).toMatchObject({ projects: [{ id: 12, data: [81, 84, 90] }, { id: 34 }] });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getTokenPriceChart',
+    call: (c) => c.project.getTokenPriceChart(12, '/project/detail', 1, { cf: 'btc' }),
+    path: '/pc/charts/price',
+    ref: 'app:/project/detail',
+    body: { id: 12, tmType: 1, cf: 'btc' },
+    check: (result) => {
+      expect(result).toEqual([expect.any(ProjectPriceChartsPojo), expect.any(ProjectPriceChartsPojo)]);
+      expect(result).toMatchObject([{ price: '96000.1' }, { timestamp: 1764633600000 }]);
+    },
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'ProjectClient.getMarketCapChart',
+    call: (c) => c.project.getMarketCapChart(12, '/project/detail/eval/charts', 3),
+    path: '/pc/charts/market_cap',
+    ref: 'app:/project/detail/eval/charts',
+    body: { id: 12, tmType: 3, cf: 'usd' },
+    check: (result) => expect(result).toMatchObject([{ price: '1899000000000' }, { price: '1921000000000' }]),
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'ProjectClient.getTokenEvalPriceChart',
+    call: (c) => c.project.getTokenEvalPriceChart(12, '/project/detail', 1),
+    path: '/pc/charts/eval_price',
+    ref: 'app:/project/detail',
+    body: { id: 12, tmType: 1 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectPEChartsPojo);
+      expect(result).toMatchObject({ heat: [{ eval: 81 }, { eval: 84 }], usd: [{ price: '96000.1' }, {}] });
+    },
+    onFailure: 'unchecked',
+  },
   {
     name: 'SystemClient.about',
     call: (c) => c.system.about(),
@@ -202,7 +421,6 @@ beforeAll(async () => {
   peer = await startPeer();
   http = new BaseHttp({ origin: peer.origin, device, native: false });
   await http.ready;
-  clients = { system: new SystemClient(http), tracking: new TrackingClient(http), event: new EventClient(http) };
 });
 
 afterAll(async () => {
@@ -211,6 +429,13 @@ afterAll(async () => {
 
 beforeEach(async () => {
   await peer.reset();
+  // Fresh clients, so that no chart answer of an earlier case is served from a cache.
+  clients = {
+    project: new ProjectClient(http),
+    system: new SystemClient(http),
+    tracking: new TrackingClient(http),
+    event: new EventClient(http),
+  };
 });
 
 describe.each(operations)('$name', ({ call, path, ref, body, headers, check, onFailure }) => {
