@@ -33,6 +33,6 @@ describe('EventClient', () => {
 
   it('fails the activity list when the reply carries no data', async () => {
     await peer.setSwitch({ path: '/pc/act/points_act', data: 'missing' });
-    await expect(new EventClient(httpWith(Promise.resolve('device-7'))).getActList()).rejects.toThrow(/data: missing/);
+    await expect(new EventClient(httpWith(Promise.resolve('device-7'))).getActList()).rejects.toThrow(/no "data"/);
   });
 });

@@ -23,7 +23,7 @@ describe('ActBaseResponse.getPojo', () => {
   });
 
   it('fails for a reply without data', () => {
-    expect(() => ActBaseResponse.fromJson({ result: 1 }).getPojo()).toThrow(/data: missing/);
+    expect(() => ActBaseResponse.fromJson({ result: 1 }).getPojo()).toThrow(/no "data"/);
   });
 
   it('gives two empty lists for a payload without them', () => {
@@ -33,7 +33,7 @@ describe('ActBaseResponse.getPojo', () => {
 
   it('fails when the decrypted payload is a list', () => {
     const reply = ActBaseResponse.fromJson({ result: 1, data: encrypted([{ id: 1 }]) });
-    expect(() => reply.getPojo()).toThrow(/ActResponse/);
+    expect(() => reply.getPojo()).toThrow(/expected object, got list/);
   });
 
   it('writes back the data text as it came, not the payload', () => {
