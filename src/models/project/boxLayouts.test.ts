@@ -153,48 +153,62 @@ describe('the project detail layout (type 4)', () => {
 });
 
 describe('the small layouts of the project records', () => {
+  /** One layout's write and read-back, typed by its own record. */
+  const layout =
+    <T>(adapter: BoxAdapter<T>, record: T) =>
+    () => ({
+      count: adapter.write(record).length,
+      back: roundTrip(adapter, record),
+      record,
+    });
+
   it.each([
-    ['ProjectTagPojo (7)', ProjectTagPojo.adapter(), new ProjectTagPojo({ id: 3, type: null, name: 'N' }), 3],
+    ['ProjectTagPojo (7)', layout(ProjectTagPojo.adapter(), new ProjectTagPojo({ id: 3, type: null, name: 'N' })), 3],
     [
       'ProjectDetailContactPojo (5)',
-      ProjectDetailContactPojo.adapter(),
-      new ProjectDetailContactPojo({ coinId: 'c', contractAddress: 'a', contractPlatform: 'p' }),
+      layout(
+        ProjectDetailContactPojo.adapter(),
+        new ProjectDetailContactPojo({ coinId: 'c', contractAddress: 'a', contractPlatform: 'p' }),
+      ),
       4,
     ],
     [
       'ProjectStPojo (14)',
-      ProjectStPojo.adapter(),
-      new ProjectStPojo({ id: 1, itemId: 2, logoImg: 'l', name: 'n' }),
+      layout(ProjectStPojo.adapter(), new ProjectStPojo({ id: 1, itemId: 2, logoImg: 'l', name: 'n' })),
       4,
     ],
     [
       'HotProjectFacPojo (15)',
-      HotProjectFacPojo.adapter(),
-      new HotProjectFacPojo({ imgUrl: 'i', investName: 'F', facDate: 1.5, investId: 3, ltNum: 0, type: 2 }),
+      layout(
+        HotProjectFacPojo.adapter(),
+        new HotProjectFacPojo({ imgUrl: 'i', investName: 'F', facDate: 1.5, investId: 3, ltNum: 0, type: 2 }),
+      ),
       6,
     ],
     [
       'SearchHisPojo (16)',
-      SearchHisPojo.adapter(),
-      new SearchHisPojo({ itemId: 1, kw: 'BTC', type: 0, twitter: null }),
+      layout(SearchHisPojo.adapter(), new SearchHisPojo({ itemId: 1, kw: 'BTC', type: 0, twitter: null })),
       4,
     ],
     [
       'HotProjectPojo (13)',
-      HotProjectPojo.adapter(),
-      new HotProjectPojo({
-        stList: [new ProjectStPojo({ id: 1, name: 'E' })],
-        investFacList: [new HotProjectFacPojo({ investName: 'F', investId: 4 })],
-        tagList: null,
-        hot: 2.5,
-        id: 9,
-        name: 'P',
-      }),
+      layout(
+        HotProjectPojo.adapter(),
+        new HotProjectPojo({
+          stList: [new ProjectStPojo({ id: 1, name: 'E' })],
+          investFacList: [new HotProjectFacPojo({ investName: 'F', investId: 4 })],
+          tagList: null,
+          hot: 2.5,
+          id: 9,
+          name: 'P',
+        }),
+      ),
       15,
     ],
-  ])('%s writes every field and reads back equal', (_name, adapter, record, count) => {
-    expect(adapter.write(record)).toHaveLength(count);
-    expect(roundTrip<object>(adapter, record)).toEqual(record);
+  ])('%s writes every field and reads back equal', (_name, run, count) => {
+    const { count: written, back, record } = run();
+    expect(written).toBe(count);
+    expect(back).toEqual(record);
   });
 
   it.each([
