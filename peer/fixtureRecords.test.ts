@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
 import type { BasePagePojo } from '@/api/http/BasePagePojo';
+import { BaseResponse } from '@/api/http/BaseResponse';
+import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
 import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
@@ -27,6 +29,8 @@ import { VoteResponse } from '@/models/project/VoteResponse';
 import { SearchKwResponse } from '@/models/search/SearchKwResponse';
 import { SearchProjectResponse } from '@/models/search/SearchProjectResponse';
 import { SearchResponse } from '@/models/search/SearchResponse';
+import { AdBannerResponse } from '@/models/system/AdBannerResponse';
+import { VersionBaseResponse } from '@/models/system/VersionBaseResponse';
 import { HomeLockResponse } from '@/models/unlock/HomeLockResponse';
 import { LinearLockResponse } from '@/models/unlock/LinearLockResponse';
 import { LockEventResponse } from '@/models/unlock/LockEventResponse';
@@ -110,6 +114,25 @@ const readers: Record<string, Reader> = {
   '/pc/data/nis': whole((reply) => NisResponse.fromJson(reply).getPojo()),
   '/pc/market/plan/token/page': paged(50, (reply, limit, page) =>
     HomePlanResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/act/points_act': whole((reply) => ActBaseResponse.fromJson(reply).getPojo()),
+  '/pc/auth/get_version': whole((reply) => VersionBaseResponse.fromJson(reply).data),
+  '/pc/data/ads/list': whole((reply) => AdBannerResponse.fromJson(reply).data),
+  // Operations that only report success read the envelope alone.
+  ...Object.fromEntries(
+    [
+      '/pc/web/about',
+      '/pc/statis/app_install_statis',
+      '/pc/user/upd_registration',
+      '/pc/user/eligibbility',
+      '/pc/data/sc_tj_share',
+      '/pc/data/ads/pv_statistics',
+      '/pc/data/ads/click_statistics',
+      '/pc/app/add_click_statistics',
+      '/pc/statis/sc_kw_statis',
+      '/pc/statis/sc_match_statis',
+      '/pc/statis/sc_rep_statis',
+    ].map((path) => [path, whole((reply) => BaseResponse.fromJson(reply))]),
   ),
 };
 

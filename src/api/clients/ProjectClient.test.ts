@@ -17,6 +17,12 @@ let peer: RunningPeer;
 let http: BaseHttp;
 let client: ProjectClient;
 
+/** A fixture of this test only; the next reset drops it. */
+async function addFixture(fixture: { path: string; data: unknown }): Promise<void> {
+  const reply = await fetch(`${peer.origin}/__peer/fixture`, { method: 'POST', body: JSON.stringify(fixture) });
+  expect(reply.ok).toBe(true);
+}
+
 async function requests(path: string): Promise<unknown[]> {
   return (await peer.log(path)).map((entry) => entry.body);
 }
@@ -38,20 +44,22 @@ beforeEach(async () => {
 
 describe('ProjectClient.getProjectDetail', () => {
   it('fails with "110" and the reply when the sign-in has lapsed', async () => {
-    const error: unknown = await client.getProjectDetail(110).catch((e: unknown) => e);
+    await peer.setSwitch({ path: '/pc/data/item_detail', result: 110 });
+    const error: unknown = await client.getProjectDetail(1).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(error).toMatchObject({ message: '110', response: { data: { result: 110 } } });
   });
 
   it('fails with a decoding error when result 1 comes without data', async () => {
     await peer.setSwitch({ path: '/pc/data/item_detail', data: 'missing' });
-    const error: unknown = await client.getProjectDetail(12).catch((e: unknown) => e);
+    const error: unknown = await client.getProjectDetail(1).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
   });
 
   it('is aborted when the view model that asked is disposed', async () => {
+    await peer.setSwitch({ path: '/pc/data/item_detail', delayMs: 400 });
     const model = new ViewModel();
-    const detail = client.getProjectDetail(7, model.cancelToken.signal);
+    const detail = client.getProjectDetail(1, model.cancelToken.signal);
     setTimeout(() => model.dispose(), 50);
     const error: unknown = await detail.catch((e: unknown) => e);
     expect(axios.isCancel(error)).toBe(true);
@@ -60,8 +68,13 @@ describe('ProjectClient.getProjectDetail', () => {
 });
 
 describe('ProjectClient.getProjectTab', () => {
-  it('gives no tabs when "data" is not a list', async () => {
-    expect(await client.getProjectTab(404)).toEqual([]);
+  it.each([
+    ['numbers become their decimal text', [1, 'x'], ['1', 'x']],
+    ['no list gives no tabs', null, []],
+    ['an object gives no tabs', { token: 1 }, []],
+  ])('%s', async (_case, data, tabs) => {
+    await addFixture({ path: '/pc/data/items_tab', data });
+    expect(await client.getProjectTab(1)).toEqual(tabs);
   });
 });
 
@@ -70,10 +83,10 @@ describe('ProjectClient chart caches', () => {
     ['price', (id: number) => client.getTokenPriceChart(id, '/project/detail', 1), '/pc/charts/price'],
     ['market-cap', (id: number) => client.getMarketCapChart(id, '/project/detail', 1), '/pc/charts/market_cap'],
   ])('a cached %s series is served without a request, an empty one is asked again', async (_kind, load, path) => {
-    const first = await load(12);
-    expect(await load(12)).toBe(first);
-    expect(await load(404)).toEqual([]);
-    expect(await load(404)).toEqual([]);
+    const first = await load(1);
+    expect(await load(1)).toBe(first);
+    expect(await load(2)).toEqual([]);
+    expect(await load(2)).toEqual([]);
     expect(await requests(path)).toHaveLength(3);
   });
 

@@ -59,13 +59,13 @@ function isTrue(result: unknown): void {
 const operations: Operation[] = [
   {
     name: 'ProjectClient.getProjectDetail',
-    call: (c) => c.project.getProjectDetail(12, new AbortController().signal),
+    call: (c) => c.project.getProjectDetail(1, new AbortController().signal),
     path: '/pc/data/item_detail',
     ref: 'app:/project/detail',
-    body: { id: 12 },
+    body: { id: 1 },
     check: (result) => {
       expect(result).toBeInstanceOf(ProjectDetailPojo);
-      expect(result).toMatchObject({ id: 12, lssuingCode: 'BTC', price: '97123.45', treasury: false });
+      expect(result).toMatchObject({ id: 1, lssuingCode: 'BTC', price: '63750.12', treasury: false });
     },
     onFailure: 'bad response',
   },
@@ -75,7 +75,7 @@ const operations: Operation[] = [
     path: '/pc/data/items_tab',
     ref: 'app:/project/detail',
     body: { id: 12 },
-    check: (result) => expect(result).toEqual(['overview', 'token', 'unlock', '4', 'xdata']),
+    check: (result) => expect(result).toEqual(['token', 'lock', 'onchain', 'twitter']),
     onFailure: 'unchecked',
   },
   {
@@ -86,7 +86,7 @@ const operations: Operation[] = [
     body: { id: 12 },
     check: (result) => {
       expect(result).toBeInstanceOf(ProjectInvestItemPojo);
-      expect(result).toMatchObject({ total: 2, investList: [{ itemId: 77 }, { itemId: 78 }] });
+      expect(result).toMatchObject({ total: 2, investList: [{ itemId: 3 }] });
     },
     onFailure: 'bad response',
   },
@@ -98,7 +98,7 @@ const operations: Operation[] = [
     body: { id: 12 },
     check: (result) => {
       expect(result).toBeInstanceOf(ProjectInvestListPojo);
-      expect(result).toMatchObject({ facAmountUS: 2500000, investList: [{ investId: 300 }] });
+      expect(result).toMatchObject({ facAmountUS: 150000000, investList: [{ investId: 601 }, {}] });
     },
     onFailure: 'bad response',
   },
@@ -109,7 +109,7 @@ const operations: Operation[] = [
     ref: 'app:/project/detail',
     body: { itemId: 12, limit: 20, page: 1 },
     check: (result) => {
-      expect(result).toMatchObject({ page: 1, total: 2, hasNext: false, list: [{ id: 901 }, { id: 902 }] });
+      expect(result).toMatchObject({ page: 1, total: 2, hasNext: false, list: [{ id: 31 }, { id: 30 }] });
       expect(result).toHaveProperty(['list', 0], expect.any(FacHisPojo));
     },
     onFailure: 'bad response',
@@ -123,8 +123,8 @@ const operations: Operation[] = [
     check: (result) => {
       expect(result).toBeInstanceOf(ProjectEventResponse);
       expect(result).toMatchObject({
-        eventList: [{ id: 31 }, { id: 32, invAmount: 450000000 }],
-        facList: [{ id: 901 }],
+        eventList: [{ id: 1 }, { id: 2, invAmount: 18400000 }, { id: 3 }],
+        facList: [{ id: 31 }],
       });
     },
     onFailure: 'bad response',
@@ -137,7 +137,7 @@ const operations: Operation[] = [
     body: { id: 12 },
     check: (result) => {
       expect(result).toEqual([expect.any(SimilarPojo), expect.any(SimilarPojo)]);
-      expect(result).toMatchObject([{ id: 13 }, { id: 14 }]);
+      expect(result).toMatchObject([{ id: 2 }, { id: 3 }]);
     },
     onFailure: 'bad response',
   },
@@ -184,7 +184,7 @@ const operations: Operation[] = [
         expect.any(ProjectPojo),
         expect.any(ProjectPojo),
       ]);
-      expect(result).toHaveProperty(['list', 0, 'id'], 1040);
+      expect(result).toHaveProperty(['list', 0, 'id'], 41);
     },
     onFailure: 'bad response',
   },
@@ -204,18 +204,18 @@ const operations: Operation[] = [
     ref: 'app:/archives/add/project',
     body: { keywords: 'bit' },
     check: (result) => {
-      expect(result).toEqual([expect.any(SearchPojo), expect.any(SearchPojo)]);
-      expect(result).toMatchObject([{ id: 12, enName: 'Bitcoin' }, { id: 13 }]);
+      expect(result).toEqual([expect.any(SearchPojo)]);
+      expect(result).toMatchObject([{ id: 1, enName: 'Bitcoin/BTC' }]);
     },
     onFailure: 'bad response',
   },
   {
     name: 'ProjectClient.searchProject (compare picker, no ref)',
-    call: (c) => c.project.searchProject('nothing-matches'),
+    call: (c) => c.project.searchProject('eth'),
     path: '/pc/user/ser_items',
     ref: 'app:common',
-    body: { keywords: 'nothing-matches' },
-    check: (result) => expect(result).toEqual([]),
+    body: { keywords: 'eth' },
+    check: (result) => expect(result).toHaveLength(1),
     onFailure: 'bad response',
   },
   {
@@ -226,7 +226,7 @@ const operations: Operation[] = [
     body: { ids: [12, 34], tmType: 2 },
     check: (result) => {
       expect(result).toBeInstanceOf(EvalChartsPojo);
-      expect(result).toMatchObject({ projects: [{ id: 12, data: [81, 84, 90] }, { id: 34 }] });
+      expect(result).toMatchObject({ projects: [{ id: 1, data: [10, 12, 15, 11] }, { id: 2 }] });
     },
     onFailure: 'bad response',
   },
@@ -237,8 +237,9 @@ const operations: Operation[] = [
     ref: 'app:/project/detail',
     body: { id: 12, tmType: 1, cf: 'btc' },
     check: (result) => {
-      expect(result).toEqual([expect.any(ProjectPriceChartsPojo), expect.any(ProjectPriceChartsPojo)]);
-      expect(result).toMatchObject([{ price: '96000.1' }, { timestamp: 1764633600000 }]);
+      expect(result).toHaveLength(4);
+      expect(result).toHaveProperty([0], expect.any(ProjectPriceChartsPojo));
+      expect(result).toMatchObject([{ price: '60000' }, { timestamp: 1735776000000 }, {}, {}]);
     },
     onFailure: 'unchecked',
   },
@@ -248,7 +249,8 @@ const operations: Operation[] = [
     path: '/pc/charts/market_cap',
     ref: 'app:/project/detail/eval/charts',
     body: { id: 12, tmType: 3, cf: 'usd' },
-    check: (result) => expect(result).toMatchObject([{ price: '1899000000000' }, { price: '1921000000000' }]),
+    check: (result) =>
+      expect(result).toMatchObject([{ price: '1176000000000.0' }, {}, {}, { price: '1249502352000.0' }]),
     onFailure: 'unchecked',
   },
   {
@@ -259,7 +261,10 @@ const operations: Operation[] = [
     body: { id: 12, tmType: 1 },
     check: (result) => {
       expect(result).toBeInstanceOf(ProjectPEChartsPojo);
-      expect(result).toMatchObject({ heat: [{ eval: 81 }, { eval: 84 }], usd: [{ price: '96000.1' }, {}] });
+      expect(result).toMatchObject({
+        heat: [{ eval: 10 }, {}, {}, { eval: 13 }],
+        usd: [{ price: '60000' }, {}, {}, {}],
+      });
     },
     onFailure: 'unchecked',
   },
