@@ -43,7 +43,7 @@ export interface ProjectListFilter {
   readonly isSingle?: string | null;
 }
 
-// Every part is followed by a separator: written one after another, ids [12, 34], [1, 234] and
+// Parts are joined with separators: written one after another, ids [12, 34], [1, 234] and
 // [123, 4] with range 2 would all share the key "12342" and show one another's series.
 function cacheKey(...parts: readonly (number | string | readonly number[])[]): string {
   return parts.map((part) => (typeof part === 'object' ? `[${part.join(',')}]` : String(part))).join('|');

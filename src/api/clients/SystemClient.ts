@@ -36,6 +36,7 @@ export class SystemClient {
     if (this.isToolingAgent()) return false;
     const reply = await this.http.post('/pc/web/about', undefined, { ref: commonRef });
     const body = requireMap(reply.data, 'about reply');
+    // The result is not consulted, but an envelope that does not read is a failure, not a flag.
     BaseResponse.fromJson(body);
     return body['data'] === '';
   }
