@@ -26,4 +26,11 @@ export class ListCacheService<T> {
     await box.replaceAll(list);
     await BoxUtil.closeBox(this.boxName);
   }
+
+  /** Empties the box (a history the user cleared). */
+  protected async clearList(): Promise<void> {
+    const box = await BoxUtil.openBox(this.adapter, this.boxName);
+    await box.clear();
+    await BoxUtil.closeBox(this.boxName);
+  }
 }

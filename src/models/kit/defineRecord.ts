@@ -20,8 +20,8 @@
  *   { typeId: 6 },                                        // box type id: registered with BoxUtil
  * ) {
  *   // Behaviour goes here; never redeclare a declared field (a class field would overwrite it).
- *   get hidesLogo(): boolean {
- *     return this.exchangeLogo === 'not show';
+ *   get showsLogo(): boolean {
+ *     return this.exchangeLogo !== 'not show';
  *   }
  * }
  *
@@ -30,7 +30,7 @@
  * JSON.stringify(one);                              // every declared key, in declaration order
  * const changed = one.copy();                       // shallow: lists are shared with the source
  * const made = new ExchangePojo({ exchangeId: 3 });  // the others take their JSON defaults
- * BoxUtil adapters: ExchangePojo.adapter()         // write: [[0, …], [1, …], [2, …], [3, …]]
+ * ExchangePojo.adapter().write(one);               // [[0, …], [1, …], [2, …], [3, …]]; list it in boxAdapters
  * ```
  *
  * Field builders (`f`): `text`, `int` (any JSON number, cut toward zero), `double` (any JSON number, kept
@@ -49,7 +49,18 @@
  * Box rules: a stored record is its adapter's ordered list of (index, value) pairs, written in index order.
  * On read a repeated index keeps its last value and unknown indices are ignored; a missing required index,
  * a null in a field that cannot hold null, or a value of the wrong kind fails the read. When a record has
- * a `typeId`, every field must say `.box(…)` or `.unstored(…)`; the declaration throws otherwise.
+ * a `typeId`, every field must say `.box(…)` or `.unstored(…)`; the declaration throws otherwise. A nested
+ * record inside a stored record must itself have a `typeId` (it is stored as a record of that id).
+ *
+ * Patterns:
+ * - Imports come from `@/models/kit` (`defineRecord`, `f`, `k`, `parseNumberText`, `RecordReadError`).
+ * - Rows of a paged list add `getValue()` and say `implements AbstractPagePojo`; `PagingPojo` only needs
+ *   that method.
+ * - Records that share keys (reply envelopes) spread one table: `{ data: …, ...replyFields }`; the
+ *   declaration order is the reading and writing order.
+ * - Fields that are not in JSON (caches, computed maps) are ordinary class fields of the subclass; the
+ *   writer and the adapter ignore them, `copy` shares them.
+ * - A stored record's type id goes into `src/foundation/box/boxAdapters.ts`, which `BoxUtil.register` reads.
  */
 import type { BoxAdapter, BoxFields, BoxValue } from '@/foundation/box/BoxValue';
 
@@ -218,14 +229,6 @@ function within<V>(key: string, read: () => V): V {
   }
 }
 
-function named<V>(name: string, read: () => V): V {
-  try {
-    return read();
-  } catch (error) {
-    throw error instanceof RecordReadError ? error.within(name) : error;
-  }
-}
-
 /** The codec of a record class, building instances through its own constructor. */
 function codecOf<T extends object>(type: RecordType<T>): RecordCodec<T> {
   return type.declaration.codec((init) => new type(init));
@@ -255,13 +258,13 @@ export function defineRecord<F extends Fields>(name: string, fields: F, options:
     }
 
     static fromJson<T extends object>(this: RecordType<T>, json: unknown): T {
-      return named(name, () => codecOf(this).readJsonObject(json));
+      return within(name, () => codecOf(this).readJsonObject(json));
     }
 
     static fromJsonList<T extends object>(this: RecordType<T>, json: unknown): T[] {
       if (!Array.isArray(json)) throw new RecordReadError(name, `expected list, got ${jsonKindOf(json)}`);
       const codec = codecOf(this);
-      return json.map((item: unknown, i) => named(`${name}[${i}]`, () => codec.readJsonObject(item)));
+      return json.map((item: unknown, i) => within(`${name}[${i}]`, () => codec.readJsonObject(item)));
     }
 
     static codec<T extends object>(this: RecordType<T>): RecordCodec<T> {
@@ -276,7 +279,7 @@ export function defineRecord<F extends Fields>(name: string, fields: F, options:
         typeId,
         name,
         write: (record) => codec.writeBoxFields(record),
-        read: (stored) => named(name, () => codec.readBoxFields(stored)),
+        read: (stored) => within(name, () => codec.readBoxFields(stored)),
         equals: (other) => other.typeId === typeId && other.name === name,
         hashCode: () => typeId,
       };
@@ -285,6 +288,11 @@ export function defineRecord<F extends Fields>(name: string, fields: F, options:
     toJson(): JsonMap {
       // Writing never builds a record, so the table's codec serves every subclass.
       return declaration.codec<object>((init) => ({ ...init })).writeJsonObject(this);
+    }
+
+    // JSON.stringify looks for this spelling; without it a renamed key would go out under its field name.
+    toJSON(): JsonMap {
+      return this.toJson();
     }
 
     copy(): this {

@@ -1,0 +1,51 @@
+import { fileURLToPath } from 'node:url';
+
+import { build, type Rolldown } from 'vite';
+import { beforeAll, describe, expect, it } from 'vitest';
+
+import { openApp } from './harness';
+import type * as BoxProbe from './probes/boxProbe';
+
+declare global {
+  interface Window {
+    boxProbe?: typeof BoxProbe;
+  }
+}
+
+const src = fileURLToPath(new URL('../src', import.meta.url));
+const entry = fileURLToPath(new URL('./probes/boxProbe.ts', import.meta.url));
+
+let probe = '';
+
+beforeAll(async () => {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    resolve: { alias: [{ find: /^@\//, replacement: `${src}/` }] },
+    build: { write: false, lib: { entry, formats: ['iife'], name: 'boxProbe' }, minify: false },
+  });
+  const outputs: Rolldown.RolldownOutput[] = Array.isArray(result) ? result : 'output' in result ? [result] : [];
+  probe = outputs[0]?.output[0]?.code ?? '';
+  expect(probe).toContain('boxProbe');
+});
+
+describe('the box store on the device', () => {
+  it('keeps a saved option list, in order, across a reload of the app', async () => {
+    const { page } = await openApp();
+    const start = page.locator('#start-page');
+    await start.getByText('Dark mode').waitFor();
+    const options = [
+      { id: 7, name: 'Asia' },
+      { id: 2, name: '{"en_value":"Europe"}' },
+      { id: 5, name: null },
+    ];
+    await page.addScriptTag({ content: probe });
+    await page.evaluate((list) => window.boxProbe?.save(list), options);
+
+    await page.reload();
+    // The app's own start-up opens the same store and must leave what was saved alone.
+    await start.getByText('Dark mode').waitFor();
+    await page.addScriptTag({ content: probe });
+    expect(await page.evaluate(() => window.boxProbe?.load())).toEqual(options);
+  });
+});

@@ -1,0 +1,26 @@
+// Bundled by e2e/boxStore.e2e.ts and put into the app's page, so the browser test drives the real box
+// store and cache service in Chromium's IndexedDB at the app's origin without the app exposing them.
+import { BoxUtil } from '@/foundation/box/BoxUtil';
+import { TagCommonService } from '@/foundation/cache/TagCommonService';
+import { CommonPojo } from '@/models/entities/CommonPojo';
+
+export interface StoredOption {
+  id: number;
+  name: string | null;
+}
+
+async function ready(): Promise<void> {
+  await BoxUtil.init();
+  BoxUtil.register();
+}
+
+export async function save(options: StoredOption[]): Promise<void> {
+  await ready();
+  await new TagCommonService('facArea').saveTagsToLocalDB(options.map((option) => new CommonPojo(option)));
+}
+
+export async function load(): Promise<StoredOption[]> {
+  await ready();
+  const options = await new TagCommonService('facArea').getLocalTags();
+  return options.map(({ id, name }) => ({ id, name }));
+}
