@@ -1,6 +1,7 @@
 import {
   constants,
   createCipheriv,
+  createDecipheriv,
   createHash,
   createPublicKey,
   privateDecrypt,
@@ -62,5 +63,11 @@ export class PeerCipher {
   encryptData(json: string): string {
     const cipher = createCipheriv('aes-128-ecb', this.replyKey, null);
     return Buffer.concat([cipher.update(json, 'utf8'), cipher.final()]).toString('base64');
+  }
+
+  /** The bytes of reply data, for tests that check what the peer sent. */
+  decryptReplyForTest(data: string): Buffer {
+    const decipher = createDecipheriv('aes-128-ecb', this.replyKey, null);
+    return Buffer.concat([decipher.update(Buffer.from(data, 'base64')), decipher.final()]);
   }
 }

@@ -246,7 +246,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     if (forced?.data === 'wrong-type') reply['data'] = 12345;
     else if (forced?.data === 'undecryptable') reply['data'] = 'bm90IGEgY2lwaGVyIHRleHQ=';
     else if (forced?.data !== 'missing' && data !== undefined) {
-      reply['data'] = answer.encrypted ? cipher.encryptData(JSON.stringify(data)) : data;
+      // A null "data" stays null even for encrypted operations, as the service sends no cipher text then.
+      reply['data'] = answer.encrypted && data !== null ? cipher.encryptData(JSON.stringify(data)) : data;
     }
     json(res, 200, reply);
   }

@@ -11,7 +11,7 @@ export interface Fixture {
   result?: number;
   /** The reply's "message": a text, or an object sent as its JSON text (a multilingual message). */
   message?: string | Record<string, string>;
-  /** The reply's "data"; left out, the reply has no "data". */
+  /** The reply's "data"; left out, the reply has no "data"; null is sent as null. */
   data?: unknown;
   /** A paged list: "data" becomes {"total", [listKey]: the items of the body's page and limit}. */
   page?: { items: unknown[]; listKey?: string; extra?: Record<string, unknown> };

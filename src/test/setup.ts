@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { setupIonicReact } from '@ionic/react';
 
 // jsdom has no matchMedia; Ionic and the theme start-up ask it.
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   Object.defineProperty(window, 'matchMedia', {
     writable: true,
     value: (query: string): MediaQueryList =>
@@ -19,4 +19,5 @@ if (!window.matchMedia) {
   });
 }
 
-setupIonicReact({ mode: 'md' });
+// Node-environment test files (the peer's) have no window and no Ionic.
+if (typeof window !== 'undefined') setupIonicReact({ mode: 'md' });

@@ -1,0 +1,145 @@
+// @vitest-environment node
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { EncUtil } from '@/api/http/EncUtil';
+import { startPeer, type RunningPeer } from '@/test/peerHarness';
+
+import { loadFixtures } from './fixtures';
+import { PeerCipher } from './PeerCipher';
+
+const cipher = new PeerCipher();
+let peer: RunningPeer;
+
+/** Posts a body the way the app does: encrypted, signed. */
+async function call(
+  path: string,
+  body?: Record<string, unknown>,
+): Promise<{ status: number; json: Record<string, unknown> }> {
+  let payload: string | undefined;
+  if (body) {
+    const content = EncUtil.encryptToString(JSON.stringify(body));
+    payload = JSON.stringify({ content, sign: await EncUtil.signData(EncUtil.generateMd5(`content=${content}`)) });
+  }
+  const reply = await fetch(peer.origin + path, { method: 'POST', body: payload });
+  return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
+}
+
+function decrypted(json: Record<string, unknown>): unknown {
+  const data = json['data'];
+  if (typeof data !== 'string') throw new Error('no encrypted data');
+  return JSON.parse(new TextDecoder().decode(cipher.decryptReplyForTest(data)));
+}
+
+beforeAll(async () => {
+  peer = await startPeer();
+});
+
+afterAll(async () => {
+  await peer.close();
+});
+
+beforeEach(async () => {
+  await peer.reset();
+});
+
+describe('the peer', () => {
+  it('answers the health check and CORS preflights with the asked headers', async () => {
+    expect(await (await fetch(`${peer.origin}/__peer/health`)).json()).toEqual({ ok: true });
+    const preflight = await fetch(`${peer.origin}/pc/sample/plain`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://127.0.0.1:4173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'ref,token,device-id,lang',
+      },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers.get('access-control-allow-origin')).toBe('*');
+    expect(preflight.headers.get('access-control-allow-headers')).toBe('ref,token,device-id,lang');
+  });
+
+  it.each([
+    ['a body that is not JSON', 'x', 400],
+    ['a body that is not {"content","sign"}', '{"page":1}', 400],
+    ['content of no whole block, signed correctly', 'short', 400],
+  ])('refuses %s', async (_name, body, status) => {
+    let payload = body;
+    if (body === 'short') {
+      const content = Buffer.from('abc').toString('base64');
+      payload = JSON.stringify({ content, sign: await EncUtil.signData(EncUtil.generateMd5(`content=${content}`)) });
+    }
+    const reply = await fetch(`${peer.origin}/pc/sample/plain`, { method: 'POST', body: payload });
+    expect(reply.status).toBe(status);
+  });
+
+  it('answers 404 for a path without a fixture', async () => {
+    expect((await call('/pc/nothing/here', { id: 1 })).status).toBe(404);
+  });
+
+  it('answers plain data as it stands and encrypted data under the reply key', async () => {
+    const plain = await call('/pc/sample/plain');
+    expect(plain.json).toMatchObject({ result: 1, data: { name: 'Quorvane' } });
+    const crypt = await call('/pc/sample/crypt', { id: 12 });
+    expect(decrypted(crypt.json)).toEqual({ id: 12, name: '比特币 Bitcoin', symbol: 'BTC' });
+    expect(JSON.parse(String(crypt.json['message']))).toEqual({ cn_value: '成功', en_value: 'success' });
+  });
+
+  it('picks the case whose "when" matches the body', async () => {
+    const { json } = await call('/pc/sample/crypt', { id: 404 });
+    expect(json['result']).toBe(5);
+    expect(json['data']).toBeNull();
+  });
+
+  it('applies a switch to the next N requests of its path, then the fixture again', async () => {
+    await peer.setSwitch({ path: '/pc/sample/plain', count: 2, result: 7, message: { en_value: 'Busy' } });
+    const results = [];
+    for (let i = 0; i < 3; i++) results.push((await call('/pc/sample/plain')).json['result']);
+    expect(results).toEqual([7, 7, 1]);
+  });
+
+  it.each([
+    [{ status: 403 }, 403],
+    [{ status: 500 }, 500],
+  ])('forces an HTTP status: %j', async (forced, status) => {
+    await peer.setSwitch({ path: '/pc/sample/plain', ...forced });
+    expect((await call('/pc/sample/plain')).status).toBe(status);
+  });
+
+  it('delays an answer on request', async () => {
+    await peer.setSwitch({ path: '/pc/sample/plain', delayMs: 150 });
+    const start = Date.now();
+    await call('/pc/sample/plain');
+    expect(Date.now() - start).toBeGreaterThanOrEqual(140);
+  });
+
+  it('takes fixtures over HTTP until a reset, and logs what arrived', async () => {
+    await fetch(`${peer.origin}/__peer/fixture`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/pc/test/added', data: ['a'] }),
+    });
+    expect((await call('/pc/test/added', { q: 'x' })).json['data']).toEqual(['a']);
+    expect((await peer.log()).map((entry) => [entry.path, entry.body])).toEqual([['/pc/test/added', { q: 'x' }]]);
+    await peer.reset();
+    expect(await peer.log()).toEqual([]);
+    expect((await call('/pc/test/added')).status).toBe(404);
+  });
+
+  it('refuses a malformed switch', async () => {
+    await expect(peer.setSwitch({ path: '/pc/x', data: 'nonsense' as 'missing' })).rejects.toThrow('400');
+  });
+});
+
+describe('loadFixtures', () => {
+  it('reads one fixture or a list per file, and rejects one outside /pc/', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'fixtures-'));
+    writeFileSync(join(dir, 'a.json'), JSON.stringify({ path: '/pc/a' }));
+    writeFileSync(join(dir, 'b.json'), JSON.stringify([{ path: '/pc/b' }, { path: '/pc/c' }]));
+    expect([...loadFixtures(dir).keys()]).toEqual(['/pc/a', '/pc/b', '/pc/c']);
+    writeFileSync(join(dir, 'c.json'), JSON.stringify({ path: '/elsewhere' }));
+    expect(() => loadFixtures(dir)).toThrow('c.json');
+  });
+});
