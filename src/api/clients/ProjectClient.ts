@@ -17,6 +17,8 @@ import { ProjectInvestItemResponse } from '@/models/project/ProjectInvestItemRes
 import { type ProjectInvestListPojo } from '@/models/project/ProjectInvestListPojo';
 import { ProjectInvestListResponse } from '@/models/project/ProjectInvestListResponse';
 import { type ProjectPojo } from '@/models/project/ProjectPojo';
+import { ProjectRepBaseResponse } from '@/models/project/ProjectRepBaseResponse';
+import { type ProjectRepResponse } from '@/models/project/ProjectRepResponse';
 import { ProjectResponse } from '@/models/project/ProjectResponse';
 import { type SimilarPojo } from '@/models/project/SimilarPojo';
 import { SimilarResponse } from '@/models/project/SimilarResponse';
@@ -50,8 +52,8 @@ function cacheKey(...parts: readonly (number | string | readonly number[])[]): s
 }
 
 /**
- * The project area of the server: detail, tabs, funding, events, similar projects, lists, search and
- * the four charts.
+ * The project area of the server: detail, tabs, funding, reports, events, similar projects, lists,
+ * search and the four charts.
  *
  * The chart series are kept in memory so that switching ranges, currencies and chart kinds on the
  * project pages does not ask the server again for a series it already gave.
@@ -116,6 +118,12 @@ export class ProjectClient {
       { ref: detailRef },
     );
     return FacHisResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, 1);
+  }
+
+  /** The reports about the project, in an English and a Chinese list. */
+  async getRep(id: number): Promise<ProjectRepResponse> {
+    const reply = await this.http.post('/pc/data/item_rep_list', { id }, { ref: detailRef });
+    return ProjectRepBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The project's events and funding rounds, for its timeline. */

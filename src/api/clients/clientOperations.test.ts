@@ -12,6 +12,7 @@ import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectInvestItemPojo } from '@/models/project/ProjectInvestItemPojo';
 import { ProjectInvestListPojo } from '@/models/project/ProjectInvestListPojo';
 import { ProjectPojo } from '@/models/project/ProjectPojo';
+import { ProjectRepResponse } from '@/models/project/ProjectRepResponse';
 import { SimilarPojo } from '@/models/project/SimilarPojo';
 import { SearchPojo } from '@/models/search/SearchPojo';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
@@ -111,6 +112,18 @@ const operations: Operation[] = [
     check: (result) => {
       expect(result).toMatchObject({ page: 1, total: 2, hasNext: false, list: [{ id: 31 }, { id: 30 }] });
       expect(result).toHaveProperty(['list', 0], expect.any(FacHisPojo));
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getRep',
+    call: (c) => c.project.getRep(1),
+    path: '/pc/data/item_rep_list',
+    ref: 'app:/project/detail',
+    body: { id: 1 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectRepResponse);
+      expect(result).toMatchObject({ en: [{ id: 41 }, { id: 42 }], cn: [] });
     },
     onFailure: 'bad response',
   },
