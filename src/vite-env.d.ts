@@ -12,6 +12,7 @@ interface ImportMetaEnv {
   readonly VITE_OKX_WS_ORIGIN?: string;
   readonly VITE_GATE_WS_ORIGIN?: string;
   readonly VITE_BINANCE_WS_ORIGIN?: string;
+  readonly VITE_TOOLING_AGENT_MARKER?: string;
 }
 
 interface ImportMeta {

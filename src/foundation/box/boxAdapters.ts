@@ -4,6 +4,13 @@ import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
 import { HotTagPojo } from '@/models/entities/HotTagPojo';
 import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
 import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
+import { HotProjectFacPojo } from '@/models/home/HotProjectFacPojo';
+import { HotProjectPojo } from '@/models/home/HotProjectPojo';
+import { ProjectDetailContactPojo } from '@/models/project/ProjectDetailContactPojo';
+import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
+import { ProjectStPojo } from '@/models/project/ProjectStPojo';
+import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
+import { SearchHisPojo } from '@/models/search/SearchHisPojo';
 
 import { type BoxAdapter } from './BoxValue';
 
@@ -15,9 +22,16 @@ export function boxAdapters(): BoxAdapter<unknown>[] {
   return [
     HotTagPojo.adapter(), // 1
     CommonPojo.adapter(), // 3
+    ProjectDetailPojo.adapter(), // 4
+    ProjectDetailContactPojo.adapter(), // 5
     ExchangePojo.adapter(), // 6
+    ProjectTagPojo.adapter(), // 7
     FinanceInvestPojo.adapter(), // 10
     MarketTagPojo.adapter(), // 11
     MarketInvestPojo.adapter(), // 12
+    HotProjectPojo.adapter(), // 13
+    ProjectStPojo.adapter(), // 14
+    HotProjectFacPojo.adapter(), // 15
+    SearchHisPojo.adapter(), // 16
   ];
 }

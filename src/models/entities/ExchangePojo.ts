@@ -16,8 +16,9 @@ export class ExchangePojo extends defineRecord(
     itemId: f.int(0).orNull().box(1, { missing: null }),
     exchangeName: f.text('').orNull().box(2, { missing: null }),
     exchangeLogo: f.text('').orNull().box(3, { missing: null }),
-    // Not in the stored layout: every record read back from the device carries 1.
-    type: f.int(0).unstored(1),
+    // Stored since chips on a cached project page opened a project page for every exchange, organisation
+    // and person; records stored before then carry no type and read as 1, as they always did.
+    type: f.int(0).box(4, { missing: 1 }),
   },
   { typeId: 6 },
 ) {

@@ -138,13 +138,13 @@ describe('MarketTagPojo and MarketInvestPojo', () => {
 });
 
 describe('ExchangePojo', () => {
-  it('reads a missing type as 0 but says 1 once it comes back from the box, and writes all five keys', () => {
+  it('reads a missing type as 0, keeps it through the box, and writes all five keys', () => {
     const exchange = ExchangePojo.fromJson({ exchangeId: 2, exchangeName: 'Gate', exchangeLogo: 'not show' });
     expect(exchange.type).toBe(0);
     expect(exchange.itemId).toBe(0);
     expect(exchange.showsLogo).toBe(false);
     const back = throughBox(ExchangePojo.adapter(), exchange);
-    expect(json(back)).toEqual({ ...json(exchange), type: 1 });
+    expect(json(back)).toEqual(json(exchange));
     expect(Object.keys(exchange.toJson())).toEqual(['exchangeId', 'itemId', 'exchangeName', 'exchangeLogo', 'type']);
   });
 

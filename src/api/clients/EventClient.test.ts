@@ -1,0 +1,38 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
+import { startPeer, type RunningPeer } from '@/test/peerHarness';
+
+import { EventClient } from './EventClient';
+
+let peer: RunningPeer;
+
+function httpWith(deviceId: Promise<string>): BaseHttp {
+  const device: DeviceServices = {
+    deviceId: () => deviceId,
+    userAgent: () => Promise.resolve('Mozilla/5.0'),
+    transliterator: () => Promise.resolve((char: string) => char),
+  };
+  return new BaseHttp({ origin: peer.origin, device, native: false });
+}
+
+beforeAll(async () => {
+  peer = await startPeer();
+});
+
+afterAll(async () => {
+  await peer.close();
+});
+
+describe('EventClient', () => {
+  it('sends no "deviceId" entry before the device id is known', async () => {
+    expect(await new EventClient(httpWith(new Promise<string>(() => {}))).eligibbility('d1f')).toBe(true);
+    const [entry] = await peer.log('/pc/user/eligibbility');
+    expect(entry?.body).toEqual({ deviceStr: 'd1f' });
+  });
+
+  it('fails the activity list when the reply carries no data', async () => {
+    await peer.setSwitch({ path: '/pc/act/points_act', data: 'missing' });
+    await expect(new EventClient(httpWith(Promise.resolve('device-7'))).getActList()).rejects.toThrow(/no "data"/);
+  });
+});

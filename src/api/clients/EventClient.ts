@@ -1,0 +1,35 @@
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
+import { type ActResponse } from '@/models/activity/ActResponse';
+
+import { isOk } from './clientConvention';
+
+/** The points activities and the activity eligibility check. */
+export class EventClient {
+  private static _instance: EventClient | undefined;
+
+  static get instance(): EventClient {
+    return (EventClient._instance ??= new EventClient());
+  }
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+
+  /**
+   * The current and past activities, whatever the result.
+   *
+   * @throws a decoding error when the payload is not a JSON object.
+   */
+  async getActList(): Promise<ActResponse> {
+    const reply = await this.http.post('/pc/act/points_act', undefined, { ref: '/token/locked' });
+    return ActBaseResponse.fromJson(reply.data).getPojo();
+  }
+
+  /**
+   * Whether this user on this device may take part. Before the device id is known the body goes
+   * without it: the server then judges by the device text alone.
+   */
+  async eligibbility(deviceStr: string): Promise<boolean> {
+    const deviceId = this.http.headers['Device-Id'] ?? null;
+    return isOk(await this.http.post('/pc/user/eligibbility', { deviceId, deviceStr }, { ref: '/user' }));
+  }
+}

@@ -1,0 +1,255 @@
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { requireMap } from '@/api/http/json';
+import { type EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
+import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
+import { type ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
+import { type FacHisPojo } from '@/models/finance/FacHisPojo';
+import { FacHisResponse } from '@/models/finance/FacHisResponse';
+import { ProjectEventBaseResponse } from '@/models/finance/ProjectEventBaseResponse';
+import { type ProjectEventResponse } from '@/models/finance/ProjectEventResponse';
+import { type ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
+import { ProjectDetailResponse } from '@/models/project/ProjectDetailResponse';
+import { type ProjectInvestItemPojo } from '@/models/project/ProjectInvestItemPojo';
+import { ProjectInvestItemResponse } from '@/models/project/ProjectInvestItemResponse';
+import { type ProjectInvestListPojo } from '@/models/project/ProjectInvestListPojo';
+import { ProjectInvestListResponse } from '@/models/project/ProjectInvestListResponse';
+import { type ProjectPojo } from '@/models/project/ProjectPojo';
+import { ProjectRepBaseResponse } from '@/models/project/ProjectRepBaseResponse';
+import { type ProjectRepResponse } from '@/models/project/ProjectRepResponse';
+import { ProjectResponse } from '@/models/project/ProjectResponse';
+import { type SimilarPojo } from '@/models/project/SimilarPojo';
+import { SimilarResponse } from '@/models/project/SimilarResponse';
+import { type SearchPojo } from '@/models/search/SearchPojo';
+import { SearchProjectResponse } from '@/models/search/SearchProjectResponse';
+
+import { requireDetailOk } from './clientConvention';
+
+const detailRef = '/project/detail';
+const pageSize = 20;
+
+/** The project list's filter as the calling page holds it; a missing entry is not sent. */
+export interface ProjectListFilter {
+  readonly areas?: string | null;
+  readonly facRounds?: string | null;
+  readonly lssuingStatus?: number | null;
+  readonly maxValuation?: string | null;
+  readonly minValuation?: string | null;
+  readonly orgId?: string | null;
+  readonly ref?: string | null;
+  readonly sts?: string | null;
+  readonly tags?: string | null;
+  readonly yyStatus?: number | null;
+  readonly isSingle?: string | null;
+}
+
+// Parts are joined with separators: written one after another, ids [12, 34], [1, 234] and
+// [123, 4] with range 2 would all share the key "12342" and show one another's series.
+function cacheKey(...parts: readonly (number | string | readonly number[])[]): string {
+  return parts.map((part) => (typeof part === 'object' ? `[${part.join(',')}]` : String(part))).join('|');
+}
+
+/**
+ * The project area of the server: detail, tabs, funding, reports, events, similar projects, lists,
+ * search and the four charts.
+ *
+ * The chart series are kept in memory so that switching ranges, currencies and chart kinds on the
+ * project pages does not ask the server again for a series it already gave.
+ */
+export class ProjectClient {
+  private static _instance: ProjectClient | undefined;
+
+  static get instance(): ProjectClient {
+    return (ProjectClient._instance ??= new ProjectClient());
+  }
+
+  readonly priceChartCache = new Map<string, ProjectPriceChartsPojo[]>();
+  readonly marketCapChartCache = new Map<string, ProjectPriceChartsPojo[]>();
+  readonly evalPriceChartCache = new Map<string, ProjectPEChartsPojo>();
+  /** Never emptied: valuation series stay until the app ends. */
+  readonly evalChartCache = new Map<string, EvalChartsPojo>();
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+
+  /**
+   * The project's detail record. The request is aborted with the caller's token when its screen goes.
+   *
+   * @throws an error with the message "110" (carrying the reply) when the sign-in has lapsed, the
+   *   bad-response error for any other result but 1, a decoding error for missing or malformed data.
+   */
+  async getProjectDetail(id: number, cancelToken?: AbortSignal): Promise<ProjectDetailPojo> {
+    const reply = await this.http.post(
+      '/pc/data/item_detail',
+      { id },
+      cancelToken ? { ref: detailRef, signal: cancelToken } : { ref: detailRef },
+    );
+    return requireDetailOk(ProjectDetailResponse.fromJson(reply.data), reply, { attachReply: true }).getPojo();
+  }
+
+  /** The names of the detail tabs the server lists for the project, whatever the result. */
+  async getProjectTab(id: number): Promise<string[]> {
+    const reply = await this.http.post('/pc/data/items_tab', { id }, { ref: detailRef });
+    const data = requireMap(reply.data, 'items_tab reply')['data'];
+    if (!Array.isArray(data)) return [];
+    return data.map((item: unknown) =>
+      typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item),
+    );
+  }
+
+  /** The projects this project has invested in. */
+  async getInvestItem(id: number): Promise<ProjectInvestItemPojo> {
+    const reply = await this.http.post('/pc/data/invest_item_list', { id }, { ref: detailRef });
+    return ProjectInvestItemResponse.fromJson(reply.data).requireOk(reply).getPojo();
+  }
+
+  /** The project's fundraising summary and its investors. */
+  async getFac(id: number): Promise<ProjectInvestListPojo> {
+    const reply = await this.http.post('/pc/data/invest_list_v2', { id }, { ref: detailRef });
+    return ProjectInvestListResponse.fromJson(reply.data).requireOk(reply).getPojo();
+  }
+
+  /** The first page of the project's past rounds. */
+  async getFacHis(id: number): Promise<BasePagePojo<FacHisPojo[]>> {
+    const reply = await this.http.post(
+      '/pc/data/sc_fac_his_list_page',
+      { itemId: id, limit: pageSize, page: 1 },
+      { ref: detailRef },
+    );
+    return FacHisResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, 1);
+  }
+
+  /** The reports about the project, in an English and a Chinese list. */
+  async getRep(id: number): Promise<ProjectRepResponse> {
+    const reply = await this.http.post('/pc/data/item_rep_list', { id }, { ref: detailRef });
+    return ProjectRepBaseResponse.fromJson(reply.data).requireOk(reply).data;
+  }
+
+  /** The project's events and funding rounds, for its timeline. */
+  async getEvent(id: number, ref: string): Promise<ProjectEventResponse> {
+    const reply = await this.http.post('/pc/data/item_event_list', { id }, { ref });
+    return ProjectEventBaseResponse.fromJson(reply.data).requireOk(reply).data;
+  }
+
+  /** Projects like this one. */
+  async getSimilarList(id: number, options: { ref?: string | null } = {}): Promise<SimilarPojo[]> {
+    const reply = await this.http.post('/pc/data/similar_item', { id }, { ref: options.ref });
+    return SimilarResponse.fromJson(reply.data).requireOk(reply).getPojo();
+  }
+
+  /**
+   * One page of the project list for a filter. The ecosystem page passes its ecosystem in `sts` and
+   * no `orgId`, which is then not sent at all.
+   */
+  async getProjectList(page: number, filter: ProjectListFilter = {}): Promise<BasePagePojo<ProjectPojo[]>> {
+    const body = {
+      page,
+      limit: pageSize,
+      lssuingStatus: filter.lssuingStatus,
+      yyStatus: filter.yyStatus,
+      tags: filter.tags,
+      sts: filter.sts,
+      areas: filter.areas,
+      orgId: filter.orgId,
+      facRounds: filter.facRounds,
+      maxValuation: filter.maxValuation,
+      minValuation: filter.minValuation,
+      isSingle: filter.isSingle,
+      sortType: 1,
+    };
+    const reply = await this.http.post('/pc/data/sc_item_list_page', body, { ref: filter.ref });
+    return ProjectResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, page);
+  }
+
+  /** Projects whose names match the keywords. */
+  async searchProject(keywords: string, options: { ref?: string | null } = {}): Promise<SearchPojo[]> {
+    const reply = await this.http.post('/pc/user/ser_items', { keywords }, { ref: options.ref });
+    return SearchProjectResponse.fromJson(reply.data).requireOk(reply).getPojo();
+  }
+
+  /**
+   * The hot-index series of a project and those compared with it (ids in that order). A series
+   * once given is kept for good, also across `clear`.
+   */
+  async getEvalChart(
+    ids: readonly number[],
+    range: number,
+    options: { ref?: string | null } = {},
+  ): Promise<EvalChartsPojo> {
+    const key = cacheKey(ids, range);
+    const cached = this.evalChartCache.get(key);
+    if (cached) return cached;
+    const reply = await this.http.post('/pc/eval/eval_chart_by_time', { ids, tmType: range }, { ref: options.ref });
+    const answer = EvalChartsResponse.fromJson(reply.data).requireOk(reply).data;
+    // An overlapping request for the same key may have answered first; the first answer stays.
+    const stored = this.evalChartCache.get(key) ?? answer;
+    this.evalChartCache.set(key, stored);
+    return stored;
+  }
+
+  /** The price series in a quote currency; an empty series is asked for again next time. */
+  async getTokenPriceChart(
+    id: number,
+    ref: string,
+    range: number,
+    options: { cf?: string } = {},
+  ): Promise<ProjectPriceChartsPojo[]> {
+    return this.priceSeries(this.priceChartCache, '/pc/charts/price', id, ref, range, options.cf ?? 'usd');
+  }
+
+  /** The market-cap series in a quote currency; an empty series is asked for again next time. */
+  async getMarketCapChart(
+    id: number,
+    ref: string,
+    range: number,
+    options: { cf?: string } = {},
+  ): Promise<ProjectPriceChartsPojo[]> {
+    return this.priceSeries(this.marketCapChartCache, '/pc/charts/market_cap', id, ref, range, options.cf ?? 'usd');
+  }
+
+  /**
+   * The valuation-price series of a project, whatever the result.
+   *
+   * @throws a decoding error when no series is kept for the key and "data" is not an object.
+   */
+  async getTokenEvalPriceChart(id: number, ref: string, range: number): Promise<ProjectPEChartsPojo> {
+    const key = cacheKey(id, range);
+    const cached = this.evalPriceChartCache.get(key);
+    if (cached) return cached;
+    const reply = await this.http.post('/pc/charts/eval_price', { id, tmType: range }, { ref });
+    const data = requireMap(reply.data, 'eval_price reply')['data'];
+    let stored = this.evalPriceChartCache.get(key);
+    if (!stored) {
+      stored = ProjectPEChartsPojo.fromJson(data);
+      this.evalPriceChartCache.set(key, stored);
+    }
+    return stored;
+  }
+
+  /** Forgets the price, market-cap and valuation-price series; the valuation series stay. */
+  clear(): void {
+    this.priceChartCache.clear();
+    this.marketCapChartCache.clear();
+    this.evalPriceChartCache.clear();
+  }
+
+  private async priceSeries(
+    cache: Map<string, ProjectPriceChartsPojo[]>,
+    path: string,
+    id: number,
+    ref: string,
+    range: number,
+    cf: string,
+  ): Promise<ProjectPriceChartsPojo[]> {
+    const key = cacheKey(id, range, cf);
+    const cached = cache.get(key);
+    if (cached && cached.length > 0) return cached;
+    const reply = await this.http.post(path, { id, tmType: range, cf }, { ref });
+    const answer = ProjectPriceChartsResponse.fromJson(reply.data).data;
+    const now = cache.get(key);
+    if (now && now.length > 0) return now;
+    cache.set(key, answer);
+    return answer;
+  }
+}

@@ -1,0 +1,93 @@
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { BaseResponse } from '@/api/http/BaseResponse';
+import { host } from '@/api/http/HttpHost';
+import { requireMap } from '@/api/http/json';
+import { type AdBannerPojo } from '@/models/system/AdBannerPojo';
+import { AdBannerResponse } from '@/models/system/AdBannerResponse';
+import { VersionBaseResponse } from '@/models/system/VersionBaseResponse';
+import { type VersionResponse } from '@/models/system/VersionResponse';
+
+import { isOk } from './clientConvention';
+
+// The HTTP layer prefixes "app:" again, so the server sees "app:app:common" here, as it expects.
+const commonRef = 'app:common';
+
+/** Time-outs of one request, in milliseconds. */
+export interface RequestTimeouts {
+  readonly sendTimeout: number;
+  readonly receiveTimeout: number;
+}
+
+/** The app's own server operations: feature flag, version, install report, push id, advertisements. */
+export class SystemClient {
+  private static _instance: SystemClient | undefined;
+
+  static get instance(): SystemClient {
+    return (SystemClient._instance ??= new SystemClient());
+  }
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+
+  /**
+   * The server feature flag: true exactly when "data" is the empty text, whatever the result.
+   * The service's own test and tooling clients get false without asking.
+   */
+  async about(): Promise<boolean> {
+    if (this.isToolingAgent()) return false;
+    const reply = await this.http.post('/pc/web/about', undefined, { ref: commonRef });
+    const body = requireMap(reply.data, 'about reply');
+    // The result is not consulted, but an envelope that does not read is a failure, not a flag.
+    BaseResponse.fromJson(body);
+    return body['data'] === '';
+  }
+
+  /** Reports this installation; true when the server took the report. Tooling clients never report. */
+  async install(version: string): Promise<boolean> {
+    if (this.isToolingAgent()) return false;
+    const server = host();
+    const reply = await this.http.post('/pc/statis/app_install_statis', undefined, {
+      ref: commonRef,
+      headers: { app_version: version, source: server.installSource, channel: server.installChannel },
+    });
+    return isOk(reply);
+  }
+
+  /** Hands the push registration id to the server; the language is 2 for a Chinese device, else 1. */
+  async supportRid(deviceLanguage: number, registrationId: string): Promise<boolean> {
+    const reply = await this.http.post('/pc/user/upd_registration', { registrationId, deviceLanguage });
+    return isOk(reply);
+  }
+
+  /**
+   * The latest releases per channel.
+   *
+   * @throws the bad-response error when the result is not 1, a decoding error for a malformed answer.
+   */
+  async getInfo(): Promise<VersionResponse> {
+    const reply = await this.http.post('/pc/auth/get_version', undefined, { ref: commonRef });
+    return VersionBaseResponse.fromJson(reply.data).requireOk(reply).data;
+  }
+
+  /**
+   * The advertisements of a type (3 the splash advertisement, 4 the home banner); an empty list when
+   * the reply has none, whatever the result.
+   *
+   * The layer has one time-out per request, so send and receive time-outs bound the whole request
+   * together: the splash screen must not wait longer than both allow.
+   */
+  async getAdBanner(ref: string, type: number, timeouts?: RequestTimeouts): Promise<AdBannerPojo[]> {
+    const reply = await this.http.post(
+      '/pc/data/ads/list',
+      { type },
+      timeouts ? { ref, timeout: timeouts.sendTimeout + timeouts.receiveTimeout } : { ref },
+    );
+    return AdBannerResponse.fromJson(reply.data).data ?? [];
+  }
+
+  /** Whether this client is the service's test or tooling client; unknown before the header is read. */
+  private isToolingAgent(): boolean {
+    const agent = this.http.headers['User-Agent'] ?? '';
+    const marker = import.meta.env.VITE_TOOLING_AGENT_MARKER ?? '';
+    return agent.includes('_test') || (marker !== '' && agent.includes(marker));
+  }
+}

@@ -1,0 +1,52 @@
+import { BaseHttp } from '@/api/http/BaseHttp';
+
+import { isOk } from './clientConvention';
+
+/**
+ * Usage statistics the app reports. Each answer is true when the server counted it; callers fire
+ * these without waiting, so a failure never reaches the user.
+ */
+export class TrackingClient {
+  private static _instance: TrackingClient | undefined;
+
+  static get instance(): TrackingClient {
+    return (TrackingClient._instance ??= new TrackingClient());
+  }
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+
+  /** A shared detail page: type 1 project, 2 organisation, 3 person, 4 collection, with its page as ref. */
+  async share(id: number, ref: string, type: number): Promise<boolean> {
+    return isOk(await this.http.post('/pc/data/sc_tj_share', { id, type }, { ref }));
+  }
+
+  /** Advertisements that were shown. */
+  async adStatistics(ids: readonly number[]): Promise<boolean> {
+    return isOk(await this.http.post('/pc/data/ads/pv_statistics', { ids }));
+  }
+
+  /** Advertisements that were tapped. */
+  async adClick(ids: readonly number[]): Promise<boolean> {
+    return isOk(await this.http.post('/pc/data/ads/click_statistics', { ids }));
+  }
+
+  /** A tap on the home page, named by a keyword such as "x_rank". */
+  async homeClick(keywords: string): Promise<boolean> {
+    return isOk(await this.http.post('/pc/app/add_click_statistics', { keywords }));
+  }
+
+  /** A word the user searched for or tapped in search. */
+  async keyword(keywords: string): Promise<boolean> {
+    return isOk(await this.http.post('/pc/statis/sc_kw_statis', { keywords }, { ref: '/search' }));
+  }
+
+  /** The first search result was tapped. */
+  async match(): Promise<boolean> {
+    return isOk(await this.http.post('/pc/statis/sc_match_statis', { match: true }, { ref: '/search' }));
+  }
+
+  /** A report that was opened from a detail page. */
+  async rep(id: number): Promise<boolean> {
+    return isOk(await this.http.post('/pc/statis/sc_rep_statis', { id }));
+  }
+}

@@ -1,0 +1,41 @@
+import { AxiosError, type AxiosResponse } from 'axios';
+
+import { BaseResponse } from '@/api/http/BaseResponse';
+
+/**
+ * The route of the navigation shell. The home page, the boards and the project list live inside it
+ * and have no route of their own, so they name themselves as this prefix and a suffix: "/nav-home".
+ */
+export const navPrefix = '/nav';
+
+/**
+ * Whether the reply's result is 1, for operations that only report success: a failing result is
+ * false, not an error, since the HTTP layer has already told the user.
+ *
+ * @throws when the reply body is not a JSON object.
+ */
+export function isOk(reply: AxiosResponse): boolean {
+  return BaseResponse.fromJson(reply.data).isOk;
+}
+
+/**
+ * The result rule of the detail operations: 110 fails with the message "110", because the detail
+ * pages ask again at once after the silent sign-out instead of showing a failure; any other result
+ * but 1 fails as every checked operation does.
+ */
+export function requireDetailOk<R extends BaseResponse>(
+  record: R,
+  reply: AxiosResponse,
+  options: { attachReply: boolean },
+): R {
+  if (record.result === 110) {
+    throw new AxiosError('110', undefined, reply.config, reply.request, options.attachReply ? reply : undefined);
+  }
+  return record.requireOk(reply);
+}
+
+/** The result rule of the home lists, whose callers only tell failure from success. */
+export function requireOkOrError<R extends BaseResponse>(record: R): R {
+  if (!record.isOk) throw new Error('error');
+  return record;
+}

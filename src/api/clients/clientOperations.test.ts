@@ -1,0 +1,485 @@
+import { AxiosError } from 'axios';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+
+import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
+import { ActResponse } from '@/models/activity/ActResponse';
+import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
+import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import { FacHisPojo } from '@/models/finance/FacHisPojo';
+import { ProjectEventResponse } from '@/models/finance/ProjectEventResponse';
+import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
+import { ProjectInvestItemPojo } from '@/models/project/ProjectInvestItemPojo';
+import { ProjectInvestListPojo } from '@/models/project/ProjectInvestListPojo';
+import { ProjectPojo } from '@/models/project/ProjectPojo';
+import { ProjectRepResponse } from '@/models/project/ProjectRepResponse';
+import { SimilarPojo } from '@/models/project/SimilarPojo';
+import { SearchPojo } from '@/models/search/SearchPojo';
+import { AdBannerPojo } from '@/models/system/AdBannerPojo';
+import { VersionResponse } from '@/models/system/VersionResponse';
+import { startPeer, type RunningPeer } from '@/test/peerHarness';
+
+import { EventClient } from './EventClient';
+import { ProjectClient } from './ProjectClient';
+import { SystemClient } from './SystemClient';
+import { TrackingClient } from './TrackingClient';
+
+interface Clients {
+  project: ProjectClient;
+  system: SystemClient;
+  tracking: TrackingClient;
+  event: EventClient;
+}
+
+/** What an operation gives when the server answers a result other than 1. */
+type OnFailure = 'bad response' | 'false' | 'unchecked';
+
+interface Operation {
+  name: string;
+  call: (clients: Clients) => Promise<unknown>;
+  path: string;
+  ref: string;
+  /** The decrypted body as the server receives it; null for none. */
+  body: Record<string, unknown> | null;
+  /** Headers the operation adds for itself. */
+  headers?: Record<string, string>;
+  check: (result: unknown) => void;
+  onFailure: OnFailure;
+}
+
+const device: DeviceServices = {
+  deviceId: () => Promise.resolve('device-7'),
+  userAgent: () => Promise.resolve('Mozilla/5.0 (Linux; Android 14)'),
+  transliterator: () => Promise.resolve((char: string) => char),
+};
+
+function isTrue(result: unknown): void {
+  expect(result).toBe(true);
+}
+
+const operations: Operation[] = [
+  {
+    name: 'ProjectClient.getProjectDetail',
+    call: (c) => c.project.getProjectDetail(1, new AbortController().signal),
+    path: '/pc/data/item_detail',
+    ref: 'app:/project/detail',
+    body: { id: 1 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectDetailPojo);
+      expect(result).toMatchObject({ id: 1, lssuingCode: 'BTC', price: '63750.12', treasury: false });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getProjectTab',
+    call: (c) => c.project.getProjectTab(12),
+    path: '/pc/data/items_tab',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => expect(result).toEqual(['token', 'lock', 'onchain', 'twitter']),
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'ProjectClient.getInvestItem',
+    call: (c) => c.project.getInvestItem(12),
+    path: '/pc/data/invest_item_list',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectInvestItemPojo);
+      expect(result).toMatchObject({ total: 2, investList: [{ itemId: 3 }] });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getFac',
+    call: (c) => c.project.getFac(12),
+    path: '/pc/data/invest_list_v2',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectInvestListPojo);
+      expect(result).toMatchObject({ facAmountUS: 150000000, investList: [{ investId: 601 }, {}] });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getFacHis',
+    call: (c) => c.project.getFacHis(12),
+    path: '/pc/data/sc_fac_his_list_page',
+    ref: 'app:/project/detail',
+    body: { itemId: 12, limit: 20, page: 1 },
+    check: (result) => {
+      expect(result).toMatchObject({ page: 1, total: 2, hasNext: false, list: [{ id: 31 }, { id: 30 }] });
+      expect(result).toHaveProperty(['list', 0], expect.any(FacHisPojo));
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getRep',
+    call: (c) => c.project.getRep(1),
+    path: '/pc/data/item_rep_list',
+    ref: 'app:/project/detail',
+    body: { id: 1 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectRepResponse);
+      expect(result).toMatchObject({ en: [{ id: 41 }, { id: 42 }], cn: [] });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getEvent',
+    call: (c) => c.project.getEvent(12, '/project/detail/eval/charts'),
+    path: '/pc/data/item_event_list',
+    ref: 'app:/project/detail/eval/charts',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectEventResponse);
+      expect(result).toMatchObject({
+        eventList: [{ id: 1 }, { id: 2, invAmount: 18400000 }, { id: 3 }],
+        facList: [{ id: 31 }],
+      });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getSimilarList',
+    call: (c) => c.project.getSimilarList(12, { ref: '/project/detail' }),
+    path: '/pc/data/similar_item',
+    ref: 'app:/project/detail',
+    body: { id: 12 },
+    check: (result) => {
+      expect(result).toEqual([expect.any(SimilarPojo), expect.any(SimilarPojo)]);
+      expect(result).toMatchObject([{ id: 2 }, { id: 3 }]);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getSimilarList (full chart page, no ref)',
+    call: (c) => c.project.getSimilarList(12),
+    path: '/pc/data/similar_item',
+    ref: 'app:common',
+    body: { id: 12 },
+    check: (result) => expect(result).toHaveLength(2),
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getProjectList (project list)',
+    call: (c) =>
+      c.project.getProjectList(3, {
+        ref: '/nav-project',
+        tags: '7',
+        lssuingStatus: 1,
+        yyStatus: 0,
+        areas: '',
+        orgId: '300',
+        maxValuation: '100000000',
+        minValuation: null,
+      }),
+    path: '/pc/data/sc_item_list_page',
+    ref: 'app:/nav-project',
+    body: {
+      page: 3,
+      limit: 20,
+      lssuingStatus: 1,
+      yyStatus: 0,
+      tags: '7',
+      orgId: '300',
+      maxValuation: '100000000',
+      sortType: 1,
+    },
+    check: (result) => {
+      expect(result).toMatchObject({ page: 3, total: 45, hasNext: false });
+      expect(result).toHaveProperty('list', [
+        expect.any(ProjectPojo),
+        expect.any(ProjectPojo),
+        expect.any(ProjectPojo),
+        expect.any(ProjectPojo),
+        expect.any(ProjectPojo),
+      ]);
+      expect(result).toHaveProperty(['list', 0, 'id'], 41);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getProjectList (ecosystem page)',
+    call: (c) => c.project.getProjectList(1, { ref: '/ecology/detail', sts: '88', orgId: null, isSingle: '1' }),
+    path: '/pc/data/sc_item_list_page',
+    ref: 'app:/ecology/detail',
+    body: { page: 1, limit: 20, sts: '88', isSingle: '1', sortType: 1 },
+    check: (result) => expect(result).toMatchObject({ page: 1, total: 45, hasNext: true, list: { length: 20 } }),
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.searchProject (collection editor)',
+    call: (c) => c.project.searchProject('bit', { ref: '/archives/add/project' }),
+    path: '/pc/user/ser_items',
+    ref: 'app:/archives/add/project',
+    body: { keywords: 'bit' },
+    check: (result) => {
+      expect(result).toEqual([expect.any(SearchPojo)]);
+      expect(result).toMatchObject([{ id: 1, enName: 'Bitcoin/BTC' }]);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.searchProject (compare picker, no ref)',
+    call: (c) => c.project.searchProject('eth'),
+    path: '/pc/user/ser_items',
+    ref: 'app:common',
+    body: { keywords: 'eth' },
+    check: (result) => expect(result).toHaveLength(1),
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getEvalChart',
+    call: (c) => c.project.getEvalChart([12, 34], 2),
+    path: '/pc/eval/eval_chart_by_time',
+    ref: 'app:common',
+    body: { ids: [12, 34], tmType: 2 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(EvalChartsPojo);
+      expect(result).toMatchObject({ projects: [{ id: 1, data: [10, 12, 15, 11] }, { id: 2 }] });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getTokenPriceChart',
+    call: (c) => c.project.getTokenPriceChart(12, '/project/detail', 1, { cf: 'btc' }),
+    path: '/pc/charts/price',
+    ref: 'app:/project/detail',
+    body: { id: 12, tmType: 1, cf: 'btc' },
+    check: (result) => {
+      expect(result).toHaveLength(4);
+      expect(result).toHaveProperty([0], expect.any(ProjectPriceChartsPojo));
+      expect(result).toMatchObject([{ price: '60000' }, { timestamp: 1735776000000 }, {}, {}]);
+    },
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'ProjectClient.getMarketCapChart',
+    call: (c) => c.project.getMarketCapChart(12, '/project/detail/eval/charts', 3),
+    path: '/pc/charts/market_cap',
+    ref: 'app:/project/detail/eval/charts',
+    body: { id: 12, tmType: 3, cf: 'usd' },
+    check: (result) =>
+      expect(result).toMatchObject([{ price: '1176000000000.0' }, {}, {}, { price: '1249502352000.0' }]),
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'ProjectClient.getTokenEvalPriceChart',
+    call: (c) => c.project.getTokenEvalPriceChart(12, '/project/detail', 1),
+    path: '/pc/charts/eval_price',
+    ref: 'app:/project/detail',
+    body: { id: 12, tmType: 1 },
+    check: (result) => {
+      expect(result).toBeInstanceOf(ProjectPEChartsPojo);
+      expect(result).toMatchObject({
+        heat: [{ eval: 10 }, {}, {}, { eval: 13 }],
+        usd: [{ price: '60000' }, {}, {}, {}],
+      });
+    },
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'SystemClient.about',
+    call: (c) => c.system.about(),
+    path: '/pc/web/about',
+    ref: 'app:app:common',
+    body: null,
+    check: isTrue,
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'SystemClient.install',
+    call: (c) => c.system.install('1.0.3'),
+    path: '/pc/statis/app_install_statis',
+    ref: 'app:app:common',
+    body: null,
+    headers: { app_version: '1.0.3', source: 'android', channel: 'apk' },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'SystemClient.supportRid',
+    call: (c) => c.system.supportRid(2, 'rid-190e35f7'),
+    path: '/pc/user/upd_registration',
+    ref: 'app:common',
+    body: { registrationId: 'rid-190e35f7', deviceLanguage: 2 },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'SystemClient.getInfo',
+    call: (c) => c.system.getInfo(),
+    path: '/pc/auth/get_version',
+    ref: 'app:app:common',
+    body: null,
+    check: (result) => {
+      expect(result).toBeInstanceOf(VersionResponse);
+      expect(result).toMatchObject({
+        android: { version: '1.1.0', versionCode: 110 },
+        testflight: { version: '1.1.1' },
+      });
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'SystemClient.getAdBanner (splash)',
+    call: (c) => c.system.getAdBanner('app:splash', 3, { sendTimeout: 1000, receiveTimeout: 1000 }),
+    path: '/pc/data/ads/list',
+    ref: 'app:app:splash',
+    body: { type: 3 },
+    check: (result) => {
+      expect(result).toEqual([expect.any(AdBannerPojo)]);
+      expect(result).toMatchObject([{ id: 31, positionId: 3 }]);
+    },
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'SystemClient.getAdBanner (home)',
+    call: (c) => c.system.getAdBanner('/nav-home', 4),
+    path: '/pc/data/ads/list',
+    ref: 'app:/nav-home',
+    body: { type: 4 },
+    check: (result) => expect(result).toMatchObject([{ id: 41 }, { id: 42 }]),
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'TrackingClient.share',
+    call: (c) => c.tracking.share(12, '/project/detail', 1),
+    path: '/pc/data/sc_tj_share',
+    ref: 'app:/project/detail',
+    body: { id: 12, type: 1 },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'TrackingClient.adStatistics',
+    call: (c) => c.tracking.adStatistics([41, 42]),
+    path: '/pc/data/ads/pv_statistics',
+    ref: 'app:common',
+    body: { ids: [41, 42] },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'TrackingClient.adClick',
+    call: (c) => c.tracking.adClick([0]),
+    path: '/pc/data/ads/click_statistics',
+    ref: 'app:common',
+    body: { ids: [0] },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'TrackingClient.homeClick',
+    call: (c) => c.tracking.homeClick('x_rank'),
+    path: '/pc/app/add_click_statistics',
+    ref: 'app:common',
+    body: { keywords: 'x_rank' },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'TrackingClient.keyword',
+    call: (c) => c.tracking.keyword('Bitcoin'),
+    path: '/pc/statis/sc_kw_statis',
+    ref: 'app:/search',
+    body: { keywords: 'Bitcoin' },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'TrackingClient.match',
+    call: (c) => c.tracking.match(),
+    path: '/pc/statis/sc_match_statis',
+    ref: 'app:/search',
+    body: { match: true },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'TrackingClient.rep',
+    call: (c) => c.tracking.rep(5501),
+    path: '/pc/statis/sc_rep_statis',
+    ref: 'app:common',
+    body: { id: 5501 },
+    check: isTrue,
+    onFailure: 'false',
+  },
+  {
+    name: 'EventClient.getActList',
+    call: (c) => c.event.getActList(),
+    path: '/pc/act/points_act',
+    ref: 'app:/token/locked',
+    body: null,
+    check: (result) => {
+      expect(result).toBeInstanceOf(ActResponse);
+      expect(result).toMatchObject({ act_preiew: [{ id: 7, userNum: 340 }], act_history: [{ id: 3 }] });
+    },
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'EventClient.eligibbility',
+    call: (c) => c.event.eligibbility('5d41402abc4b2a76b9719d911017c592'),
+    path: '/pc/user/eligibbility',
+    ref: 'app:/user',
+    body: { deviceId: 'device-7', deviceStr: '5d41402abc4b2a76b9719d911017c592' },
+    check: isTrue,
+    onFailure: 'false',
+  },
+];
+
+let peer: RunningPeer;
+let http: BaseHttp;
+let clients: Clients;
+
+beforeAll(async () => {
+  peer = await startPeer();
+  http = new BaseHttp({ origin: peer.origin, device, native: false });
+  await http.ready;
+});
+
+afterAll(async () => {
+  await peer.close();
+});
+
+beforeEach(async () => {
+  await peer.reset();
+  // Fresh clients, so that no chart answer of an earlier case is served from a cache.
+  clients = {
+    project: new ProjectClient(http),
+    system: new SystemClient(http),
+    tracking: new TrackingClient(http),
+    event: new EventClient(http),
+  };
+});
+
+describe.each(operations)('$name', ({ call, path, ref, body, headers, check, onFailure }) => {
+  it('posts to its path with its ref and body keys in order, and decodes the reply', async () => {
+    const result = await call(clients);
+    const [entry, ...more] = await peer.log(path);
+    expect(more).toEqual([]);
+    expect(entry?.method).toBe('POST');
+    expect(entry?.headers['ref']).toBe(ref);
+    expect(entry?.body).toEqual(body);
+    if (body) expect(Object.keys(entry?.body ?? {})).toEqual(Object.keys(body));
+    if (headers) expect(entry?.headers).toMatchObject(headers);
+    check(result);
+  });
+
+  it(`answers a result of 5 as its rule says (${onFailure})`, async () => {
+    await peer.setSwitch({ path, result: 5 });
+    const outcome = call(clients);
+    if (onFailure === 'bad response') {
+      const error: unknown = await outcome.catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(AxiosError);
+      expect(error).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } });
+    } else if (onFailure === 'false') {
+      expect(await outcome).toBe(false);
+    } else {
+      check(await outcome);
+    }
+  });
+});

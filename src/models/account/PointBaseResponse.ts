@@ -1,0 +1,19 @@
+import { BasePagePojo } from '@/api/http/BasePagePojo';
+import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+
+import { type PointRecordPojo } from './PointRecordPojo';
+import { PointResponse } from './PointResponse';
+
+/** The plain reply of the points history; "data" is an ordinary JSON object, or none. */
+export class PointBaseResponse extends ArchivesDetailResponse<PointResponse | null> {
+  static override fromJson(json: unknown): PointBaseResponse {
+    return ArchivesDetailResponse.readWith(PointBaseResponse, json, (data) =>
+      data === undefined || data === null ? null : PointResponse.fromJson(data),
+    );
+  }
+
+  /** The page asked with this limit and page: no rows and a total of 0 when the reply carries none. */
+  getPagePojo(limit: number, page: number): BasePagePojo<PointRecordPojo[]> {
+    return BasePagePojo.of(this.data?.items ?? [], limit, page, this.data?.total ?? 0);
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+
+import { EvalChartsPojo } from './EvalChartsPojo';
+
+/** The hot-index series of the compared projects. */
+export class EvalChartsResponse extends ArchivesDetailResponse<EvalChartsPojo> {
+  /** @throws when "data" is missing or not an object */
+  static override fromJson(json: unknown): EvalChartsResponse {
+    return ArchivesDetailResponse.readWith(EvalChartsResponse, json, (data) => EvalChartsPojo.fromJson(data));
+  }
+}

@@ -1,0 +1,12 @@
+import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+
+import { ProjectPriceChartsPojo } from './ProjectPriceChartsPojo';
+
+/** A price or market-cap series; a reply without "data" has an empty one. */
+export class ProjectPriceChartsResponse extends ArchivesDetailResponse<ProjectPriceChartsPojo[]> {
+  static override fromJson(json: unknown): ProjectPriceChartsResponse {
+    return ArchivesDetailResponse.readWith(ProjectPriceChartsResponse, json, (data) =>
+      data === undefined || data === null ? [] : ProjectPriceChartsPojo.fromJsonList(data),
+    );
+  }
+}

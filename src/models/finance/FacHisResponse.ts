@@ -1,0 +1,13 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { FacHisPojo } from './FacHisPojo';
+
+/** A project's past rounds. */
+export class FacHisResponse extends ArchivesCResponse<FacHisPojo[]> {
+  /** The rounds under "items"; none when it is not a list. @throws for a payload that is not an object */
+  getPojo(): FacHisPojo[] {
+    const items = itemsOf(this.dataJson, 'FacHisResponse');
+    return items ? FacHisPojo.fromJsonList(items) : [];
+  }
+}

@@ -1,0 +1,13 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { FinancePojo } from './FinancePojo';
+
+/** A page of the fundraising board. */
+export class FinanceResponse extends ArchivesCResponse<FinancePojo[]> {
+  /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */
+  getPojo(): FinancePojo[] {
+    const items = itemsOf(this.dataJson, 'FinanceResponse');
+    return items ? FinancePojo.fromJsonList(items) : [];
+  }
+}

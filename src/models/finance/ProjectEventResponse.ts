@@ -1,0 +1,43 @@
+import { BaseResponse } from '@/api/http/BaseResponse';
+import { requireMap } from '@/api/http/json';
+import { defineRecord, f } from '@/models/kit';
+
+import { EventPojo } from './EventPojo';
+import { ProjectFacInvestPojo } from './ProjectFacInvestPojo';
+
+const Lists = defineRecord('ProjectEventResponse', {
+  eventList: f.records(() => EventPojo, null),
+  facList: f.records(() => ProjectFacInvestPojo, null),
+});
+
+/** A project's events and fundraising rounds, which the detail page merges into one timeline. */
+export class ProjectEventResponse extends BaseResponse {
+  constructor(
+    readonly eventList: EventPojo[] | null,
+    readonly facList: ProjectFacInvestPojo[] | null,
+    result = 0,
+    messageText: string | null = null,
+  ) {
+    super(result, messageText);
+  }
+
+  static override fromJson(json: unknown): ProjectEventResponse {
+    const map = requireMap(json, 'ProjectEventResponse');
+    const lists = Lists.fromJson(map);
+    return new ProjectEventResponse(
+      lists.eventList,
+      lists.facList,
+      BaseResponse.readResult(map),
+      BaseResponse.readMessage(map),
+    );
+  }
+
+  override toJson(): {
+    result: number;
+    message: string | null;
+    eventList: EventPojo[] | null;
+    facList: ProjectFacInvestPojo[] | null;
+  } {
+    return { result: this.result, message: this.messageText, eventList: this.eventList, facList: this.facList };
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { TrendAqPojo } from './TrendAqPojo';
+
+/** The new tokens; a payload that is not a list gives none. */
+export class AqResponse extends ArchivesCResponse<TrendAqPojo[]> {
+  getPojo(): TrendAqPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? TrendAqPojo.fromJsonList(data) : [];
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { HomeProjectPojo } from './HomeProjectPojo';
+
+/** A ranked list of projects: trending, the watch list, or one ecosystem's. */
+export class HotEsRankResponse extends ArchivesCResponse<HomeProjectPojo[]> {
+  /** @throws when the payload is not a list (a missing "data" included) */
+  getPojo(): HomeProjectPojo[] {
+    return HomeProjectPojo.fromJsonList(this.dataJson);
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { KtPojo } from './KtPojo';
+
+/** The recent airdrops; a payload that is not a list gives none. */
+export class KtResponse extends ArchivesCResponse<KtPojo[]> {
+  getPojo(): KtPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? KtPojo.fromJsonList(data) : [];
+  }
+}

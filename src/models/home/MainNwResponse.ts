@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { TrendSjPojo } from './TrendSjPojo';
+
+/** The main-net or test-net launches. */
+export class MainNwResponse extends ArchivesCResponse<TrendSjPojo[]> {
+  /** @throws when the payload is not a list (a missing "data" included) */
+  getPojo(): TrendSjPojo[] {
+    return TrendSjPojo.fromJsonList(this.dataJson);
+  }
+}

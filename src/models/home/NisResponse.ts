@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { TrendNisPojo } from './TrendNisPojo';
+
+/** The newly added projects. */
+export class NisResponse extends ArchivesCResponse<TrendNisPojo[]> {
+  /** @throws when the payload is not a list (a missing "data" included) */
+  getPojo(): TrendNisPojo[] {
+    return TrendNisPojo.fromJsonList(this.dataJson);
+  }
+}

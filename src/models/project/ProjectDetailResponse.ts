@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { ProjectDetailPojo } from './ProjectDetailPojo';
+
+/** The encrypted answer of the project detail request. */
+export class ProjectDetailResponse extends ArchivesCResponse<ProjectDetailPojo> {
+  /** @throws when there is no "data", or it does not decrypt to a project object */
+  getPojo(): ProjectDetailPojo {
+    return ProjectDetailPojo.fromJson(this.dataObject);
+  }
+}

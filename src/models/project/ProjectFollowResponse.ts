@@ -1,0 +1,24 @@
+import { RecordReadError } from '@/models/kit';
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { ProjectFollowPojo } from './ProjectFollowPojo';
+
+/** A page of the followed projects (30 a page). */
+export class ProjectFollowResponse extends ArchivesCResponse<ProjectFollowPojo[]> {
+  static readonly limit = 30;
+
+  /** The rows under "items" that read; a row that does not is left out, the others still show. */
+  getPojo(): ProjectFollowPojo[] {
+    const items = itemsOf(this.dataJson, 'ProjectFollowResponse') ?? [];
+    const rows: ProjectFollowPojo[] = [];
+    for (const item of items) {
+      try {
+        rows.push(ProjectFollowPojo.fromJson(item));
+      } catch (error) {
+        if (!(error instanceof RecordReadError)) throw error;
+      }
+    }
+    return rows;
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { ProjectInvestItemPojo } from './ProjectInvestItemPojo';
+
+/** A project's investments; a reply without "data" reads as all defaults (nothing loaded). */
+export class ProjectInvestItemResponse extends ArchivesCResponse<ProjectInvestItemPojo> {
+  /** @throws for a payload that is not an object */
+  getPojo(): ProjectInvestItemPojo {
+    return ProjectInvestItemPojo.fromJson(this.dataJson);
+  }
+}

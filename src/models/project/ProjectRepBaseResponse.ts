@@ -1,0 +1,11 @@
+import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+
+import { ProjectRepResponse } from './ProjectRepResponse';
+
+/** The plain reply of a project's reports; its "data" is required, whatever the result. */
+export class ProjectRepBaseResponse extends ArchivesDetailResponse<ProjectRepResponse> {
+  /** @throws when "data" is missing or not an object */
+  static override fromJson(json: unknown): ProjectRepBaseResponse {
+    return ArchivesDetailResponse.readWith(ProjectRepBaseResponse, json, (data) => ProjectRepResponse.fromJson(data));
+  }
+}

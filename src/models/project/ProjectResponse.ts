@@ -1,0 +1,15 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { ProjectPojo } from './ProjectPojo';
+
+/** A page of a project list (20 a page). */
+export class ProjectResponse extends ArchivesCResponse<ProjectPojo[]> {
+  static readonly limit = 20;
+
+  /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */
+  getPojo(): ProjectPojo[] {
+    const items = itemsOf(this.dataJson, 'ProjectResponse');
+    return items ? ProjectPojo.fromJsonList(items) : [];
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { SimilarPojo } from './SimilarPojo';
+
+/** Projects similar to one; a payload that is not a list gives none. */
+export class SimilarResponse extends ArchivesCResponse<SimilarPojo[]> {
+  getPojo(): SimilarPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? SimilarPojo.fromJsonList(data) : [];
+  }
+}

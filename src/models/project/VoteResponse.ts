@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { VotePojo } from './VotePojo';
+
+/** The answer of a vote: the project's counts; a reply without "data" gives zeros. */
+export class VoteResponse extends ArchivesCResponse<VotePojo> {
+  /** @throws for a payload that is not an object */
+  getPojo(): VotePojo {
+    return VotePojo.fromJson(this.dataJson);
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { SearchKwPojo } from './SearchKwPojo';
+
+/** The suggested keywords; a payload that is not a list gives none. */
+export class SearchKwResponse extends ArchivesCResponse<SearchKwPojo[]> {
+  getPojo(): SearchKwPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? SearchKwPojo.fromJsonList(data) : [];
+  }
+}

@@ -1,0 +1,12 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { SearchResultPojo } from './SearchResultPojo';
+
+/** The keyword search answer. */
+export class SearchResponse extends ArchivesCResponse<SearchResultPojo> {
+  /** @throws when the payload is not an object; an answer without hits has an empty hit list */
+  getPojo(): SearchResultPojo {
+    const data = this.dataObject;
+    return SearchResultPojo.fromJson({ ...data, serList: data['serList'] ?? [] });
+  }
+}

@@ -1,0 +1,23 @@
+import { StringExt } from '@/foundation/format/StringExt';
+import { defineRecord, f } from '@/models/kit';
+
+/** One advertisement: the splash advertisement or a home banner. */
+export class AdBannerPojo extends defineRecord('AdBannerPojo', {
+  id: f.int(0),
+  positionId: f.int(0),
+  /** One image address per language, as a multilingual JSON text. */
+  imgUrl: f.text(''),
+  /** One link per language, as a multilingual JSON text. */
+  linkUrl: f.text(''),
+  name: f.text(''),
+}) {
+  /** The image address for the UI language. */
+  get cImg(): string {
+    return StringExt.messageValue(this.imgUrl);
+  }
+
+  /** The link for the UI language. */
+  get cLink(): string {
+    return StringExt.messageValue(this.linkUrl);
+  }
+}

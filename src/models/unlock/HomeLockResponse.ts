@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { HomeLockPojo } from './HomeLockPojo';
+
+/** The upcoming unlocks of the home page. */
+export class HomeLockResponse extends ArchivesCResponse<HomeLockPojo[]> {
+  /** @throws when the payload is not a list (a missing "data" included) */
+  getPojo(): HomeLockPojo[] {
+    return HomeLockPojo.fromJsonList(this.dataJson);
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { LockLineChartPojo } from './LockLineChartPojo';
+
+/** The linear unlock points of a project; a payload that is not a list gives none. */
+export class LinearLockResponse extends ArchivesCResponse<LockLineChartPojo[]> {
+  getPojo(): LockLineChartPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? LockLineChartPojo.fromJsonList(data) : [];
+  }
+}

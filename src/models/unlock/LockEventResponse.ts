@@ -1,0 +1,13 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { LockEventPojo } from './LockEventPojo';
+
+/** A page of a project's unlock events (20 a page). */
+export class LockEventResponse extends ArchivesCResponse<LockEventPojo[]> {
+  /** The events under "items"; none when "items" is not a list. @throws for a payload that is not an object */
+  getPojo(): LockEventPojo[] {
+    const items = itemsOf(this.dataJson, 'LockEventResponse');
+    return items ? LockEventPojo.fromJsonList(items) : [];
+  }
+}

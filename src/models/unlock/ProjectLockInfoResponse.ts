@@ -1,0 +1,13 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { ProjectLockInfoPojo } from './ProjectLockInfoPojo';
+
+/** The unlock overview of one project. */
+export class ProjectLockInfoResponse extends ArchivesCResponse<ProjectLockInfoPojo | null> {
+  /** Null when the server has no overview (a JSON null). @throws without "data" or for a non-object */
+  getPojo(): ProjectLockInfoPojo | null {
+    if (this.dataText === null) throw new TypeError('ProjectLockInfoResponse: no "data"');
+    const data = this.dataJson;
+    return data === null ? null : ProjectLockInfoPojo.fromJson(data);
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { TokenLockKPojo } from './TokenLockKPojo';
+
+/** The release schedules of a project's allocations; a payload that is not a list gives none. */
+export class TokenLockKLineResponse extends ArchivesCResponse<TokenLockKPojo[]> {
+  getPojo(): TokenLockKPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? TokenLockKPojo.fromJsonList(data) : [];
+  }
+}

@@ -1,0 +1,14 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { TokenLockPojo } from './TokenLockPojo';
+
+/** A page of the token-unlock board (20 a page). */
+export class TokenLockResponse extends ArchivesCResponse<TokenLockPojo[]> {
+  /** @throws when the payload is not an object or has no list under "items" */
+  getPojo(): TokenLockPojo[] {
+    const items = itemsOf(this.dataJson, 'TokenLockResponse');
+    if (!items) throw new TypeError('TokenLockResponse.items: expected list');
+    return TokenLockPojo.fromJsonList(items);
+  }
+}
