@@ -21,6 +21,7 @@ export class MarketTokenPojo extends defineRecord('MarketTokenPojo', {
   jhOnline: f.text(''),
   logoImg: f.text(''),
   lssuingCode: f.text(''),
+  marketCap: f.text(''),
   /** Multilingual. */
   name: f.text(''),
   percentChange24: f.text(''),

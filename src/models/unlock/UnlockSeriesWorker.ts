@@ -16,6 +16,7 @@ export const UnlockSeriesWorker = {
           points: event.data.points.map(UnlockSeriesWire.decodePoints),
         });
       };
+      worker.onmessageerror = () => reject(new Error('unlock series worker: an answer did not arrive whole'));
       worker.onerror = (event) => {
         event.preventDefault();
         reject(new Error(`unlock series worker failed: ${event.message}`));
