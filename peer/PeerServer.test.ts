@@ -3,16 +3,16 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { EncUtil } from '@/api/http/EncUtil';
-import { startPeer, type RunningPeer } from '@/test/peerHarness';
+import { peerForFile } from '@/test/peerHarness';
 
 import { loadFixtures } from './fixtures';
 import { PeerCipher } from './PeerCipher';
 
 const cipher = new PeerCipher();
-let peer: RunningPeer;
+const peer = peerForFile();
 
 /** Posts a body the way the app does: encrypted, signed. */
 async function call(
@@ -33,18 +33,6 @@ function decrypted(json: Record<string, unknown>): unknown {
   if (typeof data !== 'string') throw new Error('no encrypted data');
   return JSON.parse(new TextDecoder().decode(cipher.decryptReplyForTest(data)));
 }
-
-beforeAll(async () => {
-  peer = await startPeer();
-});
-
-afterAll(async () => {
-  await peer.close();
-});
-
-beforeEach(async () => {
-  await peer.reset();
-});
 
 describe('the peer', () => {
   it('answers the health check and CORS preflights with the asked headers', async () => {

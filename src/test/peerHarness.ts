@@ -1,5 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+
 import { createPeerServer, type PeerLogEntry, type PeerSwitch } from '../../peer/PeerServer';
 
 /** The local peer started in this process on a free port, with its test endpoints as calls. */
@@ -29,5 +31,35 @@ export async function startPeer(): Promise<RunningPeer> {
     setSwitch: (value) => post('/__peer/switch', value),
     reset: () => post('/__peer/reset', {}),
     close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+  };
+}
+
+/**
+ * One peer for the calling test file: started before its first test, reset before each test, closed
+ * after the last. Call it at the top level of the file, before hooks that use the peer.
+ */
+export function peerForFile(): RunningPeer {
+  let running: RunningPeer | undefined;
+  const current = (): RunningPeer => {
+    if (!running) throw new Error('the peer is used before its start');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startPeer();
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(async () => {
+    await running?.reset();
+  });
+  return {
+    get origin() {
+      return current().origin;
+    },
+    log: (path) => current().log(path),
+    setSwitch: (value) => current().setSwitch(value),
+    reset: () => current().reset(),
+    close: () => current().close(),
   };
 }

@@ -1,11 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
-import { startPeer, type RunningPeer } from '@/test/peerHarness';
+import { peerForFile } from '@/test/peerHarness';
 
 import { EventClient } from './EventClient';
 
-let peer: RunningPeer;
+const peer = peerForFile();
 
 function httpWith(deviceId: Promise<string>): BaseHttp {
   const device: DeviceServices = {
@@ -15,14 +15,6 @@ function httpWith(deviceId: Promise<string>): BaseHttp {
   };
   return new BaseHttp({ origin: peer.origin, device, native: false });
 }
-
-beforeAll(async () => {
-  peer = await startPeer();
-});
-
-afterAll(async () => {
-  await peer.close();
-});
 
 describe('EventClient', () => {
   it('sends no "deviceId" entry before the device id is known', async () => {

@@ -1,9 +1,9 @@
 import axios, { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { startPeer, type RunningPeer } from '@/test/peerHarness';
+import { peerForFile } from '@/test/peerHarness';
 
 import { ProjectClient } from './ProjectClient';
 
@@ -13,7 +13,7 @@ const device: DeviceServices = {
   transliterator: () => Promise.resolve((char: string) => char),
 };
 
-let peer: RunningPeer;
+const peer = peerForFile();
 let http: BaseHttp;
 let client: ProjectClient;
 
@@ -28,17 +28,11 @@ async function requests(path: string): Promise<unknown[]> {
 }
 
 beforeAll(async () => {
-  peer = await startPeer();
   http = new BaseHttp({ origin: peer.origin, device, native: false });
   await http.ready;
 });
 
-afterAll(async () => {
-  await peer.close();
-});
-
 beforeEach(async () => {
-  await peer.reset();
   client = new ProjectClient(http);
 });
 

@@ -1,12 +1,12 @@
 import { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
-import { startPeer, type RunningPeer } from '@/test/peerHarness';
+import { peerForFile } from '@/test/peerHarness';
 
 import { SystemClient } from './SystemClient';
 
-let peer: RunningPeer;
+const peer = peerForFile();
 
 /** A client over a layer whose user agent is this text, or is never read when there is none. */
 async function clientWith(userAgent: string | null = 'Mozilla/5.0'): Promise<SystemClient> {
@@ -19,18 +19,6 @@ async function clientWith(userAgent: string | null = 'Mozilla/5.0'): Promise<Sys
   if (userAgent !== null) await http.ready;
   return new SystemClient(http);
 }
-
-beforeAll(async () => {
-  peer = await startPeer();
-});
-
-afterAll(async () => {
-  await peer.close();
-});
-
-beforeEach(async () => {
-  await peer.reset();
-});
 
 describe('SystemClient feature flag and install report', () => {
   it.each([

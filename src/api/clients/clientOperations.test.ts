@@ -1,5 +1,5 @@
 import { AxiosError } from 'axios';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
 import { ActResponse } from '@/models/activity/ActResponse';
@@ -17,7 +17,7 @@ import { SimilarPojo } from '@/models/project/SimilarPojo';
 import { SearchPojo } from '@/models/search/SearchPojo';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { VersionResponse } from '@/models/system/VersionResponse';
-import { startPeer, type RunningPeer } from '@/test/peerHarness';
+import { peerForFile } from '@/test/peerHarness';
 
 import { EventClient } from './EventClient';
 import { ProjectClient } from './ProjectClient';
@@ -431,22 +431,16 @@ const operations: Operation[] = [
   },
 ];
 
-let peer: RunningPeer;
+const peer = peerForFile();
 let http: BaseHttp;
 let clients: Clients;
 
 beforeAll(async () => {
-  peer = await startPeer();
   http = new BaseHttp({ origin: peer.origin, device, native: false });
   await http.ready;
 });
 
-afterAll(async () => {
-  await peer.close();
-});
-
 beforeEach(async () => {
-  await peer.reset();
   // Fresh clients, so that no chart answer of an earlier case is served from a cache.
   clients = {
     project: new ProjectClient(http),

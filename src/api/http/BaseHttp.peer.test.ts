@@ -1,9 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LogViewModel } from '@/pages/account/LogViewModel';
-import { startPeer, type RunningPeer } from '@/test/peerHarness';
+import { peerForFile } from '@/test/peerHarness';
 
 import { BaseCryptResponse } from './BaseCryptResponse';
 import { BaseHttp } from './BaseHttp';
@@ -35,11 +35,10 @@ class IdPageResponse extends BaseCryptResponse<number[]> {
   }
 }
 
-let peer: RunningPeer;
+const peer = peerForFile();
 let http: BaseHttp;
 
 beforeAll(async () => {
-  peer = await startPeer();
   http = BaseHttp.resetForTest({
     origin: peer.origin,
     native: false,
@@ -52,12 +51,7 @@ beforeAll(async () => {
   await http.ready;
 });
 
-afterAll(async () => {
-  await peer.close();
-});
-
 beforeEach(async () => {
-  await peer.reset();
   LogViewModel.resetForTest();
   http.setToken(null);
   vi.restoreAllMocks();
