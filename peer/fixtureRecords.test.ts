@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { BasePagePojo } from '@/api/http/BasePagePojo';
 import { BaseResponse } from '@/api/http/BaseResponse';
 import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
+import { AlbResponse } from '@/models/archives/AlbResponse';
 import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
@@ -18,6 +19,10 @@ import { KtResponse } from '@/models/home/KtResponse';
 import { MainNwResponse } from '@/models/home/MainNwResponse';
 import { NisResponse } from '@/models/home/NisResponse';
 import { MarketTokenResponse } from '@/models/market/MarketTokenResponse';
+import { OrgInvestHisResponse } from '@/models/org/OrgInvestHisResponse';
+import { SubOrgResponse } from '@/models/org/SubOrgResponse';
+import { PositionBaseResponse } from '@/models/position/PositionBaseResponse';
+import { PositionDetailResponse } from '@/models/position/PositionDetailResponse';
 import { ProjectDetailResponse } from '@/models/project/ProjectDetailResponse';
 import { ProjectFollowResponse } from '@/models/project/ProjectFollowResponse';
 import { ProjectInvestItemResponse } from '@/models/project/ProjectInvestItemResponse';
@@ -31,6 +36,7 @@ import { SearchProjectResponse } from '@/models/search/SearchProjectResponse';
 import { SearchResponse } from '@/models/search/SearchResponse';
 import { AdBannerResponse } from '@/models/system/AdBannerResponse';
 import { VersionBaseResponse } from '@/models/system/VersionBaseResponse';
+import { TeamResponse } from '@/models/team/TeamResponse';
 import { HomeLockResponse } from '@/models/unlock/HomeLockResponse';
 import { LinearLockResponse } from '@/models/unlock/LinearLockResponse';
 import { LockEventResponse } from '@/models/unlock/LockEventResponse';
@@ -69,6 +75,14 @@ const readers: Record<string, Reader> = {
   '/pc/data/sc_fac_his_list_page': paged(20, (reply, limit, page) =>
     FacHisResponse.fromJson(reply).getPagePojo(limit, page),
   ),
+  '/pc/data/sc_invest_rec_list_page': paged(20, (reply, limit, page) =>
+    OrgInvestHisResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/item_alb_list': whole((reply) => AlbResponse.fromJson(reply).data),
+  '/pc/data/sub_item_org_list': whole((reply) => SubOrgResponse.fromJson(reply).getPojo()),
+  '/pc/data/item_mem_list': whole((reply) => TeamResponse.fromJson(reply).getPojo()),
+  '/pc/position/position/query': whole((reply) => PositionBaseResponse.fromJson(reply).getPojo()),
+  '/pc/position/position/details': whole((reply) => PositionDetailResponse.fromJson(reply).getPojo()),
   '/pc/data/item_rep_list': whole((reply) => ProjectRepBaseResponse.fromJson(reply).data),
   '/pc/data/item_event_list': whole((reply) => ProjectEventBaseResponse.fromJson(reply).data),
   '/pc/data/similar_item': whole((reply) => SimilarResponse.fromJson(reply).getPojo()),

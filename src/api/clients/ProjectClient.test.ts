@@ -3,6 +3,8 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
 import { ViewModel } from '@/foundation/base/ViewModel';
+import { LanguageType } from '@/foundation/language/LanguageType';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { peerForFile } from '@/test/peerHarness';
 
 import { ProjectClient } from './ProjectClient';
@@ -142,4 +144,37 @@ describe('ProjectClient chart caches', () => {
     await peer.setSwitch({ path: '/pc/charts/eval_price', data: 'wrong-type' });
     await expect(client.getTokenEvalPriceChart(12, '/project/detail', 1)).rejects.toThrow(/ProjectPEChartsPojo/);
   });
+});
+
+describe('ProjectClient job openings', () => {
+  const operations = [
+    ['position', '/pc/position/position/query', () => client.position(1)],
+    ['positionDetail', '/pc/position/position/details', () => client.positionDetail(1, 4401, 1)],
+  ] as const;
+
+  it.each([
+    [LanguageType.english, 'en'],
+    [LanguageType.vi, 'vi'],
+    [LanguageType.ja, 'ja'],
+    [LanguageType.ko, 'ko'],
+    [LanguageType.chinese, 'zh'],
+    [LanguageType.zhHant, 'zh-Tw'],
+  ])('ask in %s with "lang" %s', async (language, lang) => {
+    LanguageViewModel.resetForTest().language = language;
+    await client.position(1);
+    await client.positionDetail(1, 4401, 1);
+    const sent = [...(await requests(operations[0][1])), ...(await requests(operations[1][1]))];
+    expect(sent).toMatchObject([{ lang }, { lang }]);
+  });
+
+  // Whatever the result, an answer without data is no list of openings and no posting.
+  it.each(operations.flatMap(([name, path, call]) => [1, 5].map((result) => [name, result, path, call] as const)))(
+    '%s fails with a decoding error on result %i without data',
+    async (_name, result, path, call) => {
+      await peer.setSwitch({ path, result, data: 'missing' });
+      const error: unknown = await call().catch((e: unknown) => e);
+      expect(error).toBeInstanceOf(TypeError);
+      expect(error).toMatchObject({ message: expect.stringMatching(/no "data"/) });
+    },
+  );
 });

@@ -1,6 +1,8 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { requireMap } from '@/api/http/json';
+import { type AlbPojo } from '@/models/archives/AlbPojo';
+import { AlbResponse } from '@/models/archives/AlbResponse';
 import { type EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
@@ -10,6 +12,14 @@ import { type FacHisPojo } from '@/models/finance/FacHisPojo';
 import { FacHisResponse } from '@/models/finance/FacHisResponse';
 import { ProjectEventBaseResponse } from '@/models/finance/ProjectEventBaseResponse';
 import { type ProjectEventResponse } from '@/models/finance/ProjectEventResponse';
+import { type OrgHisPojo } from '@/models/org/OrgHisPojo';
+import { OrgInvestHisResponse } from '@/models/org/OrgInvestHisResponse';
+import { type SubOrgPojo } from '@/models/org/SubOrgPojo';
+import { SubOrgResponse } from '@/models/org/SubOrgResponse';
+import { PositionBaseResponse } from '@/models/position/PositionBaseResponse';
+import { type PositionDetailPojo } from '@/models/position/PositionDetailPojo';
+import { PositionDetailResponse } from '@/models/position/PositionDetailResponse';
+import { type PositionResponse } from '@/models/position/PositionResponse';
 import { type ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectDetailResponse } from '@/models/project/ProjectDetailResponse';
 import { type ProjectInvestItemPojo } from '@/models/project/ProjectInvestItemPojo';
@@ -24,8 +34,10 @@ import { type SimilarPojo } from '@/models/project/SimilarPojo';
 import { SimilarResponse } from '@/models/project/SimilarResponse';
 import { type SearchPojo } from '@/models/search/SearchPojo';
 import { SearchProjectResponse } from '@/models/search/SearchProjectResponse';
+import { type TeamPojo } from '@/models/team/TeamPojo';
+import { TeamResponse } from '@/models/team/TeamResponse';
 
-import { requireDetailOk } from './clientConvention';
+import { contentLang, requireData, requireDetailOk } from './clientConvention';
 
 const detailRef = '/project/detail';
 const pageSize = 20;
@@ -45,6 +57,16 @@ export interface ProjectListFilter {
   readonly isSingle?: string | null;
 }
 
+/** The investment records' page and filter; the filters are option ids as text, a missing one is not sent. */
+export interface InvestRecFilter {
+  readonly page?: number;
+  readonly areas?: string | null;
+  readonly lssuingStatus?: string | null;
+  readonly sts?: string | null;
+  readonly tags?: string | null;
+  readonly yyStatus?: string | null;
+}
+
 // Parts are joined with separators: written one after another, ids [12, 34], [1, 234] and
 // [123, 4] with range 2 would all share the key "12342" and show one another's series.
 function cacheKey(...parts: readonly (number | string | readonly number[])[]): string {
@@ -52,8 +74,8 @@ function cacheKey(...parts: readonly (number | string | readonly number[])[]): s
 }
 
 /**
- * The project area of the server: detail, tabs, funding, reports, events, similar projects, lists,
- * search and the four charts.
+ * The project area of the server: detail, tabs, funding and investment records, reports, collections,
+ * sub-organisations, team, job openings, events, similar projects, lists, search and the four charts.
  *
  * The chart series are kept in memory so that switching ranges, currencies and chart kinds on the
  * project pages does not ask the server again for a series it already gave.
@@ -120,10 +142,45 @@ export class ProjectClient {
     return FacHisResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, 1);
   }
 
+  /** One page of the projects this project has invested in, as funding rounds. */
+  async getInvestRec(id: number, ref: string, filter: InvestRecFilter = {}): Promise<BasePagePojo<OrgHisPojo[]>> {
+    const page = filter.page ?? 1;
+    const body = {
+      itemId: id,
+      limit: pageSize,
+      page,
+      areas: filter.areas,
+      lssuingStatus: filter.lssuingStatus,
+      sts: filter.sts,
+      tags: filter.tags,
+      yyStatus: filter.yyStatus,
+    };
+    const reply = await this.http.post('/pc/data/sc_invest_rec_list_page', body, { ref });
+    return OrgInvestHisResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, page);
+  }
+
   /** The reports about the project, in an English and a Chinese list. */
   async getRep(id: number): Promise<ProjectRepResponse> {
     const reply = await this.http.post('/pc/data/item_rep_list', { id }, { ref: detailRef });
     return ProjectRepBaseResponse.fromJson(reply.data).requireOk(reply).data;
+  }
+
+  /** The collections that list the project; null when the server sends none at all. */
+  async getAlbList(id: number): Promise<AlbPojo[] | null> {
+    const reply = await this.http.post('/pc/data/item_alb_list', { id }, { ref: detailRef });
+    return AlbResponse.fromJson(reply.data).requireOk(reply).data;
+  }
+
+  /** The organisations under the project. */
+  async getSubOrgList(id: number): Promise<SubOrgPojo[]> {
+    const reply = await this.http.post('/pc/data/sub_item_org_list', { id }, { ref: detailRef });
+    return SubOrgResponse.fromJson(reply.data).requireOk(reply).getPojo();
+  }
+
+  /** The project's team. */
+  async getTeamList(id: number): Promise<TeamPojo[]> {
+    const reply = await this.http.post('/pc/data/item_mem_list', { id }, { ref: detailRef });
+    return TeamResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The project's events and funding rounds, for its timeline. */
@@ -166,6 +223,34 @@ export class ProjectClient {
   async searchProject(keywords: string, options: { ref?: string | null } = {}): Promise<SearchPojo[]> {
     const reply = await this.http.post('/pc/user/ser_items', { keywords }, { ref: options.ref });
     return SearchProjectResponse.fromJson(reply.data).requireOk(reply).getPojo();
+  }
+
+  /**
+   * The project's job openings in the UI language, whatever the result.
+   *
+   * @throws a decoding error when the reply has no "data" or its payload is not an object.
+   */
+  async position(cid: number): Promise<PositionResponse> {
+    const reply = await this.http.post(
+      '/pc/position/position/query',
+      { cid, cType: 1, lang: contentLang() },
+      { ref: detailRef },
+    );
+    return requireData(PositionBaseResponse.fromJson(reply.data)).getPojo();
+  }
+
+  /**
+   * One job opening in the UI language, whatever the result.
+   *
+   * @throws a decoding error when the reply has no "data" or its payload is not an object.
+   */
+  async positionDetail(cid: number, topicId: number, cType: number): Promise<PositionDetailPojo> {
+    const reply = await this.http.post(
+      '/pc/position/position/details',
+      { cid, cType, topicId, lang: contentLang() },
+      { ref: '/position/detail' },
+    );
+    return requireData(PositionDetailResponse.fromJson(reply.data)).getPojo();
   }
 
   /**

@@ -1,6 +1,8 @@
 import { AxiosError, type AxiosResponse } from 'axios';
 
+import { type BaseCryptResponse } from '@/api/http/BaseCryptResponse';
 import { BaseResponse } from '@/api/http/BaseResponse';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 /**
  * The route of the navigation shell. The home page, the boards and the project list live inside it
@@ -37,5 +39,25 @@ export function requireDetailOk<R extends BaseResponse>(
 /** The result rule of the home lists, whose callers only tell failure from success. */
 export function requireOkOrError<R extends BaseResponse>(record: R): R {
   if (!record.isOk) throw new Error('error');
+  return record;
+}
+
+// Indexed by the UI language. Bodies name the languages in their own codes, not in those of the "lang"
+// header: simplified Chinese is "zh" here, "zh-Cn" there.
+const contentLangs = ['en', 'vi', 'ja', 'ko', 'zh', 'zh-Tw'] as const;
+
+/** The "lang" that a request body carries: the current UI language, in the codes of the body. */
+export function contentLang(language = LanguageViewModel.instance.language): string {
+  return contentLangs[language.index] ?? 'en';
+}
+
+/**
+ * The reply, when it has "data". A reply without it reads as an empty payload, which would pass for a
+ * record of defaults; operations whose answer must be the server's record fail on it instead.
+ *
+ * @throws a decoding error when the reply has no "data".
+ */
+export function requireData<R extends BaseCryptResponse<unknown>>(record: R): R {
+  if (record.dataText === null) throw new TypeError(`${record.constructor.name}: no "data"`);
   return record;
 }

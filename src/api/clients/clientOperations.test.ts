@@ -2,12 +2,21 @@ import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
+import { LanguageType } from '@/foundation/language/LanguageType';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { ActResponse } from '@/models/activity/ActResponse';
+import { AlbPojo } from '@/models/archives/AlbPojo';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import { FacHisPojo } from '@/models/finance/FacHisPojo';
 import { ProjectEventResponse } from '@/models/finance/ProjectEventResponse';
+import { OrgHisPojo } from '@/models/org/OrgHisPojo';
+import { OrgInvestPojo } from '@/models/org/OrgInvestPojo';
+import { SubOrgPojo } from '@/models/org/SubOrgPojo';
+import { PositionDetailPojo } from '@/models/position/PositionDetailPojo';
+import { PositionPojo } from '@/models/position/PositionPojo';
+import { PositionResponse } from '@/models/position/PositionResponse';
 import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectInvestItemPojo } from '@/models/project/ProjectInvestItemPojo';
 import { ProjectInvestListPojo } from '@/models/project/ProjectInvestListPojo';
@@ -17,6 +26,7 @@ import { SimilarPojo } from '@/models/project/SimilarPojo';
 import { SearchPojo } from '@/models/search/SearchPojo';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { VersionResponse } from '@/models/system/VersionResponse';
+import { TeamPojo } from '@/models/team/TeamPojo';
 import { peerForFile } from '@/test/peerHarness';
 
 import { EventClient } from './EventClient';
@@ -116,6 +126,38 @@ const operations: Operation[] = [
     onFailure: 'bad response',
   },
   {
+    name: 'ProjectClient.getInvestRec (project detail)',
+    call: (c) => c.project.getInvestRec(1, '/project/detail'),
+    path: '/pc/data/sc_invest_rec_list_page',
+    ref: 'app:/project/detail',
+    body: { itemId: 1, limit: 20, page: 1 },
+    check: (result) => {
+      expect(result).toMatchObject({
+        page: 1,
+        total: 3,
+        hasNext: false,
+        list: [
+          { itemId: 5, valuationUs: 1200000000 },
+          { itemId: 6, valuation: null, investList: null, dataStatus: 2 },
+          { itemId: 7, valuation: null, valuationUs: null },
+        ],
+      });
+      expect(result).toHaveProperty(['list', 0], expect.any(OrgHisPojo));
+      expect(result).toHaveProperty(['list', 0, 'investList', 0], expect.any(OrgInvestPojo));
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getInvestRec (investments page, filtered)',
+    call: (c) =>
+      c.project.getInvestRec(1, '/org/fac/view', { page: 2, areas: '', sts: null, tags: '11', yyStatus: '1' }),
+    path: '/pc/data/sc_invest_rec_list_page',
+    ref: 'app:/org/fac/view',
+    body: { itemId: 1, limit: 20, page: 2, tags: '11', yyStatus: '1' },
+    check: (result) => expect(result).toMatchObject({ page: 2, total: 3, hasNext: false, list: [] }),
+    onFailure: 'bad response',
+  },
+  {
     name: 'ProjectClient.getRep',
     call: (c) => c.project.getRep(1),
     path: '/pc/data/item_rep_list',
@@ -125,6 +167,69 @@ const operations: Operation[] = [
       expect(result).toBeInstanceOf(ProjectRepResponse);
       expect(result).toMatchObject({ en: [{ id: 41 }, { id: 42 }], cn: [] });
     },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getAlbList',
+    call: (c) => c.project.getAlbList(1),
+    path: '/pc/data/item_alb_list',
+    ref: 'app:/project/detail',
+    body: { id: 1 },
+    check: (result) => {
+      expect(result).toEqual([expect.any(AlbPojo), expect.any(AlbPojo)]);
+      expect(result).toMatchObject([
+        { id: 3, allNum: 12 },
+        { id: 9, imgUrl: '' },
+      ]);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getAlbList (no collections)',
+    call: (c) => c.project.getAlbList(2),
+    path: '/pc/data/item_alb_list',
+    ref: 'app:/project/detail',
+    body: { id: 2 },
+    check: (result) => expect(result).toBeNull(),
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getSubOrgList',
+    call: (c) => c.project.getSubOrgList(1),
+    path: '/pc/data/sub_item_org_list',
+    ref: 'app:/project/detail',
+    body: { id: 1 },
+    check: (result) => {
+      expect(result).toEqual([expect.any(SubOrgPojo), expect.any(SubOrgPojo)]);
+      expect(result).toMatchObject([
+        { id: 77, type: 2 },
+        { id: 15, type: 1, briefIntd: '' },
+      ]);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getTeamList',
+    call: (c) => c.project.getTeamList(1),
+    path: '/pc/data/item_mem_list',
+    ref: 'app:/project/detail',
+    body: { id: 1 },
+    check: (result) => {
+      expect(result).toEqual([expect.any(TeamPojo), expect.any(TeamPojo)]);
+      expect(result).toMatchObject([
+        { id: 301, name: 'Ada Park' },
+        { id: 302, headImg: '', twitterUrl: '' },
+      ]);
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.getTeamList (a payload that is no list)',
+    call: (c) => c.project.getTeamList(2),
+    path: '/pc/data/item_mem_list',
+    ref: 'app:/project/detail',
+    body: { id: 2 },
+    check: (result) => expect(result).toEqual([]),
     onFailure: 'bad response',
   },
   {
@@ -230,6 +335,52 @@ const operations: Operation[] = [
     body: { keywords: 'eth' },
     check: (result) => expect(result).toHaveLength(1),
     onFailure: 'bad response',
+  },
+  {
+    name: 'ProjectClient.position (simplified Chinese)',
+    call: (c) => c.project.position(1),
+    path: '/pc/position/position/query',
+    ref: 'app:/project/detail',
+    body: { cid: 1, cType: 1, lang: 'zh' },
+    check: (result) => {
+      expect(result).toBeInstanceOf(PositionResponse);
+      expect(result).toHaveProperty(['list', 0], expect.any(PositionPojo));
+      expect(result).toMatchObject({
+        financing: '25000000',
+        list: [
+          { cid: 1, ctype: 1, topicId: 4401, minSalary: 6000, maxSalary: 9000 },
+          { topicId: 4402, positionName: 'Community Lead' },
+        ],
+      });
+    },
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'ProjectClient.position (no openings)',
+    call: (c) => {
+      LanguageViewModel.instance.language = LanguageType.english;
+      return c.project.position(2);
+    },
+    path: '/pc/position/position/query',
+    ref: 'app:/project/detail',
+    body: { cid: 2, cType: 1, lang: 'en' },
+    check: (result) => expect(result).toMatchObject({ financing: '', list: [] }),
+    onFailure: 'unchecked',
+  },
+  {
+    name: 'ProjectClient.positionDetail (traditional Chinese)',
+    call: (c) => {
+      LanguageViewModel.instance.language = LanguageType.zhHant;
+      return c.project.positionDetail(1, 4401, 1);
+    },
+    path: '/pc/position/position/details',
+    ref: 'app:/position/detail',
+    body: { cid: 1, cType: 1, topicId: 4401, lang: 'zh-Tw' },
+    check: (result) => {
+      expect(result).toBeInstanceOf(PositionDetailPojo);
+      expect(result).toMatchObject({ positionName: 'Protocol Engineer', tags: 'Rust,C++,P2P', minSalary: 6000 });
+    },
+    onFailure: 'unchecked',
   },
   {
     name: 'ProjectClient.getEvalChart',
@@ -441,6 +592,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  LanguageViewModel.resetForTest();
   // Fresh clients, so that no chart answer of an earlier case is served from a cache.
   clients = {
     project: new ProjectClient(http),

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { AlbResponse } from '@/models/archives/AlbResponse';
 import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
 import { EcologyStResponse } from '@/models/ecosystem/EcologyStResponse';
@@ -15,7 +16,11 @@ import { MainNwResponse } from '@/models/home/MainNwResponse';
 import { NisResponse } from '@/models/home/NisResponse';
 import type { MarketTokenPojo } from '@/models/market/MarketTokenPojo';
 import { MarketTokenResponse } from '@/models/market/MarketTokenResponse';
+import { OrgInvestHisResponse } from '@/models/org/OrgInvestHisResponse';
+import { SubOrgResponse } from '@/models/org/SubOrgResponse';
 import { PagingPojo } from '@/models/page/PagingPojo';
+import { PositionBaseResponse } from '@/models/position/PositionBaseResponse';
+import { PositionDetailResponse } from '@/models/position/PositionDetailResponse';
 import { ProjectDetailResponse } from '@/models/project/ProjectDetailResponse';
 import { ProjectFollowResponse } from '@/models/project/ProjectFollowResponse';
 import { ProjectInvestItemResponse } from '@/models/project/ProjectInvestItemResponse';
@@ -27,6 +32,7 @@ import { VoteResponse } from '@/models/project/VoteResponse';
 import { SearchKwResponse } from '@/models/search/SearchKwResponse';
 import { SearchProjectResponse } from '@/models/search/SearchProjectResponse';
 import { SearchResponse } from '@/models/search/SearchResponse';
+import { TeamResponse } from '@/models/team/TeamResponse';
 import { HomeLockResponse } from '@/models/unlock/HomeLockResponse';
 import { LinearLockResponse } from '@/models/unlock/LinearLockResponse';
 import { LockEventResponse } from '@/models/unlock/LockEventResponse';
@@ -102,6 +108,23 @@ const shapes: Array<[string, Reply, unknown, unknown]> = [
   ['SimilarResponse', SimilarResponse, [3], fails],
   ['VoteResponse', VoteResponse, missing, { fudNum: 0, holdNum: 0, itemId: 0, evalType: 0 }],
   ['VoteResponse', VoteResponse, [], fails],
+  ['OrgInvestHisResponse', OrgInvestHisResponse, { items: {} }, []],
+  ['OrgInvestHisResponse', OrgInvestHisResponse, { total: 3 }, []],
+  ['OrgInvestHisResponse', OrgInvestHisResponse, missing, []],
+  ['OrgInvestHisResponse', OrgInvestHisResponse, [{ itemId: 1 }], fails],
+  ['OrgInvestHisResponse', OrgInvestHisResponse, { items: [{ investList: [7] }] }, fails],
+  ['TeamResponse', TeamResponse, { id: 1 }, []],
+  ['TeamResponse', TeamResponse, missing, []],
+  ['TeamResponse', TeamResponse, [{ id: 1, name: 'A' }, 'B'], fails],
+  ['SubOrgResponse', SubOrgResponse, missing, []],
+  ['SubOrgResponse', SubOrgResponse, [{ type: '2' }], fails],
+  ['PositionBaseResponse', PositionBaseResponse, missing, { financing: '', list: [] }],
+  ['PositionBaseResponse', PositionBaseResponse, { list: null }, { financing: '', list: [] }],
+  ['PositionBaseResponse', PositionBaseResponse, [], fails],
+  ['PositionBaseResponse', PositionBaseResponse, { list: [{ topicId: 1, salaryUnit: 1 }] }, fails],
+  ['PositionDetailResponse', PositionDetailResponse, missing, { positionName: '', tags: '', maxSalary: 0 }],
+  ['PositionDetailResponse', PositionDetailResponse, { cid: 'x' }, fails],
+  ['PositionDetailResponse', PositionDetailResponse, 'x', fails],
 ];
 
 describe('the payload rules of the encrypted replies', () => {
@@ -136,6 +159,8 @@ describe('the page rules', () => {
     ['upcoming of 120 on page 3', HomePlanResponse, { total: 120, items: [] }, 50, 3, false],
     ['follows of 31', ProjectFollowResponse, { total: 31, items: [] }, 30, 1, true],
     ['follows of 30', ProjectFollowResponse, { total: 30, items: [] }, 30, 1, false],
+    ['investment records of 41 on page 2', OrgInvestHisResponse, { total: 41, items: [] }, 20, 2, true],
+    ['investment records of 40 on page 2', OrgInvestHisResponse, { total: 40, items: [] }, 20, 2, false],
     ['rounds without data', FinanceResponse, missing, 20, 1, false],
   ])('%s: more to come is %s', (_name, type, data, limit, page, hasNext) => {
     expect(type.fromJson(crypt(data)).getPagePojo(limit, page).hasNext).toBe(hasNext);
@@ -180,12 +205,16 @@ describe('the plain replies', () => {
     ['events without data, even on a failure', () => ProjectEventBaseResponse.fromJson({ result: 5 })],
     ['reports with a list as data', () => ProjectRepBaseResponse.fromJson({ data: [] })],
     ['a price series that is an object', () => ProjectPriceChartsResponse.fromJson({ data: {} })],
+    ['collections that are an object', () => AlbResponse.fromJson({ result: 1, data: { id: 3 } })],
+    ['a collection that is a number', () => AlbResponse.fromJson({ result: 1, data: [{ id: 3 }, 4] })],
   ])('fail to read %s', (_name, read) => {
     expect(read).toThrow(TypeError);
   });
 
   it.each([
     ['a price series without data', () => ProjectPriceChartsResponse.fromJson({ result: 1 }).data, []],
+    ['collections without data', () => AlbResponse.fromJson({ result: 1 }).data, null],
+    ['collections with null data', () => AlbResponse.fromJson({ result: 1, data: null }).data, null],
     [
       'events without either list',
       () => ProjectEventBaseResponse.fromJson({ data: {} }).data.toJson(),

@@ -1,0 +1,13 @@
+import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+
+import { AlbPojo } from './AlbPojo';
+
+/** The plain reply of the collections that list a project; "data" is a JSON list of them, or none. */
+export class AlbResponse extends ArchivesDetailResponse<AlbPojo[] | null> {
+  /** @throws when "data" is present but not a list of objects */
+  static override fromJson(json: unknown): AlbResponse {
+    return ArchivesDetailResponse.readWith(AlbResponse, json, (data) =>
+      data === undefined || data === null ? null : AlbPojo.fromJsonList(data),
+    );
+  }
+}

@@ -1,0 +1,13 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { OrgHisPojo } from './OrgHisPojo';
+
+/** A page of funding rounds: an organisation's, or a project's investment records. */
+export class OrgInvestHisResponse extends ArchivesCResponse<OrgHisPojo[]> {
+  /** The rounds under "items"; none when it is not a list. @throws for a payload that is not an object */
+  getPojo(): OrgHisPojo[] {
+    const items = itemsOf(this.dataJson, 'OrgInvestHisResponse');
+    return items ? OrgHisPojo.fromJsonList(items) : [];
+  }
+}
