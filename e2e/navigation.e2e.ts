@@ -15,8 +15,9 @@ function scrollTop(page: Page, pageId: string): Promise<number> {
 function startSampling(page: Page, route: string): Promise<void> {
   return page.evaluate((name) => {
     const samples: Array<{ left: number; opacity: number }> = [];
-    Object.assign(window, { qvSamples: samples });
+    Object.assign(window, { qvSamples: samples, qvSampled: false });
     const started = performance.now();
+    // Samples every frame until the page's transition has ended, so a slow machine still sees its end.
     const tick = () => {
       const element = document.querySelector(`[data-route="${name}"]`);
       if (element) {
@@ -25,14 +26,16 @@ function startSampling(page: Page, route: string): Promise<void> {
           opacity: Number(getComputedStyle(element).opacity),
         });
       }
-      if (performance.now() - started < 700) requestAnimationFrame(tick);
+      const settled = element !== null && samples.length > 1 && element.getAnimations().length === 0;
+      if (settled || performance.now() - started > 5000) Object.assign(window, { qvSampled: true });
+      else requestAnimationFrame(tick);
     };
     requestAnimationFrame(tick);
   }, route);
 }
 
 async function samples(page: Page): Promise<Array<{ left: number; opacity: number }>> {
-  await page.waitForTimeout(750);
+  await page.waitForFunction(() => 'qvSampled' in window && window.qvSampled === true);
   return page.evaluate(() => ('qvSamples' in window && Array.isArray(window.qvSamples) ? window.qvSamples : []));
 }
 
