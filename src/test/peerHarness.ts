@@ -1,5 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
+import type { Fixture } from '../../peer/fixtures';
 import { createPeerServer, type PeerLogEntry, type PeerSwitch } from '../../peer/PeerServer';
 
 /** The local peer started in this process on a free port, with its test endpoints as calls. */
@@ -7,6 +8,8 @@ export interface RunningPeer {
   readonly origin: string;
   log(path?: string): Promise<PeerLogEntry[]>;
   setSwitch(value: PeerSwitch): Promise<void>;
+  /** Adds or replaces fixtures until the next reset. */
+  addFixture(fixture: Fixture | Fixture[]): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -27,6 +30,7 @@ export async function startPeer(): Promise<RunningPeer> {
       return (await reply.json()) as PeerLogEntry[];
     },
     setSwitch: (value) => post('/__peer/switch', value),
+    addFixture: (fixture) => post('/__peer/fixture', fixture),
     reset: () => post('/__peer/reset', {}),
     close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
