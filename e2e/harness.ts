@@ -55,6 +55,9 @@ export async function openApp(
     }, options.preferences);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
+  // The app opens the exchange sockets at start; kept off the shared peer, whose feed state the
+  // price-hub test counts, they open and stay silent.
+  await context.routeWebSocket(/^wss?:/, () => {});
   const peerUrl = inject('peerUrl');
   const own = options.peer;
   if (own) {
