@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { SystemClient } from '@/api/clients/SystemClient';
+import { SystemClient } from '@/api/clients/SystemClient';
+import { BaseHttp } from '@/api/http/BaseHttp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { S } from '@/i18n/S';
@@ -135,5 +136,37 @@ describe('Config server calls', () => {
     await config.getVersion();
     expect(vi.mocked(showRenewalSheet)).not.toHaveBeenCalled();
     expect(ToastUtil.current.kind).toBe('none');
+  });
+});
+
+describe('Config.about and the user agent', () => {
+  it.each([
+    ['a tooling client', 'Mozilla/5.0 (Linux; Android 14) qv_test', 0, false],
+    ['a device', 'Mozilla/5.0 (Linux; Android 14)', 1, true],
+  ])('waits for the agent read late at start: %s', async (_case, agent, requests, flag) => {
+    let sent = 0;
+    let answerAgent: (text: string) => void = () => {};
+    const http = new BaseHttp({
+      origin: 'http://127.0.0.1:1',
+      native: false,
+      device: {
+        deviceId: () => Promise.resolve('device-1'),
+        userAgent: () => new Promise((resolve) => (answerAgent = resolve)),
+        transliterator: () => Promise.resolve((char: string) => char),
+      },
+      adapter: (config) => {
+        sent++;
+        return Promise.resolve({ data: { result: 1, data: '' }, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    const push = new JPushManager(new JPushWeb(new EventTarget()));
+    const config = new Config(new SystemClient(http), push, undefined, () => http.ready);
+    config.about();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerAgent(agent);
+    await http.ready;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).toBe(requests);
+    expect(config.extraFeatures).toBe(flag);
   });
 });

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 
 import { SystemClient } from '@/api/clients/SystemClient';
+import { BaseHttp } from '@/api/http/BaseHttp';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
@@ -54,6 +55,8 @@ export class Config extends ViewModel {
     systemClient?: SystemClient,
     pushManager?: JPushManager,
     private readonly readPackageInfo: PackageInfoReader = platformPackageInfo,
+    /** Settles once the HTTP layer knows the user agent, which decides whether the flag is asked at all. */
+    private readonly agentKnown: () => Promise<void> = () => BaseHttp.instance.ready,
   ) {
     super();
     // Made here, in this order: start-up relies on the settings bringing the HTTP layer and push in.
@@ -74,13 +77,17 @@ export class Config extends ViewModel {
 
   /** Asks for the server feature flag; a failed request leaves the flag as it was. */
   about(): void {
-    this.systemClient.about().then(
-      (flag) => {
-        this.extraFeatures = flag;
-        this.notifyListeners();
-      },
-      () => {},
-    );
+    // The user agent is read in the background; asked before it is known, a tooling client would be
+    // sent the flag.
+    this.agentKnown()
+      .then(() => this.systemClient.about())
+      .then(
+        (flag) => {
+          this.extraFeatures = flag;
+          this.notifyListeners();
+        },
+        () => {},
+      );
   }
 
   /** Reads whether the system lets the app notify; a failed query counts as no. */

@@ -90,6 +90,7 @@ async function splash(
         ? Promise.reject(options.version)
         : Promise.resolve({ appName: 'Q', packageName: 'q', version: options.version ?? '1.0.3', buildNumber: '7' }),
     goToNav: (url) => fakes.nav.push(url),
+    agentKnown: () => Promise.resolve(),
   });
   return { model, fakes };
 }

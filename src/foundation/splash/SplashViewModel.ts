@@ -24,6 +24,8 @@ export interface SplashDeps {
   readonly user: Pick<UserViewModel, 'token'>;
   readonly prefs: Pick<SpUtil, 'getString' | 'setString'>;
   readonly packageInfo: PackageInfoReader;
+  /** Settles once the HTTP layer knows the user agent, which decides whether a report is sent. */
+  readonly agentKnown: () => Promise<void>;
   /** Replaces the splash screen with the navigation shell. */
   readonly goToNav: (url: string | null) => void;
 }
@@ -39,6 +41,7 @@ const defaultDeps = (): SplashDeps => ({
   user: UserViewModel.instance,
   prefs: SpUtil.instance,
   packageInfo: platformPackageInfo,
+  agentKnown: () => BaseHttp.instance.ready,
   goToNav: (url) => RouteManagement.goToNav(url),
 });
 
@@ -110,7 +113,8 @@ export class SplashViewModel extends ViewModel {
   }
 
   private async reportInstall(): Promise<void> {
-    const { packageInfo, systemClient, prefs } = this.deps;
+    const { packageInfo, systemClient, prefs, agentKnown } = this.deps;
+    await agentKnown();
     let version: string;
     try {
       version = (await packageInfo()).version;
