@@ -2,10 +2,13 @@
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { attachFeeds } from '../peer/feeds/attachFeeds';
+import { createPeerServer } from '../peer/PeerServer';
+
 import { binanceDispatch } from './binanceDispatch';
 import { launchChromium, serveFolder } from './browser';
 import { requestPipelineVsNative } from './requestPipeline';
-import { coldPaintRatio, initialJsGzipKib } from './startup';
+import { coldPaintRatio, coldToNavMs, initialJsGzipKib } from './startup';
 
 const root = join(import.meta.dirname, '..');
 const figures: Record<string, number> = {};
@@ -18,6 +21,13 @@ function report(name: string, value: number): void {
 
 report('request-pipeline-vs-native', await requestPipelineVsNative());
 
+// scripts/bench.mjs builds the app against a peer on this port; the splash screen's requests and the
+// price sockets need it, else the app would wait on a server that is not there.
+const peerPort = Number(process.env.PEER_PORT ?? 8787);
+const peer = createPeerServer();
+attachFeeds(peer);
+await new Promise<void>((resolve) => peer.listen(peerPort, '127.0.0.1', resolve));
+
 const browser = await launchChromium();
 const app = await serveFolder(join(root, 'dist'));
 const empty = await serveFolder(join(root, 'bench', 'out', 'empty'));
@@ -25,6 +35,9 @@ try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
   const paint = await coldPaintRatio(browser, `${app.origin}/`, `${empty.origin}/`);
   report('cold-paint-vs-empty-ionic', paint.ratio);
+  const splash = await coldPaintRatio(browser, `${app.origin}/`, `${empty.origin}/`);
+  report('cold-splash-vs-empty-ionic', splash.ratio);
+  report('cold-to-nav-ms', await coldToNavMs(browser, `${app.origin}/`));
   const binance = await binanceDispatch(browser);
   report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
   report('binance-dispatch-vs-parse', binance.vsParse);
@@ -32,6 +45,7 @@ try {
   await browser.close();
   app.server.close();
   empty.server.close();
+  peer.close();
 }
 
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(figures, null, 2) + '\n');

@@ -54,3 +54,27 @@ export async function coldPaintRatio(
   }
   return { ratio: median(app) / median(base), app: median(app), base: median(base) };
 }
+
+/**
+ * Median milliseconds from navigation start to the navigation shell's route being on the page, in a
+ * fresh profile each run; the server the app talks to must answer with no splash advertisement.
+ */
+export async function coldToNavMs(browser: Browser, url: string, { runs = 5 } = {}): Promise<number> {
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext(phoneContext);
+    // A string, not a function: the TypeScript runner's name helpers do not exist inside the page.
+    await context.addInitScript(`new MutationObserver((records, observer) => {
+      if (document.querySelector('[data-route="/nav"]')) {
+        window.qvNavAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });`);
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForSelector('[data-route="/nav"]', { timeout: 30_000 });
+    times.push(await page.evaluate<number>('window.qvNavAt'));
+    await context.close();
+  }
+  return median(times);
+}

@@ -1,6 +1,8 @@
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 
+import type { RunningPeer } from '../src/test/peerHarness';
+
 /** A phone-sized touch browser tab on the built app. */
 export interface AppTab {
   readonly page: Page;
@@ -30,8 +32,12 @@ afterAll(async () => {
 /**
  * Opens the app in a fresh profile (no preferences, no stored boxes) at a 390×844 touch viewport.
  * `preferences` are put into the profile's storage before the app starts, as the device keeps them.
+ * With `peer`, the app's server requests go to that peer instead of the shared one, so a test can
+ * change the service's answers and read its log without touching the tests that run beside it.
  */
-export async function openApp(options: { path?: string; preferences?: Record<string, string> } = {}): Promise<AppTab> {
+export async function openApp(
+  options: { path?: string; preferences?: Record<string, string>; peer?: RunningPeer; initScript?: () => void } = {},
+): Promise<AppTab> {
   const context = await (
     await connect()
   ).newContext({
@@ -48,8 +54,20 @@ export async function openApp(options: { path?: string; preferences?: Record<str
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, options.preferences);
   }
+  if (options.initScript) await context.addInitScript(options.initScript);
+  // The app opens the exchange sockets at start; kept off the shared peer, whose feed state the
+  // price-hub test counts, they open and stay silent.
+  await context.routeWebSocket(/^wss?:/, () => {});
+  const peerUrl = inject('peerUrl');
+  const own = options.peer;
+  if (own) {
+    await context.route(`${peerUrl}/pc/**`, async (route) => {
+      const response = await route.fetch({ url: route.request().url().replace(peerUrl, own.origin) });
+      await route.fulfill({ response });
+    });
+  }
   const page = await context.newPage();
   const appUrl = inject('appUrl');
   await page.goto(appUrl + (options.path ?? '/'));
-  return { page, context, appUrl, peerUrl: inject('peerUrl') };
+  return { page, context, appUrl, peerUrl: own?.origin ?? peerUrl };
 }

@@ -82,6 +82,7 @@ describe('the page stack', () => {
   it('fades an unknown path in as an empty page that the back button leaves', async () => {
     const { page } = await openApp();
     const start = page.locator('#start-page');
+    await start.getByRole('button', { name: 'Unknown path' }).waitFor();
     await startSampling(page, '/no/such/page');
     await start.getByRole('button', { name: 'Unknown path' }).tap();
     const empty = page.locator('[data-route="/no/such/page"]');

@@ -60,3 +60,13 @@ export function resolveFixture(fixture: Fixture, body: Record<string, unknown> |
   const { when: _when, ...fields } = match;
   return { ...base, ...fields };
 }
+
+/**
+ * A fixture kept outside the default set, for the tests that want the service in another state (a
+ * splash advertisement running); tests add it with "POST /__peer/fixture".
+ */
+export function loadScenario(name: string): Fixture {
+  const parsed: unknown = JSON.parse(readFileSync(join(import.meta.dirname, 'scenarios', `${name}.json`), 'utf8'));
+  if (!isFixture(parsed)) throw new Error(`${name}: a scenario needs a "path" under /pc/`);
+  return parsed;
+}

@@ -13,6 +13,13 @@ interface ImportMetaEnv {
   readonly VITE_GATE_WS_ORIGIN?: string;
   readonly VITE_BINANCE_WS_ORIGIN?: string;
   readonly VITE_TOOLING_AGENT_MARKER?: string;
+  /** The push service's app key: 24 lowercase hexadecimal characters. */
+  readonly VITE_JPUSH_APP_KEY?: string;
+  readonly VITE_FIREBASE_API_KEY?: string;
+  readonly VITE_FIREBASE_APP_ID?: string;
+  readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
+  readonly VITE_FIREBASE_PROJECT_ID?: string;
+  readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
 }
 
 interface ImportMeta {

@@ -2,6 +2,7 @@ import type { AddressInfo } from 'node:net';
 
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 
+import type { Fixture } from '../../peer/fixtures';
 import { createPeerServer, type PeerLogEntry, type PeerSwitch } from '../../peer/PeerServer';
 
 /** The local peer started in this process on a free port, with its test endpoints as calls. */
@@ -9,6 +10,8 @@ export interface RunningPeer {
   readonly origin: string;
   log(path?: string): Promise<PeerLogEntry[]>;
   setSwitch(value: PeerSwitch): Promise<void>;
+  /** Adds or replaces fixtures until the next reset. */
+  addFixture(fixture: Fixture | Fixture[]): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -29,6 +32,7 @@ export async function startPeer(): Promise<RunningPeer> {
       return (await reply.json()) as PeerLogEntry[];
     },
     setSwitch: (value) => post('/__peer/switch', value),
+    addFixture: (fixture) => post('/__peer/fixture', fixture),
     reset: () => post('/__peer/reset', {}),
     close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
@@ -59,6 +63,7 @@ export function peerForFile(): RunningPeer {
     },
     log: (path) => current().log(path),
     setSwitch: (value) => current().setSwitch(value),
+    addFixture: (fixture) => current().addFixture(fixture),
     reset: () => current().reset(),
     close: () => current().close(),
   };

@@ -29,6 +29,8 @@ import { VersionResponse } from '@/models/system/VersionResponse';
 import { TeamPojo } from '@/models/team/TeamPojo';
 import { peerForFile } from '@/test/peerHarness';
 
+import { loadScenario } from '../../../peer/fixtures';
+
 import { EventClient } from './EventClient';
 import { ProjectClient } from './ProjectClient';
 import { SystemClient } from './SystemClient';
@@ -477,7 +479,11 @@ const operations: Operation[] = [
   },
   {
     name: 'SystemClient.getAdBanner (splash)',
-    call: (c) => c.system.getAdBanner('app:splash', 3, { sendTimeout: 1000, receiveTimeout: 1000 }),
+    call: async (c) => {
+      // By default the peer runs no splash advertisement.
+      await peer.addFixture(loadScenario('splashAd'));
+      return c.system.getAdBanner('app:splash', 3, { sendTimeout: 1000, receiveTimeout: 1000 });
+    },
     path: '/pc/data/ads/list',
     ref: 'app:app:splash',
     body: { type: 3 },

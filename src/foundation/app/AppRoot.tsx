@@ -1,20 +1,38 @@
 import { IonApp } from '@ionic/react';
+import { useState } from 'react';
 
 import { ToastHost } from '@/foundation/device/ToastHost';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
-import { AppRouter } from '@/foundation/route/AppRouter';
+import { Service } from '@/foundation/Service';
+import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { UserViewModel } from '@/pages/account/UserViewModel';
 
-import { StartPage } from './StartPage';
+/** The device's first preferred language, or "" when it names none. */
+function deviceLanguage(): string {
+  return navigator.languages?.[0] ?? navigator.language ?? '';
+}
 
-/** The root of the app: theme and language for every screen below, and the page stack. */
+/** The app root's one-time set-up, before its first frame. */
+export function setUpRoot(): void {
+  // Once per run: the device language recorded here stays even if the device changes it later.
+  LanguageViewModel.instance.recordSystemLocale(deviceLanguage());
+  OptionViewModel.instance.initInvestor();
+  void UserViewModel.instance.wallet.init().catch(() => {});
+  Service.instance.config.changedNotificationPermission();
+}
+
+/** The root of the app: theme and language for every screen below, and the page stack opening on the splash. */
 export function AppRoot() {
+  useState(setUpRoot);
   return (
     <ThemeProvider>
       <LanguageProvider>
         <IonApp>
-          <AppNavigator router={AppRouter.instance} home={<StartPage />} />
+          <AppNavigator router={Service.instance.router} home={<SplashPage />} />
           <ToastHost />
         </IonApp>
       </LanguageProvider>

@@ -3,10 +3,10 @@ import { useEffect, useRef } from 'react';
 
 import { ImageUtil } from '@/foundation/device/ImageUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
+import { openNavLink } from '@/pages/home/openNavLink';
 
 import { LanguageSwitch } from './LanguageSwitch';
 import { RouteDirectory } from './RouteDirectory';
@@ -22,16 +22,15 @@ async function saveCard(card: HTMLElement | null): Promise<void> {
   }
 }
 
-/** The first page until the splash screen and the navigation shell exist. */
-export function StartPage() {
+/**
+ * Stands in for the navigation shell at "/nav" until the shell exists: theme, language and a directory
+ * of every page. `url` is the link the splash screen handed on.
+ */
+export function StartPage({ args }: { args?: { url: string | null } }) {
+  const url = args?.url ?? null;
   const theme = useQvTheme();
   const s = useS();
-  useEffect(() => {
-    // Stands in for the splash screen's start sequence: the saved choice, else the device language.
-    const language = LanguageViewModel.instance;
-    language.recordSystemLocale(navigator.language);
-    language.initSystem();
-  }, []);
+  useEffect(() => openNavLink(url), [url]);
   const card = useRef<HTMLDivElement>(null);
   return (
     <IonPage id="start-page">
@@ -48,6 +47,7 @@ export function StartPage() {
           {s.dark_mode}
         </IonToggle>
         <LanguageSwitch />
+        {url ? <p data-testid="nav-link">{url}</p> : null}
         <div
           ref={card}
           data-testid="start-card"

@@ -1,29 +1,122 @@
-import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SystemClient } from '@/api/clients/SystemClient';
+import { BaseHttp } from '@/api/http/BaseHttp';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
+import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { JPushManager } from '@/foundation/push/JPushManager';
+import { Routes } from '@/foundation/route/Routes';
+import { Service } from '@/foundation/Service';
+import { Config } from '@/foundation/settings/Config';
 import { SpUtil } from '@/foundation/settings/SpUtil';
+import { QvTheme } from '@/foundation/theme/QvTheme';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { AppRoot } from './AppRoot';
+import { FirebaseService } from './FirebaseService';
 import { startUp } from './startUp';
 
 describe('startUp', () => {
+  beforeEach(() => {
+    SpUtil.resetForTest(new MemoryPreferences({ theme_mode: 'light' }));
+  });
+
   afterEach(async () => {
+    vi.restoreAllMocks();
     vi.unstubAllGlobals();
     await BoxUtil.resetForTest();
   });
 
-  it('goes on to the first page when the box store cannot open', async () => {
-    SpUtil.resetForTest(new MemoryPreferences({ theme_mode: 'light' }));
+  // Runs first: the singletons of this file do not exist yet, so first accesses are their creation.
+  it('brings the singletons and steps about in order', async () => {
+    const order: string[] = [];
+    const once = (name: string) => {
+      if (!order.includes(name)) order.push(name);
+    };
+    const step = (name: string) => order.push(name);
+    for (const [owner, name] of [
+      [Service, 'Service'],
+      [Config, 'Config'],
+      [SystemClient, 'SystemClient'],
+      [BaseHttp, 'BaseHttp'],
+      [JPushManager, 'JPushManager'],
+    ] as const) {
+      const getter = Object.getOwnPropertyDescriptor(owner, 'instance')?.get;
+      vi.spyOn(owner, 'instance', 'get').mockImplementation(function (this: unknown) {
+        once(name);
+        return getter?.call(this);
+      });
+    }
+    const box = BoxUtil.init.bind(BoxUtil);
+    vi.spyOn(BoxUtil, 'init').mockImplementation((...args) => (step('box store'), box(...args)));
+    const spy = <T extends object>(target: T, method: keyof T & string, name: string) => {
+      const original = target[method];
+      if (typeof original !== 'function') throw new Error(method);
+      vi.spyOn(target, method as never).mockImplementation(function (this: unknown, ...args: unknown[]) {
+        step(name);
+        return Reflect.apply(original, this, args) as never;
+      } as never);
+    };
+    spy(SpUtil.prototype, 'init', 'preferences');
+    spy(QvTheme.prototype, 'init', 'theme');
+    spy(Routes, 'configureRoutes', 'routes');
+    spy(BoxUtil, 'register', 'adapters');
+    spy(LanguageViewModel.prototype, 'init', 'language');
+    spy(JPushManager.prototype, 'addJPushEventHandler', 'push handlers');
+    spy(JPushManager.prototype, 'jPushRegister', 'push set-up');
+    spy(FirebaseService.prototype, 'init', 'firebase');
+
+    await startUp();
+
+    expect(order).toEqual([
+      'box store',
+      'preferences',
+      'theme',
+      'Service',
+      'Config',
+      'SystemClient',
+      'BaseHttp',
+      'JPushManager',
+      'push handlers',
+      'routes',
+      'adapters',
+      'language',
+      'push handlers',
+      'push set-up',
+      'firebase',
+    ]);
+    expect(Service.instance.router.match('/nav')).toBeDefined();
+    // Simplified Chinese until the splash screen applies the saved or the device language.
+    expect(LanguageViewModel.instance.language).toBe(LanguageType.chinese);
+    expect(LanguageViewModel.instance.currentLocale).toBeDefined();
+  });
+
+  it.each([
+    ['the box store cannot open', () => vi.stubGlobal('indexedDB', undefined)],
+    ['the box store throws', () => vi.spyOn(BoxUtil, 'init').mockRejectedValue(new Error('no store'))],
+    ['Firebase fails', () => vi.spyOn(FirebaseService.prototype, 'init').mockRejectedValue(new Error('bad options'))],
+    [
+      'Firebase throws before it starts',
+      () =>
+        vi.spyOn(FirebaseService, 'getInstance').mockImplementation(() => {
+          throw new Error('no Firebase');
+        }),
+    ],
+  ])('shows the splash screen when %s', async (_case, breakIt) => {
+    breakIt();
+    await startUp();
+    expect(BoxUtil.isAdapterRegistered(3)).toBe(true);
+    const { container, unmount } = render(<AppRoot />);
+    expect(container.querySelector('#splash-page')).not.toBeNull();
+    unmount();
+  });
+
+  it('leaves the box store closed when it cannot open', async () => {
     vi.stubGlobal('indexedDB', undefined);
     await startUp();
-    expect(LanguageViewModel.instance.currentLocale).toBeDefined();
-    expect(BoxUtil.isAdapterRegistered(3)).toBe(true);
-    render(<AppRoot />);
-    expect(await screen.findByText('Dark mode')).toBeDefined();
     await expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).rejects.toThrow();
   });
 });

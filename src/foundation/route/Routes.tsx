@@ -1,5 +1,6 @@
 import { StartPage } from '@/foundation/app/StartPage';
 import { Config } from '@/foundation/settings/Config';
+import { SplashPage } from '@/foundation/splash/SplashPage';
 
 import { pageHandler, type AppRouter, type Handler, type PageRoute } from './AppRouter';
 import { PlaceholderPage } from './PlaceholderPage';
@@ -20,10 +21,11 @@ const orNull = (value: unknown): unknown => value ?? null;
 const placeholder = (name: string, read?: (route: PageRoute) => unknown): Handler =>
   pageHandler((route) => <PlaceholderPage name={name} args={read?.(route)} />);
 
-export const splashHandler = pageHandler(() => <StartPage />);
+export const splashHandler = pageHandler(() => <SplashPage />);
 // The feature flag is read when the page is built, not when the route table is made.
 export const loginHandler = placeholder('LoginView', () => ({ extraFeatures: Config.instance.extraFeatures }));
-export const navHandler = placeholder('NavView', (r) => ({ url: text(r.arguments) }));
+// Until the shell exists, "/nav" holds the start page, from which every screen can be reached.
+export const navHandler = pageHandler((r) => <StartPage args={{ url: text(r.arguments) }} />);
 export const projectDetailHandler = placeholder('ProjectDetailView', (r) => ({
   id: int(map(r).id),
   type: orNull(map(r).type),

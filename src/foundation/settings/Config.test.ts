@@ -1,9 +1,18 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { SystemClient } from '@/api/clients/SystemClient';
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { JPushManager } from '@/foundation/push/JPushManager';
+import { S } from '@/i18n/S';
+import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
+import { JPushWeb } from '@/platform/JPush';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { Config } from './Config';
 import { SpKey, SpUtil } from './SpUtil';
+
+vi.mock('@/pages/account/showRenewalSheet', () => ({ showRenewalSheet: vi.fn() }));
 
 function withVersion(version: string): Config {
   const config = new Config();
@@ -60,5 +69,104 @@ describe('Config valuation-chart switch', () => {
     await config.changedEvalChart(false);
     expect(config.showEvalChart).toBe(true);
     expect(notified).toBe(0);
+  });
+});
+
+describe('Config server calls', () => {
+  const android = { version: '1.1.0', des: '{"en_value":"Faster"}', forceUpdate: 1, apkUrl: 'https://x/q.apk' };
+
+  function withServer(server: Partial<Record<'about' | 'getInfo', () => Promise<unknown>>>): Config {
+    const config = new Config(server as unknown as SystemClient, new JPushManager(new JPushWeb(new EventTarget())));
+    config.packageInfo = { appName: 'Quorvane', packageName: 'com.quorvane.app', version: '1.0.9', buildNumber: '9' };
+    return config;
+  }
+
+  beforeEach(() => {
+    ToastUtil.resetForTest();
+    vi.mocked(showRenewalSheet).mockClear();
+  });
+
+  it.each([
+    ['true', () => Promise.resolve(true), true],
+    ['false', () => Promise.resolve(false), false],
+    ['a failure', () => Promise.reject(new Error('Network Error')), false],
+  ])('takes the feature flag from an answer of %s', async (_case, answer, flag) => {
+    const config = withServer({ about: answer });
+    config.about();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(config.extraFeatures).toBe(flag);
+  });
+
+  it('counts notifications as disabled in the browser and hands the answer to the callback', async () => {
+    const config = withServer({});
+    config.notificationEnabled = true;
+    const answers: boolean[] = [];
+    config.changedNotificationPermission({ callBack: (enabled) => answers.push(enabled) });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(config.notificationEnabled).toBe(false);
+    expect(answers).toEqual([false]);
+  });
+
+  it.each([
+    ['a newer release opens the sheet', '1.1.0', true, 1, false],
+    ['the same release toasts', '1.0.9', true, 0, true],
+    ['the same release stays quiet without the toast', '1.0.9', false, 0, false],
+    ['an undecidable version stays quiet', '1.0', true, 0, false],
+  ])('%s', async (_case, version, showToast, sheets, toasts) => {
+    const config = withServer({ getInfo: () => Promise.resolve({ android: { ...android, version } }) });
+    await config.getVersion({ showToast });
+    expect(vi.mocked(showRenewalSheet)).toHaveBeenCalledTimes(sheets);
+    const slot = ToastUtil.current;
+    expect(slot.kind === 'toast' ? slot.text : '').toBe(toasts ? S.current.newest_version : '');
+  });
+
+  it('passes the release notes in the UI language and the force flag to the sheet', async () => {
+    const config = withServer({ getInfo: () => Promise.resolve({ android }) });
+    await config.getVersion();
+    expect(vi.mocked(showRenewalSheet)).toHaveBeenCalledWith({
+      des: 'Faster',
+      version: '1.1.0',
+      forceUpdate: 1,
+      apkUrl: 'https://x/q.apk',
+    });
+  });
+
+  it('ends silently when the version request fails', async () => {
+    const config = withServer({ getInfo: () => Promise.reject(new Error('bad response')) });
+    await config.getVersion();
+    expect(vi.mocked(showRenewalSheet)).not.toHaveBeenCalled();
+    expect(ToastUtil.current.kind).toBe('none');
+  });
+});
+
+describe('Config.about and the user agent', () => {
+  it.each([
+    ['a tooling client', 'Mozilla/5.0 (Linux; Android 14) qv_test', 0, false],
+    ['a device', 'Mozilla/5.0 (Linux; Android 14)', 1, true],
+  ])('waits for the agent read late at start: %s', async (_case, agent, requests, flag) => {
+    let sent = 0;
+    let answerAgent: (text: string) => void = () => {};
+    const http = new BaseHttp({
+      origin: 'http://127.0.0.1:1',
+      native: false,
+      device: {
+        deviceId: () => Promise.resolve('device-1'),
+        userAgent: () => new Promise((resolve) => (answerAgent = resolve)),
+        transliterator: () => Promise.resolve((char: string) => char),
+      },
+      adapter: (config) => {
+        sent++;
+        return Promise.resolve({ data: { result: 1, data: '' }, status: 200, statusText: 'OK', headers: {}, config });
+      },
+    });
+    const push = new JPushManager(new JPushWeb(new EventTarget()));
+    const config = new Config(new SystemClient(http), push, undefined, () => http.ready);
+    config.about();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    answerAgent(agent);
+    await http.ready;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(sent).toBe(requests);
+    expect(config.extraFeatures).toBe(flag);
   });
 });

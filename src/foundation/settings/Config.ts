@@ -1,4 +1,13 @@
+import { App } from '@capacitor/app';
+
+import { SystemClient } from '@/api/clients/SystemClient';
+import { BaseHttp } from '@/api/http/BaseHttp';
 import { ViewModel } from '@/foundation/base/ViewModel';
+import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { StringExt } from '@/foundation/format/StringExt';
+import { JPushManager } from '@/foundation/push/JPushManager';
+import { S } from '@/i18n/S';
+import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
 
 import { SpKey, SpUtil } from './SpUtil';
 
@@ -10,6 +19,14 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
+/** Reads the installed app's information from the platform; the browser has none and throws. */
+export type PackageInfoReader = () => Promise<PackageInfo>;
+
+export const platformPackageInfo: PackageInfoReader = async () => {
+  const info = await App.getInfo();
+  return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
+};
+
 /** App-wide settings: installed version, push permission, valuation-chart switch, feature flag. */
 export class Config extends ViewModel {
   private static _instance: Config | undefined;
@@ -19,18 +36,97 @@ export class Config extends ViewModel {
   }
 
   /** Replaces the app-wide instance; for tests only. */
-  static resetForTest(): Config {
-    Config._instance = new Config();
+  static resetForTest(config = new Config()): Config {
+    Config._instance = config;
     return Config._instance;
   }
 
   packageInfo: PackageInfo | undefined;
+  readonly systemClient: SystemClient;
   /** Never changed; the registration page also needs `extraFeatures` to show the invitation field. */
   readonly inviteCodeEnabled = true;
   notificationEnabled = false;
+  readonly pushManager: JPushManager;
   showEvalChart = true;
   /** The server feature flag; asked once per start. */
   extraFeatures = false;
+
+  constructor(
+    systemClient?: SystemClient,
+    pushManager?: JPushManager,
+    private readonly readPackageInfo: PackageInfoReader = platformPackageInfo,
+    /** Settles once the HTTP layer knows the user agent, which decides whether the flag is asked at all. */
+    private readonly agentKnown: () => Promise<void> = () => BaseHttp.instance.ready,
+  ) {
+    super();
+    // Made here, in this order: start-up relies on the settings bringing the HTTP layer and push in.
+    this.systemClient = systemClient ?? SystemClient.instance;
+    this.pushManager = pushManager ?? JPushManager.instance;
+  }
+
+  /** Loads the installed app's information; on a platform without it the field stays empty. */
+  init(): void {
+    this.readPackageInfo().then(
+      (info) => {
+        this.packageInfo = info;
+        this.notifyListeners();
+      },
+      () => {},
+    );
+  }
+
+  /** Asks for the server feature flag; a failed request leaves the flag as it was. */
+  about(): void {
+    // The user agent is read in the background; asked before it is known, a tooling client would be
+    // sent the flag.
+    this.agentKnown()
+      .then(() => this.systemClient.about())
+      .then(
+        (flag) => {
+          this.extraFeatures = flag;
+          this.notifyListeners();
+        },
+        () => {},
+      );
+  }
+
+  /** Reads whether the system lets the app notify; a failed query counts as no. */
+  changedNotificationPermission(options: { callBack?: (enabled: boolean) => void } = {}): void {
+    this.pushManager.getNotificationEnabled((enabled) => {
+      this.notificationEnabled = enabled;
+      options.callBack?.(enabled);
+      this.notifyListeners();
+    });
+  }
+
+  openNotificationSetting(): void {
+    this.pushManager.openSettingsForNotification();
+  }
+
+  /**
+   * Offers the update sheet when the server has a newer release, else (with `showToast`) says the app
+   * is up to date. A failed request or an undecidable comparison ends silently.
+   */
+  async getVersion(options: { showToast?: boolean } = {}): Promise<void> {
+    let android;
+    try {
+      android = (await this.systemClient.getInfo()).android;
+    } catch {
+      return;
+    }
+    if (!android) return;
+    const verdict = Config.compareVersions(this.packageInfo?.version, android.version);
+    if (verdict === 'newer') {
+      showRenewalSheet({
+        des: StringExt.messageValue(android.des),
+        version: android.version,
+        forceUpdate: android.forceUpdate,
+        apkUrl: android.apkUrl,
+      });
+    } else if (verdict === 'same-or-older' && (options.showToast ?? true)) {
+      ToastUtil.showToast(S.current.newest_version);
+    }
+  }
 
   initProjectEval(): void {
     this.showEvalChart = SpUtil.instance.getBool(SpKey.evalChart) ?? true;

@@ -2,6 +2,8 @@ import { BaseHttp } from '@/api/http/BaseHttp';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 
+import { WalletConnectService } from './WalletConnectService';
+
 /** The signed-in user. Holds the token for now; the user record and the wallet service come with sign-in. */
 export class UserViewModel extends ViewModel {
   private static _instance: UserViewModel | undefined;
@@ -14,6 +16,13 @@ export class UserViewModel extends ViewModel {
   static resetForTest(): UserViewModel {
     UserViewModel._instance = new UserViewModel();
     return UserViewModel._instance;
+  }
+
+  private _wallet: WalletConnectService | undefined;
+
+  /** The wallet connection, made on first use. */
+  get wallet(): WalletConnectService {
+    return (this._wallet ??= new WalletConnectService());
   }
 
   /** The sign-in token; null while signed out. */

@@ -1,0 +1,136 @@
+import type { Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { loadScenario } from '../peer/fixtures';
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+
+import { openApp } from './harness';
+
+/** Records, in page time, when the shell's route first shows up. */
+const watchNav = () => {
+  new MutationObserver((_records, observer) => {
+    if (document.querySelector('[data-route="/nav"]')) {
+      Object.assign(window, { qvNavAt: performance.now() });
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+};
+
+/** Milliseconds from the app's first frame to the shell. */
+async function firstFrameToNav(page: Page): Promise<number> {
+  await page.locator('#start-page').waitFor();
+  return page.evaluate(() => {
+    const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+    const nav = 'qvNavAt' in window && typeof window.qvNavAt === 'number' ? window.qvNavAt : NaN;
+    return nav - paint;
+  });
+}
+
+const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+
+let peer: RunningPeer;
+
+beforeEach(async () => {
+  peer = await startPeer();
+});
+
+afterEach(async () => {
+  await peer.close();
+});
+
+describe('the splash screen', () => {
+  it('hands over to the shell about two seconds after its first frame, with the start-up requests made', async () => {
+    const { page } = await openApp({
+      peer,
+      preferences: { sp_user_token: 'tok-e2e', language: 'english' },
+      initScript: watchNav,
+    });
+    const elapsed = await firstFrameToNav(page);
+    expect(elapsed).toBeGreaterThan(1900);
+    expect(elapsed).toBeLessThan(3500);
+
+    const [banner] = await peer.log('/pc/data/ads/list');
+    expect(banner?.body).toEqual({ type: 3 });
+    expect(banner?.headers).toMatchObject({ token: 'tok-e2e', lang: 'en', ref: 'app:app:splash' });
+    expect((await peer.log('/pc/web/about')).length).toBeGreaterThan(0);
+    const [install] = await peer.log('/pc/statis/app_install_statis');
+    expect(install?.headers).toMatchObject({ token: 'tok-e2e', app_version: 'unKnow' });
+  });
+
+  it('never comes back once the shell has replaced it', async () => {
+    const { page } = await openApp({ peer });
+    const start = page.locator('#start-page');
+    await start.getByRole('button', { name: 'AboutView' }).tap();
+    await page.locator('#page-AboutView').waitFor();
+    await androidBack(page);
+    await page.locator('[data-route="/about"]').waitFor({ state: 'detached' });
+    await androidBack(page);
+    await start.getByRole('button', { name: 'AboutView' }).waitFor();
+    expect(await page.locator('[data-route="/"]').count()).toBe(0);
+    expect(await page.locator('#splash-page').count()).toBe(0);
+  });
+
+  it('reports the installation on each start until the service accepts it', async () => {
+    await peer.addFixture({ path: '/pc/statis/app_install_statis', result: 0 });
+    const { page } = await openApp({ peer });
+    const installs = async () => (await peer.log('/pc/statis/app_install_statis')).length;
+    await page.locator('#start-page').waitFor();
+    await expect.poll(installs).toBe(1);
+    expect(await stored(page, 'user_first')).toBeNull();
+
+    await page.reload();
+    await page.locator('#start-page').waitFor();
+    await expect.poll(installs).toBe(2);
+    expect(await stored(page, 'user_first')).toBeNull();
+
+    await peer.addFixture({ path: '/pc/statis/app_install_statis', result: 1 });
+    await page.reload();
+    await page.locator('#start-page').waitFor();
+    await expect.poll(() => stored(page, 'user_first')).toBe('yes');
+    expect(await installs()).toBe(3);
+
+    await page.reload();
+    await page.locator('#start-page').waitFor();
+    await page.waitForTimeout(300);
+    expect(await installs()).toBe(3);
+  });
+});
+
+describe('the splash advertisement', () => {
+  beforeEach(async () => {
+    await peer.addFixture(loadScenario('splashAd'));
+  });
+
+  it('shows the image with a skip button, and skip goes to the shell at once without a click', async () => {
+    const { page } = await openApp({ peer, preferences: { language: 'english' } });
+    const splash = page.locator('#splash-page');
+    await splash.getByRole('button', { name: 'Advertisement' }).locator('img').waitFor();
+    const skip = splash.getByRole('button', { name: 'Skip' });
+    const shown = Date.now();
+    await skip.tap();
+    await page.locator('#start-page').waitFor();
+    expect(Date.now() - shown).toBeLessThan(2000);
+    await expect.poll(async () => (await peer.log('/pc/data/ads/pv_statistics'))[0]?.body).toEqual({ ids: [31] });
+    expect(await peer.log('/pc/data/ads/click_statistics')).toEqual([]);
+    await expect.poll(() => page.locator('[data-route="/"]').count()).toBe(0);
+  });
+
+  it('reports a tap and hands the advertisement link to the shell', async () => {
+    const { page } = await openApp({ peer, preferences: { language: 'english' } });
+    await page.locator('#splash-page').getByRole('button', { name: 'Advertisement' }).tap();
+    await page.locator('#start-page').getByTestId('nav-link').getByText('https://quorvane.example/launch').waitFor();
+    await expect.poll(async () => (await peer.log('/pc/data/ads/click_statistics'))[0]?.body).toEqual({ ids: [31] });
+  });
+
+  it('leaves by itself after four seconds', async () => {
+    const { page } = await openApp({ peer, preferences: { language: 'english' } });
+    await page.locator('#splash-page').getByRole('button', { name: 'Skip' }).waitFor();
+    const shown = Date.now();
+    await page.locator('#start-page').waitFor();
+    const waited = Date.now() - shown;
+    expect(waited).toBeGreaterThan(3000);
+    expect(waited).toBeLessThan(5500);
+    expect(await page.locator('#start-page').getByTestId('nav-link').count()).toBe(0);
+  });
+});

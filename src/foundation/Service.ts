@@ -1,0 +1,41 @@
+import { AppRouter } from '@/foundation/route/AppRouter';
+import { Routes } from '@/foundation/route/Routes';
+import { Config } from '@/foundation/settings/Config';
+
+import { eventBus } from './eventBus';
+
+/** The global holder of the router, the event bus and the app settings. */
+export class Service {
+  private static _instance: Service | undefined;
+
+  /** The holder; its first access brings the settings, and with them the HTTP layer and push, into being. */
+  static get instance(): Service {
+    return (Service._instance ??= new Service());
+  }
+
+  /** Replaces the app-wide instance; for tests only. */
+  static resetForTest(): Service {
+    Service._instance = new Service();
+    return Service._instance;
+  }
+
+  private _router: AppRouter | undefined;
+  readonly eventBus = eventBus;
+  readonly config: Config;
+
+  constructor() {
+    this.config = Config.instance;
+  }
+
+  get router(): AppRouter {
+    if (!this._router) throw new Error('Service.router read before Service.init');
+    return this._router;
+  }
+
+  /** Makes the router and fills its table. */
+  init(): void {
+    const router = AppRouter.instance;
+    Routes.configureRoutes(router);
+    this._router = router;
+  }
+}

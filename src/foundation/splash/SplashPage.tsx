@@ -1,0 +1,57 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect } from 'react';
+
+import { useViewModel } from '@/foundation/base/useViewModel';
+import { useS } from '@/i18n/useS';
+
+import './SplashPage.css';
+import { SplashViewModel } from './SplashViewModel';
+
+/** How long after its first frame the splash screen starts the app's remaining start-up. */
+export const startDelayMs = 1000;
+
+/** The first screen of every start. */
+export function SplashPage({ create = () => new SplashViewModel() }: { create?: () => SplashViewModel }) {
+  const model = useViewModel(() => {
+    const created = create();
+    created.initConfig();
+    // Browsers and desktop shells refuse the lock; the splash works either way.
+    void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+    return created;
+  });
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => model.init(), startDelayMs);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [model]);
+  const s = useS();
+  const image = model.banner?.cImg ?? '';
+  return (
+    <IonPage id="splash-page">
+      <IonContent className="qv-splash" fullscreen scrollY={false}>
+        <div className="qv-splash__logo">{import.meta.env.VITE_APP_NAME ?? 'Quorvane'}</div>
+        {image !== '' && (
+          <>
+            <button
+              type="button"
+              className="qv-splash__ad"
+              aria-label="Advertisement"
+              onClick={() => model.clickSplash()}
+            >
+              <img src={image} alt="" />
+            </button>
+            <button type="button" className="qv-splash__skip" aria-label={s.skip} onClick={() => model.clickSencond()}>
+              {s.skip}
+            </button>
+          </>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
