@@ -111,6 +111,9 @@ describe('startUp', () => {
     expect(BoxUtil.isAdapterRegistered(3)).toBe(true);
     const { container, unmount } = render(<AppRoot />);
     expect(container.querySelector('#splash-page')).not.toBeNull();
+    // The app element defers its own start-up work to a timer; let it run while this file's window
+    // still exists, or it fails after the environment is gone.
+    await new Promise((resolve) => setTimeout(resolve, 100));
     unmount();
   });
 
