@@ -4,6 +4,8 @@ import { useState } from 'react';
 import { ToastHost } from '@/foundation/device/ToastHost';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
+import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshIndicator';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { Service } from '@/foundation/Service';
 import { SplashPage } from '@/foundation/splash/SplashPage';
@@ -31,10 +33,12 @@ export function AppRoot() {
   return (
     <ThemeProvider>
       <LanguageProvider>
-        <IonApp>
-          <AppNavigator router={Service.instance.router} home={<SplashPage />} />
-          <ToastHost />
-        </IonApp>
+        <RefreshDefaultsContext.Provider value={refreshDefaults}>
+          <IonApp>
+            <AppNavigator router={Service.instance.router} home={<SplashPage />} />
+            <ToastHost />
+          </IonApp>
+        </RefreshDefaultsContext.Provider>
       </LanguageProvider>
     </ThemeProvider>
   );

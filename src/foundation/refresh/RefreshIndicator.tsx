@@ -1,0 +1,41 @@
+import { IonIcon, IonSpinner } from '@ionic/react';
+import { createContext, useContext } from 'react';
+
+import { useLanguage } from '@/foundation/language/LanguageProvider';
+import { ColorExt } from '@/foundation/theme/ColorExt';
+import { useQvColor } from '@/foundation/theme/ContextExt';
+
+import { refreshDefaults, refreshText, type RefreshDefaults, type RefreshState } from './refreshDefaults';
+
+/** The pull-to-refresh defaults the app root provides to every list. */
+export const RefreshDefaultsContext = createContext<RefreshDefaults>(refreshDefaults);
+
+/** What one end of a pull-to-refresh list shows in a state: an icon or the activity indicator, and a text. */
+export function RefreshIndicator({ part, state }: { part: 'header' | 'footer'; state: RefreshState }) {
+  const defaults = useContext(RefreshDefaultsContext);
+  const settings = defaults[part];
+  const primary = ColorExt.toCss(useQvColor().primary);
+  const language = useLanguage().language;
+  return (
+    <div
+      data-refresh-state={state}
+      style={{
+        height: settings.height,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: settings.spacing,
+      }}
+    >
+      {state === 'refreshing' ? (
+        <IonSpinner
+          name="lines"
+          style={{ width: settings.indicatorSize, height: settings.indicatorSize, color: primary }}
+        />
+      ) : (
+        <IonIcon aria-hidden="true" icon={settings.icons[state]} style={{ color: primary, fontSize: 20 }} />
+      )}
+      <span style={{ color: defaults.textColor }}>{refreshText(part, state, language)}</span>
+    </div>
+  );
+}
