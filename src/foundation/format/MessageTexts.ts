@@ -1,4 +1,4 @@
-import { LanguageType } from '@/foundation/language/LanguageType';
+import { type LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 /**
@@ -19,20 +19,14 @@ export interface MessageTexts {
 export const messageKeys = ['cn_value', 'en_value', 'vn_value', 'tw_value', 'ja_value', 'ko_value', 'symbol'] as const;
 
 function valueOf(message: MessageTexts, language: LanguageType): string {
-  switch (language) {
-    case LanguageType.vi:
-      return message.vn_value;
-    case LanguageType.ja:
-      return message.ja_value;
-    case LanguageType.ko:
-      return message.ko_value;
-    case LanguageType.chinese:
-      return message.cn_value;
-    case LanguageType.zhHant:
-      return message.tw_value;
-    default:
-      return message.en_value;
-  }
+  return language.pick({
+    english: message.en_value,
+    vi: message.vn_value,
+    ja: message.ja_value,
+    ko: message.ko_value,
+    chinese: message.cn_value,
+    zhHant: message.tw_value,
+  });
 }
 
 /** The language's text, else the English one (which may be empty too). */

@@ -47,6 +47,11 @@ export class LanguageType {
     return LanguageType.values.find((type) => type.name === name);
   }
 
+  /** This language's value out of one per language. */
+  pick<T>(values: Readonly<Record<LanguageType['name'], T>>): T {
+    return values[this.name];
+  }
+
   toString(): string {
     return `LanguageType.${this.name}`;
   }

@@ -64,34 +64,24 @@ export class SearchPojo extends defineRecord('SearchPojo', {
   }
 
   private nameIn(language: LanguageType): string {
-    switch (language) {
-      case LanguageType.english:
-        return this.enName;
-      case LanguageType.vi:
-        return this.vnName;
-      case LanguageType.ja:
-        return this.jaName;
-      case LanguageType.ko:
-        return this.koName;
-      case LanguageType.chinese:
-        return this.cnName;
-      default:
-        return this.twName;
-    }
+    return language.pick({
+      english: this.enName,
+      vi: this.vnName,
+      ja: this.jaName,
+      ko: this.koName,
+      chinese: this.cnName,
+      zhHant: this.twName,
+    });
   }
 
   private briefIn(language: LanguageType): string {
-    switch (language) {
-      case LanguageType.vi:
-        return this.vnBriefIntd;
-      case LanguageType.ja:
-        return this.jaBriefIntd;
-      case LanguageType.ko:
-        return this.koBriefIntd;
-      case LanguageType.chinese:
-        return this.cnBriefIntd;
-      default:
-        return this.twBriefIntd;
-    }
+    return language.pick({
+      english: this.enBriefIntd,
+      vi: this.vnBriefIntd,
+      ja: this.jaBriefIntd,
+      ko: this.koBriefIntd,
+      chinese: this.cnBriefIntd,
+      zhHant: this.twBriefIntd,
+    });
   }
 }
