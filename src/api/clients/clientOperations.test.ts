@@ -1,7 +1,5 @@
-import { AxiosError } from 'axios';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { expect } from 'vitest';
 
-import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { ActResponse } from '@/models/activity/ActResponse';
@@ -27,7 +25,7 @@ import { SearchPojo } from '@/models/search/SearchPojo';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { VersionResponse } from '@/models/system/VersionResponse';
 import { TeamPojo } from '@/models/team/TeamPojo';
-import { peerForFile } from '@/test/peerHarness';
+import { describeOperations, isTrue, type Operation } from '@/test/operationTable';
 
 import { loadScenario } from '../../../peer/fixtures';
 
@@ -43,33 +41,7 @@ interface Clients {
   event: EventClient;
 }
 
-/** What an operation gives when the server answers a result other than 1. */
-type OnFailure = 'bad response' | 'false' | 'unchecked';
-
-interface Operation {
-  name: string;
-  call: (clients: Clients) => Promise<unknown>;
-  path: string;
-  ref: string;
-  /** The decrypted body as the server receives it; null for none. */
-  body: Record<string, unknown> | null;
-  /** Headers the operation adds for itself. */
-  headers?: Record<string, string>;
-  check: (result: unknown) => void;
-  onFailure: OnFailure;
-}
-
-const device: DeviceServices = {
-  deviceId: () => Promise.resolve('device-7'),
-  userAgent: () => Promise.resolve('Mozilla/5.0 (Linux; Android 14)'),
-  transliterator: () => Promise.resolve((char: string) => char),
-};
-
-function isTrue(result: unknown): void {
-  expect(result).toBe(true);
-}
-
-const operations: Operation[] = [
+const operations: Operation<Clients>[] = [
   {
     name: 'ProjectClient.getProjectDetail',
     call: (c) => c.project.getProjectDetail(1, new AbortController().signal),
@@ -588,50 +560,10 @@ const operations: Operation[] = [
   },
 ];
 
-const peer = peerForFile();
-let http: BaseHttp;
-let clients: Clients;
-
-beforeAll(async () => {
-  http = new BaseHttp({ origin: peer.origin, device, native: false });
-  await http.ready;
-});
-
-beforeEach(async () => {
-  LanguageViewModel.resetForTest();
+const peer = describeOperations(operations, (http) => ({
   // Fresh clients, so that no chart answer of an earlier case is served from a cache.
-  clients = {
-    project: new ProjectClient(http),
-    system: new SystemClient(http),
-    tracking: new TrackingClient(http),
-    event: new EventClient(http),
-  };
-});
-
-describe.each(operations)('$name', ({ call, path, ref, body, headers, check, onFailure }) => {
-  it('posts to its path with its ref and body keys in order, and decodes the reply', async () => {
-    const result = await call(clients);
-    const [entry, ...more] = await peer.log(path);
-    expect(more).toEqual([]);
-    expect(entry?.method).toBe('POST');
-    expect(entry?.headers['ref']).toBe(ref);
-    expect(entry?.body).toEqual(body);
-    if (body) expect(Object.keys(entry?.body ?? {})).toEqual(Object.keys(body));
-    if (headers) expect(entry?.headers).toMatchObject(headers);
-    check(result);
-  });
-
-  it(`answers a result of 5 as its rule says (${onFailure})`, async () => {
-    await peer.setSwitch({ path, result: 5 });
-    const outcome = call(clients);
-    if (onFailure === 'bad response') {
-      const error: unknown = await outcome.catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(AxiosError);
-      expect(error).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } });
-    } else if (onFailure === 'false') {
-      expect(await outcome).toBe(false);
-    } else {
-      check(await outcome);
-    }
-  });
-});
+  project: new ProjectClient(http),
+  system: new SystemClient(http),
+  tracking: new TrackingClient(http),
+  event: new EventClient(http),
+}));
