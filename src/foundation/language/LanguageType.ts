@@ -47,6 +47,11 @@ export class LanguageType {
     return LanguageType.values.find((type) => type.name === name);
   }
 
+  /** Simplified or traditional Chinese: the languages that count amounts in 万 and 亿. */
+  get isChinese(): boolean {
+    return this === LanguageType.chinese || this === LanguageType.zhHant;
+  }
+
   /** This language's value out of one per language. */
   pick<T>(values: Readonly<Record<LanguageType['name'], T>>): T {
     return values[this.name];

@@ -36,7 +36,7 @@ export class AmountPojo {
   /** Value and unit in the form of `type`, else of the current UI language; both Chinese UIs take 万/亿. */
   getValue(options: { type?: LanguageType } = {}): string {
     const type = options.type ?? LanguageViewModel.instance.language;
-    if (type.index >= LanguageType.chinese.index) return this.cnValue + this.cnUnit;
+    if (type.isChinese) return this.cnValue + this.cnUnit;
     if (type === LanguageType.vi) return this.viValue + this.viUnit;
     return this.enValue + this.enUnit;
   }

@@ -1,5 +1,4 @@
 import { DateNotNullExt } from '@/foundation/format/DateNotNullExt';
-import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 const dayMs = 24 * 60 * 60 * 1000;
@@ -9,7 +8,7 @@ function twoDigits(n: number): string {
 }
 
 function chineseWords(): boolean {
-  return LanguageViewModel.instance.language.index >= LanguageType.chinese.index;
+  return LanguageViewModel.instance.language.isChinese;
 }
 
 /**
