@@ -6,6 +6,7 @@ import { ProjectDetailEventPojo } from '@/models/page/ProjectDetailEventPojo';
 import { messageTextIn, type MessageTexts } from './MessageTexts';
 import { parseDecimal, parseInteger } from './numberText';
 import { NumExt } from './NumExt';
+import { parseDateTime } from './parseDateTime';
 import { StringExt } from './StringExt';
 
 /** What the sentences read of a funding round. */
@@ -36,29 +37,6 @@ type Sentences = Omit<MessageTexts, 'symbol'>;
 
 function composed(sentences: Sentences): MessageTexts {
   return { ...sentences, symbol: '' };
-}
-
-// A date, optionally with a time after a space or "T" (hour alone up to fractions of a second, the colons
-// optional) and a zone ("Z" or an offset); without a zone the wall clock is local.
-const isoDate =
-  /^([+-]?\d{4,6})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d+))?)?)?( ?[zZ]| ?([-+])(\d\d)(?::?(\d\d))?)?)?$/;
-
-/** An ISO-8601 date or date-time such as "2024-03-03", "2024-03-03 10:00:00" or "2024-03-03T10:00:00Z". */
-function parseDateTime(text: string): Date | undefined {
-  const match = isoDate.exec(text);
-  if (!match) return undefined;
-  const [, y = '', mo = '', d = '', h = '0', mi = '0', s = '0', fraction = '', zone, sign, zh = '0', zm = '0'] = match;
-  const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
-  const date = new Date(0);
-  if (zone === undefined) {
-    date.setFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setHours(Number(h), Number(mi), Number(s), ms);
-  } else {
-    const offset = sign === undefined ? 0 : (Number(zh) * 60 + Number(zm)) * (sign === '-' ? -1 : 1);
-    date.setUTCFullYear(Number(y), Number(mo) - 1, Number(d));
-    date.setUTCHours(Number(h), Number(mi) - offset, Number(s), ms);
-  }
-  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 function amountOf(x: number): AmountPojo {
