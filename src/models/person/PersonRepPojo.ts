@@ -1,0 +1,20 @@
+import { defineRecord, f } from '@/models/kit';
+import { reportLine } from '@/models/page/reportLine';
+import { type RepPojo } from '@/models/page/RepPojo';
+
+/** A report about a person. */
+export class PersonRepPojo extends defineRecord('PersonRepPojo', {
+  id: f.int(0),
+  memId: f.int(0),
+  rType: f.int(0),
+  rAuthor: f.text(''),
+  rSite: f.text(''),
+  rTime: f.text(''),
+  rTimeEast: f.text(''),
+  rTitle: f.text(''),
+  rUrl: f.text(''),
+}) {
+  get line(): RepPojo {
+    return reportLine(this);
+  }
+}
