@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { CommonPojo } from '@/models/entities/CommonPojo';
@@ -8,6 +8,7 @@ import { HotTagPojo } from '@/models/entities/HotTagPojo';
 import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
 import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
 import { SearchHisPojo } from '@/models/search/SearchHisPojo';
+import { freshBoxStore } from '@/test/freshBoxStore';
 
 import { DetailCacheService } from './DetailCacheService';
 import { ExchangedService } from './ExchangedService';
@@ -18,22 +19,7 @@ import { MarketTagService } from './MarketTagService';
 import { SearchHisService } from './SearchHisService';
 import { TagCommonService } from './TagCommonService';
 
-let database = 0;
-let name: string;
-
-beforeEach(async () => {
-  name = `cache-${++database}`;
-  await BoxUtil.init(name);
-  BoxUtil.register();
-});
-
-afterEach(() => BoxUtil.resetForTest());
-
-async function reconnect(): Promise<void> {
-  await BoxUtil.resetForTest();
-  await BoxUtil.init(name);
-  BoxUtil.register();
-}
+const { reconnect } = freshBoxStore('cache');
 
 const plain = (records: readonly object[]) => JSON.parse(JSON.stringify(records));
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { TopInvestPojo } from '@/models/investor/TopInvestPojo';
@@ -7,6 +7,7 @@ import { HotPersonPojo } from '@/models/person/HotPersonPojo';
 import { PersonDetailPojo } from '@/models/person/PersonDetailPojo';
 import { RlzPersonPojo } from '@/models/person/RlzPersonPojo';
 import { SchoolPojo } from '@/models/person/SchoolPojo';
+import { freshBoxStore } from '@/test/freshBoxStore';
 
 import { HotPersonService } from './HotPersonService';
 import { OrgService } from './OrgService';
@@ -15,22 +16,7 @@ import { RlzService } from './RlzService';
 import { SchoolService } from './SchoolService';
 import { TopInvestorService } from './TopInvestorService';
 
-let database = 0;
-let name: string;
-
-beforeEach(async () => {
-  name = `people-${++database}`;
-  await BoxUtil.init(name);
-  BoxUtil.register();
-});
-
-afterEach(() => BoxUtil.resetForTest());
-
-async function reconnect(): Promise<void> {
-  await BoxUtil.resetForTest();
-  await BoxUtil.init(name);
-  BoxUtil.register();
-}
+const { reconnect } = freshBoxStore('people');
 
 const zz = { name: '{"en_value": "Acme"}', position: '{"en_value": "CTO"}', id: 9 };
 

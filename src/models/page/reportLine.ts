@@ -1,6 +1,19 @@
 import { parseDateTime } from '@/foundation/format/parseDateTime';
+import { f } from '@/models/kit';
 
 import { RepPojo } from './RepPojo';
+
+/** The texts every report record carries, in the server's order; the records differ in their numbers. */
+export const reportTexts = {
+  rAuthor: f.text(''),
+  /** The publishing site. */
+  rSite: f.text(''),
+  /** An ISO-8601 date-time; one that does not read shows no time. */
+  rTime: f.text(''),
+  rTimeEast: f.text(''),
+  rTitle: f.text(''),
+  rUrl: f.text(''),
+};
 
 /** What a report record holds for its line. */
 export interface ReportFields {
@@ -8,7 +21,6 @@ export interface ReportFields {
   readonly rTitle: string;
   readonly rSite: string;
   readonly rUrl: string;
-  /** An ISO-8601 date-time; one that does not read shows no time. */
   readonly rTime: string;
 }
 

@@ -1,5 +1,5 @@
 import { defineRecord, f } from '@/models/kit';
-import { reportLine } from '@/models/page/reportLine';
+import { reportLine, reportTexts } from '@/models/page/reportLine';
 import { type RepPojo } from '@/models/page/RepPojo';
 
 /** A report about a person. */
@@ -7,12 +7,7 @@ export class PersonRepPojo extends defineRecord('PersonRepPojo', {
   id: f.int(0),
   memId: f.int(0),
   rType: f.int(0),
-  rAuthor: f.text(''),
-  rSite: f.text(''),
-  rTime: f.text(''),
-  rTimeEast: f.text(''),
-  rTitle: f.text(''),
-  rUrl: f.text(''),
+  ...reportTexts,
 }) {
   get line(): RepPojo {
     return reportLine(this);
