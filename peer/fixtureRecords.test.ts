@@ -4,6 +4,7 @@ import type { BasePagePojo } from '@/api/http/BasePagePojo';
 import { BaseResponse } from '@/api/http/BaseResponse';
 import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
 import { AlbResponse } from '@/models/archives/AlbResponse';
+import { ArchivesPersonBaseResponse } from '@/models/archives/ArchivesPersonBaseResponse';
 import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
@@ -18,9 +19,26 @@ import { HotEsResponse } from '@/models/home/HotEsResponse';
 import { KtResponse } from '@/models/home/KtResponse';
 import { MainNwResponse } from '@/models/home/MainNwResponse';
 import { NisResponse } from '@/models/home/NisResponse';
+import { InvestorResponse } from '@/models/investor/InvestorResponse';
+import { MarketChainResponse } from '@/models/market/MarketChainResponse';
 import { MarketTokenResponse } from '@/models/market/MarketTokenResponse';
+import { LcChartBaseResponse } from '@/models/org/LcChartBaseResponse';
+import { OrgDetailResponse } from '@/models/org/OrgDetailResponse';
+import { OrgInvestBaseResponse } from '@/models/org/OrgInvestBaseResponse';
 import { OrgInvestHisResponse } from '@/models/org/OrgInvestHisResponse';
+import { OrgPieResponse } from '@/models/org/OrgPieResponse';
+import { OrgProjectResponse } from '@/models/org/OrgProjectResponse';
+import { OrgRepBaseResponse } from '@/models/org/OrgRepBaseResponse';
 import { SubOrgResponse } from '@/models/org/SubOrgResponse';
+import { AlumniResponse } from '@/models/person/AlumniResponse';
+import { HotPersonResponse } from '@/models/person/HotPersonResponse';
+import { PersonBaseRepResponse } from '@/models/person/PersonBaseRepResponse';
+import { PersonDetailResponse } from '@/models/person/PersonDetailResponse';
+import { PersonGzResponse } from '@/models/person/PersonGzResponse';
+import { PersonInvestResponse } from '@/models/person/PersonInvestResponse';
+import { PersonJyResponse } from '@/models/person/PersonJyResponse';
+import { PersonTopSchBaseResponse } from '@/models/person/PersonTopSchBaseResponse';
+import { RlzPersonResponse } from '@/models/person/RlzPersonResponse';
 import { PositionBaseResponse } from '@/models/position/PositionBaseResponse';
 import { PositionDetailResponse } from '@/models/position/PositionDetailResponse';
 import { ProjectDetailResponse } from '@/models/project/ProjectDetailResponse';
@@ -129,6 +147,30 @@ const readers: Record<string, Reader> = {
   '/pc/market/plan/token/page': paged(50, (reply, limit, page) =>
     HomePlanResponse.fromJson(reply).getPagePojo(limit, page),
   ),
+  '/pc/data/org_detail': whole((reply) => OrgDetailResponse.fromJson(reply).getPojo()),
+  '/pc/data/org_mem_list': whole((reply) => OrgProjectResponse.fromJson(reply).getPojo()),
+  '/pc/data/org_invest_stics': whole((reply) => OrgPieResponse.fromJson(reply).data),
+  '/pc/chart/sc_lc_num': whole((reply) => LcChartBaseResponse.fromJson(reply).data),
+  '/pc/data/org_rep_list': whole((reply) => OrgRepBaseResponse.fromJson(reply).data),
+  '/pc/data/org_invest_item_list': whole((reply) => OrgInvestBaseResponse.fromJson(reply).getPojo()),
+  '/pc/data/sc_org_fac_his_list_page': paged(400, (reply, limit, page) =>
+    OrgInvestHisResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/sc_invest_list_page': paged(30, (reply, limit, page) =>
+    InvestorResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/ft_option': whole((reply) => MarketChainResponse.fromJson(reply).data),
+  '/pc/data/mem_detail': whole((reply) => PersonDetailResponse.fromJson(reply).getPojo()),
+  '/pc/data/mem_item_list': whole((reply) => PersonGzResponse.fromJson(reply).getPojo()),
+  '/pc/data/mem_sch_list': whole((reply) => PersonJyResponse.fromJson(reply).getPojo()),
+  '/pc/data/mem_rep_list': whole((reply) => PersonBaseRepResponse.fromJson(reply).data),
+  '/pc/data/invest_mem_list': whole((reply) => PersonInvestResponse.fromJson(reply).getPojo()),
+  '/pc/data/sc_alb_mem_list': whole((reply) => ArchivesPersonBaseResponse.fromJson(reply).data),
+  '/pc/data/alumni': whole((reply) => AlumniResponse.fromJson(reply).getPojo()),
+  '/pc/data/hot_mem': whole((reply) => HotPersonResponse.fromJson(reply).getPojo()),
+  '/pc/data/rz_mem': whole((reply) => RlzPersonResponse.fromJson(reply).getPojo()),
+  '/pc/data/lz_mem': whole((reply) => RlzPersonResponse.fromJson(reply).getPojo()),
+  '/pc/data/sch_top': whole((reply) => PersonTopSchBaseResponse.fromJson(reply).getPojo()),
   '/pc/act/points_act': whole((reply) => ActBaseResponse.fromJson(reply).getPojo()),
   '/pc/auth/get_version': whole((reply) => VersionBaseResponse.fromJson(reply).data),
   '/pc/data/ads/list': whole((reply) => AdBannerResponse.fromJson(reply).data),

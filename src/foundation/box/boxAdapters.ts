@@ -6,6 +6,13 @@ import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
 import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
 import { HotProjectFacPojo } from '@/models/home/HotProjectFacPojo';
 import { HotProjectPojo } from '@/models/home/HotProjectPojo';
+import { TopInvestPojo } from '@/models/investor/TopInvestPojo';
+import { OrgDetailPojo } from '@/models/org/OrgDetailPojo';
+import { HotPersonPojo } from '@/models/person/HotPersonPojo';
+import { HotPersonZzPojo } from '@/models/person/HotPersonZzPojo';
+import { PersonDetailPojo } from '@/models/person/PersonDetailPojo';
+import { RlzPersonPojo } from '@/models/person/RlzPersonPojo';
+import { SchoolPojo } from '@/models/person/SchoolPojo';
 import { ProjectDetailContactPojo } from '@/models/project/ProjectDetailContactPojo';
 import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectStPojo } from '@/models/project/ProjectStPojo';
@@ -26,6 +33,8 @@ export function boxAdapters(): BoxAdapter<unknown>[] {
     ProjectDetailContactPojo.adapter(), // 5
     ExchangePojo.adapter(), // 6
     ProjectTagPojo.adapter(), // 7
+    PersonDetailPojo.adapter(), // 8
+    OrgDetailPojo.adapter(), // 9
     FinanceInvestPojo.adapter(), // 10
     MarketTagPojo.adapter(), // 11
     MarketInvestPojo.adapter(), // 12
@@ -33,5 +42,10 @@ export function boxAdapters(): BoxAdapter<unknown>[] {
     ProjectStPojo.adapter(), // 14
     HotProjectFacPojo.adapter(), // 15
     SearchHisPojo.adapter(), // 16
+    HotPersonPojo.adapter(), // 17
+    SchoolPojo.adapter(), // 18
+    TopInvestPojo.adapter(), // 19
+    RlzPersonPojo.adapter(), // 20
+    HotPersonZzPojo.adapter(), // 21
   ];
 }

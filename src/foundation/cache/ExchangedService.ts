@@ -1,18 +1,10 @@
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 
-import { ListCacheService } from './ListCacheService';
+import { TagListCacheService } from './TagListCacheService';
 
 /** The exchange options, in box "exchanged". */
-export class ExchangedService extends ListCacheService<ExchangePojo> {
+export class ExchangedService extends TagListCacheService<ExchangePojo> {
   constructor() {
     super(ExchangePojo.adapter(), 'exchanged');
-  }
-
-  getLocalTags(): Promise<ExchangePojo[]> {
-    return this.loadList();
-  }
-
-  saveTagsToLocalDB(list: readonly ExchangePojo[]): Promise<void> {
-    return this.saveList(list);
   }
 }

@@ -1,18 +1,10 @@
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
 
-import { ListCacheService } from './ListCacheService';
+import { TagListCacheService } from './TagListCacheService';
 
 /** The investor options of the fundraising filters, in box "facInvest". */
-export class FacInvestService extends ListCacheService<FinanceInvestPojo> {
+export class FacInvestService extends TagListCacheService<FinanceInvestPojo> {
   constructor() {
     super(FinanceInvestPojo.adapter(), 'facInvest');
-  }
-
-  getLocalTags(): Promise<FinanceInvestPojo[]> {
-    return this.loadList();
-  }
-
-  saveTagsToLocalDB(list: readonly FinanceInvestPojo[]): Promise<void> {
-    return this.saveList(list);
   }
 }

@@ -3,7 +3,8 @@ import { type BoxAdapter } from '@/foundation/box/BoxValue';
 
 /**
  * A cached list in one box, replaced whole on each save and read back in saved order. Screens show it
- * before the server answers and store the answer again. Subclasses give the operations their names.
+ * before the server answers and store the answer again. A service of one box is this class with its
+ * record and box name; the option lists name the same two operations after tags (`TagListCacheService`).
  */
 export class ListCacheService<T> {
   constructor(
@@ -12,7 +13,7 @@ export class ListCacheService<T> {
   ) {}
 
   /** The stored list, empty when nothing was stored; fails with the store's error when it cannot open. */
-  protected async loadList(): Promise<T[]> {
+  async getLocal(): Promise<T[]> {
     const box = await BoxUtil.openBox(this.adapter, this.boxName);
     const records = await box.values();
     // An empty box stays open for the save that usually follows.
@@ -21,7 +22,7 @@ export class ListCacheService<T> {
   }
 
   /** Replaces the stored list; one transaction, so overlapping saves leave exactly one of the lists. */
-  protected async saveList(list: readonly T[]): Promise<void> {
+  async saveToLocalDB(list: readonly T[]): Promise<void> {
     const box = await BoxUtil.openBox(this.adapter, this.boxName);
     await box.replaceAll(list);
     await BoxUtil.closeBox(this.boxName);

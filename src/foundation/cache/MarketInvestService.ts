@@ -1,18 +1,10 @@
 import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
 
-import { ListCacheService } from './ListCacheService';
+import { TagListCacheService } from './TagListCacheService';
 
 /** The investor options of the token market board, in box "marketInvest". */
-export class MarketInvestService extends ListCacheService<MarketInvestPojo> {
+export class MarketInvestService extends TagListCacheService<MarketInvestPojo> {
   constructor() {
     super(MarketInvestPojo.adapter(), 'marketInvest');
-  }
-
-  getLocalTags(): Promise<MarketInvestPojo[]> {
-    return this.loadList();
-  }
-
-  saveTagsToLocalDB(list: readonly MarketInvestPojo[]): Promise<void> {
-    return this.saveList(list);
   }
 }

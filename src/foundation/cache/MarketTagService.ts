@@ -1,18 +1,10 @@
 import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
 
-import { ListCacheService } from './ListCacheService';
+import { TagListCacheService } from './TagListCacheService';
 
 /** The tag options of the token market board, in box "marketTag". */
-export class MarketTagService extends ListCacheService<MarketTagPojo> {
+export class MarketTagService extends TagListCacheService<MarketTagPojo> {
   constructor() {
     super(MarketTagPojo.adapter(), 'marketTag');
-  }
-
-  getLocalTags(): Promise<MarketTagPojo[]> {
-    return this.loadList();
-  }
-
-  saveTagsToLocalDB(list: readonly MarketTagPojo[]): Promise<void> {
-    return this.saveList(list);
   }
 }

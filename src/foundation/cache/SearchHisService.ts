@@ -8,14 +8,6 @@ export class SearchHisService extends ListCacheService<SearchHisPojo> {
     super(SearchHisPojo.adapter(), 'searchHis');
   }
 
-  getLocal(): Promise<SearchHisPojo[]> {
-    return this.loadList();
-  }
-
-  saveToLocalDB(list: readonly SearchHisPojo[]): Promise<void> {
-    return this.saveList(list);
-  }
-
   clear(): Promise<void> {
     return this.clearList();
   }

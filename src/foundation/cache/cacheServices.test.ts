@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { CommonPojo } from '@/models/entities/CommonPojo';
@@ -7,6 +7,8 @@ import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
 import { HotTagPojo } from '@/models/entities/HotTagPojo';
 import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
 import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
+import { SearchHisPojo } from '@/models/search/SearchHisPojo';
+import { freshBoxStore } from '@/test/freshBoxStore';
 
 import { DetailCacheService } from './DetailCacheService';
 import { ExchangedService } from './ExchangedService';
@@ -14,24 +16,10 @@ import { FacInvestService } from './FacInvestService';
 import { HotTagService } from './HotTagService';
 import { MarketInvestService } from './MarketInvestService';
 import { MarketTagService } from './MarketTagService';
+import { SearchHisService } from './SearchHisService';
 import { TagCommonService } from './TagCommonService';
 
-let database = 0;
-let name: string;
-
-beforeEach(async () => {
-  name = `cache-${++database}`;
-  await BoxUtil.init(name);
-  BoxUtil.register();
-});
-
-afterEach(() => BoxUtil.resetForTest());
-
-async function reconnect(): Promise<void> {
-  await BoxUtil.resetForTest();
-  await BoxUtil.init(name);
-  BoxUtil.register();
-}
+const { reconnect } = freshBoxStore('cache');
 
 const plain = (records: readonly object[]) => JSON.parse(JSON.stringify(records));
 
@@ -87,13 +75,10 @@ describe('the option list caches', () => {
   });
 
   it('empties a box on clear', async () => {
-    class History extends TagCommonService {
-      clear = () => this.clearList();
-    }
-    const history = new History('facArea');
-    await history.saveTagsToLocalDB([new CommonPojo({ id: 1 })]);
+    const history = new SearchHisService();
+    await history.saveToLocalDB([new SearchHisPojo({ itemId: 1, kw: 'Bitcoin' })]);
     await history.clear();
-    await expect(history.getLocalTags()).resolves.toEqual([]);
+    await expect(history.getLocal()).resolves.toEqual([]);
   });
 
   it('fails a load with the store error when the store never opened', async () => {

@@ -46,7 +46,8 @@
  * keys not declared are ignored; `checked` in the options lists keys whose kind is checked and whose value
  * is dropped. Texts that hold numbers stay texts: read them where used with `parseNumberText`.
  *
- * Box rules: a stored record is its adapter's ordered list of (index, value) pairs, written in index order.
+ * Box rules: a stored record is its adapter's ordered list of (index, value) pairs, written in index order
+ * (or, with `boxOrder: 'declared'`, in declaration order, for layouts whose writer puts some indices first).
  * On read a repeated index keeps its last value and unknown indices are ignored; a missing required index,
  * a null in a field that cannot hold null, or a value of the wrong kind fails the read. When a record has
  * a `typeId`, every field must say `.box(…)` or `.unstored(…)`; the declaration throws otherwise. A nested
@@ -110,6 +111,11 @@ export interface RecordOptions {
   readonly typeId?: number;
   /** Keys the record does not keep but whose kind the reader still checks. */
   readonly checked?: { readonly [key: string]: Kind<unknown> };
+  /**
+   * The order the adapter writes its pairs in: by index (the default), or as the fields are declared,
+   * for layouts whose stored form begins with indices out of order. Reading does not depend on it.
+   */
+  readonly boxOrder?: 'index' | 'declared';
 }
 
 /** The class `defineRecord` returns; extend it to add behaviour. */
@@ -214,7 +220,7 @@ export class Declaration {
           const value: unknown = Reflect.get(record, field);
           pairs.push([index, value === null || value === undefined ? null : declared.kind.toBox(value, codec)]);
         }
-        return pairs.sort((a, b) => a[0] - b[0]);
+        return options.boxOrder === 'declared' ? pairs : pairs.sort((a, b) => a[0] - b[0]);
       },
     };
     return codec;

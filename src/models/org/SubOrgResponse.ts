@@ -1,11 +1,11 @@
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { listPayload } from '@/models/reply/payload';
 
 import { SubOrgPojo } from './SubOrgPojo';
 
 /** The organisations under a project; a payload that is not a list gives none. */
 export class SubOrgResponse extends ArchivesCResponse<SubOrgPojo[]> {
   getPojo(): SubOrgPojo[] {
-    const data = this.dataJson;
-    return Array.isArray(data) ? SubOrgPojo.fromJsonList(data) : [];
+    return listPayload(this.dataJson, (list) => SubOrgPojo.fromJsonList(list));
   }
 }

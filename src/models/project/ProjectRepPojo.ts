@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/models/kit';
+import { reportTexts } from '@/models/page/reportLine';
 
 /** A report or article about a project. */
 export class ProjectRepPojo extends defineRecord('ProjectRepPojo', {
@@ -6,11 +7,5 @@ export class ProjectRepPojo extends defineRecord('ProjectRepPojo', {
   id: f.int(0),
   rType: f.int(0),
   itemId: f.int(0),
-  rAuthor: f.text(''),
-  rSite: f.text(''),
-  /** ISO 8601; a text that is no date shows no date. */
-  rTime: f.text(''),
-  rTimeEast: f.text(''),
-  rTitle: f.text(''),
-  rUrl: f.text(''),
+  ...reportTexts,
 }) {}

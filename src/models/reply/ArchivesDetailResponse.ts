@@ -25,6 +25,17 @@ export abstract class ArchivesDetailResponse<T> extends BaseResponse {
     return new type(data, BaseResponse.readResult(map), BaseResponse.readMessage(map));
   }
 
+  /** `readWith` for replies whose missing or null "data" reads as null. */
+  protected static readOptional<T, R>(
+    type: new (data: T | null, result: number, messageText: string | null) => R,
+    json: unknown,
+    readData: (data: unknown) => T,
+  ): R {
+    return ArchivesDetailResponse.readWith(type, json, (data) =>
+      data === undefined || data === null ? null : readData(data),
+    );
+  }
+
   /** "data" holds the records themselves; JSON encoding turns each into its own map. */
   override toJson(): { result: number; message: string | null; data: T } {
     return { result: this.result, message: this.messageText, data: this.data };

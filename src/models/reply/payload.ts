@@ -14,3 +14,8 @@ export function itemsOf(data: unknown, reply: string): unknown[] | undefined {
   const items = payloadMap(data, reply)['items'];
   return Array.isArray(items) ? items : undefined;
 }
+
+/** The records of a payload that is the whole list; any other payload (none included) gives no records. */
+export function listPayload<T>(data: unknown, read: (list: unknown[]) => T[]): T[] {
+  return Array.isArray(data) ? read(data) : [];
+}

@@ -1,14 +1,10 @@
 import { defineRecord, f } from '@/models/kit';
 
+import { memberTexts } from './memberFields';
+
 /** A member of a project's team. */
 export class TeamPojo extends defineRecord('TeamPojo', {
-  blogUrl: f.text(''),
-  briefIntd: f.text(''),
-  headImg: f.text(''),
-  lyingUrl: f.text(''),
-  name: f.text(''),
-  position: f.text(''),
-  twitterUrl: f.text(''),
+  ...memberTexts,
   /** The person; written last, as the server lists it. */
   id: f.int(0),
 }) {}

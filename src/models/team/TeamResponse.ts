@@ -1,11 +1,11 @@
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { listPayload } from '@/models/reply/payload';
 
 import { TeamPojo } from './TeamPojo';
 
 /** A project's team; a payload that is not a list gives none. */
 export class TeamResponse extends ArchivesCResponse<TeamPojo[]> {
   getPojo(): TeamPojo[] {
-    const data = this.dataJson;
-    return Array.isArray(data) ? TeamPojo.fromJsonList(data) : [];
+    return listPayload(this.dataJson, (list) => TeamPojo.fromJsonList(list));
   }
 }

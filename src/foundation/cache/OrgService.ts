@@ -1,0 +1,10 @@
+import { OrgDetailPojo } from '@/models/org/OrgDetailPojo';
+
+import { DetailCacheService } from './DetailCacheService';
+
+/** The last detail of every organisation opened, in box "org_detail" under the organisation's id. */
+export class OrgService extends DetailCacheService<OrgDetailPojo> {
+  constructor() {
+    super(OrgDetailPojo.adapter(), 'org_detail');
+  }
+}

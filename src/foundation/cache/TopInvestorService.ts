@@ -1,0 +1,10 @@
+import { TopInvestPojo } from '@/models/investor/TopInvestPojo';
+
+import { ListCacheService } from './ListCacheService';
+
+/** The people hub's top companies, in box "topInvestor", in server order. */
+export class TopInvestorService extends ListCacheService<TopInvestPojo> {
+  constructor() {
+    super(TopInvestPojo.adapter(), 'topInvestor');
+  }
+}

@@ -1,0 +1,13 @@
+import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+
+import { ArchivesPersonResponse } from './ArchivesPersonResponse';
+
+/** The plain reply of a people collection's members; null data when the collection has none. */
+export class ArchivesPersonBaseResponse extends ArchivesDetailResponse<ArchivesPersonResponse | null> {
+  /** @throws when "data" is present but not an object */
+  static override fromJson(json: unknown): ArchivesPersonBaseResponse {
+    return ArchivesDetailResponse.readOptional(ArchivesPersonBaseResponse, json, (data) =>
+      ArchivesPersonResponse.fromJson(data),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+
+import { OrgPiePojo } from './OrgPiePojo';
+
+/** The plain reply of an organisation's portfolio by sector; null data means not loaded yet. */
+export class OrgPieResponse extends ArchivesDetailResponse<OrgPiePojo[] | null> {
+  /** @throws when "data" is present but not a list of objects */
+  static override fromJson(json: unknown): OrgPieResponse {
+    return ArchivesDetailResponse.readOptional(OrgPieResponse, json, (data) => OrgPiePojo.fromJsonList(data));
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { listPayload } from '@/models/reply/payload';
+
+import { OrgPersonPojo } from './OrgPersonPojo';
+
+/** An organisation's team; a payload that is not a list gives none. */
+export class OrgProjectResponse extends ArchivesCResponse<OrgPersonPojo[]> {
+  getPojo(): OrgPersonPojo[] {
+    return listPayload(this.dataJson, (list) => OrgPersonPojo.fromJsonList(list));
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { listPayload } from '@/models/reply/payload';
+
+import { HotPersonPojo } from './HotPersonPojo';
+
+/** The popular people of the people hub; a payload that is not a list gives none. */
+export class HotPersonResponse extends ArchivesCResponse<HotPersonPojo[]> {
+  getPojo(): HotPersonPojo[] {
+    return listPayload(this.dataJson, (list) => HotPersonPojo.fromJsonList(list));
+  }
+}

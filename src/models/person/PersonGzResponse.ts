@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { listPayload } from '@/models/reply/payload';
+
+import { PersonGzPojo } from './PersonGzPojo';
+
+/** A person's work history; a payload that is not a list gives none. */
+export class PersonGzResponse extends ArchivesCResponse<PersonGzPojo[]> {
+  getPojo(): PersonGzPojo[] {
+    return listPayload(this.dataJson, (list) => PersonGzPojo.fromJsonList(list));
+  }
+}

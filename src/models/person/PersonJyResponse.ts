@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { listPayload } from '@/models/reply/payload';
+
+import { PersonJyPojo } from './PersonJyPojo';
+
+/** A person's schools; a payload that is not a list gives none. */
+export class PersonJyResponse extends ArchivesCResponse<PersonJyPojo[]> {
+  getPojo(): PersonJyPojo[] {
+    return listPayload(this.dataJson, (list) => PersonJyPojo.fromJsonList(list));
+  }
+}

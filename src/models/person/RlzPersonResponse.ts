@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { listPayload } from '@/models/reply/payload';
+
+import { RlzPersonPojo } from './RlzPersonPojo';
+
+/** Recent joins or departures; a payload that is not a list gives none. */
+export class RlzPersonResponse extends ArchivesCResponse<RlzPersonPojo[]> {
+  getPojo(): RlzPersonPojo[] {
+    return listPayload(this.dataJson, (list) => RlzPersonPojo.fromJsonList(list));
+  }
+}
