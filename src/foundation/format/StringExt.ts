@@ -88,14 +88,14 @@ function measure(text: string, style: TextStyle, box: Partial<CSSStyleDeclaratio
 
 /** Text functions: multilingual server texts, number texts of text values, short addresses, copying. */
 export const StringExt = {
-  /** The shown text of a multilingual value: the UI language, else English, else simplified Chinese. */
-  messageValue(text: string): string {
+  /** The shown text of a multilingual value: the language's, else English, else simplified Chinese. */
+  messageValue(text: string, language: LanguageType = LanguageViewModel.instance.language): string {
     const json = decoded(text);
     if (!json.ok) return text;
     if (!isJsonObject(json.value)) return jsonText(json.value);
     const message = messageTextsFromJson(json.value);
     if (!message) return text;
-    return messageTextIn(message) || message.en_value || message.cn_value;
+    return messageTextIn(message, language) || message.en_value || message.cn_value;
   },
 
   /** The value read as texts in six languages; anything but such an object is that text in all six. */
