@@ -67,15 +67,13 @@ export class HomeClient {
   }
 
   /** The projects launched on a test net. */
-  async getTestNwList(ref: string): Promise<TrendSjPojo[]> {
-    const reply = await this.http.post('/pc/data/test_nw_rank', undefined, { ref });
-    return requireOkOrError(MainNwResponse.fromJson(reply.data)).getPojo();
+  getTestNwList(ref: string): Promise<TrendSjPojo[]> {
+    return this.launches('/pc/data/test_nw_rank', ref);
   }
 
   /** The projects launched on a main net. */
-  async getMainNwList(ref: string): Promise<TrendSjPojo[]> {
-    const reply = await this.http.post('/pc/data/main_nw_rank', undefined, { ref });
-    return requireOkOrError(MainNwResponse.fromJson(reply.data)).getPojo();
+  getMainNwList(ref: string): Promise<TrendSjPojo[]> {
+    return this.launches('/pc/data/main_nw_rank', ref);
   }
 
   /** The recent airdrops; none when the payload is not a list. */
@@ -137,5 +135,10 @@ export class HomeClient {
   async getXRankList(): Promise<TrendTwitterPojo> {
     const reply = await this.http.post('/pc/data/x_rank', undefined, { ref: '/xdata' });
     return requireOkOrError(XRankResponse.fromJson(reply.data)).getPojo();
+  }
+
+  private async launches(path: string, ref: string): Promise<TrendSjPojo[]> {
+    const reply = await this.http.post(path, undefined, { ref });
+    return requireOkOrError(MainNwResponse.fromJson(reply.data)).getPojo();
   }
 }

@@ -1,4 +1,5 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { type BaseResponse } from '@/api/http/BaseResponse';
 import { StringExt } from '@/foundation/format/StringExt';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type HotTagPojo } from '@/models/entities/HotTagPojo';
@@ -94,26 +95,27 @@ export class MarketClient {
   }
 
   /** The investor options; the whole reply, whose "data" the option holder takes. */
-  async getMarketInvestList(): Promise<MarketInvestResponse> {
-    const reply = await this.http.post('/pc/market/search/invest');
-    return MarketInvestResponse.fromJson(reply.data).requireOk(reply);
+  getMarketInvestList(): Promise<MarketInvestResponse> {
+    return this.options('/pc/market/search/invest', (json) => MarketInvestResponse.fromJson(json));
   }
 
   /** The exchange options; the whole reply. */
-  async getMarketExchangeList(): Promise<MarketExchangeResponse> {
-    const reply = await this.http.post('/pc/market/exchange/list');
-    return MarketExchangeResponse.fromJson(reply.data).requireOk(reply);
+  getMarketExchangeList(): Promise<MarketExchangeResponse> {
+    return this.options('/pc/market/exchange/list', (json) => MarketExchangeResponse.fromJson(json));
   }
 
   /** The chain options; the whole reply. */
-  async getMarketChainList(): Promise<MarketChainResponse> {
-    const reply = await this.http.post('/pc/market/chain/list');
-    return MarketChainResponse.fromJson(reply.data).requireOk(reply);
+  getMarketChainList(): Promise<MarketChainResponse> {
+    return this.options('/pc/market/chain/list', (json) => MarketChainResponse.fromJson(json));
   }
 
   /** The tag options; the whole reply. */
-  async getMarketTagList(): Promise<MarketTagResponse> {
-    const reply = await this.http.post('/pc/market/tag/list');
-    return MarketTagResponse.fromJson(reply.data).requireOk(reply);
+  getMarketTagList(): Promise<MarketTagResponse> {
+    return this.options('/pc/market/tag/list', (json) => MarketTagResponse.fromJson(json));
+  }
+
+  private async options<R extends BaseResponse>(path: string, read: (json: unknown) => R): Promise<R> {
+    const reply = await this.http.post(path);
+    return read(reply.data).requireOk(reply);
   }
 }

@@ -31,7 +31,8 @@ import { LockLineChartPojo } from '@/models/unlock/LockLineChartPojo';
 import { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
 import { TokenLockKPojo } from '@/models/unlock/TokenLockKPojo';
 import { TokenLockPojo } from '@/models/unlock/TokenLockPojo';
-import { describeOperations, type Operation } from '@/test/operationTable';
+import { describeOperations, type OnFailure, type Operation } from '@/test/operationTable';
+import { dataListOf, listOf, pageOf } from '@/test/recordChecks';
 
 import { FinanceClient } from './FinanceClient';
 import { HomeClient } from './HomeClient';
@@ -51,35 +52,44 @@ interface Clients {
 
 const homeRef = 'app:/nav-home';
 
-/** A list whose first element is a record of `type` and matches `first`. */
-function listOf(type: new () => object, first: object, length?: number): (result: unknown) => void {
-  return (result) => {
-    const list: unknown[] = Array.isArray(result) ? result : [];
-    expect(list[0]).toBeInstanceOf(type);
-    expect(list[0]).toMatchObject(first);
-    if (length !== undefined) expect(list).toHaveLength(length);
-  };
-}
+type Call = (clients: Clients) => Promise<unknown>;
 
-/** A whole plain reply whose "data" is such a list. */
-function dataListOf(type: new () => object, first: object, length: number): (result: unknown) => void {
-  return (result) => {
-    expect(result).toHaveProperty('data');
-    listOf(type, first, length)(typeof result === 'object' && result !== null && Reflect.get(result, 'data'));
-  };
-}
-
-/** A server page of `type` rows. */
-function pageOf(
-  type: new () => object,
-  page: { page: number; total: number; hasNext: boolean; length: number },
-): (result: unknown) => void {
-  return (result) => {
-    expect(result).toMatchObject({ page: page.page, total: page.total, hasNext: page.hasNext });
-    expect(result).toHaveProperty(['list', 'length'], page.length);
-    expect(result).toHaveProperty(['list', 0], expect.any(type));
-  };
-}
+// The home page's bodiless feeds; all but the airdrops fail with the plain "error".
+const homeFeeds: Array<[string, Call, string, new () => object, object, OnFailure]> = [
+  [
+    'getAqList',
+    (c) => c.home.getAqList('/nav-home'),
+    '/pc/data/get_aq_event',
+    TrendAqPojo,
+    { lssuingCode: 'SOL', mId: 3 },
+    'plain error',
+  ],
+  [
+    'getTestNwList',
+    (c) => c.home.getTestNwList('/nav-home'),
+    '/pc/data/test_nw_rank',
+    TrendSjPojo,
+    { name: 'Quiet Protocol', mId: 4 },
+    'plain error',
+  ],
+  [
+    'getMainNwList',
+    (c) => c.home.getMainNwList('/nav-home'),
+    '/pc/data/main_nw_rank',
+    TrendSjPojo,
+    { name: 'Solana', mId: 3 },
+    'plain error',
+  ],
+  [
+    'getKtList',
+    (c) => c.home.getKtList('/nav-home'),
+    '/pc/data/get_kt_event',
+    KtPojo,
+    { name: 'Quorvane Token', mId: 5 },
+    'bad response',
+  ],
+  ['getNisList', (c) => c.home.getNisList('/nav-home'), '/pc/data/nis', TrendNisPojo, { itemId: 45 }, 'plain error'],
+];
 
 const homeOperations: Operation<Clients>[] = [
   {
@@ -112,51 +122,15 @@ const homeOperations: Operation<Clients>[] = [
     check: pageOf(HomePlanPojo, { page: 2, total: 65, hasNext: false, length: 15 }),
     onFailure: 'plain error',
   },
-  {
-    name: 'HomeClient.getAqList',
-    call: (c) => c.home.getAqList('/nav-home'),
-    path: '/pc/data/get_aq_event',
+  ...homeFeeds.map(([method, call, path, type, first, onFailure]): Operation<Clients> => ({
+    name: `HomeClient.${method}`,
+    call,
+    path,
     ref: homeRef,
     body: null,
-    check: listOf(TrendAqPojo, { lssuingCode: 'SOL', mId: 3 }),
-    onFailure: 'plain error',
-  },
-  {
-    name: 'HomeClient.getTestNwList',
-    call: (c) => c.home.getTestNwList('/nav-home'),
-    path: '/pc/data/test_nw_rank',
-    ref: homeRef,
-    body: null,
-    check: listOf(TrendSjPojo, { name: 'Quiet Protocol', mId: 4 }),
-    onFailure: 'plain error',
-  },
-  {
-    name: 'HomeClient.getMainNwList',
-    call: (c) => c.home.getMainNwList('/nav-home'),
-    path: '/pc/data/main_nw_rank',
-    ref: homeRef,
-    body: null,
-    check: listOf(TrendSjPojo, { name: 'Solana', mId: 3 }),
-    onFailure: 'plain error',
-  },
-  {
-    name: 'HomeClient.getKtList',
-    call: (c) => c.home.getKtList('/nav-home'),
-    path: '/pc/data/get_kt_event',
-    ref: homeRef,
-    body: null,
-    check: listOf(KtPojo, { name: 'Quorvane Token', mId: 5 }),
-    onFailure: 'bad response',
-  },
-  {
-    name: 'HomeClient.getNisList',
-    call: (c) => c.home.getNisList('/nav-home'),
-    path: '/pc/data/nis',
-    ref: homeRef,
-    body: null,
-    check: listOf(TrendNisPojo, { itemId: 45 }),
-    onFailure: 'plain error',
-  },
+    check: listOf(type, first),
+    onFailure,
+  })),
   {
     name: 'HomeClient.getHotEs',
     call: (c) => c.home.getHotEs('/nav-home'),
@@ -220,8 +194,6 @@ const homeOperations: Operation<Clients>[] = [
     onFailure: 'plain error',
   },
 ];
-
-type Call = (clients: Clients) => Promise<unknown>;
 
 const optionLists: Array<[string, Call, string, new () => object, object]> = [
   [

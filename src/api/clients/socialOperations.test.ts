@@ -13,6 +13,7 @@ import { TwitterPojo } from '@/models/twitter/TwitterPojo';
 import { TwitterRankPojo } from '@/models/twitter/TwitterRankPojo';
 import { XNewestEvent } from '@/models/twitter/XNewestEvent';
 import { describeOperations, isTrue, type Operation } from '@/test/operationTable';
+import { pageOf } from '@/test/recordChecks';
 
 import { NewsClient } from './NewsClient';
 import { ProjectClient } from './ProjectClient';
@@ -22,18 +23,6 @@ interface Clients {
   x: XClient;
   news: NewsClient;
   project: ProjectClient;
-}
-
-/** A server page of `type` rows. */
-function pageOf(
-  type: new () => object,
-  page: { page: number; total: number; hasNext: boolean; length: number },
-): (result: unknown) => void {
-  return (result) => {
-    expect(result).toMatchObject({ page: page.page, total: page.total, hasNext: page.hasNext });
-    expect(result).toHaveProperty(['list', 'length'], page.length);
-    expect(result).toHaveProperty(['list', 0], expect.any(type));
-  };
 }
 
 /** The UI in a language, with its locale known: the comment operations read both. */

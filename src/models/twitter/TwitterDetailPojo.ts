@@ -1,4 +1,5 @@
 import { type LanguageType } from '@/foundation/language/LanguageType';
+import { nameIn } from '@/models/common/nameIn';
 import { defineRecord, f, k } from '@/models/kit';
 
 /** The header of an X account found by its handle: the handle, the picture and its owner's six names. */
@@ -19,13 +20,6 @@ export class TwitterDetailPojo extends defineRecord(
 ) {
   /** The owner's name in the language; empty when that one is, whatever the other languages hold. */
   name(language: LanguageType): string {
-    return language.pick({
-      english: this.enName,
-      vi: this.vnName,
-      ja: this.jaName,
-      ko: this.koName,
-      chinese: this.cnName,
-      zhHant: this.twName,
-    });
+    return nameIn(this, language);
   }
 }
