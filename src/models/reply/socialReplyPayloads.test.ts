@@ -36,6 +36,7 @@ const shapes: Array<[string, Reply, unknown, unknown]> = [
   ['OnchainAddressResponse', OnchainAddressResponse, noData, []],
   ['ProjectHolderResponse', ProjectHolderResponse, { items: {} }, []],
   ['ProjectHolderResponse', ProjectHolderResponse, [], fails],
+  ['ProjectHolderResponse', ProjectHolderResponse, { items: [{ amount: '12.5' }, { amount: 2500 }] }, fails],
   ['ProjectMaxHolderResponse', ProjectMaxHolderResponse, noData, { amount: '', yue: '' }],
   ['ProjectMaxHolderResponse', ProjectMaxHolderResponse, [{ amount: '1' }], fails],
   ['ChainTackingResponse', ChainTackingResponse, { items: [{ blockTime: '2024-06-01' }] }, fails],
