@@ -8,8 +8,15 @@ import { ArchivesPersonBaseResponse } from '@/models/archives/ArchivesPersonBase
 import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
+import { ProjectBaseCommentResponse } from '@/models/comment/ProjectBaseCommentResponse';
+import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
+import { ReationResponse } from '@/models/comment/ReationResponse';
 import { EcologyStResponse } from '@/models/ecosystem/EcologyStResponse';
+import { TagsResponse } from '@/models/entities/TagsResponse';
 import { FacHisResponse } from '@/models/finance/FacHisResponse';
+import { FinanceAreaResponse } from '@/models/finance/FinanceAreaResponse';
+import { FinanceInvestResponse } from '@/models/finance/FinanceInvestResponse';
+import { FinanceLcResponse } from '@/models/finance/FinanceLcResponse';
 import { FinanceResponse } from '@/models/finance/FinanceResponse';
 import { ProjectEventBaseResponse } from '@/models/finance/ProjectEventBaseResponse';
 import { AqResponse } from '@/models/home/AqResponse';
@@ -21,7 +28,17 @@ import { MainNwResponse } from '@/models/home/MainNwResponse';
 import { NisResponse } from '@/models/home/NisResponse';
 import { InvestorResponse } from '@/models/investor/InvestorResponse';
 import { MarketChainResponse } from '@/models/market/MarketChainResponse';
+import { MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
+import { MarketHotTagResponse } from '@/models/market/MarketHotTagResponse';
+import { MarketInvestResponse } from '@/models/market/MarketInvestResponse';
+import { MarketTagResponse } from '@/models/market/MarketTagResponse';
 import { MarketTokenResponse } from '@/models/market/MarketTokenResponse';
+import { NewsDetailResponse } from '@/models/news/NewsDetailResponse';
+import { NewsResponse } from '@/models/news/NewsResponse';
+import { ChainTackingResponse } from '@/models/onchain/ChainTackingResponse';
+import { OnchainAddressResponse } from '@/models/onchain/OnchainAddressResponse';
+import { ProjectHolderResponse } from '@/models/onchain/ProjectHolderResponse';
+import { ProjectMaxHolderResponse } from '@/models/onchain/ProjectMaxHolderResponse';
 import { LcChartBaseResponse } from '@/models/org/LcChartBaseResponse';
 import { OrgDetailResponse } from '@/models/org/OrgDetailResponse';
 import { OrgInvestBaseResponse } from '@/models/org/OrgInvestBaseResponse';
@@ -55,6 +72,13 @@ import { SearchResponse } from '@/models/search/SearchResponse';
 import { AdBannerResponse } from '@/models/system/AdBannerResponse';
 import { VersionBaseResponse } from '@/models/system/VersionBaseResponse';
 import { TeamResponse } from '@/models/team/TeamResponse';
+import { TwitterDetailResponse } from '@/models/twitter/TwitterDetailResponse';
+import { TwitterDResponse } from '@/models/twitter/TwitterDResponse';
+import { TwitterEventResponse } from '@/models/twitter/TwitterEventResponse';
+import { TwitterFollowResponse } from '@/models/twitter/TwitterFollowResponse';
+import { TwitterRankResponse } from '@/models/twitter/TwitterRankResponse';
+import { XNewestEventResponse } from '@/models/twitter/XNewestEventResponse';
+import { XRankResponse } from '@/models/twitter/XRankResponse';
 import { HomeLockResponse } from '@/models/unlock/HomeLockResponse';
 import { LinearLockResponse } from '@/models/unlock/LinearLockResponse';
 import { LockEventResponse } from '@/models/unlock/LockEventResponse';
@@ -174,6 +198,84 @@ const readers: Record<string, Reader> = {
   '/pc/act/points_act': whole((reply) => ActBaseResponse.fromJson(reply).getPojo()),
   '/pc/auth/get_version': whole((reply) => VersionBaseResponse.fromJson(reply).data),
   '/pc/data/ads/list': whole((reply) => AdBannerResponse.fromJson(reply).data),
+  '/pc/onchain/get_address': whole((reply) => OnchainAddressResponse.fromJson(reply).getPojo()),
+  ...Object.fromEntries(
+    ['/pc/onchain/item_hold_list_page', '/pc/onchain/org_hold_list_page', '/pc/onchain/mem_hold_list_page'].map(
+      (path) => [
+        path,
+        paged(20, (reply, limit, page) => ProjectHolderResponse.fromJson(reply).getPagePojo(limit, page)),
+      ],
+    ),
+  ),
+  ...Object.fromEntries(
+    ['/pc/onchain/item_max_holde', '/pc/onchain/org_max_holde', '/pc/onchain/mem_max_holde'].map((path) => [
+      path,
+      whole((reply) => ProjectMaxHolderResponse.fromJson(reply).getPojo()),
+    ]),
+  ),
+  '/pc/onchain/entity/tracker_cex_list_page': paged(20, (reply, limit, page) =>
+    ChainTackingResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/cmty/posts/query': paged(20, (reply, limit, page) => {
+    const { items, total } = ProjectBaseCommentResponse.fromJson(reply).data;
+    return { list: items, hasNext: limit * page < total };
+  }),
+  '/pc/cmty/get_comms': whole((reply) => {
+    // Read as the client reads it: the replies when "data" is a list, else none.
+    const data: unknown = (reply as { data?: unknown }).data;
+    return Array.isArray(data) ? ProjectCommentPojo.fromJsonList(data) : [];
+  }),
+  '/pc/cmty/get_follows': whole((reply) => {
+    const data: unknown = (reply as { data?: unknown }).data;
+    if (!Array.isArray(data)) throw new TypeError('no list');
+    return data.map((item: unknown) => {
+      const id: unknown = (item as { followingId?: unknown }).followingId;
+      if (typeof id !== 'number') throw new TypeError('no followingId');
+      return id;
+    });
+  }),
+  '/pc/cmty/get_reactions': whole((reply) => ReationResponse.fromJson(reply).data),
+  '/pc/cmty/trans': whole((reply) => {
+    const data: unknown = (reply as { data?: unknown }).data;
+    if (data !== undefined && data !== null && typeof data !== 'string') throw new TypeError('not a text');
+    return data;
+  }),
+  '/pc/twitter/entity/detail': whole((reply) => TwitterDetailResponse.fromJson(reply).getPojo()),
+  '/pc/twitter/entity/search': whole((reply) => TwitterDResponse.fromJson(reply).getPojo()),
+  '/pc/twitter/entity/following/page': paged(20, (reply, limit, page) =>
+    TwitterFollowResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/twitter/entity/batch/following/page': paged(20, (reply, limit, page) => {
+    const events = TwitterEventResponse.fromJson(reply);
+    return { ...events.getPagePojo(limit, page), since: events.updataTime };
+  }),
+  '/pc/twitter/entity/latest/following/page': paged(20, (reply, limit, page) =>
+    XNewestEventResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/mem_twitter_rank/page': paged(40, (reply, limit, page) =>
+    TwitterRankResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/x_rank': whole((reply) => XRankResponse.fromJson(reply).getPojo()),
+  '/pc/news/query/list': paged(20, (reply, limit, page) => NewsResponse.fromJson(reply).getPagePojo(limit, page)),
+  '/pc/news/query/details': whole((reply) => NewsDetailResponse.fromJson(reply).getPojo()),
+  '/pc/data/invest_option': whole((reply) => FinanceInvestResponse.fromJson(reply).getPojo()),
+  '/pc/data/inv_option_xmk': whole((reply) => FinanceInvestResponse.fromJson(reply).getPojo()),
+  '/pc/data/area_option': whole((reply) => FinanceAreaResponse.fromJson(reply).data),
+  ...Object.fromEntries(
+    [
+      '/pc/data/lc_option',
+      '/pc/data/st_option',
+      '/pc/data/tag_option',
+      '/pc/data/st_option_xmk',
+      '/pc/data/tag_option_xmk',
+    ].map((path) => [path, whole((reply) => FinanceLcResponse.fromJson(reply).getPojo())]),
+  ),
+  '/pc/data/sd_tag_option': whole((reply) => TagsResponse.fromJson(reply).getPojo()),
+  '/pc/data/hot_tag': whole((reply) => MarketHotTagResponse.fromJson(reply).getPojo()),
+  '/pc/market/search/invest': whole((reply) => MarketInvestResponse.fromJson(reply).data),
+  '/pc/market/exchange/list': whole((reply) => MarketExchangeResponse.fromJson(reply).data),
+  '/pc/market/chain/list': whole((reply) => MarketChainResponse.fromJson(reply).data),
+  '/pc/market/tag/list': whole((reply) => MarketTagResponse.fromJson(reply).data),
   // Operations that only report success read the envelope alone.
   ...Object.fromEntries(
     [
@@ -188,6 +290,13 @@ const readers: Record<string, Reader> = {
       '/pc/statis/sc_kw_statis',
       '/pc/statis/sc_match_statis',
       '/pc/statis/sc_rep_statis',
+      '/pc/cmty/post',
+      '/pc/cmty/comment',
+      '/pc/cmty/modifyPosts',
+      '/pc/cmty/delete',
+      '/pc/cmty/report',
+      '/pc/cmty/reation',
+      '/pc/user/bindX_app',
     ].map((path) => [path, whole((reply) => BaseResponse.fromJson(reply))]),
   ),
 };

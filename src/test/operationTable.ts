@@ -6,8 +6,11 @@ import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { peerForFile, type RunningPeer } from './peerHarness';
 
-/** What an operation gives when the server answers a result other than 1. */
-export type OnFailure = 'bad response' | 'false' | 'unchecked';
+/**
+ * What an operation gives when the server answers a result other than 1: the bad-response error, the
+ * plain error "error" of the home lists, false, or what the reply carries.
+ */
+export type OnFailure = 'bad response' | 'plain error' | 'false' | 'unchecked';
 
 /** One row of an operation table: how to call it and what the server must receive. */
 export interface Operation<C> {
@@ -79,6 +82,11 @@ export function describeOperations<C>(
         const error: unknown = await outcome.catch((e: unknown) => e);
         expect(error).toBeInstanceOf(AxiosError);
         expect(error).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } });
+      } else if (onFailure === 'plain error') {
+        const error: unknown = await outcome.catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(Error);
+        expect(error).not.toBeInstanceOf(AxiosError);
+        expect(error).toMatchObject({ message: 'error' });
       } else if (onFailure === 'false') {
         expect(await outcome).toBe(false);
       } else {

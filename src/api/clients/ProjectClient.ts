@@ -1,6 +1,7 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { requireMap } from '@/api/http/json';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { type AlbPojo } from '@/models/archives/AlbPojo';
 import { AlbResponse } from '@/models/archives/AlbResponse';
 import { type EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
@@ -8,6 +9,11 @@ import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { type ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
+import { ProjectBaseCommentResponse } from '@/models/comment/ProjectBaseCommentResponse';
+import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
+import { type ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
+import { type ReationPojo } from '@/models/comment/ReationPojo';
+import { ReationResponse } from '@/models/comment/ReationResponse';
 import { type FacHisPojo } from '@/models/finance/FacHisPojo';
 import { FacHisResponse } from '@/models/finance/FacHisResponse';
 import { ProjectEventBaseResponse } from '@/models/finance/ProjectEventBaseResponse';
@@ -37,7 +43,7 @@ import { SearchProjectResponse } from '@/models/search/SearchProjectResponse';
 import { type TeamPojo } from '@/models/team/TeamPojo';
 import { TeamResponse } from '@/models/team/TeamResponse';
 
-import { contentLang, requireData, requireDetailOk } from './clientConvention';
+import { contentLang, isOk, requireData, requireDetailOk, sourceLang } from './clientConvention';
 
 const detailRef = '/project/detail';
 const pageSize = 20;
@@ -55,6 +61,17 @@ export interface ProjectListFilter {
   readonly tags?: string | null;
   readonly yyStatus?: number | null;
   readonly isSingle?: string | null;
+}
+
+/** Which posts to page through: the hot list asks `scoreSort` 2, the new list none. */
+export interface CommentQuery {
+  readonly limit?: number;
+  readonly scoreSort?: number | null;
+}
+
+/** The "data" of a plain reply; a reply that is not a JSON object fails. */
+function plainData(reply: { data: unknown }, what: string): unknown {
+  return requireMap(reply.data, what)['data'];
 }
 
 /** The investment records' page and filter; the filters are option ids as text, a missing one is not sent. */
@@ -310,6 +327,134 @@ export class ProjectClient {
       this.evalPriceChartCache.set(key, stored);
     }
     return stored;
+  }
+
+  /**
+   * One page of posts on an entity (type 1 a project) with their total, whatever the result.
+   *
+   * @throws a decoding error when the reply carries no page.
+   */
+  async getComment(
+    cid: number,
+    ctype: number,
+    page: number,
+    ref: string,
+    query: CommentQuery = {},
+  ): Promise<ProjectCommentResponse> {
+    const body = {
+      page,
+      limit: query.limit ?? pageSize,
+      scoreSort: query.scoreSort,
+      query: null,
+      ctype,
+      cid,
+      profileName: null,
+      type: null,
+    };
+    const reply = await this.http.post('/pc/cmty/posts/query', body, { ref });
+    return ProjectBaseCommentResponse.fromJson(reply.data).data;
+  }
+
+  /** The replies to a post (refType 1) or a comment (2), whatever the result; none unless "data" is a list. */
+  async getCommentById(
+    refId: number,
+    refType: number,
+    options: { ref?: string | null } = {},
+  ): Promise<ProjectCommentPojo[]> {
+    const reply = await this.http.post('/pc/cmty/get_comms', { refType, refId, isTree: false }, { ref: options.ref });
+    const data = plainData(reply, 'get_comms reply');
+    return Array.isArray(data) ? ProjectCommentPojo.fromJsonList(data) : [];
+  }
+
+  /**
+   * The ids of the authors the signed-in user follows, whatever the result; none unless "data" is a list.
+   *
+   * @throws a decoding error for an element without a number "followingId".
+   */
+  async getCommentFollow(): Promise<number[]> {
+    const data = plainData(await this.http.post('/pc/cmty/get_follows'), 'get_follows reply');
+    if (!Array.isArray(data)) return [];
+    return data.map((element: unknown, i) => {
+      const id = requireMap(element, `get_follows data[${i}]`)['followingId'];
+      if (typeof id !== 'number' || !Number.isFinite(id)) {
+        throw new TypeError(`get_follows data[${i}].followingId: expected a number`);
+      }
+      return Math.trunc(id);
+    });
+  }
+
+  /**
+   * All reactions of the signed-in user, whatever the result.
+   *
+   * @throws a decoding error when the reply has no list of reactions.
+   */
+  async getReation(): Promise<ReationPojo[]> {
+    const reply = await this.http.post('/pc/cmty/get_reactions');
+    return ReationResponse.fromJson(reply.data).data;
+  }
+
+  /** Posts a comment on a project; true when the server took it. Images go as the JSON text of their list. */
+  async postComment(cid: number, cont: string, links: readonly string[]): Promise<boolean> {
+    const body = {
+      cont,
+      sourceLang: sourceLang(),
+      links: JSON.stringify(links),
+      ctype: 1,
+      cid,
+      refType: null,
+      refId: null,
+    };
+    return isOk(await this.http.post('/pc/cmty/post', body, { ref: detailRef }));
+  }
+
+  /**
+   * Replies to a post or a comment; true when the server took it. `postId` is the post of the thread;
+   * `parentId` the comment answered, none when answering the post itself.
+   */
+  async comment(
+    cont: string,
+    links: readonly string[],
+    parentId: number | null,
+    postId: number,
+    ref: string,
+  ): Promise<boolean> {
+    const body = { postId, cont, sourceLang: sourceLang(), links: JSON.stringify(links), parentId };
+    return isOk(await this.http.post('/pc/cmty/comment', body, { ref }));
+  }
+
+  /** Replaces a comment's text and images; true when the server took it. */
+  async updateComment(links: readonly string[], postsId: number, text: string): Promise<boolean> {
+    return isOk(await this.http.post('/pc/cmty/modifyPosts', { postsId, text, links: JSON.stringify(links) }));
+  }
+
+  /** Deletes a post (refType 1) or a comment (2); true when the server took it. */
+  async deleteComment(refId: number, refType: number): Promise<boolean> {
+    return isOk(await this.http.post('/pc/cmty/delete', { refType, refId }));
+  }
+
+  /** Reports a post or a comment with the user's reason; true when the server took it. */
+  async reportComment(reasonDetail: string, ref: string, refId: number, refType: number): Promise<boolean> {
+    return isOk(await this.http.post('/pc/cmty/report', { refType, refId, reasonDetail }, { ref }));
+  }
+
+  /** Sets (reaction 1) or withdraws (2) the user's like; true when the server took it. */
+  async reation(reaction: number, ref: string, refId: number, refType: number): Promise<boolean> {
+    return isOk(await this.http.post('/pc/cmty/reation', { refType, refId, reaction }, { ref }));
+  }
+
+  /**
+   * A comment's text translated into the UI language, whatever the result; "" without "data".
+   *
+   * @throws a decoding error when "data" is not a text.
+   */
+  async translate(ref: string, refId: number, refType: number): Promise<string> {
+    // The target language goes as a header of this request, in the codes of the "lang" header.
+    const lang = LanguageViewModel.instance.language.header;
+    const reply = await this.http.post('/pc/cmty/trans', { refType, refId }, { ref, headers: { lang } });
+    const data = plainData(reply, 'trans reply');
+    if (data === undefined || data === null) return '';
+    if (typeof data !== 'string') throw new TypeError('trans reply data: expected a text');
+    return data;
   }
 
   /** Forgets the price, market-cap and valuation-price series; the valuation series stay. */

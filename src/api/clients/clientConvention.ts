@@ -2,6 +2,7 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { type BaseCryptResponse } from '@/api/http/BaseCryptResponse';
 import { BaseResponse } from '@/api/http/BaseResponse';
+import { LoggerUtil, LogType } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 /**
@@ -52,6 +53,14 @@ export function contentLang(language = LanguageViewModel.instance.language): str
 }
 
 /**
+ * The language a new comment's text is written in, as the comment operations name it: both Chinese UIs
+ * give "zh"; none while no locale is known yet, and then the key is not sent.
+ */
+export function sourceLang(): string | null {
+  return LanguageViewModel.instance.currentLocale?.languageCode ?? null;
+}
+
+/**
  * The reply, when it has "data". A reply without it reads as an empty payload, which would pass for a
  * record of defaults; operations whose answer must be the server's record fail on it instead.
  *
@@ -60,4 +69,25 @@ export function contentLang(language = LanguageViewModel.instance.language): str
 export function requireData<R extends BaseCryptResponse<unknown>>(record: R): R {
   if (record.dataText === null) throw new TypeError(`${record.constructor.name}: no "data"`);
   return record;
+}
+
+/**
+ * Reads a reply under one guard: whatever fails while reading it (the envelope, the result, the data)
+ * fails as the bad-response error, for callers that tell only that error from a transport failure. A
+ * failure that is not the result's own goes to the debug log first.
+ */
+export function readOrBadResponse<T>(reply: AxiosResponse, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof AxiosError && error.code === AxiosError.ERR_BAD_RESPONSE) throw error;
+    LoggerUtil.log(error, { type: LogType.ERROR });
+    throw new AxiosError(
+      'The reply could not be read',
+      AxiosError.ERR_BAD_RESPONSE,
+      reply.config,
+      reply.request,
+      reply,
+    );
+  }
 }

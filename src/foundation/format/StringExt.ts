@@ -88,8 +88,8 @@ function measure(text: string, style: TextStyle, box: Partial<CSSStyleDeclaratio
 
 /** Text functions: multilingual server texts, number texts of text values, short addresses, copying. */
 export const StringExt = {
-  /** The shown text of a multilingual value: the UI language, else English, else simplified Chinese. */
-  messageValue(text: string, language?: LanguageType): string {
+  /** The shown text of a multilingual value: the language's, else English, else simplified Chinese. */
+  messageValue(text: string, language: LanguageType = LanguageViewModel.instance.language): string {
     const json = decoded(text);
     if (!json.ok) return text;
     if (!isJsonObject(json.value)) return jsonText(json.value);

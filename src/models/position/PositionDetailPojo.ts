@@ -39,4 +39,22 @@ export class PositionDetailPojo extends defineRecord(
       cid: k.int,
     },
   },
-) {}
+) {
+  /** The skill chips: `tags` cut at every ","; an empty text gives one empty chip. */
+  get skills(): string[] {
+    return this.tags.split(',');
+  }
+
+  /**
+   * The "mailto" link of the apply action, or none. Only one plain address opens: a text that could add
+   * recipients, headers or a body to the mail ("?", "&", a line break) does not, and the two halves of
+   * the address are encoded so that nothing in them reads as part of the link.
+   */
+  mailtoLink(): string | null {
+    if (/[?&\r\n]/.test(this.email)) return null;
+    const address = this.email.trim();
+    const at = address.indexOf('@');
+    if (at <= 0 || at !== address.lastIndexOf('@') || at === address.length - 1) return null;
+    return `mailto:${encodeURIComponent(address.slice(0, at))}@${encodeURIComponent(address.slice(at + 1))}`;
+  }
+}

@@ -1,6 +1,7 @@
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { nameIn } from '@/models/common/nameIn';
 import { defineRecord, f } from '@/models/kit';
 
 /** One search hit: a project (type 1), organisation (2), person (3) or X account (0), named in six languages. */
@@ -64,14 +65,7 @@ export class SearchPojo extends defineRecord('SearchPojo', {
   }
 
   private nameIn(language: LanguageType): string {
-    return language.pick({
-      english: this.enName,
-      vi: this.vnName,
-      ja: this.jaName,
-      ko: this.koName,
-      chinese: this.cnName,
-      zhHant: this.twName,
-    });
+    return nameIn(this, language);
   }
 
   private briefIn(language: LanguageType): string {

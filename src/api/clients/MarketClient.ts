@@ -1,0 +1,121 @@
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { type BaseResponse } from '@/api/http/BaseResponse';
+import { StringExt } from '@/foundation/format/StringExt';
+import { type CommonPojo } from '@/models/entities/CommonPojo';
+import { type HotTagPojo } from '@/models/entities/HotTagPojo';
+import { MarketChainResponse } from '@/models/market/MarketChainResponse';
+import { MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
+import { MarketHotTagResponse } from '@/models/market/MarketHotTagResponse';
+import { MarketInvestResponse } from '@/models/market/MarketInvestResponse';
+import { MarketTagResponse } from '@/models/market/MarketTagResponse';
+import { type MarketTokenPojo } from '@/models/market/MarketTokenPojo';
+import { MarketTokenResponse } from '@/models/market/MarketTokenResponse';
+import { type PagingPojo } from '@/models/page/PagingPojo';
+
+/** An investor option as the market board's filter holds it. */
+export type MarketInvestorChoice = Pick<CommonPojo, 'id' | 'name' | 'type'>;
+
+/** The market board's filter and sorting; a missing entry is not sent. */
+export interface MarketTokenFilter {
+  readonly tagId?: number | null;
+  readonly contractPlatformId?: number | null;
+  /** Bounds of the fully-diluted-valuation and market-cap ranges, in US dollars. */
+  readonly minFdv?: number | null;
+  readonly maxFdv?: number | null;
+  readonly minMc?: number | null;
+  readonly maxMc?: number | null;
+  readonly orderBy?: number | null;
+  readonly orderType?: number | null;
+  /** The chosen investors, in the order chosen. */
+  readonly investors?: readonly MarketInvestorChoice[];
+  /** The exchange switch's position plus 1 (1 listed on, 2 not listed on), as the board gives it. */
+  readonly exchangeType?: number | null;
+  /** The chosen exchange ids, in order. */
+  readonly exchangeIds?: readonly number[];
+}
+
+function investList(investors: readonly MarketInvestorChoice[] | undefined) {
+  if (!investors?.length) return undefined;
+  // The server matches investors by their English name; a name that is no multilingual text goes whole.
+  return investors.map((investor) => ({
+    investId: investor.id,
+    investName: StringExt.message(investor.name ?? '').en_value,
+    investType: investor.type,
+  }));
+}
+
+function exchangeParam(filter: MarketTokenFilter) {
+  if (!filter.exchangeIds?.length) return undefined;
+  return { type: filter.exchangeType ?? null, exchangeIds: filter.exchangeIds };
+}
+
+/**
+ * The token market board: the token list, the hot sectors of a window and the four option lists of its
+ * filters. Only the token list names its page; the other reads send no "ref" and go out as "app:common".
+ */
+export class MarketClient {
+  private static _instance: MarketClient | undefined;
+
+  static get instance(): MarketClient {
+    return (MarketClient._instance ??= new MarketClient());
+  }
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+
+  /**
+   * One page of the board, 30 a page. The investor list and the exchange filter go out only when
+   * something is chosen in them.
+   */
+  async getMarketTokenList(page: number, filter: MarketTokenFilter, ref: string): Promise<PagingPojo<MarketTokenPojo>> {
+    const body = {
+      page,
+      limit: MarketTokenResponse.limit,
+      type: '1',
+      tagId: filter.tagId,
+      contractPlatformId: filter.contractPlatformId,
+      minFdv: filter.minFdv,
+      maxFdv: filter.maxFdv,
+      minMc: filter.minMc,
+      maxMc: filter.maxMc,
+      orderBy: filter.orderBy,
+      orderType: filter.orderType,
+      keywords: null,
+      investType: null,
+      investList: investList(filter.investors),
+      exchangeParam: exchangeParam(filter),
+    };
+    const reply = await this.http.post('/pc/market/token/list', body, { ref });
+    return MarketTokenResponse.fromJson(reply.data).requireOk(reply).getPagePojo(page);
+  }
+
+  /** The hot sectors of a window ("24h", "7d" or "30d"); none when the payload is not a list. */
+  async getMarketHotTagList(percent = '24h'): Promise<HotTagPojo[]> {
+    const reply = await this.http.post('/pc/data/hot_tag', { percent });
+    return MarketHotTagResponse.fromJson(reply.data).requireOk(reply).getPojo();
+  }
+
+  /** The investor options; the whole reply, whose "data" the option holder takes. */
+  getMarketInvestList(): Promise<MarketInvestResponse> {
+    return this.options('/pc/market/search/invest', (json) => MarketInvestResponse.fromJson(json));
+  }
+
+  /** The exchange options; the whole reply. */
+  getMarketExchangeList(): Promise<MarketExchangeResponse> {
+    return this.options('/pc/market/exchange/list', (json) => MarketExchangeResponse.fromJson(json));
+  }
+
+  /** The chain options; the whole reply. */
+  getMarketChainList(): Promise<MarketChainResponse> {
+    return this.options('/pc/market/chain/list', (json) => MarketChainResponse.fromJson(json));
+  }
+
+  /** The tag options; the whole reply. */
+  getMarketTagList(): Promise<MarketTagResponse> {
+    return this.options('/pc/market/tag/list', (json) => MarketTagResponse.fromJson(json));
+  }
+
+  private async options<R extends BaseResponse>(path: string, read: (json: unknown) => R): Promise<R> {
+    const reply = await this.http.post(path);
+    return read(reply.data).requireOk(reply);
+  }
+}

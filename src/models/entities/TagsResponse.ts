@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { TagsPojo } from './TagsPojo';
+
+/** The tag groups of the tags page; a payload that is not a list gives none. */
+export class TagsResponse extends ArchivesCResponse<TagsPojo[]> {
+  getPojo(): TagsPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? TagsPojo.fromJsonList(data) : [];
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonPojo } from '@/models/entities/CommonPojo';
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+/**
+ * One option list of the fundraising filters: rounds, ecosystems, tags and their featured ones. The
+ * payload itself is the list; anything else, an object with "items" included, gives none.
+ */
+export class FinanceLcResponse extends ArchivesCResponse<CommonPojo[]> {
+  getPojo(): CommonPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? CommonPojo.fromJsonList(data) : [];
+  }
+}

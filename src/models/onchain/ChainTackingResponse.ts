@@ -1,0 +1,13 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { ChainTrackingPojo } from './ChainTrackingPojo';
+
+/** A page of tracked transfers (20 a page). */
+export class ChainTackingResponse extends ArchivesCResponse<ChainTrackingPojo[]> {
+  /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */
+  getPojo(): ChainTrackingPojo[] {
+    const items = itemsOf(this.dataJson, 'ChainTackingResponse');
+    return items ? ChainTrackingPojo.fromJsonList(items) : [];
+  }
+}

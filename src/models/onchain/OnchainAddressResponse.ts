@@ -1,0 +1,11 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+
+import { OnchainAddressPojo } from './OnchainAddressPojo';
+
+/** The addresses of an entity; a payload that is not a list gives none, and the page shows no on-chain tab. */
+export class OnchainAddressResponse extends ArchivesCResponse<OnchainAddressPojo[]> {
+  getPojo(): OnchainAddressPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? OnchainAddressPojo.fromJsonList(data) : [];
+  }
+}

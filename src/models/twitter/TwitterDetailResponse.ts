@@ -1,0 +1,13 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { payloadMap } from '@/models/reply/payload';
+
+import { TwitterPojo } from './TwitterPojo';
+
+/** The X profile of an entity; a JSON null payload means it has none, and its page shows no X tab. */
+export class TwitterDetailResponse extends ArchivesCResponse<TwitterPojo | null> {
+  /** @throws for a payload that is neither null nor an object */
+  getPojo(): TwitterPojo | null {
+    const data = this.dataJson;
+    return data === null ? null : TwitterPojo.fromJson(payloadMap(data, 'TwitterDetailResponse'));
+  }
+}

@@ -1,0 +1,19 @@
+import { readText } from '@/api/http/json';
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf, payloadMap } from '@/models/reply/payload';
+
+import { TwitterFollowEvent } from './TwitterFollowEvent';
+
+/** A page of daily follow changes (20 a page), with the date since which the service records them. */
+export class TwitterEventResponse extends ArchivesCResponse<TwitterFollowEvent[]> {
+  /** The batches under "items"; none when it is not a list. @throws for a payload that is not an object */
+  getPojo(): TwitterFollowEvent[] {
+    const items = itemsOf(this.dataJson, 'TwitterEventResponse');
+    return items ? TwitterFollowEvent.fromJsonList(items) : [];
+  }
+
+  /** The page's "updataTime" (spelled so); "" when missing. @throws when it is not a text */
+  get updataTime(): string {
+    return readText(payloadMap(this.dataJson, 'TwitterEventResponse'), 'updataTime', '');
+  }
+}

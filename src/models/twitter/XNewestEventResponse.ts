@@ -1,0 +1,13 @@
+import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { itemsOf } from '@/models/reply/payload';
+
+import { XNewestEvent } from './XNewestEvent';
+
+/** A page of the latest follow changes of tracked accounts (20 a page). */
+export class XNewestEventResponse extends ArchivesCResponse<XNewestEvent[]> {
+  /** The events under "items"; none when it is not a list. @throws for a payload that is not an object */
+  getPojo(): XNewestEvent[] {
+    const items = itemsOf(this.dataJson, 'XNewestEventResponse');
+    return items ? XNewestEvent.fromJsonList(items) : [];
+  }
+}
