@@ -1,9 +1,9 @@
 import { type LanguageType } from '@/foundation/language/LanguageType';
 import { defineRecord, f } from '@/models/kit';
 import { type AbstractPagePojo } from '@/models/page/AbstractPagePojo';
+import { HotPersonZzPojo } from '@/models/person/HotPersonZzPojo';
 
 import { orgLine } from './orgLine';
-import { TwitterRankOrgPojo } from './TwitterRankOrgPojo';
 
 /** One person of the X ranking of people; the indexes are texts of integers. */
 export class TwitterRankPojo
@@ -21,7 +21,7 @@ export class TwitterRankPojo
     name: f.text(''),
     twitterHead: f.text(''),
     twitterInfluence: f.text(''),
-    zzList: f.records(() => TwitterRankOrgPojo, null),
+    zzList: f.records(() => HotPersonZzPojo, null),
   })
   implements AbstractPagePojo
 {
