@@ -17,7 +17,7 @@ export function LanguageSwitch() {
         value={language.language.name}
         onChange={(event) => {
           const type = LanguageType.byName(event.target.value);
-          if (type) language.setLanguage(type);
+          if (type) void language.setLanguage(type);
         }}
       >
         {[...language.map.keys()].map((type) => (

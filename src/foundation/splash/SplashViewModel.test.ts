@@ -30,6 +30,9 @@ async function splash(
     prefs?: Record<string, string>;
     install?: boolean | Error;
     version?: string | Error;
+    /** Settles when the language's texts have arrived; at once by default. */
+    texts?: Promise<void>;
+    language?: string;
   } = {},
 ): Promise<{ model: SplashViewModel; fakes: Fakes }> {
   const backend = new MemoryPreferences(options.prefs);
@@ -75,7 +78,7 @@ async function splash(
     language: {
       initSystem: () => {
         order.push('language');
-        headers['lang'] = 'en';
+        return (options.texts ?? Promise.resolve()).then(() => void (headers['lang'] = options.language ?? 'en'));
       },
     },
     http: {
@@ -108,9 +111,30 @@ describe('SplashViewModel', () => {
   it('starts the steps in order, so the advertisement request carries the saved token and the language', async () => {
     const { model, fakes } = await splash({ prefs: { [SpKey.userToken]: 'tok-1' } });
     model.init();
-    expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language', 'banner with token=tok-1 lang=en']);
+    expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language']);
     await vi.advanceTimersByTimeAsync(0);
-    expect(fakes.order.at(-1)).toBe('install');
+    expect(fakes.order.filter((step) => step !== 'install')).toEqual([
+      'sockets',
+      'version',
+      'options',
+      'language',
+      'banner with token=tok-1 lang=en',
+    ]);
+    expect(fakes.order).toContain('install');
+  });
+
+  it('asks for the advertisement only once a language whose texts were on their way is applied', async () => {
+    let arrive = () => {};
+    const texts = new Promise<void>((resolve) => (arrive = resolve));
+    const { model, fakes } = await splash({ prefs: { [SpKey.userFirst]: 'yes' }, texts, language: 'ja' });
+    model.init();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language']);
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.order.at(-1)).toBe('banner with token=undefined lang=ja');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fakes.nav).toEqual([null]);
   });
 
   it.each([

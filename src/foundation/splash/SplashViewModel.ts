@@ -83,9 +83,9 @@ export class SplashViewModel extends ViewModel {
     this.initWs();
     this.initVersion();
     this.initTag();
-    this.getToken();
-    // After the token and the language, so the advertisement request already carries both headers.
-    this.initBanner();
+    // After the token and the language, so the advertisement request already carries both headers; a
+    // language whose texts are still on their way is applied first.
+    void this.getToken().then(() => this.initBanner());
   }
 
   initWs(): void {
@@ -100,8 +100,11 @@ export class SplashViewModel extends ViewModel {
     this.deps.options.initMain();
   }
 
-  /** Restores the saved token, reports the installation until one report is accepted, applies the language. */
-  getToken(): void {
+  /**
+   * Restores the saved token, reports the installation until one report is accepted, applies the
+   * language; settles once the language is applied.
+   */
+  getToken(): Promise<void> {
     const { prefs, http, user } = this.deps;
     const token = prefs.getString(SpKey.userToken);
     if (token !== undefined) {
@@ -109,7 +112,7 @@ export class SplashViewModel extends ViewModel {
       user.token = token;
     }
     if (prefs.getString(SpKey.userFirst) === undefined) void this.reportInstall();
-    this.deps.language.initSystem();
+    return this.deps.language.initSystem();
   }
 
   private async reportInstall(): Promise<void> {
