@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { SystemClient } from '@/api/clients/SystemClient';
 import type { TrackingClient } from '@/api/clients/TrackingClient';
+import { LanguageType } from '@/foundation/language/LanguageType';
 import { Config } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
@@ -76,6 +77,7 @@ async function splash(
     prices: { init: () => void order.push('sockets') },
     options: { initMain: () => void order.push('options') },
     language: {
+      language: LanguageType.english,
       initSystem: () => {
         order.push('language');
         return (options.texts ?? Promise.resolve()).then(() => void (headers['lang'] = options.language ?? 'en'));
@@ -168,7 +170,7 @@ describe('SplashViewModel', () => {
     const { model, fakes } = await splash({ banners: [banner(33, '{"ja_value":"https://img.example/ja.png"}')] });
     model.init();
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.banner?.cImg).toBe('');
+    expect(model.banner?.cImg(LanguageType.english)).toBe('');
     expect(fakes.views).toEqual([[33]]);
     await vi.advanceTimersByTimeAsync(4000);
     expect(fakes.nav).toEqual([null]);

@@ -19,7 +19,7 @@ export interface SplashDeps {
   readonly config: Config;
   readonly prices: Pick<TokenViewModel, 'init'>;
   readonly options: Pick<OptionViewModel, 'initMain'>;
-  readonly language: Pick<LanguageViewModel, 'initSystem'>;
+  readonly language: Pick<LanguageViewModel, 'initSystem' | 'language'>;
   readonly http: Pick<BaseHttp, 'setToken'>;
   readonly user: Pick<UserViewModel, 'token'>;
   readonly prefs: Pick<SpUtil, 'getString' | 'setString'>;
@@ -175,7 +175,7 @@ export class SplashViewModel extends ViewModel {
   clickSplash(): void {
     void this.trackingClient.adClick([this.banner?.id ?? 0]).catch(() => {});
     this.stopTimer();
-    this.goNavToDebounce({ debounce: false, url: this.banner?.cLink ?? null });
+    this.goNavToDebounce({ debounce: false, url: this.banner?.cLink(this.deps.language.language) ?? null });
   }
 
   /** The skip button. */
