@@ -21,7 +21,7 @@ export function LanguageSwitch() {
         }}
       >
         {[...language.map.keys()].map((type) => (
-          <option key={type.name} value={type.name}>
+          <option key={type.name} value={type.name} lang={type.languageTag}>
             {type.shownAs}
           </option>
         ))}
