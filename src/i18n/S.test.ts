@@ -232,6 +232,16 @@ describe('S members', () => {
     }
   });
 
+  it('types each member from the English table', () => {
+    const texts = S.current;
+    // @ts-expect-error a key with arguments is a function of them
+    const wrongArgument: string = texts.min_ago('5');
+    // @ts-expect-error no table has this key
+    const missing: string = texts.no_such_key;
+    expect([wrongArgument, missing]).toEqual(['5 minutes ago', undefined]);
+    expect(() => Object.assign(texts, { copy_toast: 'changed' })).toThrow(TypeError);
+  });
+
   it('reads keys held as data', () => {
     void S.load({ languageCode: 'zh' });
     expect(S.current.byKey('project')).toBe('项目');
