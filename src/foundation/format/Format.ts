@@ -3,89 +3,49 @@ import type { S } from '@/i18n/S';
 
 import { DateExt } from './DateExt';
 import { DateNotNullExt } from './DateNotNullExt';
-import { FormatUtils, type ProjectEventFacts } from './FormatUtils';
-import { messageTextIn, type MessageTexts } from './MessageTexts';
+import { FormatUtils } from './FormatUtils';
+import { messageTextIn } from './MessageTexts';
 import { NumExt } from './NumExt';
 import { StringExt } from './StringExt';
 
-/**
- * The texts of one UI language and the formatters whose results depend on it, bound to that
- * language. A screen takes it from `useFormat()`, so that everything it shows follows a language
- * change on the next frame; the formatters that do not depend on the language stay where they are.
- */
-export class Format {
-  constructor(
-    readonly language: LanguageType,
-    /** The fixed texts of the language. */
-    readonly s: S,
-  ) {}
-
-  /** The compact amount: 1.5K, 1.23亿. */
-  million(x: number): string {
-    return NumExt.million(x, this.language);
-  }
-
-  /** A compact amount with its currency: "$1.5K", "1.5万美元". */
-  formatNumber(text: string, unit: string): string {
-    return StringExt.formatNumber(text, unit, this.language);
-  }
-
-  /** The shown text of a multilingual JSON value. */
-  messageValue(text: string): string {
-    return StringExt.messageValue(text, this.language);
-  }
-
-  /** The language's text of a server text in six languages, else the English one. */
-  messageText(message: MessageTexts): string {
-    return messageTextIn(message, this.language);
-  }
-
-  formatDate(t: Date, pattern: string): string {
-    return DateNotNullExt.format(t, pattern, this.language);
-  }
-
-  formatYMDStr(t: Date): string {
-    return DateNotNullExt.formatYMDStr(t, this.language);
-  }
-
-  formatMDStr(t: Date): string {
-    return DateNotNullExt.formatMDStr(t, this.language);
-  }
-
-  formatMDHMStr(t: Date): string {
-    return DateNotNullExt.formatMDHMStr(t, this.language);
-  }
-
-  formatYMStr(t: Date): string {
-    return DateNotNullExt.formatYMStr(t, this.language);
-  }
-
-  formatYMDHMStr(t: Date): string {
-    return DateNotNullExt.formatYMDHMStr(t, this.language);
-  }
-
-  /** Month and day within the current year, the full date otherwise. */
-  formatSingle(t: Date): string {
-    return DateNotNullExt.formatSingle(t, this.language);
-  }
-
-  /** The date of a report. */
-  formatRep(t: Date | null | undefined): string | undefined {
-    return DateExt.formatRep(t, this.language);
-  }
-
-  /** The sentence of a project event. */
-  getContentForEvent(event: ProjectEventFacts): string {
-    return FormatUtils.getContentForEvent(event, this.language);
-  }
-
-  /** The amount of a funding round. */
-  getFinancingAmount(amount: string, currency: MessageTexts, amountType: number): string {
-    return FormatUtils.getFinancingAmount(amount, currency, amountType, this.language);
-  }
-
-  /** The hiring line of a job openings sheet. */
-  getJobsTitle(amount: string): string {
-    return FormatUtils.getJobsTitle(amount, this.language);
-  }
+/** A formatter with its last argument, the UI language, filled in. */
+function inLanguage<A extends unknown[], R>(
+  format: (...args: [...A, LanguageType]) => R,
+  language: LanguageType,
+): (...args: A) => R {
+  return (...args) => format(...args, language);
 }
+
+/**
+ * The texts of a UI language and the formatters whose results depend on it, bound to that language,
+ * each under the name of the formatter it binds. The formatters that do not depend on the language
+ * stay where they are.
+ */
+export function formatIn(language: LanguageType, s: S) {
+  return Object.freeze({
+    language,
+    /** The fixed texts of the language. */
+    s,
+    million: inLanguage(NumExt.million, language),
+    formatNumber: inLanguage(StringExt.formatNumber, language),
+    messageValue: inLanguage(StringExt.messageValue, language),
+    messageTextIn: inLanguage(messageTextIn, language),
+    format: inLanguage(DateNotNullExt.format, language),
+    formatYMDStr: inLanguage(DateNotNullExt.formatYMDStr, language),
+    formatMDStr: inLanguage(DateNotNullExt.formatMDStr, language),
+    formatMDHMStr: inLanguage(DateNotNullExt.formatMDHMStr, language),
+    formatYMStr: inLanguage(DateNotNullExt.formatYMStr, language),
+    formatYMDHMStr: inLanguage(DateNotNullExt.formatYMDHMStr, language),
+    formatSingle: inLanguage(DateNotNullExt.formatSingle, language),
+    formatRep: inLanguage(DateExt.formatRep, language),
+    getContentForEvent: inLanguage(FormatUtils.getContentForEvent, language),
+    getFinancingAmount: inLanguage(FormatUtils.getFinancingAmount, language),
+    getJobsTitle: inLanguage(FormatUtils.getJobsTitle, language),
+  });
+}
+
+/**
+ * What `useFormat()` gives a screen: the UI language, its texts and the formatters bound to it, so that
+ * everything the screen shows follows a language change on the next frame.
+ */
+export type Format = ReturnType<typeof formatIn>;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { textsFor } from '@/i18n/textsFor';
 
-import { Format } from './Format';
+import { formatIn, type Format } from './Format';
 
 /**
  * The current UI language with its texts and the formatters bound to it. The component re-renders when
@@ -13,5 +13,5 @@ import { Format } from './Format';
 export function useFormat(): Format {
   const { language, currentLocale } = useLanguage();
   const s = textsFor(currentLocale);
-  return useMemo(() => new Format(language, s), [language, s]);
+  return useMemo(() => formatIn(language, s), [language, s]);
 }
