@@ -61,6 +61,26 @@ export function ensureChromium() {
   return path;
 }
 
+function hasDebianPackage(name) {
+  return spawnSync('dpkg', ['-s', name], { stdio: 'ignore' }).status === 0;
+}
+
+/**
+ * Installs Debian's Noto CJK fonts when they are missing and we are root, so screenshots in Japanese,
+ * Korean and Chinese show their glyphs rather than boxes. Elsewhere a missing font only costs glyphs.
+ */
+export function ensureCjkFonts() {
+  if (process.platform !== 'linux' || process.getuid?.() !== 0) return;
+  if (spawnSync('dpkg', ['--version'], { stdio: 'ignore' }).status !== 0) return;
+  if (hasDebianPackage('fonts-noto-cjk')) return;
+  console.log("Installing Debian's fonts-noto-cjk…");
+  const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
+  if (run('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], { env }) !== 0) {
+    run('apt-get', ['update', '-qq'], { env });
+    run('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], { env });
+  }
+}
+
 /** Ports of the local peer and of the served app; settings so that several checkouts can run at once. */
 export const ports = {
   peer: Number(process.env.PEER_PORT ?? 8787),

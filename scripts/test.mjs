@@ -3,10 +3,11 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium, ensureDependencies, ports, root, run } from './setup.mjs';
+import { ensureChromium, ensureCjkFonts, ensureDependencies, ports, root, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
+ensureCjkFonts();
 
 const results = join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });

@@ -1,6 +1,5 @@
 import type { CompositeMessageLookup } from './CompositeMessageLookup';
 import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
-import type { FormattedKey, MessageArgs, PlainKey } from './textKeys';
 
 // Retired language codes and their current forms, both ways, so a table filed under either is found.
 const languageAliases: Readonly<Record<string, string>> = {
@@ -64,19 +63,12 @@ export class IntlMessages {
     IntlMessages._defaultLocale = undefined;
   }
 
-  /** The table that answers in the current locale, if one is filed. */
+  /**
+   * The table that answers in the current locale, if one is filed: the accessor of a load takes each
+   * text from it, and the English default where it lacks a key.
+   */
   static currentTable(): MessageLookupByLibrary | undefined {
     return IntlMessages._messageLookup?.tableFor(IntlMessages.currentLocale);
-  }
-
-  /** The current locale's text of a plain key, or nothing when its table lacks it. */
-  static lookupText(key: PlainKey): string | undefined {
-    return IntlMessages.currentTable()?.text(key);
-  }
-
-  /** The current locale's text of a key with arguments, or nothing when its table lacks it. */
-  static lookupFormatted<K extends FormattedKey>(key: K, args: MessageArgs[K]): string | undefined {
-    return IntlMessages.currentTable()?.format(key, args);
   }
 
   /**

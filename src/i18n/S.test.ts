@@ -1,11 +1,17 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { markerArgs } from '@/test/textArgs';
 
 import type { TextLocale } from './AppLocalizationDelegate';
 import { IntlMessages } from './IntlMessages';
 import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
-import { _findExact, _messagesExistFor, initializeMessages, tablesMadeForTest } from './messages_all';
+import {
+  _findExact,
+  _messagesExistFor,
+  initializeMessages,
+  tablesMadeForTest,
+  unloadTablesForTest,
+} from './messages_all';
 import { MessageLookup as English } from './messages_en';
 import { MessageLookup as Japanese } from './messages_ja';
 import { S } from './S';
@@ -27,7 +33,8 @@ function filed(): string[] {
 
 beforeEach(() => {
   IntlMessages.resetForTest();
-  S.current = new S();
+  unloadTablesForTest();
+  S.resetForTest();
 });
 
 describe('S before any load', () => {
@@ -55,13 +62,59 @@ describe('S.load', () => {
     expect(filed()).toEqual(tables);
   });
 
-  it('finishes before it returns, so the next frame already reads the new language', () => {
-    void S.load({ languageCode: 'ja' });
-    expect(S.current.dark_mode).toBe('ダークモード');
+  it.each<[TextLocale, string]>([
+    [{ languageCode: 'en' }, 'Dark mode'],
+    [{ languageCode: 'zh' }, '深色模式'],
+  ])('finishes %o before it returns, its table being in the app', (locale, darkMode) => {
+    expect(S.loadsAtOnce(locale)).toBe(true);
+    void S.load(locale);
+    expect(S.current.dark_mode).toBe(darkMode);
   });
 
-  it('keeps earlier tables filed and files traditional Chinese only under its own name', () => {
-    void S.load(zhHant);
+  it.each<[TextLocale, string]>([
+    [{ languageCode: 'ja' }, 'ダークモード'],
+    [{ languageCode: 'ko' }, '다크 모드'],
+    [{ languageCode: 'vi' }, 'Chế độ tối'],
+    [zhHant, '深色模式'],
+  ])('changes nothing for %o until its table has arrived', async (locale, darkMode) => {
+    void S.load({ languageCode: 'en' });
+    expect(S.loadsAtOnce(locale)).toBe(false);
+    const loading = S.load(locale);
+    expect(S.current.dark_mode).toBe('Dark mode');
+    expect(IntlMessages.defaultLocale).toBe('en');
+    expect(await loading).toBe(S.current);
+    expect(S.current.dark_mode).toBe(darkMode);
+    expect(S.loadsAtOnce(locale)).toBe(true);
+  });
+
+  it('leaves the texts of a later load when an earlier one arrives after it', async () => {
+    const japanese = S.load({ languageCode: 'ja' });
+    void S.load({ languageCode: 'zh' });
+    await japanese;
+    expect(IntlMessages.defaultLocale).toBe('zh');
+    expect(S.current.dark_mode).toBe('深色模式');
+  });
+
+  it('fails and keeps the texts when a table cannot be fetched, and fetches it again on the next load', async () => {
+    void S.load({ languageCode: 'en' });
+    vi.doMock('./messages_vi', () => {
+      throw new Error('offline');
+    });
+    await expect(S.load({ languageCode: 'vi' })).rejects.toThrow();
+    expect(IntlMessages.defaultLocale).toBe('en');
+    expect(S.current.dark_mode).toBe('Dark mode');
+    vi.doUnmock('./messages_vi');
+    await S.load({ languageCode: 'vi' });
+    expect(S.current.dark_mode).toBe('Chế độ tối');
+  });
+
+  it('makes each accessor a frozen object', async () => {
+    await S.load({ languageCode: 'vi' });
+    expect(Object.isFrozen(S.current)).toBe(true);
+  });
+
+  it('keeps earlier tables filed and files traditional Chinese only under its own name', async () => {
+    await S.load(zhHant);
     void S.load({ languageCode: 'zh' });
     expect(filed()).toEqual(['zh_Hant', 'zh']);
     expect(S.current.copy_toast).toBe('复制成功');
@@ -69,11 +122,11 @@ describe('S.load', () => {
     expect(S.current.copy_toast).toBe('複製成功');
   });
 
-  it('reuses a table on a second load and makes a new accessor each time', () => {
+  it('reuses a table on a second load and makes a new accessor each time', async () => {
     void S.load({ languageCode: 'en' });
     const first = S.current;
     const table = _findExact('en');
-    void S.load({ languageCode: 'ko' });
+    await S.load({ languageCode: 'ko' });
     void S.load({ languageCode: 'en' });
     expect(S.current).not.toBe(first);
     expect(_findExact('en')).toBe(table);
@@ -81,15 +134,15 @@ describe('S.load', () => {
     expect(S.current.vote_count(12)).toBe('Total Votes 12');
   });
 
-  it('shows English where the Korean table lacks a key', () => {
-    void S.load({ languageCode: 'ko' });
+  it('shows English where the Korean table lacks a key', async () => {
+    await S.load({ languageCode: 'ko' });
     expect(S.current.vote_count(12)).toBe('Total Votes 12');
     expect(S.current.unlimited).toBe('All');
     expect(S.current.vote_success(3)).toBe('당신은 3번째 지지자입니다.');
   });
 
-  it('shows English defaults with arguments for a locale without a table once others are filed', () => {
-    void S.load({ languageCode: 'ja' });
+  it('shows English defaults with arguments for a locale without a table once others are filed', async () => {
+    await S.load({ languageCode: 'ja' });
     void S.load({ languageCode: 'de' });
     expect(S.current.trading_volume('24h')).toBe('Trading Volume (24h)');
     expect(filed()).toEqual(['ja']);
@@ -153,7 +206,7 @@ describe('S.delegate', () => {
       'zh',
       'zh_Hant',
     ]);
-    await expect(S.delegate.load(zhHant)).resolves.toBe(S.current);
+    expect(await S.delegate.load(zhHant)).toBe(S.current);
     expect(IntlMessages.defaultLocale).toBe('zh_Hant');
     expect(S.delegate.shouldReload(S.delegate)).toBe(false);
   });
@@ -170,13 +223,23 @@ describe('S members', () => {
   it.each<[string, TextLocale, MessageLookupByLibrary]>([
     ['English', { languageCode: 'en' }, new English()],
     ['Japanese', { languageCode: 'ja' }, new Japanese()],
-  ])('each reads its own key in %s', (_case, locale, table) => {
-    void S.load(locale);
+  ])('each reads its own key in %s', async (_case, locale, table) => {
+    await S.load(locale);
     const current: PlainTexts & Formatters = S.current;
     for (const key of plainKeys) expect(current[key], key).toBe(table.text(key));
     for (const key of formattedKeys) {
       expect(formatted(current, key, markerArgs[key]), key).toBe(table.format(key, markerArgs[key]));
     }
+  });
+
+  it('types each member from the English table', () => {
+    const texts = S.current;
+    // @ts-expect-error a key with arguments is a function of them
+    const wrongArgument: string = texts.min_ago('5');
+    // @ts-expect-error no table has this key
+    const missing: string = texts.no_such_key;
+    expect([wrongArgument, missing]).toEqual(['5 minutes ago', undefined]);
+    expect(() => Object.assign(texts, { copy_toast: 'changed' })).toThrow(TypeError);
   });
 
   it('reads keys held as data', () => {

@@ -16,23 +16,23 @@ beforeEach(async () => {
 });
 
 describe('useS', () => {
-  it('shows the starting language and follows a change in the same render', () => {
+  it('shows the starting language and follows a change once its texts are loaded', async () => {
     render(
       <LanguageProvider>
         <DarkModeLabel />
       </LanguageProvider>,
     );
     expect(screen.getByText('深色模式')).toBeTruthy();
-    act(() => language.setLanguage(LanguageType.ja));
+    await act(() => language.setLanguage(LanguageType.ja));
     expect(screen.getByText('ダークモード')).toBeTruthy();
     expect(S.current.copy_toast).toBe('正常にコピーします');
   });
 
-  it('loads the language itself when no provider is above', () => {
-    language.setLanguage(LanguageType.vi);
+  it('loads the language itself when no provider is above', async () => {
+    await language.setLanguage(LanguageType.vi);
     render(<DarkModeLabel />);
     expect(screen.getByText('Chế độ tối')).toBeTruthy();
-    act(() => language.setLanguage(LanguageType.zhHant));
+    await act(() => language.setLanguage(LanguageType.zhHant));
     expect(screen.getByText('深色模式')).toBeTruthy();
     expect(IntlMessages.defaultLocale).toBe('zh_Hant');
   });

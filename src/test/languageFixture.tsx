@@ -10,7 +10,7 @@ import { MemoryPreferences } from './MemoryPreferences';
 export async function freshLanguage(): Promise<LanguageViewModel> {
   await SpUtil.resetForTest(new MemoryPreferences()).init();
   IntlMessages.resetForTest();
-  S.current = new S();
+  S.resetForTest();
   const language = LanguageViewModel.resetForTest();
   language.init();
   return language;

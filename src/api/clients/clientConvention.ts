@@ -43,13 +43,13 @@ export function requireOkOrError<R extends BaseResponse>(record: R): R {
   return record;
 }
 
-// Indexed by the UI language. Bodies name the languages in their own codes, not in those of the "lang"
-// header: simplified Chinese is "zh" here, "zh-Cn" there.
-const contentLangs = ['en', 'vi', 'ja', 'ko', 'zh', 'zh-Tw'] as const;
-
-/** The "lang" that a request body carries: the current UI language, in the codes of the body. */
+/**
+ * The "lang" that a request body carries: the current UI language where the request is built, in the
+ * codes of the body. They are not those of the "lang" header: simplified Chinese is "zh" here, "zh-Cn"
+ * there.
+ */
 export function contentLang(language = LanguageViewModel.instance.language): string {
-  return contentLangs[language.index] ?? 'en';
+  return language.pick({ english: 'en', vi: 'vi', ja: 'ja', ko: 'ko', chinese: 'zh', zhHant: 'zh-Tw' });
 }
 
 /**

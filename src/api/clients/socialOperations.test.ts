@@ -27,9 +27,7 @@ interface Clients {
 
 /** The UI in a language, with its locale known: the comment operations read both. */
 function inLanguage(type: LanguageType): void {
-  const language = LanguageViewModel.instance;
-  language.init();
-  language.language = type;
+  LanguageViewModel.instance.language = type;
 }
 
 const xOperations: Operation<Clients>[] = [

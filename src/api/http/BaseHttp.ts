@@ -10,6 +10,7 @@ import axios, {
 
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { S } from '@/i18n/S';
 import { LogViewModel } from '@/pages/account/LogViewModel';
@@ -249,7 +250,7 @@ export class BaseHttp {
           // A failure without a message shows nothing rather than the word "null".
           if (message !== undefined && message !== null) {
             const text = typeof message === 'string' ? message : JSON.stringify(message);
-            ToastUtil.showToast(StringExt.messageValue(text));
+            ToastUtil.showToast(StringExt.messageValue(text, LanguageViewModel.instance.language));
           }
         }
       }

@@ -1,6 +1,5 @@
 import { messageKeys, messageTextIn, type MessageTexts } from '@/foundation/format/MessageTexts';
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { readText, requireMap } from './json';
 
@@ -42,8 +41,8 @@ export class BaseMessage implements MessageTexts {
     return JSON.stringify(this.toJson());
   }
 
-  /** The text of the current UI language; English when that one is empty. */
-  getValue(language: LanguageType = LanguageViewModel.instance.language): string {
+  /** The text of a UI language; English when that one is empty. */
+  getValue(language: LanguageType): string {
     return messageTextIn(this, language);
   }
 }

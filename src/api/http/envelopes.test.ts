@@ -1,9 +1,8 @@
 import { createCipheriv } from 'node:crypto';
 
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { peerKeys } from '@/test/peerKeys';
 
 import { BaseCryptResponse } from './BaseCryptResponse';
@@ -35,10 +34,6 @@ class IdsResponse extends BaseCryptResponse<number[]> {
     return Array.isArray(list) ? list.map(Number) : [];
   }
 }
-
-afterEach(() => {
-  LanguageViewModel.resetForTest();
-});
 
 describe('BaseResponse.fromJson', () => {
   it.each<[string, unknown, number, string | null]>([
@@ -113,11 +108,6 @@ describe('BaseMessage', () => {
       'symbol',
     ]);
     expect(BaseMessage.fromJson(JSON.parse(message.getJson()))).toEqual(message);
-  });
-
-  it('follows the shared UI language by default', () => {
-    LanguageViewModel.instance.language = LanguageType.ja;
-    expect(BaseMessage.fromJson({ en_value: 'Hi', ja_value: 'やあ' }).getValue()).toBe('やあ');
   });
 
   it('treats null as empty and fails on a value that is not a text', () => {

@@ -17,11 +17,11 @@ export function LanguageSwitch() {
         value={language.language.name}
         onChange={(event) => {
           const type = LanguageType.byName(event.target.value);
-          if (type) language.setLanguage(type);
+          if (type) void language.setLanguage(type);
         }}
       >
         {[...language.map.keys()].map((type) => (
-          <option key={type.name} value={type.name}>
+          <option key={type.name} value={type.name} lang={type.languageTag}>
             {type.shownAs}
           </option>
         ))}

@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { DateExt } from './DateExt';
 import { DateNotNullExt } from './DateNotNullExt';
@@ -18,12 +17,7 @@ afterAll(() => {
   process.env.TZ = savedZone;
 });
 
-function inLanguage(language: LanguageType): void {
-  LanguageViewModel.resetForTest().language = language;
-}
-
 afterEach(() => {
-  LanguageViewModel.resetForTest();
   vi.useRealTimers();
 });
 
@@ -62,11 +56,9 @@ describe('date patterns', () => {
       LanguageType.ko,
       LanguageType.zhHant,
     ]) {
-      inLanguage(language);
-      expect(DateNotNullExt[name](march3())).toBe(en);
+      expect(DateNotNullExt[name](march3(), language)).toBe(en);
     }
-    inLanguage(LanguageType.chinese);
-    expect(DateNotNullExt[name](march3())).toBe(zh);
+    expect(DateNotNullExt[name](march3(), LanguageType.chinese)).toBe(zh);
   });
 
   it.each<[LanguageType, string | undefined]>([
@@ -74,24 +66,20 @@ describe('date patterns', () => {
     [LanguageType.zhHant, 'Mar 03,2024'],
     [LanguageType.chinese, '2024年03月03日'],
   ])('formatRep in %s', (language, text) => {
-    inLanguage(language);
-    expect(DateExt.formatRep(march3())).toBe(text);
-    expect(DateExt.formatRep(null)).toBeUndefined();
+    expect(DateExt.formatRep(march3(), language)).toBe(text);
+    expect(DateExt.formatRep(null, language)).toBeUndefined();
   });
 
   it('writes month names of the locale in own patterns and keeps quoted text', () => {
-    inLanguage(LanguageType.chinese);
-    expect(DateNotNullExt.format(march3(), "MMM d 'at' H:mm:ss")).toBe('3月 3 at 14:05:00');
-    inLanguage(LanguageType.english);
-    expect(DateNotNullExt.format(march3(), 'MMMM yy, EEE')).toBe('March 24, Sun');
-    expect(DateUtil.getFormatYMDStr()).toBe('MMM dd, yyyy');
+    expect(DateNotNullExt.format(march3(), "MMM d 'at' H:mm:ss", LanguageType.chinese)).toBe('3月 3 at 14:05:00');
+    expect(DateNotNullExt.format(march3(), 'MMMM yy, EEE', LanguageType.english)).toBe('March 24, Sun');
+    expect(DateUtil.getFormatYMDStr(LanguageType.english)).toBe('MMM dd, yyyy');
   });
 
   it('uses the month-day form for any date of the current year, the full date otherwise', () => {
     vi.useFakeTimers({ now: new Date(2024, 5, 1, 12, 0), toFake: ['Date'] });
-    inLanguage(LanguageType.english);
-    expect(DateNotNullExt.formatSingle(new Date(2024, 11, 31, 23, 59))).toBe('31, Dec');
-    expect(DateNotNullExt.formatSingle(new Date(2023, 11, 31))).toBe('Dec 31, 2023');
+    expect(DateNotNullExt.formatSingle(new Date(2024, 11, 31, 23, 59), LanguageType.english)).toBe('31, Dec');
+    expect(DateNotNullExt.formatSingle(new Date(2023, 11, 31), LanguageType.english)).toBe('Dec 31, 2023');
   });
 });
 

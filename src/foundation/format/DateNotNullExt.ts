@@ -1,13 +1,12 @@
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { DateDifferencePojo } from '@/models/common/DateDifferencePojo';
 
 import { formatDatePattern, type DateLocale } from './datePattern';
 import { DateUtil } from './DateUtil';
 
 /** The date locale: "zh" in the simplified-Chinese UI only, "en" in every other. */
-export function dateLocale(): DateLocale {
-  return LanguageViewModel.instance.language === LanguageType.chinese ? 'zh' : 'en';
+export function dateLocale(language: LanguageType): DateLocale {
+  return language === LanguageType.chinese ? 'zh' : 'en';
 }
 
 // -0 from truncating a small negative span would print as 0 but compares unequal in tests and maps.
@@ -48,20 +47,26 @@ export const DateNotNullExt = {
     return DateNotNullExt.differentTime(new Date(), t);
   },
 
-  format(t: Date, pattern: string): string {
-    return formatDatePattern(t, pattern, dateLocale());
+  /** t written with a pattern, with the month and day names of a UI language. */
+  format(t: Date, pattern: string, language: LanguageType): string {
+    return formatDatePattern(t, pattern, dateLocale(language));
   },
 
-  formatYMDStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMDStr()),
-  formatMDStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatMDStr()),
-  formatMDHMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatMDHMStr()),
-  formatYMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMStr()),
-  formatYMDHMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMDHMStr()),
+  formatYMDStr: (t: Date, language: LanguageType): string =>
+    DateNotNullExt.format(t, DateUtil.getFormatYMDStr(language), language),
+  formatMDStr: (t: Date, language: LanguageType): string =>
+    DateNotNullExt.format(t, DateUtil.getFormatMDStr(language), language),
+  formatMDHMStr: (t: Date, language: LanguageType): string =>
+    DateNotNullExt.format(t, DateUtil.getFormatMDHMStr(language), language),
+  formatYMStr: (t: Date, language: LanguageType): string =>
+    DateNotNullExt.format(t, DateUtil.getFormatYMStr(language), language),
+  formatYMDHMStr: (t: Date, language: LanguageType): string =>
+    DateNotNullExt.format(t, DateUtil.getFormatYMDHMStr(language), language),
 
   /** Month and day within the current year (future dates included), the full date otherwise. */
-  formatSingle(t: Date): string {
+  formatSingle(t: Date, language: LanguageType): string {
     return t.getFullYear() === new Date().getFullYear()
-      ? DateNotNullExt.formatMDStr(t)
-      : DateNotNullExt.formatYMDStr(t);
+      ? DateNotNullExt.formatMDStr(t, language)
+      : DateNotNullExt.formatYMDStr(t, language);
   },
 };

@@ -1,7 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { FormatUtils, type FundingRoundFacts, type ProjectEventFacts } from './FormatUtils';
 import type { MessageTexts } from './MessageTexts';
@@ -61,14 +60,6 @@ function event(overrides: Partial<ProjectEventFacts> = {}): ProjectEventFacts {
     ...overrides,
   };
 }
-
-function inLanguage(language: LanguageType): void {
-  LanguageViewModel.resetForTest().language = language;
-}
-
-afterEach(() => {
-  LanguageViewModel.resetForTest();
-});
 
 describe('FormatUtils.getContentForFac', () => {
   it('composes a named round with amount in six languages, without a valuation clause', () => {
@@ -231,26 +222,22 @@ describe('FormatUtils.getContentForEvent', () => {
     [-1, 0, 'Own text', 'Own text', 'Own text'],
   ])('type %s (amount %s)', (type, invAmount, en, cn, ko) => {
     const item = event({ type, invAmount });
-    inLanguage(LanguageType.english);
-    expect(FormatUtils.getContentForEvent(item)).toBe(en);
-    inLanguage(LanguageType.chinese);
-    expect(FormatUtils.getContentForEvent(item)).toBe(cn);
-    inLanguage(LanguageType.ko);
-    expect(FormatUtils.getContentForEvent(item)).toBe(ko);
+    expect(FormatUtils.getContentForEvent(item, LanguageType.english)).toBe(en);
+    expect(FormatUtils.getContentForEvent(item, LanguageType.chinese)).toBe(cn);
+    expect(FormatUtils.getContentForEvent(item, LanguageType.ko)).toBe(ko);
   });
 
   it('falls back to English for a language the name lacks', () => {
-    inLanguage(LanguageType.vi);
-    expect(FormatUtils.getContentForEvent(event({ name: texts({ en_value: 'Baz' }) }))).toBe(
+    const vi = LanguageType.vi;
+    expect(FormatUtils.getContentForEvent(event({ name: texts({ en_value: 'Baz' }) }), vi)).toBe(
       ' đã hoạt động trên mainnet',
     );
-    expect(FormatUtils.getContentForEvent(event({ name: 'Baz' }))).toBe('Baz đã hoạt động trên mainnet');
+    expect(FormatUtils.getContentForEvent(event({ name: 'Baz' }), vi)).toBe('Baz đã hoạt động trên mainnet');
   });
 });
 
 describe('FormatUtils.getEventList', () => {
   it('dates events and rounds, newest first, leaving out what has no date or no sentence', () => {
-    inLanguage(LanguageType.english);
     const list = FormatUtils.getEventList(
       [
         event({ type: 1, hapDate: '2023-05-01' }),
@@ -263,6 +250,7 @@ describe('FormatUtils.getEventList', () => {
         round({ facDate: '2023-11-20T10:00:00' }),
         round({ roundsName: texts({ en_value: '--', cn_value: '--' }), amountType: 0, facDate: '2025-01-01' }),
       ],
+      LanguageType.english,
     );
     expect(list.map((entry) => entry.content)).toEqual([
       'Foo was live on testnet',
@@ -284,12 +272,12 @@ describe('FormatUtils.getEventList', () => {
     ['03/03/2024', undefined],
     ['2024-03-03 noon', undefined],
   ])('reads the date %j', (hapDate, time) => {
-    const list = FormatUtils.getEventList([event({ hapDate })], []);
+    const list = FormatUtils.getEventList([event({ hapDate })], [], LanguageType.english);
     expect(list[0]?.time).toEqual(time);
   });
 
   it('takes absent lists as empty', () => {
-    expect(FormatUtils.getEventList(undefined, null)).toEqual([]);
+    expect(FormatUtils.getEventList(undefined, null, LanguageType.english)).toEqual([]);
   });
 });
 
@@ -319,8 +307,7 @@ describe('FormatUtils.getFinancingAmount', () => {
     [LanguageType.english, '--', 0, '--'],
     [LanguageType.english, 'Undisclosed', 0, '$ Undisclosed'],
   ])('%s: %j of type %s is %j', (language, amount, amountType, text) => {
-    inLanguage(language);
-    expect(FormatUtils.getFinancingAmount(amount, dollars, amountType)).toBe(text);
+    expect(FormatUtils.getFinancingAmount(amount, dollars, amountType, language)).toBe(text);
   });
 });
 
@@ -333,8 +320,7 @@ describe('FormatUtils.getJobsTitle', () => {
     [LanguageType.zhHant, '5000000', '該專案最近完成融資5M美元，團隊正在擴編中。'],
     [LanguageType.vi, '12500', 'Dự án gần đây đã huy động được 12.5K USD và đang mở rộng đội ngũ.'],
   ])('%s: %j gives %j', (language, amount, text) => {
-    inLanguage(language);
-    expect(FormatUtils.getJobsTitle(amount)).toBe(text);
+    expect(FormatUtils.getJobsTitle(amount, language)).toBe(text);
   });
 });
 

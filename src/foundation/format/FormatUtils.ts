@@ -1,5 +1,4 @@
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { AmountPojo } from '@/models/common/AmountPojo';
 import { ProjectDetailEventPojo } from '@/models/page/ProjectDetailEventPojo';
 
@@ -258,38 +257,45 @@ export const FormatUtils = {
     }
   },
 
-  /** The sentence of a project event in the current UI language; other kinds show their own text. */
-  getContentForEvent(event: ProjectEventFacts): string {
+  /** The sentence of a project event in a UI language; other kinds show their own text. */
+  getContentForEvent(event: ProjectEventFacts, language: LanguageType): string {
     const sentences = eventSentences(event);
-    if (!sentences) return StringExt.messageValue(event.oName);
-    return messageTextIn(composed(sentences));
+    if (!sentences) return StringExt.messageValue(event.oName, language);
+    return messageTextIn(composed(sentences), language);
   },
 
-  /** Events and rounds as dated sentences, newest first; undated or sentence-less ones are left out. */
+  /**
+   * Events and rounds as dated sentences in a UI language, newest first; undated or sentence-less ones
+   * are left out.
+   */
   getEventList(
-    events?: readonly ProjectEventFacts[] | null,
-    rounds?: readonly FundingRoundFacts[] | null,
+    events: readonly ProjectEventFacts[] | null | undefined,
+    rounds: readonly FundingRoundFacts[] | null | undefined,
+    language: LanguageType,
   ): ProjectDetailEventPojo[] {
     const list: ProjectDetailEventPojo[] = [];
     for (const event of events ?? []) {
       if (event.type === 6 || event.hapDate === '') continue;
       const time = parseDateTime(event.hapDate);
-      if (time) list.push(new ProjectDetailEventPojo(time, FormatUtils.getContentForEvent(event)));
+      if (time) list.push(new ProjectDetailEventPojo(time, FormatUtils.getContentForEvent(event, language)));
     }
     for (const round of rounds ?? []) {
       const message = FormatUtils.getContentForFac(round);
       if (!message) continue;
       const time = parseDateTime(round.facDate);
-      if (time) list.push(new ProjectDetailEventPojo(time, messageTextIn(message)));
+      if (time) list.push(new ProjectDetailEventPojo(time, messageTextIn(message, language)));
     }
     return list.sort((a, b) => b.time.getTime() - a.time.getTime());
   },
 
-  /** The amount of a funding round: 万/亿 with the Chinese currency name in simplified Chinese, else $ M/B. */
-  getFinancingAmount(amount: string, currency: MessageTexts, amountType: number): string {
+  /**
+   * The amount of a funding round in a UI language: 万/亿 with the Chinese currency name in simplified
+   * Chinese, else $ M/B.
+   */
+  getFinancingAmount(amount: string, currency: MessageTexts, amountType: number, language: LanguageType): string {
     const n = parseInteger(amount) ?? 0;
     const S = currency.symbol;
-    if (LanguageViewModel.instance.language === LanguageType.chinese) {
+    if (language === LanguageType.chinese) {
       if (amountType === 1 && n < 10000) return `${amount} 万${currency.cn_value}`;
       if (amountType === 1) return `${NumExt.formatNumberDouble(floorDivide(n, 10000))} 亿${currency.cn_value}`;
       const T = StringExt.message(amount);
@@ -301,8 +307,8 @@ export const FormatUtils = {
     return T.en_value === '--' ? '--' : `${S} ${T.en_value}`;
   },
 
-  /** The hiring line of a job openings sheet from the amount raised. */
-  getJobsTitle(amount: string): string {
+  /** The hiring line of a job openings sheet from the amount raised, in a UI language. */
+  getJobsTitle(amount: string, language: LanguageType): string {
     if (amount === '') return '';
     const value = parseDecimal(amount);
     if (value === undefined) return amount;
@@ -317,6 +323,7 @@ export const FormatUtils = {
         ja_value: `このプロジェクトは最近、${Pe}米ドルの資金調達を完了し、チームを拡大しています。`,
         tw_value: `該專案最近完成融資${Pe}美元，團隊正在擴編中。`,
       }),
+      language,
     );
   },
 

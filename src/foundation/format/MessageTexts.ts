@@ -1,5 +1,4 @@
-import { type LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 
 /**
  * A server text in the six UI languages plus a sign (a currency's symbol), with the server's keys as
@@ -30,7 +29,7 @@ function valueOf(message: MessageTexts, language: LanguageType): string {
 }
 
 /** The language's text, else the English one (which may be empty too). */
-export function messageTextIn(message: MessageTexts, language = LanguageViewModel.instance.language): string {
+export function messageTextIn(message: MessageTexts, language: LanguageType): string {
   return valueOf(message, language) || message.en_value;
 }
 

@@ -1,17 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { NumExt } from './NumExt';
-
-function inLanguage(language: LanguageType): void {
-  LanguageViewModel.resetForTest().language = language;
-}
-
-afterEach(() => {
-  LanguageViewModel.resetForTest();
-});
 
 describe('NumExt._clearZero', () => {
   it.each([
@@ -108,16 +99,12 @@ describe('NumExt.million', () => {
     [-1500, '-1.5K', '-1500', '-1500'],
     [-2500000, '-2.5M', '-250万', '-250万'],
   ])('%s: %s in English, %s in Chinese, %s in traditional Chinese', (x, en, zh, zhHant) => {
-    inLanguage(LanguageType.english);
-    expect(NumExt.million(x)).toBe(en);
-    inLanguage(LanguageType.chinese);
-    expect(NumExt.million(x)).toBe(zh);
-    inLanguage(LanguageType.zhHant);
-    expect(NumExt.million(x)).toBe(zhHant);
+    expect(NumExt.million(x, LanguageType.english)).toBe(en);
+    expect(NumExt.million(x, LanguageType.chinese)).toBe(zh);
+    expect(NumExt.million(x, LanguageType.zhHant)).toBe(zhHant);
   });
 
   it.each([LanguageType.vi, LanguageType.ja, LanguageType.ko])('uses K, M and B in %s', (language) => {
-    inLanguage(language);
-    expect(NumExt.million(25000)).toBe('25K');
+    expect(NumExt.million(25000, language)).toBe('25K');
   });
 });

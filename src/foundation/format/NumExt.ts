@@ -1,12 +1,19 @@
+import type { LanguageType } from '@/foundation/language/LanguageType';
 import { AmountPojo } from '@/models/common/AmountPojo';
 
 import { fixedText, scientificParts } from './numberText';
 
-const groupedTwoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-  roundingMode: 'halfExpand',
-});
+let groupedTwoDecimals: Intl.NumberFormat | undefined;
+
+// Made on first use, not when the module loads: building a number format takes a slow phone over a
+// hundred milliseconds, which would all come before the first frame.
+function grouped(): Intl.NumberFormat {
+  return (groupedTwoDecimals ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+    roundingMode: 'halfExpand',
+  }));
+}
 
 /** m × 10^k: an exact power for k ≥ 0, a floating-point one below. */
 function scaled(mantissa: number, exponent: number): number {
@@ -87,7 +94,7 @@ export const NumExt = {
   /** Grouped with two decimals at most from 1 on; the price text below 1. */
   formatNumber(x: number): string {
     if (x < 1) return NumExt.getPrice(x);
-    return NumExt._clearZero(groupedTwoDecimals.format(x));
+    return NumExt._clearZero(grouped().format(x));
   },
 
   /** At most two decimals, rounded, without trailing zeros. */
@@ -95,9 +102,9 @@ export const NumExt = {
     return NumExt._clearZero(fixedText(x, 2));
   },
 
-  /** The compact amount in the current UI language: 1.5K, 1.23亿. */
-  million(x: number): string {
-    return AmountPojo.getPojo(x, { digits: 2 }).getValue();
+  /** The compact amount in a UI language: 1.5K, 1.23亿. */
+  million(x: number, language: LanguageType): string {
+    return AmountPojo.getPojo(x, { digits: 2 }).getValue(language);
   },
 
   amountPojo(x: number, options: { digits?: number } = {}): AmountPojo {

@@ -1,29 +1,19 @@
 import { Clipboard } from '@capacitor/clipboard';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { StringExt } from './StringExt';
 
 vi.mock('@capacitor/clipboard', () => ({ Clipboard: { write: vi.fn() } }));
-
-function inLanguage(language: LanguageType): void {
-  LanguageViewModel.resetForTest().language = language;
-}
-
-afterEach(() => {
-  LanguageViewModel.resetForTest();
-});
 
 describe('StringExt.messageValue', () => {
   const onlyChinese = JSON.stringify({ cn_value: '比特币', en_value: '' });
   const englishAndJapanese = JSON.stringify({ en_value: 'Bitcoin', ja_value: '', cn_value: '比特币' });
 
   it.each(LanguageType.values)('shows the only Chinese text in %s', (language) => {
-    inLanguage(language);
-    expect(StringExt.messageValue(onlyChinese)).toBe('比特币');
+    expect(StringExt.messageValue(onlyChinese, language)).toBe('比特币');
   });
 
   it.each<[LanguageType, string]>([
@@ -31,8 +21,7 @@ describe('StringExt.messageValue', () => {
     [LanguageType.chinese, '比特币'],
     [LanguageType.zhHant, 'Bitcoin'],
   ])('falls back to English for an empty language text (%s)', (language, text) => {
-    inLanguage(language);
-    expect(StringExt.messageValue(englishAndJapanese)).toBe(text);
+    expect(StringExt.messageValue(englishAndJapanese, language)).toBe(text);
   });
 
   it.each([
@@ -46,8 +35,7 @@ describe('StringExt.messageValue', () => {
     ['{"en_value": 5}', '{"en_value": 5}'],
     ['{', '{'],
   ])('gives %j as %j', (text, shown) => {
-    inLanguage(LanguageType.english);
-    expect(StringExt.messageValue(text)).toBe(shown);
+    expect(StringExt.messageValue(text, LanguageType.english)).toBe(shown);
   });
 });
 
@@ -145,12 +133,9 @@ describe('StringExt number texts', () => {
     ['', '', '--', '--', '--'],
     ['words', '万', '--', '--', '--'],
   ])('formatNumber of %j %j: %s, %s, %s', (text, unit, en, zh, zhHant) => {
-    inLanguage(LanguageType.english);
-    expect(StringExt.formatNumber(text, unit)).toBe(en);
-    inLanguage(LanguageType.chinese);
-    expect(StringExt.formatNumber(text, unit)).toBe(zh);
-    inLanguage(LanguageType.zhHant);
-    expect(StringExt.formatNumber(text, unit)).toBe(zhHant);
+    expect(StringExt.formatNumber(text, unit, LanguageType.english)).toBe(en);
+    expect(StringExt.formatNumber(text, unit, LanguageType.chinese)).toBe(zh);
+    expect(StringExt.formatNumber(text, unit, LanguageType.zhHant)).toBe(zhHant);
   });
 
   it.each([

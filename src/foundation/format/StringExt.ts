@@ -3,7 +3,6 @@ import { Clipboard } from '@capacitor/clipboard';
 import { LoggerUtil, LogType } from '@/foundation/device/LoggerUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { S } from '@/i18n/S';
 
 import { messageTextIn, messageTextsFromJson, sameInEveryLanguage, type MessageTexts } from './MessageTexts';
@@ -88,8 +87,8 @@ function measure(text: string, style: TextStyle, box: Partial<CSSStyleDeclaratio
 
 /** Text functions: multilingual server texts, number texts of text values, short addresses, copying. */
 export const StringExt = {
-  /** The shown text of a multilingual value: the language's, else English, else simplified Chinese. */
-  messageValue(text: string, language: LanguageType = LanguageViewModel.instance.language): string {
+  /** The shown text of a multilingual value: the UI language's, else English, else simplified Chinese. */
+  messageValue(text: string, language: LanguageType): string {
     const json = decoded(text);
     if (!json.ok) return text;
     if (!isJsonObject(json.value)) return jsonText(json.value);
@@ -154,11 +153,17 @@ export const StringExt = {
     return out;
   },
 
-  /** The laid-out size of the text in at most `maxLine` lines, at most `width` wide. */
-  calculateText(text: string, style: TextStyle, options: { maxLine?: number; width?: number } = {}): TextSize {
+  /**
+   * The laid-out size of the text in at most `maxLine` lines, at most `width` wide, in the glyph forms
+   * of a UI language (Japanese and Chinese forms of one character differ in width).
+   */
+  calculateText(
+    text: string,
+    style: TextStyle,
+    language: LanguageType,
+    options: { maxLine?: number; width?: number } = {},
+  ): TextSize {
     const maxLine = options.maxLine ?? 1;
-    const locale = LanguageViewModel.instance.currentLocale;
-    const lang = locale ? [locale.languageCode, locale.scriptCode].filter(Boolean).join('-') : undefined;
     const box: Partial<CSSStyleDeclaration> =
       maxLine === 1
         ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }
@@ -172,7 +177,7 @@ export const StringExt = {
         maxWidth: options.width !== undefined ? `${options.width}px` : 'none',
         width: 'max-content',
       },
-      lang,
+      language.languageTag,
     );
   },
 
@@ -189,13 +194,15 @@ export const StringExt = {
     return NumExt.getText(value, { maxDes: options.maxDes ?? 2 });
   },
 
-  /** A compact amount with its currency: "$1.5K", "1.5万美元" (simplified Chinese only), "--" for no number. */
-  formatNumber(text: string, unit: string): string {
+  /**
+   * A compact amount with its currency in a UI language: "$1.5K", "1.5万美元" (simplified Chinese only),
+   * "--" for no number.
+   */
+  formatNumber(text: string, unit: string, language: LanguageType): string {
     const parsed = parseDecimal(text);
     if (parsed === undefined) return '--';
-    const value = parsed * (unitFactors[unit] ?? 1);
-    if (LanguageViewModel.instance.language === LanguageType.chinese) return `${NumExt.million(value)}美元`;
-    return `$${NumExt.million(value)}`;
+    const amount = NumExt.million(parsed * (unitFactors[unit] ?? 1), language);
+    return language === LanguageType.chinese ? `${amount}美元` : `$${amount}`;
   },
 
   /**

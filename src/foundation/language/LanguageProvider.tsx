@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, type ReactNode } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { textsFor } from '@/i18n/textsFor';
@@ -7,7 +7,10 @@ import { LanguageViewModel } from './LanguageViewModel';
 
 const LanguageContext = createContext<LanguageViewModel | null>(null);
 
-/** Provides the language state to every screen below and keeps the loaded texts in its locale. */
+/**
+ * Provides the language state to every screen below, keeps the loaded texts in its locale and the
+ * document's `lang` on its tag, so that the font stack picks the language's glyph forms.
+ */
 export function LanguageProvider({
   language = LanguageViewModel.instance,
   children,
@@ -18,6 +21,11 @@ export function LanguageProvider({
   useNotifier(language);
   // Loaded here, above every screen, so that texts read outside the hook are in step as well.
   textsFor(language.currentLocale);
+  const tag = language.language.languageTag;
+  // Before the frame is painted, so the new texts never show in the old language's glyph forms.
+  useLayoutEffect(() => {
+    document.documentElement.lang = tag;
+  }, [tag]);
   return <LanguageContext.Provider value={language}>{children}</LanguageContext.Provider>;
 }
 

@@ -52,6 +52,14 @@ export class LanguageType {
     return this === LanguageType.chinese || this === LanguageType.zhHant;
   }
 
+  /**
+   * The BCP 47 tag of texts in this language, for `lang` attributes: the script subtags keep the two
+   * Chinese languages apart, so each gets its own glyph forms.
+   */
+  get languageTag(): string {
+    return this.pick({ english: 'en', vi: 'vi', ja: 'ja', ko: 'ko', chinese: 'zh-Hans', zhHant: 'zh-Hant' });
+  }
+
   /** This language's value out of one per language. */
   pick<T>(values: Readonly<Record<LanguageType['name'], T>>): T {
     return values[this.name];

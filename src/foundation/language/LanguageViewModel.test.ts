@@ -2,6 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { SpUtil } from '@/foundation/settings/SpUtil';
+import { IntlMessages } from '@/i18n/IntlMessages';
+import { unloadTablesForTest } from '@/i18n/messages_all';
+import { S } from '@/i18n/S';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
@@ -14,6 +17,9 @@ async function languageWith(saved?: string): Promise<LanguageViewModel> {
   backend = new MemoryPreferences(saved === undefined ? {} : { language: saved });
   await SpUtil.resetForTest(backend).init();
   delete BaseHttp.instance.headers['lang'];
+  IntlMessages.resetForTest();
+  unloadTablesForTest();
+  S.resetForTest();
   const model = LanguageViewModel.resetForTest();
   model.init();
   return model;
@@ -35,7 +41,7 @@ describe('LanguageViewModel.initSystem', () => {
   ])('saved %s, device %s: %s with lang %s', async (saved, device, language, header) => {
     const model = await languageWith(saved);
     model.systemLocale = device;
-    model.initSystem();
+    await model.initSystem();
     expect(model.language).toBe(language);
     expect(BaseHttp.instance.headers['lang']).toBe(header);
     expect(backend.values.has('language')).toBe(saved !== undefined);
@@ -56,12 +62,48 @@ describe('LanguageViewModel.setLanguage', () => {
     const rebuild = vi.spyOn(OptionViewModel.instance, 'changedLanguage');
     let notified = 0;
     model.addListener(() => notified++);
-    model.setLanguage(LanguageType.vi);
-    await Promise.resolve();
+    await model.setLanguage(LanguageType.vi);
     expect(BaseHttp.instance.headers['lang']).toBe('vi');
     expect(rebuild).toHaveBeenCalledOnce();
     expect(backend.values.get('language')).toBe('vi');
     expect(notified).toBe(1);
+  });
+
+  it('applies a language only once its texts are loaded, so no frame shows it with other texts', async () => {
+    const model = await languageWith();
+    const seen: string[] = [];
+    model.addListener(() => seen.push(`${model.language.name}: ${S.current.dark_mode}`));
+    const switched = model.setLanguage(LanguageType.ko);
+    expect(model.language).toBe(LanguageType.chinese);
+    expect(BaseHttp.instance.headers['lang']).toBeUndefined();
+    await switched;
+    expect(seen).toEqual(['ko: 다크 모드']);
+    expect(BaseHttp.instance.headers['lang']).toBe('ko');
+  });
+
+  it('drops a choice still waiting for its texts when another one is made', async () => {
+    const model = await languageWith();
+    const waiting = model.setLanguage(LanguageType.vi);
+    await model.setLanguage(LanguageType.english);
+    const back = model.setLanguage(LanguageType.ja);
+    await model.setLanguage(LanguageType.english);
+    await Promise.all([waiting, back]);
+    expect(model.language).toBe(LanguageType.english);
+    expect(S.current.dark_mode).toBe('Dark mode');
+    expect(backend.values.get('language')).toBe('english');
+  });
+
+  it('stays in its language when the texts of the one chosen cannot be fetched', async () => {
+    const model = await languageWith();
+    const texts = S.current;
+    vi.doMock('@/i18n/messages_ja', () => {
+      throw new Error('offline');
+    });
+    await model.setLanguage(LanguageType.ja);
+    vi.doUnmock('@/i18n/messages_ja');
+    expect(model.language).toBe(LanguageType.chinese);
+    expect(S.current).toBe(texts);
+    expect(backend.values.has('language')).toBe(false);
   });
 
   it('does nothing for the current language', async () => {

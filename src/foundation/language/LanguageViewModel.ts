@@ -1,6 +1,7 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
+import { S } from '@/i18n/S';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 
 import { LanguageType, type AppLocale } from './LanguageType';
@@ -23,10 +24,16 @@ export class LanguageViewModel extends ViewModel {
   readonly map = new Map<LanguageType, AppLocale>();
   /** The device language as language code plus script code ("en", "zh", "zhHant"), once recorded. */
   systemLocale: string | undefined;
+  // Counts the language changes asked for, so that one still waiting for its texts when a later one
+  // is asked for is dropped.
+  private changes = 0;
 
+  /** Fills the locale map, and starts fetching the saved language's texts so the splash need not wait. */
   init(): void {
     this.map.clear();
     for (const type of LanguageType.values) this.map.set(type, type.locale);
+    const saved = LanguageType.byName(SpUtil.instance.getString(SpKey.language) ?? '');
+    if (saved) S.prefetch(saved.locale);
   }
 
   get currentLocale(): AppLocale | undefined {
@@ -59,23 +66,53 @@ export class LanguageViewModel extends ViewModel {
     BaseHttp.instance.setLanguage(this.language.header);
   }
 
-  /** Applies the saved language, else the device language; called once per start by the splash. */
-  initSystem(): void {
+  /**
+   * Runs `apply` once the texts of `language` are loaded: at once when its table is in the app, else
+   * when its table has arrived, unless another change was asked for meanwhile, and never when its
+   * table cannot be fetched. A screen thus never
+   * draws a frame in the new language with the texts of the old one (or with English defaults).
+   */
+  private whenTextsLoaded(language: LanguageType, apply: () => void): Promise<void> {
+    const change = ++this.changes;
+    const applyIfLatest = () => {
+      if (change === this.changes) apply();
+    };
+    // Loaded here even when the table is at hand: the load also outdates one still on its way, whose
+    // texts would otherwise become current when they arrive.
+    const atOnce = S.loadsAtOnce(language.locale);
+    const loaded = S.load(language.locale);
+    if (atOnce) {
+      applyIfLatest();
+      return Promise.resolve();
+    }
+    // Texts that cannot be fetched (a web build gone offline) leave the language as it was.
+    return loaded.then(applyIfLatest, () => {});
+  }
+
+  /**
+   * Applies the saved language, else the device language; called once per start by the splash. Settles
+   * once the language is applied.
+   */
+  initSystem(): Promise<void> {
     const saved = SpUtil.instance.getString(SpKey.language);
     if (saved !== undefined) {
       const type = LanguageType.byName(saved);
-      if (type) {
+      if (!type) return Promise.resolve();
+      return this.whenTextsLoaded(type, () => {
         this.language = type;
         this.setHttpHead();
         this.notifyListeners();
+      });
+    }
+    const system = this.systemLocale;
+    const type = system === undefined ? this.language : LanguageViewModel.fromSystem(system);
+    return this.whenTextsLoaded(type, () => {
+      if (system !== undefined) {
+        this.language = type;
+        this.setHttpHead();
       }
-      return;
-    }
-    if (this.systemLocale !== undefined) {
-      this.language = LanguageViewModel.fromSystem(this.systemLocale);
-      this.setHttpHead();
-    }
-    this.notifyListeners();
+      this.notifyListeners();
+    });
   }
 
   private static fromSystem(system: string): LanguageType {
@@ -88,13 +125,18 @@ export class LanguageViewModel extends ViewModel {
     return LanguageType.english;
   }
 
-  /** The user's choice from the language sheet. */
-  setLanguage(language: LanguageType): void {
-    if (language === this.language) return;
-    this.language = language;
-    this.setHttpHead();
-    OptionViewModel.instance.changedLanguage();
-    void SpUtil.instance.setString(SpKey.language, language.name);
-    this.notifyListeners();
+  /**
+   * The user's choice from the language sheet, applied once its texts are loaded; settles then. The
+   * current language again drops a choice still waiting for its texts and changes nothing else.
+   */
+  setLanguage(language: LanguageType): Promise<void> {
+    if (language === this.language) return this.whenTextsLoaded(language, () => {});
+    return this.whenTextsLoaded(language, () => {
+      this.language = language;
+      this.setHttpHead();
+      OptionViewModel.instance.changedLanguage();
+      void SpUtil.instance.setString(SpKey.language, language.name);
+      this.notifyListeners();
+    });
   }
 }

@@ -43,7 +43,7 @@ describe('RefreshIndicator', () => {
       </LanguageProvider>,
     );
     expect(container.textContent).toBe('下拉刷新');
-    act(() => language.setLanguage(LanguageType.english));
+    act(() => void language.setLanguage(LanguageType.english));
     expect(container.textContent).toBe('Pull to refresh');
   });
 });

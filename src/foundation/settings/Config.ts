@@ -5,6 +5,7 @@ import { BaseHttp } from '@/api/http/BaseHttp';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { S } from '@/i18n/S';
 import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
@@ -118,7 +119,7 @@ export class Config extends ViewModel {
     const verdict = Config.compareVersions(this.packageInfo?.version, android.version);
     if (verdict === 'newer') {
       showRenewalSheet({
-        des: StringExt.messageValue(android.des),
+        des: StringExt.messageValue(android.des, LanguageViewModel.instance.language),
         version: android.version,
         forceUpdate: android.forceUpdate,
         apkUrl: android.apkUrl,

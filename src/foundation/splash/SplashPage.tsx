@@ -3,7 +3,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
-import { useS } from '@/i18n/useS';
+import { useFormat } from '@/foundation/format/useFormat';
 
 import './SplashPage.css';
 import { SplashViewModel } from './SplashViewModel';
@@ -30,8 +30,8 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [model]);
-  const s = useS();
-  const image = model.banner?.cImg ?? '';
+  const { s, language } = useFormat();
+  const image = model.banner?.cImg(language) ?? '';
   return (
     <IonPage id="splash-page">
       <IonContent className="qv-splash" fullscreen scrollY={false}>

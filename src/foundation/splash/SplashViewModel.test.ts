@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { SystemClient } from '@/api/clients/SystemClient';
 import type { TrackingClient } from '@/api/clients/TrackingClient';
+import { LanguageType } from '@/foundation/language/LanguageType';
 import { Config } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
@@ -30,6 +31,9 @@ async function splash(
     prefs?: Record<string, string>;
     install?: boolean | Error;
     version?: string | Error;
+    /** Settles when the language's texts have arrived; at once by default. */
+    texts?: Promise<void>;
+    language?: string;
   } = {},
 ): Promise<{ model: SplashViewModel; fakes: Fakes }> {
   const backend = new MemoryPreferences(options.prefs);
@@ -73,9 +77,10 @@ async function splash(
     prices: { init: () => void order.push('sockets') },
     options: { initMain: () => void order.push('options') },
     language: {
+      language: LanguageType.english,
       initSystem: () => {
         order.push('language');
-        headers['lang'] = 'en';
+        return (options.texts ?? Promise.resolve()).then(() => void (headers['lang'] = options.language ?? 'en'));
       },
     },
     http: {
@@ -108,9 +113,30 @@ describe('SplashViewModel', () => {
   it('starts the steps in order, so the advertisement request carries the saved token and the language', async () => {
     const { model, fakes } = await splash({ prefs: { [SpKey.userToken]: 'tok-1' } });
     model.init();
-    expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language', 'banner with token=tok-1 lang=en']);
+    expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language']);
     await vi.advanceTimersByTimeAsync(0);
-    expect(fakes.order.at(-1)).toBe('install');
+    expect(fakes.order.filter((step) => step !== 'install')).toEqual([
+      'sockets',
+      'version',
+      'options',
+      'language',
+      'banner with token=tok-1 lang=en',
+    ]);
+    expect(fakes.order).toContain('install');
+  });
+
+  it('asks for the advertisement only once a language whose texts were on their way is applied', async () => {
+    let arrive = () => {};
+    const texts = new Promise<void>((resolve) => (arrive = resolve));
+    const { model, fakes } = await splash({ prefs: { [SpKey.userFirst]: 'yes' }, texts, language: 'ja' });
+    model.init();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language']);
+    arrive();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(fakes.order.at(-1)).toBe('banner with token=undefined lang=ja');
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(fakes.nav).toEqual([null]);
   });
 
   it.each([
@@ -144,7 +170,7 @@ describe('SplashViewModel', () => {
     const { model, fakes } = await splash({ banners: [banner(33, '{"ja_value":"https://img.example/ja.png"}')] });
     model.init();
     await vi.advanceTimersByTimeAsync(0);
-    expect(model.banner?.cImg).toBe('');
+    expect(model.banner?.cImg(LanguageType.english)).toBe('');
     expect(fakes.views).toEqual([[33]]);
     await vi.advanceTimersByTimeAsync(4000);
     expect(fakes.nav).toEqual([null]);

@@ -19,7 +19,7 @@ export interface SplashDeps {
   readonly config: Config;
   readonly prices: Pick<TokenViewModel, 'init'>;
   readonly options: Pick<OptionViewModel, 'initMain'>;
-  readonly language: Pick<LanguageViewModel, 'initSystem'>;
+  readonly language: Pick<LanguageViewModel, 'initSystem' | 'language'>;
   readonly http: Pick<BaseHttp, 'setToken'>;
   readonly user: Pick<UserViewModel, 'token'>;
   readonly prefs: Pick<SpUtil, 'getString' | 'setString'>;
@@ -83,9 +83,9 @@ export class SplashViewModel extends ViewModel {
     this.initWs();
     this.initVersion();
     this.initTag();
-    this.getToken();
-    // After the token and the language, so the advertisement request already carries both headers.
-    this.initBanner();
+    // After the token and the language, so the advertisement request already carries both headers; a
+    // language whose texts are still on their way is applied first.
+    void this.getToken().then(() => this.initBanner());
   }
 
   initWs(): void {
@@ -100,8 +100,11 @@ export class SplashViewModel extends ViewModel {
     this.deps.options.initMain();
   }
 
-  /** Restores the saved token, reports the installation until one report is accepted, applies the language. */
-  getToken(): void {
+  /**
+   * Restores the saved token, reports the installation until one report is accepted, applies the
+   * language; settles once the language is applied.
+   */
+  getToken(): Promise<void> {
     const { prefs, http, user } = this.deps;
     const token = prefs.getString(SpKey.userToken);
     if (token !== undefined) {
@@ -109,7 +112,7 @@ export class SplashViewModel extends ViewModel {
       user.token = token;
     }
     if (prefs.getString(SpKey.userFirst) === undefined) void this.reportInstall();
-    this.deps.language.initSystem();
+    return this.deps.language.initSystem();
   }
 
   private async reportInstall(): Promise<void> {
@@ -172,7 +175,7 @@ export class SplashViewModel extends ViewModel {
   clickSplash(): void {
     void this.trackingClient.adClick([this.banner?.id ?? 0]).catch(() => {});
     this.stopTimer();
-    this.goNavToDebounce({ debounce: false, url: this.banner?.cLink ?? null });
+    this.goNavToDebounce({ debounce: false, url: this.banner?.cLink(this.deps.language.language) ?? null });
   }
 
   /** The skip button. */

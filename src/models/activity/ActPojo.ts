@@ -1,6 +1,5 @@
 import { StringExt } from '@/foundation/format/StringExt';
-import { type LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 import { defineRecord, f } from '@/models/kit';
 
 /** One points activity (campaign) of the activity page. */
@@ -25,9 +24,16 @@ export class ActPojo extends defineRecord('ActPojo', {
    * The image of the UI language, else the English one. Unlike the banner texts there is no Chinese
    * fallback: an activity without an English image shows none rather than a Chinese poster.
    */
-  currentUrl(language: LanguageType = LanguageViewModel.instance.language): string {
+  currentUrl(language: LanguageType): string {
     const img = this.img;
-    const value = [img.en_value, img.vn_value, img.ja_value, img.ko_value, img.cn_value, img.tw_value][language.index];
-    return value === undefined || value === '' ? img.en_value : value;
+    const value = language.pick({
+      english: img.en_value,
+      vi: img.vn_value,
+      ja: img.ja_value,
+      ko: img.ko_value,
+      chinese: img.cn_value,
+      zhHant: img.tw_value,
+    });
+    return value === '' ? img.en_value : value;
   }
 }

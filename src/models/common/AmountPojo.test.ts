@@ -1,13 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { AmountPojo } from './AmountPojo';
-
-afterEach(() => {
-  LanguageViewModel.resetForTest();
-});
 
 describe('AmountPojo.getPojo', () => {
   it.each<[number, number, string, string]>([
@@ -48,13 +43,7 @@ describe('AmountPojo.getValue', () => {
     [LanguageType.chinese, '2.5万'],
     [LanguageType.zhHant, '2.5万'],
   ])('in the %s UI', (language, text) => {
-    LanguageViewModel.resetForTest().language = language;
-    expect(pojo.getValue()).toBe(text);
+    expect(pojo.getValue(language)).toBe(text);
     expect(pojo.en).toBe('25K');
-  });
-
-  it('takes a language given to it over the UI language', () => {
-    LanguageViewModel.resetForTest().language = LanguageType.chinese;
-    expect(pojo.getValue({ type: LanguageType.english })).toBe('25K');
   });
 });

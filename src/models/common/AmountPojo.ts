@@ -1,6 +1,5 @@
 import { NumExt } from '@/foundation/format/NumExt';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 /** An amount split into a value text and a unit, in the K/M/B form and in the 万/亿 form. */
 export class AmountPojo {
@@ -33,11 +32,10 @@ export class AmountPojo {
     return pojo;
   }
 
-  /** Value and unit in the form of `type`, else of the current UI language; both Chinese UIs take 万/亿. */
-  getValue(options: { type?: LanguageType } = {}): string {
-    const type = options.type ?? LanguageViewModel.instance.language;
-    if (type.isChinese) return this.cnValue + this.cnUnit;
-    if (type === LanguageType.vi) return this.viValue + this.viUnit;
+  /** Value and unit in the form of a UI language; both Chinese UIs take 万/亿. */
+  getValue(language: LanguageType): string {
+    if (language.isChinese) return this.cnValue + this.cnUnit;
+    if (language === LanguageType.vi) return this.viValue + this.viUnit;
     return this.enValue + this.enUnit;
   }
 

@@ -2,7 +2,6 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { DateNotNullExt } from '@/foundation/format/DateNotNullExt';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { DateDifferencePojo } from './DateDifferencePojo';
 
@@ -17,12 +16,7 @@ function span(ms: number): DateDifferencePojo {
   return DateNotNullExt.differentTime(new Date(base.getTime() + ms), base);
 }
 
-function inLanguage(language: LanguageType): void {
-  LanguageViewModel.resetForTest().language = language;
-}
-
 afterEach(() => {
-  LanguageViewModel.resetForTest();
   vi.useRealTimers();
 });
 
@@ -52,24 +46,20 @@ describe('DateDifferencePojo.ago', () => {
     [-90 * second, '', ''],
     [-3 * hour, '', ''],
   ])('a span of %s ms reads %j in English and %j in Chinese', (ms, en, zh) => {
-    inLanguage(LanguageType.english);
-    expect(span(ms).ago).toBe(en);
-    inLanguage(LanguageType.zhHant);
-    expect(span(ms).ago).toBe(zh);
+    expect(span(ms).ago(LanguageType.english)).toBe(en);
+    expect(span(ms).ago(LanguageType.zhHant)).toBe(zh);
   });
 
   it('uses the English words in the Korean UI', () => {
-    inLanguage(LanguageType.ko);
-    expect(span(5 * minute).ago).toBe('5 min ago');
+    expect(span(5 * minute).ago(LanguageType.ko)).toBe('5 min ago');
   });
 
   it('gives a date from 31 days on, with the year once it is another year', () => {
     vi.useFakeTimers({ now: new Date(2024, 5, 15, 12, 0), toFake: ['Date'] });
-    inLanguage(LanguageType.english);
-    expect(new DateDifferencePojo(31, 31 * 24, 0, 0).ago).toBe('15, May');
-    expect(new DateDifferencePojo(200, 200 * 24, 0, 0).ago).toBe('Nov 28, 2023');
-    inLanguage(LanguageType.chinese);
-    expect(new DateDifferencePojo(31, 31 * 24, 0, 0).ago).toBe('05-15');
-    expect(new DateDifferencePojo(200, 200 * 24, 0, 0).ago).toBe('2023-11-28');
+    const { english, chinese } = LanguageType;
+    expect(new DateDifferencePojo(31, 31 * 24, 0, 0).ago(english)).toBe('15, May');
+    expect(new DateDifferencePojo(200, 200 * 24, 0, 0).ago(english)).toBe('Nov 28, 2023');
+    expect(new DateDifferencePojo(31, 31 * 24, 0, 0).ago(chinese)).toBe('05-15');
+    expect(new DateDifferencePojo(200, 200 * 24, 0, 0).ago(chinese)).toBe('2023-11-28');
   });
 });

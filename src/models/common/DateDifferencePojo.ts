@@ -1,14 +1,10 @@
 import { DateNotNullExt } from '@/foundation/format/DateNotNullExt';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
 function twoDigits(n: number): string {
   return n < 10 ? `0${n}` : String(n);
-}
-
-function chineseWords(): boolean {
-  return LanguageViewModel.instance.language.isChinese;
 }
 
 /**
@@ -30,29 +26,32 @@ export class DateDifferencePojo {
     return [this.hours, this.minutes, this.seconds].map(twoDigits).join(':');
   }
 
-  /** How long ago: days up to 30, then the date; hours below a day; minutes below an hour; else "". */
-  get ago(): string {
-    if (this.days >= 1 && this.days <= 30) return this.dayAgo(this.days);
+  /**
+   * How long ago, in a UI language: days up to 30, then the date; hours below a day; minutes below an
+   * hour; else "". Both Chinese languages say it in Chinese words.
+   */
+  ago(language: LanguageType): string {
+    if (this.days >= 1 && this.days <= 30) return this.dayAgo(this.days, language);
     if (this.days >= 31) {
       const then = new Date(Date.now() - this.days * dayMs);
       return then.getFullYear() === new Date().getFullYear()
-        ? DateNotNullExt.formatMDStr(then)
-        : DateNotNullExt.formatYMDStr(then);
+        ? DateNotNullExt.formatMDStr(then, language)
+        : DateNotNullExt.formatYMDStr(then, language);
     }
-    if (this.hours >= 1 && this.hours <= 23) return this.hourAgo(this.hours);
-    if (this.minutes >= 1 && this.minutes <= 59) return this.minAgo(this.minutes);
+    if (this.hours >= 1 && this.hours <= 23) return this.hourAgo(this.hours, language);
+    if (this.minutes >= 1 && this.minutes <= 59) return this.minAgo(this.minutes, language);
     return '';
   }
 
-  minAgo(n: number): string {
-    return chineseWords() ? `${n}分钟前` : `${n} min ago`;
+  minAgo(n: number, language: LanguageType): string {
+    return language.isChinese ? `${n}分钟前` : `${n} min ago`;
   }
 
-  hourAgo(n: number): string {
-    return chineseWords() ? `${n}小时前` : `${n} hours ago`;
+  hourAgo(n: number, language: LanguageType): string {
+    return language.isChinese ? `${n}小时前` : `${n} hours ago`;
   }
 
-  dayAgo(n: number): string {
-    return chineseWords() ? `${n}天前` : `${n} days ago`;
+  dayAgo(n: number, language: LanguageType): string {
+    return language.isChinese ? `${n}天前` : `${n} days ago`;
   }
 }

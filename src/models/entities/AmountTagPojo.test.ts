@@ -1,16 +1,11 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { AmountTagPojo } from './AmountTagPojo';
 import { FacDateTagPojo } from './FacDateTagPojo';
 
 describe('AmountTagPojo.text', () => {
-  afterEach(() => {
-    LanguageViewModel.resetForTest();
-  });
-
   it.each([
     [LanguageType.english, 100_000_000, null, '>$100M'],
     [LanguageType.chinese, 100_000_000, null, '>1亿美元'],
@@ -20,17 +15,11 @@ describe('AmountTagPojo.text', () => {
     [LanguageType.chinese, 10_000_000, 30_000_000, '1000万美元-3000万美元'],
     [LanguageType.ja, 1_500, null, '>$1.5K'],
   ])('in %s, min %s and max %s label as %s', (language, min, max, label) => {
-    LanguageViewModel.instance.language = language;
-    expect(new AmountTagPojo(max, min).text).toBe(label);
+    expect(new AmountTagPojo(max, min).text(language)).toBe(label);
   });
 
-  it('has no label without bounds, and follows a language change without caching', () => {
-    const range = new AmountTagPojo(null, 100_000_000);
-    expect(new AmountTagPojo().text).toBeNull();
-    LanguageViewModel.instance.language = LanguageType.english;
-    expect(range.text).toBe('>$100M');
-    LanguageViewModel.instance.language = LanguageType.chinese;
-    expect(range.text).toBe('>1亿美元');
+  it('has no label without bounds', () => {
+    expect(new AmountTagPojo().text(LanguageType.english)).toBeNull();
   });
 });
 

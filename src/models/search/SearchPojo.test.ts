@@ -1,14 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { SearchKwPojo } from './SearchKwPojo';
 import { SearchPojo } from './SearchPojo';
-
-afterEach(() => {
-  LanguageViewModel.resetForTest();
-});
 
 const hit = SearchPojo.fromJson({
   enName: 'Bitcoin/BTC',
@@ -31,13 +26,11 @@ describe('SearchPojo', () => {
     [LanguageType.ko, 'Bitcoin', '현금'],
     [LanguageType.ja, 'Bitcoin', 'Cash'],
   ])('names and introduces the hit in %s', (language, name, intd) => {
-    LanguageViewModel.instance.language = language;
-    expect([hit.getName(), hit.intd]).toEqual([name, intd]);
+    expect([hit.getName(language), hit.intd(language)]).toEqual([name, intd]);
   });
 
   it('introduces in English with the English text even when that is empty', () => {
-    LanguageViewModel.instance.language = LanguageType.english;
-    expect(SearchPojo.fromJson({ cnBriefIntd: '现金' }).intd).toBe('');
+    expect(SearchPojo.fromJson({ cnBriefIntd: '现金' }).intd(LanguageType.english)).toBe('');
   });
 
   it('keeps the plain numbers as they came and cuts the kind', () => {

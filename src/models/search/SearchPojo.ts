@@ -1,6 +1,5 @@
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { nameIn } from '@/models/common/nameIn';
 import { defineRecord, f } from '@/models/kit';
 
@@ -50,15 +49,14 @@ export class SearchPojo extends defineRecord('SearchPojo', {
   status: f.double(0),
   type: f.int(0),
 }) {
-  /** The name in the UI language up to its first "/", else the English one cut the same way. */
-  getName(): string {
-    const name = StringExt.showName(this.nameIn(LanguageViewModel.instance.language));
+  /** The name in a UI language up to its first "/", else the English one cut the same way. */
+  getName(language: LanguageType): string {
+    const name = StringExt.showName(this.nameIn(language));
     return name === '' ? StringExt.showName(this.enName) : name;
   }
 
-  /** The short introduction in the UI language, else the English one. */
-  get intd(): string {
-    const language = LanguageViewModel.instance.language;
+  /** The short introduction in a UI language, else the English one. */
+  intd(language: LanguageType): string {
     if (language === LanguageType.english) return this.enBriefIntd;
     const brief = this.briefIn(language);
     return brief === '' ? this.enBriefIntd : brief;

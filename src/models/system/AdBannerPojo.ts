@@ -1,4 +1,5 @@
 import { StringExt } from '@/foundation/format/StringExt';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 import { defineRecord, f } from '@/models/kit';
 
 /** One advertisement: the splash advertisement or a home banner. */
@@ -11,13 +12,13 @@ export class AdBannerPojo extends defineRecord('AdBannerPojo', {
   linkUrl: f.text(''),
   name: f.text(''),
 }) {
-  /** The image address for the UI language. */
-  get cImg(): string {
-    return StringExt.messageValue(this.imgUrl);
+  /** The image address for a UI language. */
+  cImg(language: LanguageType): string {
+    return StringExt.messageValue(this.imgUrl, language);
   }
 
-  /** The link for the UI language. */
-  get cLink(): string {
-    return StringExt.messageValue(this.linkUrl);
+  /** The link for a UI language. */
+  cLink(language: LanguageType): string {
+    return StringExt.messageValue(this.linkUrl, language);
   }
 }

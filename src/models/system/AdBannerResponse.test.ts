@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { AdBannerPojo } from './AdBannerPojo';
 import { AdBannerResponse } from './AdBannerResponse';
@@ -31,14 +30,13 @@ describe('AdBannerPojo texts', () => {
     [LanguageType.ja, 'en.png'],
     [LanguageType.chinese, 'cn.png'],
   ])('in %s the image is %s', (language, shown) => {
-    LanguageViewModel.resetForTest().language = language;
-    expect(new AdBannerPojo({ imgUrl: JSON.stringify({ en_value: 'en.png', cn_value: 'cn.png' }) }).cImg).toBe(shown);
+    const banner = new AdBannerPojo({ imgUrl: JSON.stringify({ en_value: 'en.png', cn_value: 'cn.png' }) });
+    expect(banner.cImg(language)).toBe(shown);
   });
 
   it('takes the Chinese link last when there is no English one', () => {
-    LanguageViewModel.resetForTest().language = LanguageType.ko;
-    expect(new AdBannerPojo({ linkUrl: JSON.stringify({ cn_value: 'https://cn.example' }) }).cLink).toBe(
-      'https://cn.example',
-    );
+    expect(
+      new AdBannerPojo({ linkUrl: JSON.stringify({ cn_value: 'https://cn.example' }) }).cLink(LanguageType.ko),
+    ).toBe('https://cn.example');
   });
 });

@@ -1,4 +1,5 @@
 import { StringExt } from '@/foundation/format/StringExt';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 import { defineRecord, f, numberTextOr0 } from '@/models/kit';
 
 /** One allocation part of a token's supply; in an unlock event, the part it releases. */
@@ -16,8 +17,8 @@ export class AllocationPojo extends defineRecord('AllocationPojo', {
     return numberTextOr0(this.tokenAmount);
   }
 
-  /** A described part opens a sheet with its description. */
-  get hasSheet(): boolean {
-    return StringExt.messageValue(this.des) !== '';
+  /** A part described in a UI language opens a sheet with its description. */
+  hasSheet(language: LanguageType): boolean {
+    return StringExt.messageValue(this.des, language) !== '';
   }
 }

@@ -1,5 +1,6 @@
 import { BaseMessage } from '@/api/http/BaseMessage';
-import { S } from '@/i18n/S';
+import type { LanguageType } from '@/foundation/language/LanguageType';
+import type { S } from '@/i18n/S';
 import { defineRecord, f, numberTextOr0 } from '@/models/kit';
 
 import { AllocationPojo } from './AllocationPojo';
@@ -82,14 +83,14 @@ export class ProjectLockInfoPojo extends defineRecord('ProjectLockInfoPojo', {
     return sum > max - 1;
   }
 
-  /** "Source: …" for the supply figures, or "" without a known source. */
-  get pSource(): string {
+  /** "Source: …" for the supply figures in the texts of a UI language, or "" without a known source. */
+  pSource(texts: S): string {
     const name = sourceName(this.progressSource);
-    return name === '' ? '' : S.current.source(name);
+    return name === '' ? '' : texts.source(name);
   }
 
-  /** The third party's unlocked ratio as a sentence in the UI language, or "" without a known source. */
-  get pPSource(): string {
+  /** The third party's unlocked ratio as a sentence in a UI language, or "" without a known source. */
+  pPSource(language: LanguageType): string {
     const name = sourceName(this.thirdPartyType);
     if (name === '') return '';
     const t = this.tokenSymbol;
@@ -102,6 +103,6 @@ export class ProjectLockInfoPojo extends defineRecord('ProjectLockInfoPojo', {
       `${name} のデータによると、現在の ${t} のアンロック率は ${p}% です。`,
       `${name} 데이터에 따르면, 현재 ${t}의 잠금 해제 비율은 ${p}%입니다.`,
       '',
-    ).getValue();
+    ).getValue(language);
   }
 }

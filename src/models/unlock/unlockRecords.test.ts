@@ -1,16 +1,12 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { S } from '@/i18n/S';
 
 import { AllocationPojo } from './AllocationPojo';
 import { LockEventPojo } from './LockEventPojo';
 import { LockLineChartPojo } from './LockLineChartPojo';
 import { ProjectLockInfoPojo } from './ProjectLockInfoPojo';
-
-afterEach(() => {
-  LanguageViewModel.resetForTest();
-});
 
 describe('ProjectLockInfoPojo', () => {
   it('reads an empty overview as defaults whose figures are all 0 and that shows no ratio or source', () => {
@@ -19,7 +15,7 @@ describe('ProjectLockInfoPojo', () => {
     expect([info.cirNumber, info.maxNumber, info.lockNumber, info.untracked, info.daily, info.price]).toEqual([
       0, 0, 0, 0, 0, 0,
     ]);
-    expect([info.showRatio, info.pSource, info.pPSource]).toEqual([false, '', '']);
+    expect([info.showRatio, info.pSource(S.current), info.pPSource(LanguageType.english)]).toEqual([false, '', '']);
     expect(Object.keys(info.toJson())).toHaveLength(18);
   });
 
@@ -46,7 +42,7 @@ describe('ProjectLockInfoPojo', () => {
     [3, 0, '', ''],
   ])('names source %i and third party %i', (progressSource, thirdPartyType, pSource, pPSource) => {
     const info = ProjectLockInfoPojo.fromJson({ progressSource, thirdPartyType });
-    expect([info.pSource, info.pPSource]).toEqual([pSource, pPSource]);
+    expect([info.pSource(S.current), info.pPSource(LanguageType.english)]).toEqual([pSource, pPSource]);
   });
 
   it.each([
@@ -58,8 +54,7 @@ describe('ProjectLockInfoPojo', () => {
     [LanguageType.vi, 'Theo dữ liệu CoinGecko, tỷ lệ được mở khóa của ABC hiện tại là 12.5%.'],
   ])('writes the third-party sentence in %s', (language, sentence) => {
     const info = ProjectLockInfoPojo.fromJson({ thirdPartyType: 2, tokenSymbol: 'ABC', thirdPartyPercentage: '12.5' });
-    LanguageViewModel.instance.language = language;
-    expect(info.pPSource).toBe(sentence);
+    expect(info.pPSource(language)).toBe(sentence);
   });
 
   it.each([
@@ -78,7 +73,7 @@ describe('AllocationPojo', () => {
     [{ des: '{"en_value":"","cn_value":""}' }, 0, false],
   ])('reads %j as amount %d, sheet %s', (json, amount, sheet) => {
     const part = AllocationPojo.fromJson(json);
-    expect([part.amount, part.hasSheet]).toEqual([amount, sheet]);
+    expect([part.amount, part.hasSheet(LanguageType.ko)]).toEqual([amount, sheet]);
   });
 });
 
