@@ -6,8 +6,8 @@ import { formatDatePattern, type DateLocale } from './datePattern';
 import { DateUtil } from './DateUtil';
 
 /** The date locale: "zh" in the simplified-Chinese UI only, "en" in every other. */
-export function dateLocale(): DateLocale {
-  return LanguageViewModel.instance.language === LanguageType.chinese ? 'zh' : 'en';
+export function dateLocale(language: LanguageType = LanguageViewModel.instance.language): DateLocale {
+  return language === LanguageType.chinese ? 'zh' : 'en';
 }
 
 // -0 from truncating a small negative span would print as 0 but compares unequal in tests and maps.
@@ -48,12 +48,13 @@ export const DateNotNullExt = {
     return DateNotNullExt.differentTime(new Date(), t);
   },
 
-  format(t: Date, pattern: string): string {
-    return formatDatePattern(t, pattern, dateLocale());
+  format(t: Date, pattern: string, language?: LanguageType): string {
+    return formatDatePattern(t, pattern, dateLocale(language));
   },
 
   formatYMDStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMDStr()),
-  formatMDStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatMDStr()),
+  formatMDStr: (t: Date, language?: LanguageType): string =>
+    DateNotNullExt.format(t, DateUtil.getFormatMDStr(language), language),
   formatMDHMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatMDHMStr()),
   formatYMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMStr()),
   formatYMDHMStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMDHMStr()),
