@@ -1,5 +1,9 @@
+import { EventClient } from '@/api/clients/EventClient';
+import { UserClient } from '@/api/clients/UserClient';
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { EncUtil } from '@/api/http/EncUtil';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
+import { UserService } from '@/foundation/cache/UserService';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
@@ -7,6 +11,8 @@ import { Service } from '@/foundation/Service';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
+import { S } from '@/i18n/S';
+import { UserViewModel } from '@/pages/account/UserViewModel';
 
 import { FirebaseService } from './FirebaseService';
 
@@ -19,6 +25,9 @@ export async function startUp(): Promise<void> {
     // ignored: the app runs without its caches
   }
   await SpUtil.instance.init();
+  installUser();
+  // With the preferences: the splash screen restores the token synchronously before its first request.
+  await UserViewModel.instance.loadSavedToken();
   const dark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
   QvTheme.instance.init(dark ? 'dark' : 'light');
   // Before the first frame, so the page never flashes the other mode's background.
@@ -36,4 +45,15 @@ export async function startUp(): Promise<void> {
   } catch {
     // ignored: the app runs without Firebase
   }
+}
+
+/** Gives the signed-in user its server, box and text collaborators; each is reached when first used. */
+function installUser(): void {
+  UserViewModel.instance.install({
+    getInfo: () => UserClient.instance.getInfo(),
+    cache: new UserService(),
+    eligibbility: (deviceStr) => EventClient.instance.eligibbility(deviceStr),
+    md5: (text) => EncUtil.generateMd5(text),
+    redemptionText: () => S.current.redemption,
+  });
 }

@@ -28,6 +28,7 @@ async function splash(
   options: {
     banners?: AdBannerPojo[] | Error;
     prefs?: Record<string, string>;
+    savedToken?: string;
     install?: boolean | Error;
     version?: string | Error;
   } = {},
@@ -83,7 +84,7 @@ async function splash(
         if (token) headers['token'] = token;
       },
     },
-    user: { token: null },
+    user: { token: null, savedToken: options.savedToken ?? null },
     prefs,
     packageInfo: () =>
       options.version instanceof Error
@@ -106,7 +107,7 @@ describe('SplashViewModel', () => {
   });
 
   it('starts the steps in order, so the advertisement request carries the saved token and the language', async () => {
-    const { model, fakes } = await splash({ prefs: { [SpKey.userToken]: 'tok-1' } });
+    const { model, fakes } = await splash({ savedToken: 'tok-1' });
     model.init();
     expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language', 'banner with token=tok-1 lang=en']);
     await vi.advanceTimersByTimeAsync(0);
