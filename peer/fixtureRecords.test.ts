@@ -2,12 +2,22 @@ import { describe, expect, it } from 'vitest';
 
 import type { BasePagePojo } from '@/api/http/BasePagePojo';
 import { BaseResponse } from '@/api/http/BaseResponse';
+import { EncUtil } from '@/api/http/EncUtil';
+import { LoginResponse } from '@/models/account/LoginResponse';
+import { PointBaseResponse } from '@/models/account/PointBaseResponse';
+import { ThirdPartyResponse } from '@/models/account/ThirdPartyResponse';
+import { UserInfoResponse } from '@/models/account/UserInfoResponse';
 import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
 import { AlbResponse } from '@/models/archives/AlbResponse';
+import { ArchivesCResponse } from '@/models/archives/ArchivesCResponse';
+import { ArchivesDetailResponse } from '@/models/archives/ArchivesDetailResponse';
+import { ArchivesProjectResponse } from '@/models/archives/ArchivesProjectResponse';
+import { ArchivesResponse } from '@/models/archives/ArchivesResponse';
 import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
 import { EcologyStResponse } from '@/models/ecosystem/EcologyStResponse';
+import { FollowResponse } from '@/models/follow/FollowResponse';
 import { FacHisResponse } from '@/models/finance/FacHisResponse';
 import { FinanceResponse } from '@/models/finance/FinanceResponse';
 import { ProjectEventBaseResponse } from '@/models/finance/ProjectEventBaseResponse';
@@ -132,6 +142,28 @@ const readers: Record<string, Reader> = {
   '/pc/act/points_act': whole((reply) => ActBaseResponse.fromJson(reply).getPojo()),
   '/pc/auth/get_version': whole((reply) => VersionBaseResponse.fromJson(reply).data),
   '/pc/data/ads/list': whole((reply) => AdBannerResponse.fromJson(reply).data),
+  '/pc/auth/sc_login': whole((reply) => LoginResponse.fromJson(reply).data),
+  '/pc/auth/sc_register': whole((reply) => LoginResponse.fromJson(reply).data),
+  '/pc/auth/sc_oauth_wallet': whole((reply) => LoginResponse.fromJson(reply).data),
+  '/pc/auth/sc_user_by_gt': whole((reply) => ThirdPartyResponse.fromJson(reply).data),
+  // The check's one text is encrypted as reply data is: "true" or "false" once decrypted.
+  '/pc/user/check_wallet': whole((reply) => EncUtil.decryptAES(ThirdPartyResponse.fromJson(reply).data)),
+  '/pc/user/get_info': whole((reply) => UserInfoResponse.fromJson(reply).data),
+  '/pc/user/get_collection': whole((reply) => FollowResponse.fromJson(reply).data),
+  '/pc/user/page_points_detail': paged(20, (reply, limit, page) =>
+    PointBaseResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/albm_list_all': whole((reply) => ArchivesResponse.fromJson(reply).data),
+  '/pc/data/album_detail': whole((reply) => ArchivesDetailResponse.fromJson(reply).data),
+  '/pc/data/sc_alb_item_listv2': paged(30, (reply, limit, page) =>
+    ArchivesProjectResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/sc_alb_item_list': whole((reply) => ArchivesProjectResponse.fromJson(reply).getPojo()),
+  '/pc/user/get_user_albv2': whole((reply) =>
+    ArchivesCResponse.fromJson(reply)
+      .getPojo()
+      .map((own) => own.getArchives()),
+  ),
   // Operations that only report success read the envelope alone.
   ...Object.fromEntries(
     [
@@ -146,6 +178,20 @@ const readers: Record<string, Reader> = {
       '/pc/statis/sc_kw_statis',
       '/pc/statis/sc_match_statis',
       '/pc/statis/sc_rep_statis',
+      '/pc/auth/sc_send_code',
+      '/pc/auth/sc_send_pwd_code',
+      '/pc/auth/sc_set_pwd',
+      '/pc/auth/sc_loginout',
+      '/pc/auth/logoff',
+      '/pc/user/upd_info',
+      '/pc/user/follow',
+      '/pc/user/unfollow',
+      '/pc/user/clt',
+      '/pc/user/cancal_clt',
+      '/pc/user/feedback',
+      '/pc/user/sc_add_album',
+      '/pc/user/sc_upd_album',
+      '/pc/user/add_item_to_alb',
     ].map((path) => [path, whole((reply) => BaseResponse.fromJson(reply))]),
   ),
 };
