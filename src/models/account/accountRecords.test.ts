@@ -36,7 +36,8 @@ const full = {
 };
 
 // What IndexedDB hands back is a structured clone of what was written.
-const throughBox = (info: UserInfo): UserInfo => UserInfo.adapter().read(structuredClone(UserInfo.adapter().write(info)));
+const throughBox = (info: UserInfo): UserInfo =>
+  UserInfo.adapter().read(structuredClone(UserInfo.adapter().write(info)));
 
 describe('UserInfo', () => {
   it('reads a profile of e-mail, id and points alone with the defaults of the rest', () => {
@@ -80,7 +81,11 @@ describe('UserInfo', () => {
     expect(back.toJson()).toEqual({ ...info.toJson(), apiKey: null, isShowButton: null, isEligibbility: null });
     expect(back.apiStart).toEqual(info.apiStart);
     expect(back.apiEnd?.isUtc).toBe(true);
-    expect(UserInfo.adapter().write(info).map(([index]) => index)).toEqual([...Array(20).keys()]);
+    expect(
+      UserInfo.adapter()
+        .write(info)
+        .map(([index]) => index),
+    ).toEqual([...Array(20).keys()]);
     expect(JSON.stringify(UserInfo.adapter().write(info))).not.toContain('key-1027');
   });
 
