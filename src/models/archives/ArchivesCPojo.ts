@@ -1,6 +1,6 @@
 import { defineRecord, f, k } from '@/models/kit';
 
-import { ArchivesPojo } from './ArchivesPojo';
+import { ArchivesPojo, archivesCounts } from './ArchivesPojo';
 
 const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
 
@@ -22,14 +22,8 @@ export class ArchivesCPojo extends defineRecord(
     isAgree: f.int(0),
     isDefault: f.int(0),
     isPub: f.int(0),
-    itemNum: f.int(0),
-    auditStatus: f.int(0),
-    clickNum: f.int(0),
-    collectionsNum: f.int(0),
-    id: f.int(0),
-    shareNum: f.int(0),
-    userId: f.int(0),
-    viewsNum: f.int(0),
+    // `itemNum` among them: an own collection is counted by it.
+    ...archivesCounts,
     author: f.text(''),
     createTime: f.int(0),
     headImg: f.text(''),

@@ -10,6 +10,18 @@ export const peopleArchivesType = 3;
 /** `memNum` when the server gave no number of people. */
 export const memNumUnknown = -1;
 
+/** The id and counts that every form of a collection carries, in the order the server writes them. */
+export const archivesCounts = {
+  itemNum: f.int(0),
+  auditStatus: f.int(0),
+  clickNum: f.int(0),
+  collectionsNum: f.int(0),
+  id: f.int(0),
+  shareNum: f.int(0),
+  userId: f.int(0),
+  viewsNum: f.int(0),
+};
+
 /**
  * A collection ("archive") of projects or people, behind every collection card, list and head: the
  * directory, the detail page, the user's own and followed collections, a person's collections.
@@ -20,14 +32,7 @@ export class ArchivesPojo extends defineRecord('ArchivesPojo', {
   isDefault: f.int(0),
   /** 3 for a collection of people. */
   type: f.int(-1),
-  itemNum: f.int(0),
-  auditStatus: f.int(0),
-  clickNum: f.int(0),
-  collectionsNum: f.int(0),
-  id: f.int(0),
-  shareNum: f.int(0),
-  userId: f.int(0),
-  viewsNum: f.int(0),
+  ...archivesCounts,
   createBy: f.int(-1),
   isFeatured: f.int(-1),
   isMarket: f.int(-1),
