@@ -1,9 +1,6 @@
-import { EventClient } from '@/api/clients/EventClient';
-import { UserClient } from '@/api/clients/UserClient';
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { EncUtil } from '@/api/http/EncUtil';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
-import { UserService } from '@/foundation/cache/UserService';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
@@ -47,12 +44,22 @@ export async function startUp(): Promise<void> {
   }
 }
 
-/** Gives the signed-in user its server, box and text collaborators; each is reached when first used. */
+/**
+ * Gives the signed-in user its server, box and text collaborators. The clients and the box service load
+ * when first used: nothing before the first frame needs them, and the first load stays small.
+ */
 function installUser(): void {
+  const userClient = async () => (await import('@/api/clients/UserClient')).UserClient.instance;
+  const userService = async () => new (await import('@/foundation/cache/UserService')).UserService();
   UserViewModel.instance.install({
-    getInfo: () => UserClient.instance.getInfo(),
-    cache: new UserService(),
-    eligibbility: (deviceStr) => EventClient.instance.eligibbility(deviceStr),
+    getInfo: async () => (await userClient()).getInfo(),
+    cache: {
+      getLocalInfo: async () => (await userService()).getLocalInfo(),
+      saveTagsToLocalDB: async (info) => (await userService()).saveTagsToLocalDB(info),
+      clear: async () => (await userService()).clear(),
+    },
+    eligibbility: async (deviceStr) =>
+      (await import('@/api/clients/EventClient')).EventClient.instance.eligibbility(deviceStr),
     md5: (text) => EncUtil.generateMd5(text),
     redemptionText: () => S.current.redemption,
   });
