@@ -175,8 +175,14 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       envelope: null,
       signature: 'none',
     });
+    const forced = takeSwitch(path);
+    if (forced?.status !== undefined && forced.status !== 200) {
+      return json(res, forced.status, { error: `status ${forced.status}` });
+    }
     const file = parts.find((part) => part.name === 'file' && part.filename !== null);
-    if (!file) return json(res, 200, { result: 0, message: JSON.stringify(failMessage) });
+    if (!file || (forced?.result !== undefined && forced.result !== 1)) {
+      return json(res, 200, { result: forced?.result ?? 0, message: JSON.stringify(failMessage) });
+    }
     const stored = `${uploads.size + 1}-${file.filename ?? 'file'}`;
     uploads.set(stored, raw);
     const address = `http://${req.headers.host ?? '127.0.0.1'}/__peer/uploads/${encodeURIComponent(stored)}`;

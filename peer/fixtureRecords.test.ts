@@ -2,9 +2,18 @@ import { describe, expect, it } from 'vitest';
 
 import type { BasePagePojo } from '@/api/http/BasePagePojo';
 import { BaseResponse } from '@/api/http/BaseResponse';
+import { EncUtil } from '@/api/http/EncUtil';
+import { LoginResponse } from '@/models/account/LoginResponse';
+import { PointBaseResponse } from '@/models/account/PointBaseResponse';
+import { ThirdPartyResponse } from '@/models/account/ThirdPartyResponse';
+import { UserInfoResponse } from '@/models/account/UserInfoResponse';
 import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
 import { AlbResponse } from '@/models/archives/AlbResponse';
+import { ArchivesCResponse } from '@/models/archives/ArchivesCResponse';
+import { ArchivesDetailResponse } from '@/models/archives/ArchivesDetailResponse';
 import { ArchivesPersonBaseResponse } from '@/models/archives/ArchivesPersonBaseResponse';
+import { ArchivesProjectResponse } from '@/models/archives/ArchivesProjectResponse';
+import { ArchivesResponse } from '@/models/archives/ArchivesResponse';
 import { EvalChartsResponse } from '@/models/chart/EvalChartsResponse';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsResponse } from '@/models/chart/ProjectPriceChartsResponse';
@@ -19,6 +28,7 @@ import { FinanceInvestResponse } from '@/models/finance/FinanceInvestResponse';
 import { FinanceLcResponse } from '@/models/finance/FinanceLcResponse';
 import { FinanceResponse } from '@/models/finance/FinanceResponse';
 import { ProjectEventBaseResponse } from '@/models/finance/ProjectEventBaseResponse';
+import { FollowResponse } from '@/models/follow/FollowResponse';
 import { AqResponse } from '@/models/home/AqResponse';
 import { HomePlanResponse } from '@/models/home/HomePlanResponse';
 import { HotEsRankResponse } from '@/models/home/HotEsRankResponse';
@@ -276,6 +286,28 @@ const readers: Record<string, Reader> = {
   '/pc/market/exchange/list': whole((reply) => MarketExchangeResponse.fromJson(reply).data),
   '/pc/market/chain/list': whole((reply) => MarketChainResponse.fromJson(reply).data),
   '/pc/market/tag/list': whole((reply) => MarketTagResponse.fromJson(reply).data),
+  '/pc/auth/sc_login': whole((reply) => LoginResponse.fromJson(reply).data),
+  '/pc/auth/sc_register': whole((reply) => LoginResponse.fromJson(reply).data),
+  '/pc/auth/sc_oauth_wallet': whole((reply) => LoginResponse.fromJson(reply).data),
+  '/pc/auth/sc_user_by_gt': whole((reply) => ThirdPartyResponse.fromJson(reply).data),
+  // The check's one text is encrypted as reply data is: "true" or "false" once decrypted.
+  '/pc/user/check_wallet': whole((reply) => EncUtil.decryptAES(ThirdPartyResponse.fromJson(reply).data)),
+  '/pc/user/get_info': whole((reply) => UserInfoResponse.fromJson(reply).data),
+  '/pc/user/get_collection': whole((reply) => FollowResponse.fromJson(reply).data),
+  '/pc/user/page_points_detail': paged(20, (reply, limit, page) =>
+    PointBaseResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/albm_list_all': whole((reply) => ArchivesResponse.fromJson(reply).data),
+  '/pc/data/album_detail': whole((reply) => ArchivesDetailResponse.fromJson(reply).data),
+  '/pc/data/sc_alb_item_listv2': paged(30, (reply, limit, page) =>
+    ArchivesProjectResponse.fromJson(reply).getPagePojo(limit, page),
+  ),
+  '/pc/data/sc_alb_item_list': whole((reply) => ArchivesProjectResponse.fromJson(reply).getPojo()),
+  '/pc/user/get_user_albv2': whole((reply) =>
+    ArchivesCResponse.fromJson(reply)
+      .getPojo()
+      .map((own) => own.getArchives()),
+  ),
   // Operations that only report success read the envelope alone.
   ...Object.fromEntries(
     [
@@ -297,6 +329,20 @@ const readers: Record<string, Reader> = {
       '/pc/cmty/report',
       '/pc/cmty/reation',
       '/pc/user/bindX_app',
+      '/pc/auth/sc_send_code',
+      '/pc/auth/sc_send_pwd_code',
+      '/pc/auth/sc_set_pwd',
+      '/pc/auth/sc_loginout',
+      '/pc/auth/logoff',
+      '/pc/user/upd_info',
+      '/pc/user/follow',
+      '/pc/user/unfollow',
+      '/pc/user/clt',
+      '/pc/user/cancal_clt',
+      '/pc/user/feedback',
+      '/pc/user/sc_add_album',
+      '/pc/user/sc_upd_album',
+      '/pc/user/add_item_to_alb',
     ].map((path) => [path, whole((reply) => BaseResponse.fromJson(reply))]),
   ),
 };

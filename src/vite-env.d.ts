@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_MESSAGING_SENDER_ID?: string;
   readonly VITE_FIREBASE_PROJECT_ID?: string;
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
+  /** The six-character code registration sends for an e-mail from Google sign-in, in place of a mailed one. */
+  readonly VITE_GOOGLE_REGISTER_CODE?: string;
 }
 
 interface ImportMeta {

@@ -38,6 +38,46 @@ export function isTrue(result: unknown): void {
   expect(result).toBe(true);
 }
 
+/** A client of the calling file's peer over one HTTP layer, made afresh before each test. */
+export interface PeerClients<C> {
+  readonly peer: RunningPeer;
+  readonly http: BaseHttp;
+  readonly clients: C;
+}
+
+/**
+ * The peer of the calling file, an HTTP layer to it with the table device, and clients made by
+ * `makeClients` before each test (after the UI language is reset). Call it at the top level of the file.
+ */
+export function peerClientsForFile<C>(makeClients: (http: BaseHttp) => C): PeerClients<C> {
+  const peer = peerForFile();
+  let http: BaseHttp | undefined;
+  let clients: C | undefined;
+
+  beforeAll(async () => {
+    http = new BaseHttp({ origin: peer.origin, device: tableDevice, native: false });
+    await http.ready;
+  });
+
+  beforeEach(() => {
+    LanguageViewModel.resetForTest();
+    if (!http) throw new Error('the HTTP layer is used before its start');
+    clients = makeClients(http);
+  });
+
+  return {
+    peer,
+    get http() {
+      if (!http) throw new Error('the HTTP layer is used before its start');
+      return http;
+    },
+    get clients() {
+      if (clients === undefined) throw new Error('the clients are used before the first test');
+      return clients;
+    },
+  };
+}
+
 /**
  * Runs a table of client operations against a peer of the calling file: each row is posted once and
  * checked against the peer's log (path, ref, decrypted body keys in order, own headers) and the decoded
@@ -48,23 +88,12 @@ export function describeOperations<C>(
   operations: readonly Operation<C>[],
   makeClients: (http: BaseHttp) => C,
 ): RunningPeer {
-  const peer = peerForFile();
-  let http: BaseHttp;
-  let clients: C;
-
-  beforeAll(async () => {
-    http = new BaseHttp({ origin: peer.origin, device: tableDevice, native: false });
-    await http.ready;
-  });
-
-  beforeEach(() => {
-    LanguageViewModel.resetForTest();
-    clients = makeClients(http);
-  });
+  const running = peerClientsForFile(makeClients);
+  const peer = running.peer;
 
   describe.each(operations)('$name', ({ call, path, ref, body, headers, check, onFailure }) => {
     it('posts to its path with its ref and body keys in order, and decodes the reply', async () => {
-      const result = await call(clients);
+      const result = await call(running.clients);
       const [entry, ...more] = await peer.log(path);
       expect(more).toEqual([]);
       expect(entry?.method).toBe('POST');
@@ -77,7 +106,7 @@ export function describeOperations<C>(
 
     it(`answers a result of 5 as its rule says (${onFailure})`, async () => {
       await peer.setSwitch({ path, result: 5 });
-      const outcome = call(clients);
+      const outcome = call(running.clients);
       if (onFailure === 'bad response') {
         const error: unknown = await outcome.catch((e: unknown) => e);
         expect(error).toBeInstanceOf(AxiosError);

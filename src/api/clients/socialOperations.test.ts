@@ -27,7 +27,10 @@ interface Clients {
 
 /** The UI in a language, with its locale known: the comment operations read both. */
 function inLanguage(type: LanguageType): void {
-  LanguageViewModel.instance.language = type;
+  // The locale map is what start-up fills; the comment language is read from it.
+  const language = LanguageViewModel.instance;
+  for (const each of LanguageType.values) language.map.set(each, each.locale);
+  language.language = type;
 }
 
 const xOperations: Operation<Clients>[] = [

@@ -220,6 +220,22 @@ export class BaseHttp {
     });
   }
 
+  /**
+   * Posts one file as the multipart form the image upload takes: a single part "file" of opaque bytes
+   * under `fileName`, and no other field. Its path is exempt, so the form goes unencrypted and unsigned.
+   */
+  upload<T = unknown>(
+    path: string,
+    file: Blob,
+    fileName: string,
+    options: RequestOptions = {},
+  ): Promise<AxiosResponse<T>> {
+    const form = new FormData();
+    // The server takes the part as bytes whatever the picked file's own type says.
+    form.append('file', new Blob([file], { type: 'application/octet-stream' }), fileName);
+    return this.post<T>(path, form, options);
+  }
+
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     for (const [name, value] of Object.entries(this.headers)) {
       if (name === 'User-Agent' && !this.native) continue;

@@ -32,6 +32,12 @@ export class BaseResponse {
     return { result: this.result, message: this.messageText };
   }
 
+  // JSON.stringify looks for this spelling; without it an encoded reply carries its field names
+  // ("messageText") instead of the envelope that `toJson` writes.
+  toJSON(): object {
+    return this.toJson();
+  }
+
   /**
    * The message as a `BaseMessage`; none without a message text.
    *

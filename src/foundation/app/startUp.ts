@@ -1,4 +1,5 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { EncUtil } from '@/api/http/EncUtil';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -7,6 +8,8 @@ import { Service } from '@/foundation/Service';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
+import { S } from '@/i18n/S';
+import { UserViewModel } from '@/pages/account/UserViewModel';
 
 import { FirebaseService } from './FirebaseService';
 
@@ -19,6 +22,9 @@ export async function startUp(): Promise<void> {
     // ignored: the app runs without its caches
   }
   await SpUtil.instance.init();
+  installUser();
+  // With the preferences: the splash screen restores the token synchronously before its first request.
+  await UserViewModel.instance.loadSavedToken();
   const dark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
   QvTheme.instance.init(dark ? 'dark' : 'light');
   // Before the first frame, so the page never flashes the other mode's background.
@@ -36,4 +42,25 @@ export async function startUp(): Promise<void> {
   } catch {
     // ignored: the app runs without Firebase
   }
+}
+
+/**
+ * Gives the signed-in user its server, box and text collaborators. The clients and the box service load
+ * when first used: nothing before the first frame needs them, and the first load stays small.
+ */
+function installUser(): void {
+  const userClient = async () => (await import('@/api/clients/UserClient')).UserClient.instance;
+  const userService = async () => new (await import('@/foundation/cache/UserService')).UserService();
+  UserViewModel.instance.install({
+    getInfo: async () => (await userClient()).getInfo(),
+    cache: {
+      getLocalInfo: async () => (await userService()).getLocalInfo(),
+      saveTagsToLocalDB: async (info) => (await userService()).saveTagsToLocalDB(info),
+      clear: async () => (await userService()).clear(),
+    },
+    eligibbility: async (deviceStr) =>
+      (await import('@/api/clients/EventClient')).EventClient.instance.eligibbility(deviceStr),
+    md5: (text) => EncUtil.generateMd5(text),
+    redemptionText: () => S.current.redemption,
+  });
 }

@@ -1,3 +1,4 @@
+import { UserInfo } from '@/models/account/UserInfo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
@@ -28,6 +29,7 @@ import { type BoxAdapter } from './BoxValue';
 export function boxAdapters(): BoxAdapter<unknown>[] {
   return [
     HotTagPojo.adapter(), // 1
+    UserInfo.adapter(), // 2
     CommonPojo.adapter(), // 3
     ProjectDetailPojo.adapter(), // 4
     ProjectDetailContactPojo.adapter(), // 5

@@ -35,3 +35,21 @@ export function readDateTime(text: string): ServerDateTime | undefined {
 export function parseDateTime(text: string): Date | undefined {
   return readDateTime(text)?.date;
 }
+
+const pad = (value: number, width: number): string => String(value).padStart(width, '0');
+
+/**
+ * The ISO-8601 text of a server date-time with milliseconds: "2025-03-01T08:00:00.000Z" for a UTC time,
+ * the same without "Z" (local wall clock) otherwise; `readDateTime` reads it back to the same value.
+ * Years outside 0–9999 take a sign and six digits, as ISO-8601's extended years do.
+ */
+export function writeDateTime(value: ServerDateTime): string {
+  if (value.isUtc) return value.date.toISOString();
+  const { date } = value;
+  const year = date.getFullYear();
+  const yearText = year >= 0 && year <= 9999 ? pad(year, 4) : `${year < 0 ? '-' : '+'}${pad(Math.abs(year), 6)}`;
+  return (
+    `${yearText}-${pad(date.getMonth() + 1, 2)}-${pad(date.getDate(), 2)}` +
+    `T${pad(date.getHours(), 2)}:${pad(date.getMinutes(), 2)}:${pad(date.getSeconds(), 2)}.${pad(date.getMilliseconds(), 3)}`
+  );
+}

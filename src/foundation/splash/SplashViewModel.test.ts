@@ -29,6 +29,7 @@ async function splash(
   options: {
     banners?: AdBannerPojo[] | Error;
     prefs?: Record<string, string>;
+    savedToken?: string;
     install?: boolean | Error;
     version?: string | Error;
     /** Settles when the language's texts have arrived; at once by default. */
@@ -88,7 +89,7 @@ async function splash(
         if (token) headers['token'] = token;
       },
     },
-    user: { token: null },
+    user: { token: null, savedToken: options.savedToken ?? null },
     prefs,
     packageInfo: () =>
       options.version instanceof Error
@@ -111,7 +112,7 @@ describe('SplashViewModel', () => {
   });
 
   it('starts the steps in order, so the advertisement request carries the saved token and the language', async () => {
-    const { model, fakes } = await splash({ prefs: { [SpKey.userToken]: 'tok-1' } });
+    const { model, fakes } = await splash({ savedToken: 'tok-1' });
     model.init();
     expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language']);
     await vi.advanceTimersByTimeAsync(0);

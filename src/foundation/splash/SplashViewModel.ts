@@ -21,7 +21,7 @@ export interface SplashDeps {
   readonly options: Pick<OptionViewModel, 'initMain'>;
   readonly language: Pick<LanguageViewModel, 'initSystem' | 'language'>;
   readonly http: Pick<BaseHttp, 'setToken'>;
-  readonly user: Pick<UserViewModel, 'token'>;
+  readonly user: Pick<UserViewModel, 'token' | 'savedToken'>;
   readonly prefs: Pick<SpUtil, 'getString' | 'setString'>;
   readonly packageInfo: PackageInfoReader;
   /** Settles once the HTTP layer knows the user agent, which decides whether a report is sent. */
@@ -106,8 +106,8 @@ export class SplashViewModel extends ViewModel {
    */
   getToken(): Promise<void> {
     const { prefs, http, user } = this.deps;
-    const token = prefs.getString(SpKey.userToken);
-    if (token !== undefined) {
+    const token = user.savedToken;
+    if (token !== null) {
       http.setToken(token);
       user.token = token;
     }

@@ -1,3 +1,5 @@
+import type { ServerDateTime } from '@/foundation/format/parseDateTime';
+
 import type { RecordType } from './defineRecord';
 import { k, type JsonValue, type Kind, type RecordCodec, type Self } from './kinds';
 
@@ -5,8 +7,8 @@ import { k, type JsonValue, type Kind, type RecordCodec, type Self } from './kin
 export type BoxPlace<T> =
   /** At this index; a stored record without it fails to read. */
   | { readonly index: number; readonly required: true }
-  /** At this index; a stored record without it reads `missing`. */
-  | { readonly index: number; readonly required: false; readonly missing: () => T }
+  /** At this index; a stored record without it reads `missing`; `writesNull` keeps the value off the device. */
+  | { readonly index: number; readonly required: false; readonly missing: () => T; readonly writesNull: boolean }
   /** Not stored; a record read back has `value`. */
   | { readonly index: undefined; readonly value: () => T };
 
@@ -93,11 +95,12 @@ export class Field<T> {
 
   /**
    * Stores the field at `index`. Without `missing`, a stored record lacking the index fails to read;
-   * with it, that value is read instead.
+   * with it, that value is read instead. With `writesNull` the index is always written as null, for a
+   * secret the device must not keep; a value an earlier layout stored there is still read.
    */
-  box(index: number, options?: { missing: T }): Field<T> {
+  box(index: number, options?: { missing: T; writesNull?: boolean }): Field<T> {
     const place: BoxPlace<T> = options
-      ? { index, required: false, missing: constant(options.missing) }
+      ? { index, required: false, missing: constant(options.missing), writesNull: options.writesNull ?? false }
       : { index, required: true };
     return new Field({ ...this.parts, box: place });
   }
@@ -140,6 +143,10 @@ function bool(fallback: null): Field<boolean | null>;
 function bool(fallback: boolean | null) {
   return fallback === null ? Field.of(k.bool, null) : Field.of(k.bool, fallback);
 }
+/** An ISO-8601 date-time that keeps whether it was UTC; only null may stand for a missing one. */
+function dateTime(fallback: null): Field<ServerDateTime | null> {
+  return Field.of(k.dateTime, fallback);
+}
 function list<E>(element: Kind<E>, fallback: 'empty'): Field<E[]>;
 function list<E>(element: Kind<E>, fallback: null): Field<E[] | null>;
 function list<E>(element: Kind<E>, fallback: 'empty' | null) {
@@ -173,6 +180,7 @@ export const f = {
   int,
   double,
   bool,
+  dateTime,
   /** A nested record, null when missing. */
   record: <T extends object>(type: Thunk<T>): Field<T | null> => Field.of(k.record(lazyCodec(type)), null),
   records,

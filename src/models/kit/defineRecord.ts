@@ -34,7 +34,7 @@
  * ```
  *
  * Field builders (`f`): `text`, `int` (any JSON number, cut toward zero), `double` (any JSON number, kept
- * as it came), `bool`, `record(() => Other)` (null when missing), `records(() => Other, 'empty' | null)`,
+ * as it came), `bool`, `dateTime(null)` (an ISO-8601 text, kept with whether it named a zone), `record(() => Other)` (null when missing), `records(() => Other, 'empty' | null)`,
  * `list(k.text, 'empty' | null)` for lists of plain values, `map(k.int, 'empty' | null)` for text-keyed
  * maps, `raw()` for a value kept whatever its JSON kind, and `selfList('empty' | null)` for a list of the
  * record being declared (option trees). Each builder takes the missing-key value; passing `null` makes the
@@ -215,9 +215,11 @@ export class Declaration {
       writeBoxFields(record) {
         const pairs: BoxFields = [];
         for (const [field, declared] of Object.entries(fields)) {
-          const index = declared.boxPlace?.index;
+          const place = declared.boxPlace;
+          const index = place?.index;
           if (index === undefined) continue;
-          const value: unknown = Reflect.get(record, field);
+          const blank = place !== undefined && 'writesNull' in place && place.writesNull;
+          const value: unknown = blank ? null : Reflect.get(record, field);
           pairs.push([index, value === null || value === undefined ? null : declared.kind.toBox(value, codec)]);
         }
         return options.boxOrder === 'declared' ? pairs : pairs.sort((a, b) => a[0] - b[0]);

@@ -1,4 +1,5 @@
 import { boxKindOf, isBoxJson, isBoxMap, isBoxRecord, type BoxFields, type BoxValue } from '@/foundation/box/BoxValue';
+import { readDateTime, writeDateTime, type ServerDateTime } from '@/foundation/format/parseDateTime';
 
 import { RecordReadError, jsonKindOf } from './RecordReadError';
 
@@ -76,6 +77,26 @@ const int = primitive('integer', isNumber, truncate, (value) => Number.isInteger
 /** Any JSON number as a floating value. */
 const double = primitive('number', isNumber);
 const bool = primitive('truth value', isBoolean);
+
+function readIsoText(value: unknown, kindOf: () => string): ServerDateTime {
+  if (typeof value !== 'string') throw mismatch('ISO-8601 date-time', kindOf());
+  const read = readDateTime(value);
+  // Like every mismatch, the error names kinds only, never the value read.
+  if (!read) throw mismatch('ISO-8601 date-time', 'a text of another form');
+  return read;
+}
+
+/**
+ * An ISO-8601 date-time text, kept with whether it named a zone (UTC) or not (local time); written back
+ * as ISO-8601 with milliseconds, "Z" ending a UTC time. The box keeps the written text.
+ */
+const dateTime: Kind<ServerDateTime> = {
+  label: 'date-time',
+  fromJson: (value) => readIsoText(value, () => jsonKindOf(value)),
+  toJson: (value) => writeDateTime(value),
+  toBox: (value) => writeDateTime(value),
+  fromBox: (value) => readIsoText(value, () => boxKindOf(value)),
+};
 
 function record<T>(codec: () => RecordCodec<T>): Kind<T> {
   return {
@@ -207,4 +228,4 @@ const raw: Kind<JsonValue> = {
 };
 
 /** The value kinds a field or a list element can have. */
-export const k = { text, int, double, bool, record, self, list, map, raw } as const;
+export const k = { text, int, double, bool, dateTime, record, self, list, map, raw } as const;

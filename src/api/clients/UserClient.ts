@@ -1,0 +1,129 @@
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { BaseResponse } from '@/api/http/BaseResponse';
+import { requireMap } from '@/api/http/json';
+import { PointBaseResponse } from '@/models/account/PointBaseResponse';
+import { type PointRecordPojo } from '@/models/account/PointRecordPojo';
+import { type UserInfo } from '@/models/account/UserInfo';
+import { UserInfoResponse } from '@/models/account/UserInfoResponse';
+import { type FollowPojo } from '@/models/follow/FollowPojo';
+import { FollowResponse } from '@/models/follow/FollowResponse';
+import { type ProjectFollowPojo } from '@/models/project/ProjectFollowPojo';
+import { ProjectFollowResponse } from '@/models/project/ProjectFollowResponse';
+
+import { isOk } from './clientConvention';
+
+const uploadPath = '/pc/upload/img';
+const pointsLimit = 20;
+
+/** What a follow or unfollow of a collection, person or organisation names: 1 person, 3 organisation, 4 collection. */
+export type FollowType = 1 | 3 | 4;
+
+/** The feedback's target: 1 project, 2 organisation, 3 person. */
+export type FeedbackTarget = 1 | 2 | 3;
+
+/**
+ * The signed-in user's area of the server: the profile and its update, image uploads, follows of
+ * projects, people, organisations and collections, the points history and feedback.
+ */
+export class UserClient {
+  private static _instance: UserClient | undefined;
+
+  static get instance(): UserClient {
+    return (UserClient._instance ??= new UserClient());
+  }
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+
+  /**
+   * The signed-in user's profile; null when the reply has none.
+   *
+   * @throws the bad-response error when the result is not 1, a decoding error for an unreadable profile
+   */
+  async getInfo(): Promise<UserInfo | null> {
+    const reply = await this.http.post('/pc/user/get_info');
+    return UserInfoResponse.fromJson(reply.data).requireOk(reply).data;
+  }
+
+  /** Changes the avatar and the nickname; the other keys of the body are never filled. */
+  async updateInfo(headImg: string | null, nickName: string): Promise<boolean> {
+    const body = { phone: null, nickName, headImg, perProfile: null, email: null, code: null, password: null };
+    return isOk(await this.http.post('/pc/user/upd_info', body, { ref: '/edit' }));
+  }
+
+  /**
+   * Uploads an image (an avatar, a collection cover, a comment image) and gives the server's address of
+   * it, or null when the server refused it.
+   *
+   * @param fileName the last segment of the picked file's path (a web `File`'s name)
+   */
+  async upload(file: Blob, fileName: string, ref?: string | null): Promise<string | null> {
+    const reply = await this.http.upload(uploadPath, file, fileName, { ref });
+    const body = requireMap(reply.data, 'upload reply');
+    if (!BaseResponse.fromJson(body).isOk) return null;
+    const data = body['data'];
+    return typeof data === 'string' ? data : null;
+  }
+
+  /** Follows a project. */
+  async projectFollow(id: number, ref: string): Promise<boolean> {
+    return isOk(await this.http.post('/pc/user/follow', { id }, { ref }));
+  }
+
+  /** Stops following a project. */
+  async projectUnFollow(id: number, ref: string): Promise<boolean> {
+    return isOk(await this.http.post('/pc/user/unfollow', { id }, { ref }));
+  }
+
+  /** Follows a person, an organisation or a collection. */
+  async follow(collectionId: number, ref: string, type: FollowType): Promise<boolean> {
+    return isOk(await this.http.post('/pc/user/clt', { collectionId, type }, { ref }));
+  }
+
+  /** Stops following a person, an organisation or a collection. */
+  async unFollow(collectionId: number, ref: string, type: FollowType): Promise<boolean> {
+    return isOk(await this.http.post('/pc/user/cancal_clt', { collectionId, type }, { ref }));
+  }
+
+  /**
+   * The followed organisations, people and collections in named groups; null when the reply has none.
+   *
+   * @throws the bad-response error when the result is not 1
+   */
+  async getFollow(ref: string): Promise<FollowPojo[] | null> {
+    const reply = await this.http.post('/pc/user/get_collection', undefined, { ref });
+    return FollowResponse.fromJson(reply.data).requireOk(reply).data;
+  }
+
+  /**
+   * A page of the followed projects, 30 a page.
+   *
+   * @throws the bad-response error when the result is not 1
+   */
+  async getProjectFollowList(page: number): Promise<BasePagePojo<ProjectFollowPojo[]>> {
+    const limit = ProjectFollowResponse.limit;
+    const reply = await this.http.post('/pc/user/get_user_follows', { page, limit }, { ref: '/follow' });
+    return ProjectFollowResponse.fromJson(reply.data).requireOk(reply).getPagePojo(limit, page);
+  }
+
+  /** A page of the points history, 20 a page, whatever the result: a reply without data is an empty last page. */
+  async pointRecord(page: number): Promise<BasePagePojo<PointRecordPojo[]>> {
+    const reply = await this.http.post('/pc/user/page_points_detail', { page, limit: pointsLimit });
+    return PointBaseResponse.fromJson(reply.data).getPagePojo(pointsLimit, page);
+  }
+
+  /**
+   * Sends feedback about a project, organisation or person: the text, the simplified-Chinese text of the
+   * chosen tag, and an optional source link or explanation.
+   */
+  async feedback(
+    describe: string,
+    tag: string,
+    target: FeedbackTarget,
+    url: string | null,
+    targetId: number,
+  ): Promise<boolean> {
+    const body = { fkDescribe: describe, fkTag: tag, fkUrl: url, targetId, fkTarget: target };
+    return isOk(await this.http.post('/pc/user/feedback', body));
+  }
+}

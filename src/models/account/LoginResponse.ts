@@ -1,0 +1,12 @@
+import { ArchivesDetailResponse as PlainReply } from '@/models/reply/ArchivesDetailResponse';
+
+import { LoginResponseMap } from './LoginResponseMap';
+
+/** The plain reply of the e-mail and wallet sign-ins and of registration. */
+export class LoginResponse extends PlainReply<LoginResponseMap | null> {
+  static override fromJson(json: unknown): LoginResponse {
+    return PlainReply.readWith(LoginResponse, json, (data) =>
+      data === undefined || data === null ? null : LoginResponseMap.fromJson(data),
+    );
+  }
+}

@@ -1,0 +1,11 @@
+import { ArchivesCResponse as CryptReply } from '@/models/reply/ArchivesCResponse';
+
+import { ArchivesCPojo } from './ArchivesCPojo';
+
+/** The encrypted reply of the signed-in user's own collections; a payload that is not a list gives none. */
+export class ArchivesCResponse extends CryptReply<ArchivesCPojo[]> {
+  getPojo(): ArchivesCPojo[] {
+    const data = this.dataJson;
+    return Array.isArray(data) ? ArchivesCPojo.fromJsonList(data) : [];
+  }
+}
