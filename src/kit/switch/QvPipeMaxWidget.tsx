@@ -1,0 +1,61 @@
+import { useState } from 'react';
+
+import { ColorExt } from '@/foundation/theme/ColorExt';
+import { useQvTheme } from '@/foundation/theme/ContextExt';
+
+import './QvPipeWidget.css';
+
+export interface QvPipeMaxWidgetProps {
+  readonly titles: readonly string[];
+  readonly index: number;
+  /** The switch's width; the segments share it equally. */
+  readonly width: number;
+  /** Sets the highlight's height (less 8); the switch itself is always 32 high. */
+  readonly height: number;
+  readonly radius?: number;
+  readonly onChanged: (index: number) => void;
+}
+
+/** A segmented switch of a given width with equal segments. */
+export function QvPipeMaxWidget({ titles, index, width, height, radius = 8, onChanged }: QvPipeMaxWidgetProps) {
+  const theme = useQvTheme();
+  const palette = theme.palette;
+  // Taken once, when the switch is made; the box's inner height caps the highlight.
+  const [sizes] = useState(() => ({
+    segment: (width - 8) / Math.max(1, titles.length),
+    highlight: Math.min(height - 8, 24),
+  }));
+  return (
+    <div
+      className="qv-pipe qv-pipe--max"
+      style={{ width, height: 32, background: ColorExt.toCss(palette.card), borderRadius: radius }}
+    >
+      <div className="qv-pipe__row" style={{ flex: 1 }}>
+        <span
+          className="qv-pipe__highlight"
+          style={{
+            left: index * sizes.segment,
+            width: sizes.segment,
+            bottom: 'auto',
+            height: sizes.highlight,
+            borderRadius: radius,
+            background: ColorExt.toCss(theme.toolkitTheme.scaffoldBackground),
+          }}
+        />
+        {titles.map((title, i) => (
+          <button
+            key={i}
+            type="button"
+            className="qv-pipe__segment"
+            aria-pressed={i === index}
+            style={{ flex: '1 1 0', padding: 0, color: ColorExt.toCss(i === index ? palette.primary : palette.text) }}
+            // Equal titles report the first of them.
+            onClick={() => onChanged(titles.indexOf(title))}
+          >
+            {title}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
