@@ -92,4 +92,22 @@ describe('the frame components', () => {
     const rect = await top.evaluate((element) => element.getBoundingClientRect().top);
     expect(Math.round(rect)).toBe(100);
   });
+
+  it('shows a toast in the kit’s box, led by the success tick, for two seconds', async () => {
+    const page = await openGallery('?section=qv-toast-container');
+    await page.getByRole('button', { name: 'Show success toast' }).tap();
+    const toast = page.locator('.qv-toast-layer--shown .qv-toast-box');
+    await toast.getByText('Copied').waitFor();
+    await toast.locator('.qv-lottie svg').waitFor();
+    const look = await toast.evaluate((box) => {
+      const rect = box.getBoundingClientRect();
+      return {
+        height: rect.height,
+        middle: Math.round(rect.top + rect.height / 2),
+        radius: getComputedStyle(box).borderRadius,
+      };
+    });
+    expect(look).toEqual({ height: 48, middle: 422, radius: '10px' });
+    await page.locator('.qv-toast-layer--shown').waitFor({ state: 'detached', timeout: 5000 });
+  });
 });

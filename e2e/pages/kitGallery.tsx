@@ -12,6 +12,7 @@ import '@ionic/react/css/palettes/dark.class.css';
 import '@/foundation/theme/app.css';
 import './kit/gallery.css';
 
+import { ToastHost } from '@/foundation/device/ToastHost';
 import { LanguageProvider, useLanguage } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -19,6 +20,7 @@ import { SpUtil } from '@/foundation/settings/SpUtil';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme, ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { QvToastContainer } from '@/kit/status/QvToastContainer';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 
 import { GalleryRouter } from './kit/GalleryRouter';
@@ -93,6 +95,7 @@ async function start(): Promise<void> {
       <LanguageProvider>
         <IonApp>
           <Gallery />
+          <ToastHost body={QvToastContainer} />
         </IonApp>
       </LanguageProvider>
     </ThemeProvider>,
