@@ -9,6 +9,7 @@ import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { SystemChrome } from '@/kit/system/SystemChrome';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 
+import '@/kit/button/plainButton.css';
 import './QvAppBar.css';
 
 export interface QvAppBarProps {
@@ -54,7 +55,7 @@ function AppBar({
           <div className="qv-app-bar__leading">
             <button
               type="button"
-              className="qv-app-bar__back"
+              className="qv-plain-button qv-app-bar__back"
               aria-label={texts.back}
               style={{ width: leadingWidth }}
               onClick={() => router.pop()}

@@ -4,6 +4,7 @@ import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color, QvColor } from '@/foundation/theme/QvColor';
 
+import './plainButton.css';
 import './QvButton.css';
 
 export interface QvButtonProps {
@@ -73,7 +74,13 @@ QvButton.buildSingle = (props: QvButtonProps, palette: QvColor): ReactNode => {
   const enabled = props.onTap !== undefined;
   const fill = enabled ? (props.color ?? palette.primary) : disabledFill;
   return (
-    <button type="button" className="qv-button" disabled={!enabled} onClick={props.onTap} style={box(props, fill)}>
+    <button
+      type="button"
+      className="qv-plain-button qv-button"
+      disabled={!enabled}
+      onClick={props.onTap}
+      style={box(props, fill)}
+    >
       {content(props, enabled ? white : disabledText)}
     </button>
   );
@@ -87,7 +94,7 @@ QvButton.buildBack = (props: QvButtonProps, palette: QvColor): ReactNode => {
   return (
     <button
       type="button"
-      className="qv-button"
+      className="qv-plain-button qv-button"
       disabled={!enabled}
       onClick={props.onTap}
       style={box(props, props.color ?? palette.primary)}

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 
+import { imageBox } from './imageBox';
 import { QvImage } from './QvImage';
 
 export interface HeadWidgetProps {
@@ -33,18 +34,7 @@ const defaultPictures: ReadonlyArray<readonly [string, number]> = [
 /** A circular avatar: the person's picture, else a default picture by the first letter of the name. */
 export function HeadWidget({ url, name, size, style }: HeadWidgetProps) {
   return (
-    <span
-      className="qv-head"
-      style={{
-        display: 'inline-block',
-        verticalAlign: 'top',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-        overflow: 'hidden',
-      }}
-    >
+    <span className="qv-head" style={{ ...imageBox(size, size), borderRadius: '50%', overflow: 'hidden' }}>
       <QvImage
         url={HeadWidget.getUrl(url, name)}
         width={size}

@@ -3,6 +3,7 @@ import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
 
 import { AppAsset } from './AppAsset';
+import { imageBox } from './imageBox';
 
 export interface QvAssetColorImageProps {
   readonly asset: string;
@@ -20,11 +21,7 @@ export function QvAssetColorImage({ asset, width, height, color }: QvAssetColorI
       aria-hidden="true"
       data-asset={asset}
       style={{
-        display: 'inline-block',
-        verticalAlign: 'top',
-        flexShrink: 0,
-        width,
-        height,
+        ...imageBox(width, height),
         background: ColorExt.toCss(color),
         WebkitMask: mask,
         mask,

@@ -4,6 +4,7 @@ import { ColorExt } from '@/foundation/theme/ColorExt';
 import type { Color } from '@/foundation/theme/QvColor';
 
 import { AppAsset } from './AppAsset';
+import { imageBox } from './imageBox';
 
 /** How a picture fills its box. */
 export type ImageFit = 'cover' | 'fill' | 'contain';
@@ -85,7 +86,7 @@ function ImageAttempts(props: QvImageProps) {
   return (
     <span
       className={['qv-image', props.className].filter(Boolean).join(' ')}
-      style={{ ...imageBox, ...box, ...props.style }}
+      style={{ ...imageBox(), ...box, ...props.style }}
     >
       <img
         key={step.index}
@@ -111,8 +112,6 @@ function ImageAttempts(props: QvImageProps) {
     </span>
   );
 }
-
-const imageBox: CSSProperties = { display: 'inline-block', verticalAlign: 'top', flexShrink: 0 };
 
 /** True when the text holds a web address anywhere, whatever the letter case. */
 QvImage.isUrl = (url: string): boolean => urlPattern.test(url);
@@ -152,15 +151,12 @@ QvImage.errorBuild = (props: QvImageProps): ReactNode => {
       className={['qv-image-fallback', props.className].filter(Boolean).join(' ')}
       data-fallback=""
       style={{
+        ...imageBox(width, height),
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        verticalAlign: 'top',
-        flexShrink: 0,
         overflow: 'hidden',
         whiteSpace: 'nowrap',
-        width,
-        height,
         background: ColorExt.toCss(QvImage.getColor(props.name)),
         ...defaultNameStyle,
         ...props.nameStyle,

@@ -1,4 +1,5 @@
 import { AppAsset } from './AppAsset';
+import { imageBox } from './imageBox';
 
 /** The app's logo in a circle. */
 export function QvLogo({ size }: { size: number }) {
@@ -10,14 +11,7 @@ export function QvLogo({ size }: { size: number }) {
       draggable={false}
       width={size}
       height={size}
-      style={{
-        display: 'inline-block',
-        verticalAlign: 'top',
-        flexShrink: 0,
-        width: size,
-        height: size,
-        borderRadius: '50%',
-      }}
+      style={{ ...imageBox(size, size), borderRadius: '50%', objectFit: 'cover' }}
     />
   );
 }

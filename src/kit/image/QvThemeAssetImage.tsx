@@ -1,6 +1,7 @@
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 
 import { AppAsset } from './AppAsset';
+import { imageBox } from './imageBox';
 
 export interface QvThemeAssetImageProps {
   /** Asset path shown in light mode. */
@@ -25,7 +26,7 @@ export function QvThemeAssetImage({ light, dark, width, height }: QvThemeAssetIm
       draggable={false}
       width={width}
       height={height}
-      style={{ display: 'inline-block', verticalAlign: 'top', flexShrink: 0, width, height }}
+      style={imageBox(width, height)}
     />
   );
 }

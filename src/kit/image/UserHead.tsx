@@ -5,6 +5,7 @@ import { useKitTexts } from '@/kit/texts/kitTexts';
 
 import { HeadWidget } from './HeadWidget';
 import { QvLogo } from './QvLogo';
+import '@/kit/button/plainButton.css';
 import './UserHead.css';
 
 /** What the avatar reads of the signed-in user's profile. */
@@ -44,7 +45,7 @@ export function UserHead({ user, size, onTap, label }: UserHeadProps) {
   return (
     <button
       type="button"
-      className="qv-user-head qv-user-head--tap"
+      className="qv-plain-button qv-user-head qv-user-head--tap"
       aria-label={label ?? texts.account}
       onClick={onTap}
     >

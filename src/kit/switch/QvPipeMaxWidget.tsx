@@ -1,8 +1,9 @@
 import { useState } from 'react';
 
 import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
+import { useQvColor } from '@/foundation/theme/ContextExt';
 
+import { PipeSegments } from './PipeSegments';
 import './QvPipeWidget.css';
 
 export interface QvPipeMaxWidgetProps {
@@ -18,8 +19,7 @@ export interface QvPipeMaxWidgetProps {
 
 /** A segmented switch of a given width with equal segments. */
 export function QvPipeMaxWidget({ titles, index, width, height, radius = 8, onChanged }: QvPipeMaxWidgetProps) {
-  const theme = useQvTheme();
-  const palette = theme.palette;
+  const palette = useQvColor();
   // Taken once, when the switch is made; the box's inner height caps the highlight.
   const [sizes] = useState(() => ({
     segment: (width - 8) / Math.max(1, titles.length),
@@ -30,32 +30,15 @@ export function QvPipeMaxWidget({ titles, index, width, height, radius = 8, onCh
       className="qv-pipe qv-pipe--max"
       style={{ width, height: 32, background: ColorExt.toCss(palette.card), borderRadius: radius }}
     >
-      <div className="qv-pipe__row" style={{ flex: 1 }}>
-        <span
-          className="qv-pipe__highlight"
-          style={{
-            left: index * sizes.segment,
-            width: sizes.segment,
-            bottom: 'auto',
-            height: sizes.highlight,
-            borderRadius: radius,
-            background: ColorExt.toCss(theme.toolkitTheme.scaffoldBackground),
-          }}
-        />
-        {titles.map((title, i) => (
-          <button
-            key={i}
-            type="button"
-            className="qv-pipe__segment"
-            aria-pressed={i === index}
-            style={{ flex: '1 1 0', padding: 0, color: ColorExt.toCss(i === index ? palette.primary : palette.text) }}
-            // Equal titles report the first of them.
-            onClick={() => onChanged(titles.indexOf(title))}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <PipeSegments
+        titles={titles}
+        index={index}
+        radius={radius}
+        highlight={{ left: index * sizes.segment, width: sizes.segment, height: sizes.highlight }}
+        segment={() => ({ flex: '1 1 0', padding: 0 })}
+        onChanged={onChanged}
+        rowStyle={{ flex: 1 }}
+      />
     </div>
   );
 }

@@ -2,9 +2,10 @@ import { useState } from 'react';
 
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
+import { useQvColor } from '@/foundation/theme/ContextExt';
 import { measureText } from '@/kit/measure/measureText';
 
+import { PipeSegments } from './PipeSegments';
 import { pipeTextStyle } from './pipeTextStyle';
 import './QvPipeWidget.css';
 
@@ -21,37 +22,20 @@ export interface QvPipeWidgetProps {
 /** A segmented switch whose segments are as wide as their texts, with a highlight that slides. */
 export function QvPipeWidget({ titles, index, radius = 9, onChanged }: QvPipeWidgetProps) {
   const language = useLanguage().language;
-  const theme = useQvTheme();
-  const palette = theme.palette;
+  const palette = useQvColor();
   // Measured once: a switch drawn again with other titles keeps the widths it started with.
   const [widths] = useState(() => titles.map((title) => measureText(title, pipeTextStyle, language).width + 34));
   const left = widths.slice(0, index).reduce((sum, width) => sum + width, 0);
   return (
     <div className="qv-pipe" style={{ background: ColorExt.toCss(palette.card), borderRadius: radius }}>
-      <div className="qv-pipe__row">
-        <span
-          className="qv-pipe__highlight"
-          style={{
-            left,
-            width: widths[index],
-            borderRadius: radius,
-            background: ColorExt.toCss(theme.toolkitTheme.scaffoldBackground),
-          }}
-        />
-        {titles.map((title, i) => (
-          <button
-            key={i}
-            type="button"
-            className="qv-pipe__segment"
-            aria-pressed={i === index}
-            style={{ width: widths[i], color: ColorExt.toCss(i === index ? palette.primary : palette.text) }}
-            // Equal titles report the first of them.
-            onClick={() => onChanged(titles.indexOf(title))}
-          >
-            {title}
-          </button>
-        ))}
-      </div>
+      <PipeSegments
+        titles={titles}
+        index={index}
+        radius={radius}
+        highlight={{ left, width: widths[index] }}
+        segment={(i) => ({ width: widths[i] })}
+        onChanged={onChanged}
+      />
     </div>
   );
 }
