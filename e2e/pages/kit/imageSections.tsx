@@ -140,6 +140,15 @@ export function LogoSection() {
   );
 }
 
+// Names without a picture, with the default picture each should get.
+const defaultPictureNames: ReadonlyArray<readonly [string | undefined, string]> = [
+  ['Zoe', 'default3'],
+  ['bob', 'default1'],
+  ['Émile', 'default4'],
+  ['7seas', 'default4'],
+  [undefined, 'default4'],
+];
+
 export function HeadWidgetSection() {
   return (
     <div className="kit-gallery__grid">
@@ -149,21 +158,11 @@ export function HeadWidgetSection() {
       <Case caption="picture fails">
         <HeadWidget url={picture('missing/portrait.jpg')} name="Mira Chen" size={48} />
       </Case>
-      <Case caption="Zoe: default3">
-        <HeadWidget name="Zoe" size={48} />
-      </Case>
-      <Case caption="bob: default1">
-        <HeadWidget name="bob" size={48} />
-      </Case>
-      <Case caption="Émile: default4">
-        <HeadWidget name="Émile" size={48} />
-      </Case>
-      <Case caption="7seas: default4">
-        <HeadWidget name="7seas" size={48} />
-      </Case>
-      <Case caption="no name: default4">
-        <HeadWidget size={48} />
-      </Case>
+      {defaultPictureNames.map(([name, file]) => (
+        <Case key={file + (name ?? '')} caption={`${name ?? 'no name'}: ${file}`}>
+          <HeadWidget name={name} size={48} />
+        </Case>
+      ))}
       <Case caption="size 32">
         <HeadWidget name="Tariq" size={32} />
       </Case>

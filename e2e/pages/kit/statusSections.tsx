@@ -7,7 +7,7 @@ import { useS } from '@/i18n/useS';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvLottie } from '@/kit/lottie/QvLottie';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
+import { QvSkeleton, type QvSkeletonProps } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 import { QvToastContainer } from '@/kit/status/QvToastContainer';
@@ -15,33 +15,25 @@ import { SystemChrome } from '@/kit/system/SystemChrome';
 
 import { Case } from './Case';
 
+const skeletons: ReadonlyArray<readonly [string, QvSkeletonProps]> = [
+  ['CIRCLE', { type: QvSkeletonType.CIRCLE }],
+  ['LINE, one bar of 18', { type: QvSkeletonType.LINE }],
+  ['LINE, three bars of 10', { type: QvSkeletonType.LINE, count: 3, lineHeight: 10 }],
+  ['ROW_CIRCLE_LINE, two bars', { type: QvSkeletonType.ROW_CIRCLE_LINE, count: 2 }],
+  ['COLUMN', { type: QvSkeletonType.COLUMN, count: 2 }],
+  ['GRID', { type: QvSkeletonType.GRID }],
+  ['LINE of 48, bottom 16', { type: QvSkeletonType.LINE, lineHeight: 48, bottom: 16 }],
+  ['LINE of 64, no margin', { type: QvSkeletonType.LINE, lineHeight: 64, margin: 0 }],
+];
+
 export function SkeletonSection() {
   return (
     <>
-      <Case caption="CIRCLE" full>
-        <QvSkeleton type={QvSkeletonType.CIRCLE} />
-      </Case>
-      <Case caption="LINE, one bar of 18" full>
-        <QvSkeleton type={QvSkeletonType.LINE} />
-      </Case>
-      <Case caption="LINE, three bars of 10" full>
-        <QvSkeleton type={QvSkeletonType.LINE} count={3} lineHeight={10} />
-      </Case>
-      <Case caption="ROW_CIRCLE_LINE, two bars" full>
-        <QvSkeleton type={QvSkeletonType.ROW_CIRCLE_LINE} count={2} />
-      </Case>
-      <Case caption="COLUMN" full>
-        <QvSkeleton type={QvSkeletonType.COLUMN} count={2} />
-      </Case>
-      <Case caption="GRID" full>
-        <QvSkeleton type={QvSkeletonType.GRID} />
-      </Case>
-      <Case caption="LINE of 48, bottom 16" full>
-        <QvSkeleton type={QvSkeletonType.LINE} lineHeight={48} bottom={16} />
-      </Case>
-      <Case caption="LINE of 64, no margin" full>
-        <QvSkeleton type={QvSkeletonType.LINE} lineHeight={64} margin={0} />
-      </Case>
+      {skeletons.map(([caption, props]) => (
+        <Case key={caption} caption={caption} full>
+          <QvSkeleton {...props} />
+        </Case>
+      ))}
     </>
   );
 }

@@ -53,14 +53,26 @@ function content(props: QvButtonProps, textColor: string): ReactNode {
   );
 }
 
-function box(props: QvButtonProps, fill: Color): CSSProperties {
-  return {
+/** The tap area both variants share: the box, filled, round its content. */
+function frame(props: QvButtonProps, fill: Color, children: ReactNode): ReactNode {
+  const style: CSSProperties = {
     height: props.height ?? 45,
     width: props.width ?? '100%',
     borderRadius: props.radius ?? 22.5,
     border: props.border ?? 'none',
     background: ColorExt.toCss(fill),
   };
+  return (
+    <button
+      type="button"
+      className="qv-plain-button qv-button"
+      disabled={props.onTap === undefined}
+      onClick={props.onTap}
+      style={style}
+    >
+      {children}
+    </button>
+  );
 }
 
 /** The rounded text button of forms, sheets and option panels. */
@@ -73,17 +85,7 @@ export function QvButton(props: QvButtonProps) {
 QvButton.buildSingle = (props: QvButtonProps, palette: QvColor): ReactNode => {
   const enabled = props.onTap !== undefined;
   const fill = enabled ? (props.color ?? palette.primary) : disabledFill;
-  return (
-    <button
-      type="button"
-      className="qv-plain-button qv-button"
-      disabled={!enabled}
-      onClick={props.onTap}
-      style={box(props, fill)}
-    >
-      {content(props, enabled ? white : disabledText)}
-    </button>
-  );
+  return frame(props, fill, content(props, enabled ? white : disabledText));
 };
 
 /** The veiled variant: its colour in both states, veiled by the text colour at 10 % while disabled. */
@@ -91,24 +93,18 @@ QvButton.buildBack = (props: QvButtonProps, palette: QvColor): ReactNode => {
   const enabled = props.onTap !== undefined;
   const radius = props.radius ?? 22.5;
   const textColor = !enabled && props.icon ? disabledText : white;
-  return (
-    <button
-      type="button"
-      className="qv-plain-button qv-button"
-      disabled={!enabled}
-      onClick={props.onTap}
-      style={box(props, props.color ?? palette.primary)}
-    >
-      {enabled ? (
-        content(props, textColor)
-      ) : (
-        <span
-          className="qv-button__veil"
-          style={{ borderRadius: radius, background: ColorExt.toCss((palette.text & 0xffffff) | 0x1a000000) }}
-        >
-          {content(props, textColor)}
-        </span>
-      )}
-    </button>
+  return frame(
+    props,
+    props.color ?? palette.primary,
+    enabled ? (
+      content(props, textColor)
+    ) : (
+      <span
+        className="qv-button__veil"
+        style={{ borderRadius: radius, background: ColorExt.toCss((palette.text & 0xffffff) | 0x1a000000) }}
+      >
+        {content(props, textColor)}
+      </span>
+    ),
   );
 };
