@@ -5,6 +5,7 @@ import { chromium, type BrowserServer } from 'playwright-core';
 import type { TestProject } from 'vitest/node';
 
 import { chromiumLaunchOptions } from './chromium';
+import { serveTestPages, type TestPages } from './testPages';
 
 const root = join(import.meta.dirname, '..');
 const peerPort = Number(process.env.PEER_PORT ?? 8787);
@@ -15,6 +16,8 @@ declare module 'vitest' {
     appUrl: string;
     peerUrl: string;
     browserEndpoint: string;
+    /** Origin of the test-only pages of `e2e/pages/`. */
+    pagesUrl: string;
   }
 }
 
@@ -41,8 +44,10 @@ async function waitFor(url: string, what: string): Promise<void> {
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const children: ChildProcess[] = [];
   let browser: BrowserServer | undefined;
+  let pages: TestPages | undefined;
   const teardown = async (): Promise<void> => {
     await browser?.close();
+    await pages?.close();
     for (const child of children) child.kill('SIGTERM');
   };
   try {
@@ -64,10 +69,12 @@ export default async function setup(project: TestProject): Promise<() => Promise
       ]),
     );
     browser = await chromium.launchServer(chromiumLaunchOptions());
+    pages = await serveTestPages();
     await Promise.all([waitFor(`${peerUrl}/__peer/health`, 'the peer'), waitFor(appUrl, 'the app')]);
     project.provide('appUrl', appUrl);
     project.provide('peerUrl', peerUrl);
     project.provide('browserEndpoint', browser.wsEndpoint());
+    project.provide('pagesUrl', pages.origin);
   } catch (error) {
     await teardown();
     throw error;

@@ -1,4 +1,7 @@
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { mkdir } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { afterAll, inject } from 'vitest';
 
 import type { RunningPeer } from '../src/test/peerHarness';
@@ -29,15 +32,8 @@ afterAll(async () => {
   browser = undefined;
 });
 
-/**
- * Opens the app in a fresh profile (no preferences, no stored boxes) at a 390×844 touch viewport.
- * `preferences` are put into the profile's storage before the app starts, as the device keeps them.
- * With `peer`, the app's server requests go to that peer instead of the shared one, so a test can
- * change the service's answers and read its log without touching the tests that run beside it.
- */
-export async function openApp(
-  options: { path?: string; preferences?: Record<string, string>; peer?: RunningPeer; initScript?: () => void } = {},
-): Promise<AppTab> {
+/** A fresh profile at a 390×844 touch viewport, closed when the test file ends. */
+async function phoneContext(): Promise<BrowserContext> {
   const context = await (
     await connect()
   ).newContext({
@@ -48,6 +44,19 @@ export async function openApp(
     userAgent: phoneUserAgent,
   });
   contexts.push(context);
+  return context;
+}
+
+/**
+ * Opens the app in a fresh profile (no preferences, no stored boxes) at a 390×844 touch viewport.
+ * `preferences` are put into the profile's storage before the app starts, as the device keeps them.
+ * With `peer`, the app's server requests go to that peer instead of the shared one, so a test can
+ * change the service's answers and read its log without touching the tests that run beside it.
+ */
+export async function openApp(
+  options: { path?: string; preferences?: Record<string, string>; peer?: RunningPeer; initScript?: () => void } = {},
+): Promise<AppTab> {
+  const context = await phoneContext();
   if (options.preferences) {
     // The web build of the preferences plugin keeps its entries in localStorage under this prefix.
     await context.addInitScript((entries: Record<string, string>) => {
@@ -70,4 +79,29 @@ export async function openApp(
   const appUrl = inject('appUrl');
   await page.goto(appUrl + (options.path ?? '/'));
   return { page, context, appUrl, peerUrl: own?.origin ?? peerUrl };
+}
+
+/**
+ * Opens a test-only page of `e2e/pages/` (built beside the app, never part of it) in a fresh phone
+ * profile. `before` runs on the new tab before it loads, for routes and listeners the test needs.
+ */
+export async function openTestPage(
+  file: string,
+  options: { query?: string; before?: (page: Page, context: BrowserContext) => Promise<void> | void } = {},
+): Promise<{ page: Page; context: BrowserContext }> {
+  const context = await phoneContext();
+  const page = await context.newPage();
+  await options.before?.(page, context);
+  await page.goto(`${inject('pagesUrl')}/e2e/pages/${file}${options.query ?? ''}`);
+  return { page, context };
+}
+
+const screenshots = join(import.meta.dirname, '..', 'test-results', 'screenshots');
+
+/** Keeps a picture of the page, or of one element, as `test-results/screenshots/<name>.png`. */
+export async function saveScreenshot(target: Page | Locator, name: string): Promise<string> {
+  await mkdir(screenshots, { recursive: true });
+  const path = join(screenshots, `${name}.png`);
+  await target.screenshot({ path });
+  return path;
 }

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
-import { useState } from 'react';
+import { lazy, useState } from 'react';
 
-import { ToastHost } from '@/foundation/device/ToastHost';
+import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
@@ -12,6 +12,15 @@ import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { UserViewModel } from '@/pages/account/UserViewModel';
+
+// The toast box is the kit's; it loads with the first toast, not with the first page. Should it fail to
+// load (a web build replaced under a running page), the toast still shows its text.
+const ToastBox = lazy(() =>
+  import('@/kit/status/QvToastContainer').then(
+    (module) => ({ default: module.QvToastContainer }),
+    () => ({ default: ({ text }: ToastBodyProps) => <span className="qv-toast-plain">{text}</span> }),
+  ),
+);
 
 /** The device's first preferred language, or "" when it names none. */
 function deviceLanguage(): string {
@@ -36,7 +45,7 @@ export function AppRoot() {
         <RefreshDefaultsContext.Provider value={refreshDefaults}>
           <IonApp>
             <AppNavigator router={Service.instance.router} home={<SplashPage />} />
-            <ToastHost />
+            <ToastHost body={ToastBox} />
           </IonApp>
         </RefreshDefaultsContext.Provider>
       </LanguageProvider>

@@ -1,0 +1,43 @@
+import { StringExt, type TextSize, type TextStyle } from '@/foundation/format/StringExt';
+import type { LanguageType } from '@/foundation/language/LanguageType';
+
+export type { TextSize, TextStyle };
+
+/** Options of a measurement: at most `maxLine` lines (1 when not given), at most `width` wide. */
+export interface MeasureOptions {
+  readonly maxLine?: number;
+  readonly width?: number;
+}
+
+/** Lays a text out in a style and a UI language and gives its size in CSS pixels. */
+export type TextMeasurer = (
+  text: string,
+  style: TextStyle,
+  language: LanguageType,
+  options?: MeasureOptions,
+) => TextSize;
+
+const layoutMeasurer: TextMeasurer = (text, style, language, options) =>
+  StringExt.calculateText(text, style, language, options);
+
+let measurer: TextMeasurer = layoutMeasurer;
+
+/**
+ * The size of a text as the browser lays it out. The one place the kit measures text: components that
+ * size themselves by their texts call this, and unit tests, which have no layout, put in their own.
+ */
+export function measureText(
+  text: string,
+  style: TextStyle,
+  language: LanguageType,
+  options?: MeasureOptions,
+): TextSize {
+  return measurer(text, style, language, options);
+}
+
+/** Puts in another measurer, or the browser's again with null; returns the one it replaced. */
+export function setTextMeasurer(next: TextMeasurer | null): TextMeasurer {
+  const previous = measurer;
+  measurer = next ?? layoutMeasurer;
+  return previous;
+}

@@ -1,0 +1,107 @@
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+
+import { QvBottomSheet } from './QvBottomSheet';
+import { coveredByKeyboard } from './useKeyboardInset';
+
+/** A visual viewport whose height a test moves, as an opening keyboard does. */
+class FakeViewport extends EventTarget {
+  height = window.innerHeight;
+  offsetTop = 0;
+
+  open(keyboard: number): void {
+    this.height = window.innerHeight - keyboard;
+    this.dispatchEvent(new Event('resize'));
+  }
+}
+
+let stage: KitStage;
+let viewport: FakeViewport;
+
+beforeEach(async () => {
+  stage = await kitStage();
+  viewport = new FakeViewport();
+  vi.stubGlobal('visualViewport', viewport);
+});
+
+afterEach(() => {
+  cleanup();
+  // Ionic moves a presented modal out of the test's container; it would outlive the test.
+  for (const modal of document.querySelectorAll('ion-modal')) modal.remove();
+  vi.unstubAllGlobals();
+});
+
+async function openSheet(props: Partial<Parameters<typeof QvBottomSheet>[0]> = {}) {
+  const onClose = vi.fn();
+  const view = stage.show(
+    <QvBottomSheet isOpen onClose={onClose} {...props}>
+      <p>Languages</p>
+    </QvBottomSheet>,
+  );
+  await screen.findByText('Languages');
+  const panel = document.querySelector<HTMLElement>('.qv-sheet__panel');
+  if (!panel) throw new Error('no panel');
+  return { view, onClose, panel };
+}
+
+describe('QvBottomSheet', () => {
+  it('lays out the panel: handle, content, end space, on the surface colour', async () => {
+    const { panel } = await openSheet();
+    expect([...panel.children].map((child) => child.className || child.tagName)).toEqual([
+      'qv-sheet__handle',
+      'P',
+      'qv-sheet__end',
+      'qv-sheet__keyboard',
+    ]);
+    expect([panel.style.background, panel.style.padding]).toEqual([cssColor('#ffffff'), '0px 15px']);
+    expect(panel.querySelector<HTMLElement>('.qv-sheet__handle')?.style.background).toBe(cssColor('#bebfc2'));
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('closes on a tap beside the panel (dismissible %s), never on the panel', async (dismissible, closes) => {
+    const { panel } = await openSheet({ dismissible });
+    const modal = document.querySelector('ion-modal');
+    if (!modal) throw new Error('no modal');
+    const dismiss = vi.spyOn(modal, 'dismiss').mockResolvedValue(true);
+    fireEvent.click(panel);
+    expect(dismiss).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByTestId('sheet-outside'));
+    expect(dismiss).toHaveBeenCalledTimes(closes);
+  });
+
+  it('grows its bottom space by what the keyboard covers, and gives it back', async () => {
+    const { panel } = await openSheet();
+    const spacer = () => panel.querySelector<HTMLElement>('.qv-sheet__keyboard')?.style.height;
+    expect(spacer()).toBe('0px');
+    act(() => viewport.open(280));
+    await waitFor(() => expect(spacer()).toBe('280px'));
+    act(() => viewport.open(0));
+    await waitFor(() => expect(spacer()).toBe('0px'));
+  });
+
+  it('keeps a fixed panel height and a colour it is given', async () => {
+    const { panel } = await openSheet({ height: 260, color: 0xfff7f8f9, padding: '0 20px' });
+    expect([panel.style.height, panel.style.background, panel.style.padding]).toEqual([
+      '260px',
+      cssColor('#f7f8f9'),
+      '0px 20px',
+    ]);
+  });
+});
+
+describe('coveredByKeyboard', () => {
+  it.each([
+    // keyboard, window before, window now, covered
+    [300, 800, 800, 300],
+    [300, 800, 500, 0],
+    [300, 800, 600, 100],
+    [0, 800, 800, 0],
+    [300, 800, 900, 300],
+  ])('a keyboard of %s over a window of %s now %s high covers %s', (keyboard, resting, now, covered) => {
+    expect(coveredByKeyboard(keyboard, resting, now)).toBe(covered);
+  });
+});
