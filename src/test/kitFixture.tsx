@@ -25,7 +25,7 @@ export async function kitStage({
   language: type = LanguageType.english,
 }: { mode?: ThemeMode; language?: LanguageType } = {}): Promise<KitStage> {
   const language = await freshLanguage();
-  language.setLanguage(type);
+  await language.setLanguage(type);
   await SpUtil.resetForTest(new MemoryPreferences()).init();
   const theme = QvTheme.resetForTest();
   theme.mode = mode;

@@ -75,9 +75,9 @@ describe('QvAppBar.getBar', () => {
     expect(SystemChrome.current.statusBarIcons).toBe('light');
   });
 
-  it('labels the back arrow in the UI language', () => {
+  it('labels the back arrow in the UI language', async () => {
     stage.show(<QvAppBar.getBar title="t" />);
-    act(() => stage.language.setLanguage(LanguageType.ja));
+    await act(() => stage.language.setLanguage(LanguageType.ja));
     expect(screen.getByRole('button', { name: '戻る' })).toBeTruthy();
   });
 });

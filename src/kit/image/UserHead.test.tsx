@@ -55,12 +55,12 @@ describe('UserHead', () => {
     expect(shown(container)).toBe(`/assets/images/${picture}.png`);
   });
 
-  it('is a labelled tap area only with an action', () => {
+  it('is a labelled tap area only with an action', async () => {
     const onTap = vi.fn();
     stage.show(<UserHead user={user} size={32} onTap={onTap} />);
     fireEvent.click(screen.getByRole('button', { name: 'Account' }));
     expect(onTap).toHaveBeenCalledTimes(1);
-    act(() => stage.language.setLanguage(LanguageType.ko));
+    await act(() => stage.language.setLanguage(LanguageType.ko));
     expect(screen.getByRole('button', { name: '계정' })).toBeTruthy();
   });
 

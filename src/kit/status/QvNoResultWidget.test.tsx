@@ -75,7 +75,7 @@ describe('QvNoResultWidget', () => {
 });
 
 describe('QvStatusWidget', () => {
-  it('shows the picture of the mode and a grey message that follows the language', () => {
+  it('shows the picture of the mode and a grey message that follows the language', async () => {
     const { container } = stage.show(<QvStatusWidget.noResult />);
     const img = () => container.querySelector('img');
     expect([img()?.getAttribute('src'), img()?.getAttribute('width'), img()?.getAttribute('height')]).toEqual([
@@ -85,7 +85,7 @@ describe('QvStatusWidget', () => {
     ]);
     act(() => stage.theme.setMode('dark'));
     expect(img()?.getAttribute('src')).toBe('/assets/images/ic_search_no_result_dark.png');
-    act(() => stage.language.setLanguage(LanguageType.chinese));
+    await act(() => stage.language.setLanguage(LanguageType.chinese));
     const message = container.querySelector('p');
     expect(message?.textContent).not.toBe('Sorry, no matching results found.');
     expect(message?.style.color).toBe('rgb(153, 153, 153)');
