@@ -298,6 +298,8 @@ const readers: Record<string, Reader> = {
     PointBaseResponse.fromJson(reply).getPagePojo(limit, page),
   ),
   '/pc/data/albm_list_all': whole((reply) => ArchivesResponse.fromJson(reply).data),
+  '/pc/data/member_alb_list': whole((reply) => ArchivesResponse.fromJson(reply).data),
+  '/pc/data/tj_alb_mem': whole((reply) => ArchivesResponse.fromJson(reply).data),
   '/pc/data/album_detail': whole((reply) => ArchivesDetailResponse.fromJson(reply).data),
   '/pc/data/sc_alb_item_listv2': paged(30, (reply, limit, page) =>
     ArchivesProjectResponse.fromJson(reply).getPagePojo(limit, page),

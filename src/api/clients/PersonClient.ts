@@ -1,5 +1,7 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { ArchivesPersonBaseResponse } from '@/models/archives/ArchivesPersonBaseResponse';
+import { type ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { ArchivesResponse } from '@/models/archives/ArchivesResponse';
 import { type AlumniMenPojo } from '@/models/person/AlumniMenPojo';
 import { type AlumniPojo } from '@/models/person/AlumniPojo';
 import { AlumniResponse } from '@/models/person/AlumniResponse';
@@ -72,6 +74,18 @@ export class PersonClient {
   async getPersonInvest(id: number): Promise<PersonInvestItemPojo> {
     const reply = await this.http.post('/pc/data/invest_mem_list', { id }, { ref: detailRef });
     return requireData(PersonInvestResponse.fromJson(reply.data).requireOk(reply)).getPojo();
+  }
+
+  /** The collections that list the person; none when the reply carries no data. */
+  async getAlb(id: number): Promise<ArchivesPojo[]> {
+    const reply = await this.http.post('/pc/data/member_alb_list', { id }, { ref: detailRef });
+    return ArchivesResponse.fromJson(reply.data).requireOk(reply).data ?? [];
+  }
+
+  /** The recommended people collections of the people hub; none when the reply carries no data. */
+  async getTjAlb(): Promise<ArchivesPojo[]> {
+    const reply = await this.http.post('/pc/data/tj_alb_mem');
+    return ArchivesResponse.fromJson(reply.data).requireOk(reply).data ?? [];
   }
 
   /** The members of a people collection, in the UI language; none when the reply names none. */

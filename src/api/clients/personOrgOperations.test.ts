@@ -2,6 +2,7 @@ import { expect } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { InvestorPojo } from '@/models/investor/InvestorPojo';
 import { TopInvestPojo } from '@/models/investor/TopInvestPojo';
@@ -118,6 +119,36 @@ const personRows: Operation<Clients>[] = [
         ],
       });
     },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'PersonClient.getAlb',
+    call: (c) => c.person.getAlb(301),
+    path: '/pc/data/member_alb_list',
+    ref: 'app:/person/detail',
+    body: { id: 301 },
+    check: (result) => {
+      expect(result).toMatchObject([{ id: 7, type: 3 }, { id: 11, type: 3 }]);
+      expect(result).toHaveProperty([0], expect.any(ArchivesPojo));
+    },
+    onFailure: 'bad response',
+  },
+  {
+    name: 'PersonClient.getAlb (no data)',
+    call: (c) => c.person.getAlb(302),
+    path: '/pc/data/member_alb_list',
+    ref: 'app:/person/detail',
+    body: { id: 302 },
+    check: (result) => expect(result).toEqual([]),
+    onFailure: 'bad response',
+  },
+  {
+    name: 'PersonClient.getTjAlb',
+    call: (c) => c.person.getTjAlb(),
+    path: '/pc/data/tj_alb_mem',
+    ref: 'app:common',
+    body: null,
+    check: (result) => expect(result).toMatchObject([{ id: 7 }, { id: 8 }, { id: 11 }]),
     onFailure: 'bad response',
   },
   {
