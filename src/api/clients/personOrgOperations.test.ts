@@ -128,7 +128,10 @@ const personRows: Operation<Clients>[] = [
     ref: 'app:/person/detail',
     body: { id: 301 },
     check: (result) => {
-      expect(result).toMatchObject([{ id: 7, type: 3 }, { id: 11, type: 3 }]);
+      expect(result).toMatchObject([
+        { id: 7, type: 3 },
+        { id: 11, type: 3 },
+      ]);
       expect(result).toHaveProperty([0], expect.any(ArchivesPojo));
     },
     onFailure: 'bad response',
