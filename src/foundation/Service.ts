@@ -1,5 +1,4 @@
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { Routes } from '@/foundation/route/Routes';
 import { Config } from '@/foundation/settings/Config';
 
 import { eventBus } from './eventBus';
@@ -32,10 +31,10 @@ export class Service {
     return this._router;
   }
 
-  /** Makes the router and fills its table. */
-  init(): void {
+  /** Makes the router and fills its table with `configureRoutes`: the route table, which start-up hands in. */
+  init(configureRoutes: (router: AppRouter) => void): void {
     const router = AppRouter.instance;
-    Routes.configureRoutes(router);
+    configureRoutes(router);
     this._router = router;
   }
 }

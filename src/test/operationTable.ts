@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
+import { HttpError } from '@/api/http/HttpError';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { peerForFile, type RunningPeer } from './peerHarness';
@@ -77,8 +77,8 @@ export function describeOperations<C>(
       const outcome = call(clients);
       if (onFailure === 'bad response') {
         const error: unknown = await outcome.catch((e: unknown) => e);
-        expect(error).toBeInstanceOf(AxiosError);
-        expect(error).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } });
+        expect(error).toBeInstanceOf(HttpError);
+        expect(error).toMatchObject({ kind: 'bad-response', response: { status: 200 } });
       } else if (onFailure === 'false') {
         expect(await outcome).toBe(false);
       } else {

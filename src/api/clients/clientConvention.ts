@@ -1,7 +1,7 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
 import { type BaseCryptResponse } from '@/api/http/BaseCryptResponse';
 import { BaseResponse } from '@/api/http/BaseResponse';
+import { type HttpReply } from '@/api/http/HttpClient';
+import { HttpError } from '@/api/http/HttpError';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 /**
@@ -16,7 +16,7 @@ export const navPrefix = '/nav';
  *
  * @throws when the reply body is not a JSON object.
  */
-export function isOk(reply: AxiosResponse): boolean {
+export function isOk(reply: HttpReply): boolean {
   return BaseResponse.fromJson(reply.data).isOk;
 }
 
@@ -27,11 +27,11 @@ export function isOk(reply: AxiosResponse): boolean {
  */
 export function requireDetailOk<R extends BaseResponse>(
   record: R,
-  reply: AxiosResponse,
+  reply: HttpReply,
   options: { attachReply: boolean },
 ): R {
   if (record.result === 110) {
-    throw new AxiosError('110', undefined, reply.config, reply.request, options.attachReply ? reply : undefined);
+    throw new HttpError('110', 'bad-response', reply.request, options.attachReply ? reply : undefined);
   }
   return record.requireOk(reply);
 }

@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { connectLayers } from '@/foundation/app/startUp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { LogViewModel } from '@/pages/account/LogViewModel';
+import { LogViewModel } from '@/foundation/session/LogViewModel';
 import { peerForFile } from '@/test/peerHarness';
 
 import { BaseCryptResponse } from './BaseCryptResponse';
@@ -39,6 +40,7 @@ const peer = peerForFile();
 let http: BaseHttp;
 
 beforeAll(async () => {
+  connectLayers();
   http = BaseHttp.resetForTest({
     origin: peer.origin,
     native: false,

@@ -1,6 +1,6 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
 import { BaseMessage } from './BaseMessage';
+import { type HttpReply } from './HttpClient';
+import { HttpError } from './HttpError';
 import { readText, requireMap, type JsonMap } from './json';
 
 /** The reply envelope: "result" (1 success, 110 signed out, anything else a failure) and "message". */
@@ -50,14 +50,8 @@ export class BaseResponse {
    * This envelope when its result is 1; otherwise the bad-response failure of the client convention,
    * carrying the request, the reply and its status.
    */
-  requireOk(reply: AxiosResponse): this {
+  requireOk(reply: HttpReply): this {
     if (this.isOk) return this;
-    throw new AxiosError(
-      `The server answered result ${this.result}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      reply.config,
-      reply.request,
-      reply,
-    );
+    throw new HttpError(`The server answered result ${this.result}`, 'bad-response', reply.request, reply);
   }
 }

@@ -8,10 +8,10 @@ import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
 import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshIndicator';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { Service } from '@/foundation/Service';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
-import { UserViewModel } from '@/pages/account/UserViewModel';
 
 /** The device's first preferred language, or "" when it names none. */
 function deviceLanguage(): string {

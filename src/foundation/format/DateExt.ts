@@ -1,4 +1,4 @@
-import { dateLocale } from './DateNotNullExt';
+import { dateLocale } from './dateFormat';
 import { formatDatePattern } from './datePattern';
 
 /** Date texts of optional date-times. */

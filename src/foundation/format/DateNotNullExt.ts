@@ -1,14 +1,6 @@
-import { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { DateDifferencePojo } from '@/models/common/DateDifferencePojo';
-
-import { formatDatePattern, type DateLocale } from './datePattern';
+import { DateDifferencePojo } from './DateDifferencePojo';
+import { formatDate } from './dateFormat';
 import { DateUtil } from './DateUtil';
-
-/** The date locale: "zh" in the simplified-Chinese UI only, "en" in every other. */
-export function dateLocale(): DateLocale {
-  return LanguageViewModel.instance.language === LanguageType.chinese ? 'zh' : 'en';
-}
 
 // -0 from truncating a small negative span would print as 0 but compares unequal in tests and maps.
 function whole(value: number): number {
@@ -49,7 +41,7 @@ export const DateNotNullExt = {
   },
 
   format(t: Date, pattern: string): string {
-    return formatDatePattern(t, pattern, dateLocale());
+    return formatDate(t, pattern);
   },
 
   formatYMDStr: (t: Date): string => DateNotNullExt.format(t, DateUtil.getFormatYMDStr()),

@@ -1,7 +1,7 @@
+import { AmountPojo } from '@/foundation/format/AmountPojo';
+import { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { AmountPojo } from '@/models/common/AmountPojo';
-import { ProjectDetailEventPojo } from '@/models/page/ProjectDetailEventPojo';
 
 import { messageTextIn, type MessageTexts } from './MessageTexts';
 import { parseDecimal, parseInteger } from './numberText';

@@ -1,21 +1,24 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { BaseHttp } from '@/api/http/BaseHttp';
 import { SpUtil } from '@/foundation/settings/SpUtil';
-import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { LanguageType } from './LanguageType';
 import { LanguageViewModel } from './LanguageViewModel';
 
 let backend: MemoryPreferences;
+/** What left the model, in order: the "lang" headers it handed on and the option rebuilds it asked for. */
+let handed: string[];
 
 async function languageWith(saved?: string): Promise<LanguageViewModel> {
   backend = new MemoryPreferences(saved === undefined ? {} : { language: saved });
   await SpUtil.resetForTest(backend).init();
-  delete BaseHttp.instance.headers['lang'];
+  handed = [];
+  LanguageViewModel.headerSink.connect((lang) => handed.push(`lang ${lang}`));
+  LanguageViewModel.changedSink.connect((language) => handed.push(`options for ${language.name}`));
   const model = LanguageViewModel.resetForTest();
   model.init();
+  model.addListener(() => handed.push('notified'));
   return model;
 }
 
@@ -37,7 +40,9 @@ describe('LanguageViewModel.initSystem', () => {
     model.systemLocale = device;
     model.initSystem();
     expect(model.language).toBe(language);
-    expect(BaseHttp.instance.headers['lang']).toBe(header);
+    // A saved text that names no language changes nothing and tells no one.
+    const quiet = saved !== undefined && header === undefined;
+    expect(handed).toEqual(quiet ? [] : [...(header === undefined ? [] : [`lang ${header}`]), 'notified']);
     expect(backend.values.has('language')).toBe(saved !== undefined);
   });
 
@@ -49,27 +54,18 @@ describe('LanguageViewModel.initSystem', () => {
 });
 
 describe('LanguageViewModel.setLanguage', () => {
-  beforeEach(() => vi.restoreAllMocks());
-
-  it('sets the header, rebuilds the options, stores the member name and notifies', async () => {
+  it('sets the header, then rebuilds the options, stores the member name and notifies', async () => {
     const model = await languageWith();
-    const rebuild = vi.spyOn(OptionViewModel.instance, 'changedLanguage');
-    let notified = 0;
-    model.addListener(() => notified++);
     model.setLanguage(LanguageType.vi);
     await Promise.resolve();
-    expect(BaseHttp.instance.headers['lang']).toBe('vi');
-    expect(rebuild).toHaveBeenCalledOnce();
+    expect(handed).toEqual(['lang vi', 'options for vi', 'notified']);
     expect(backend.values.get('language')).toBe('vi');
-    expect(notified).toBe(1);
   });
 
   it('does nothing for the current language', async () => {
     const model = await languageWith();
-    let notified = 0;
-    model.addListener(() => notified++);
     model.setLanguage(LanguageType.chinese);
-    expect(notified).toBe(0);
+    expect(handed).toEqual([]);
     expect(backend.values.has('language')).toBe(false);
   });
 });

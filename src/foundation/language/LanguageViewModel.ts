@@ -1,7 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
+import { Sink } from '@/foundation/base/Sink';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
-import { OptionViewModel } from '@/kit/options/OptionViewModel';
 
 import { LanguageType, type AppLocale } from './LanguageType';
 
@@ -18,6 +17,14 @@ export class LanguageViewModel extends ViewModel {
     LanguageViewModel._instance = new LanguageViewModel();
     return LanguageViewModel._instance;
   }
+
+  /** The "lang" header of later requests; start-up connects the HTTP layer. */
+  static readonly headerSink = new Sink<string>();
+  /**
+   * The user chose another language; start-up connects the option store, which rebuilds its built-in
+   * option lists before the screens are told.
+   */
+  static readonly changedSink = new Sink<LanguageType>();
 
   language: LanguageType = LanguageType.chinese;
   readonly map = new Map<LanguageType, AppLocale>();
@@ -56,7 +63,7 @@ export class LanguageViewModel extends ViewModel {
   }
 
   setHttpHead(): void {
-    BaseHttp.instance.setLanguage(this.language.header);
+    LanguageViewModel.headerSink.send(this.language.header);
   }
 
   /** Applies the saved language, else the device language; called once per start by the splash. */
@@ -93,7 +100,7 @@ export class LanguageViewModel extends ViewModel {
     if (language === this.language) return;
     this.language = language;
     this.setHttpHead();
-    OptionViewModel.instance.changedLanguage();
+    LanguageViewModel.changedSink.send(language);
     void SpUtil.instance.setString(SpKey.language, language.name);
     this.notifyListeners();
   }

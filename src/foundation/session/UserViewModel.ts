@@ -1,4 +1,4 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
+import { Sink } from '@/foundation/base/Sink';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 
@@ -17,6 +17,9 @@ export class UserViewModel extends ViewModel {
     UserViewModel._instance = new UserViewModel();
     return UserViewModel._instance;
   }
+
+  /** Where the token goes when it changes here: start-up connects the HTTP layer's "token" header. */
+  static readonly tokenSink = new Sink<string | null>();
 
   private _wallet: WalletConnectService | undefined;
 
@@ -42,7 +45,7 @@ export class UserViewModel extends ViewModel {
       await SpUtil.instance.remove();
     } finally {
       // Even when the store refuses, this run must stop sending the token.
-      BaseHttp.instance.setToken(null);
+      UserViewModel.tokenSink.send(null);
       this.notifyListeners();
     }
   }

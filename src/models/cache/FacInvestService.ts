@@ -1,6 +1,5 @@
+import { ListCacheService } from '@/foundation/cache/ListCacheService';
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
-
-import { ListCacheService } from './ListCacheService';
 
 /** The investor options of the fundraising filters, in box "facInvest". */
 export class FacInvestService extends ListCacheService<FinanceInvestPojo> {

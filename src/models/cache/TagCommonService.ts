@@ -1,6 +1,5 @@
+import { ListCacheService } from '@/foundation/cache/ListCacheService';
 import { CommonPojo } from '@/models/entities/CommonPojo';
-
-import { ListCacheService } from './ListCacheService';
 
 /** The option boxes of `CommonPojo` lists. */
 export type TagCommonBox =

@@ -1,6 +1,5 @@
+import { ListCacheService } from '@/foundation/cache/ListCacheService';
 import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
-
-import { ListCacheService } from './ListCacheService';
 
 /** The tag options of the token market board, in box "marketTag". */
 export class MarketTagService extends ListCacheService<MarketTagPojo> {

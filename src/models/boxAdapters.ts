@@ -1,3 +1,4 @@
+import { type BoxAdapter } from '@/foundation/box/BoxValue';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
@@ -11,8 +12,6 @@ import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectStPojo } from '@/models/project/ProjectStPojo';
 import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 import { SearchHisPojo } from '@/models/search/SearchHisPojo';
-
-import { type BoxAdapter } from './BoxValue';
 
 /**
  * Every record type the device stores, by type id. Stored data names its records by these ids, so an id

@@ -1,6 +1,5 @@
+import { ListCacheService } from '@/foundation/cache/ListCacheService';
 import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
-
-import { ListCacheService } from './ListCacheService';
 
 /** The investor options of the token market board, in box "marketInvest". */
 export class MarketInvestService extends ListCacheService<MarketInvestPojo> {

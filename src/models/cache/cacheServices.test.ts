@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { BoxUtil } from '@/foundation/box/BoxUtil';
+import { DetailCacheService } from '@/foundation/cache/DetailCacheService';
+import { boxAdapters } from '@/models/boxAdapters';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
@@ -8,7 +10,6 @@ import { HotTagPojo } from '@/models/entities/HotTagPojo';
 import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
 import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
 
-import { DetailCacheService } from './DetailCacheService';
 import { ExchangedService } from './ExchangedService';
 import { FacInvestService } from './FacInvestService';
 import { HotTagService } from './HotTagService';
@@ -22,7 +23,7 @@ let name: string;
 beforeEach(async () => {
   name = `cache-${++database}`;
   await BoxUtil.init(name);
-  BoxUtil.register();
+  BoxUtil.register(boxAdapters());
 });
 
 afterEach(() => BoxUtil.resetForTest());
@@ -30,7 +31,7 @@ afterEach(() => BoxUtil.resetForTest());
 async function reconnect(): Promise<void> {
   await BoxUtil.resetForTest();
   await BoxUtil.init(name);
-  BoxUtil.register();
+  BoxUtil.register(boxAdapters());
 }
 
 const plain = (records: readonly object[]) => JSON.parse(JSON.stringify(records));

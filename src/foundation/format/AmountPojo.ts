@@ -1,6 +1,7 @@
-import { NumExt } from '@/foundation/format/NumExt';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+
+import { shortText } from './numberText';
 
 /** An amount split into a value text and a unit, in the K/M/B form and in the 万/亿 form. */
 export class AmountPojo {
@@ -15,7 +16,7 @@ export class AmountPojo {
   static getPojo(x: number, options: { digits?: number } = {}): AmountPojo {
     const digits = options.digits ?? 2;
     const a = Math.abs(x);
-    const text = (value: number) => NumExt.getText(value, { maxDes: digits });
+    const text = (value: number) => shortText(value, { maxDes: digits });
     const pojo = new AmountPojo();
     if (a >= 1_000_000_000) [pojo.enValue, pojo.enUnit] = [text(a / 1_000_000_000), 'B'];
     else if (a >= 1_000_000) [pojo.enValue, pojo.enUnit] = [text(a / 1_000_000), 'M'];

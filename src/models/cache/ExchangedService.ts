@@ -1,6 +1,5 @@
+import { ListCacheService } from '@/foundation/cache/ListCacheService';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
-
-import { ListCacheService } from './ListCacheService';
 
 /** The exchange options, in box "exchanged". */
 export class ExchangedService extends ListCacheService<ExchangePojo> {

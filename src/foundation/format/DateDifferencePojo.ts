@@ -1,5 +1,7 @@
-import { DateNotNullExt } from '@/foundation/format/DateNotNullExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+
+import { formatDate } from './dateFormat';
+import { DateUtil } from './DateUtil';
 
 const dayMs = 24 * 60 * 60 * 1000;
 
@@ -35,9 +37,10 @@ export class DateDifferencePojo {
     if (this.days >= 1 && this.days <= 30) return this.dayAgo(this.days);
     if (this.days >= 31) {
       const then = new Date(Date.now() - this.days * dayMs);
+      // DateNotNullExt.formatMDStr and formatYMDStr, written out: that module builds this record.
       return then.getFullYear() === new Date().getFullYear()
-        ? DateNotNullExt.formatMDStr(then)
-        : DateNotNullExt.formatYMDStr(then);
+        ? formatDate(then, DateUtil.getFormatMDStr())
+        : formatDate(then, DateUtil.getFormatYMDStr());
     }
     if (this.hours >= 1 && this.hours <= 23) return this.hourAgo(this.hours);
     if (this.minutes >= 1 && this.minutes <= 59) return this.minAgo(this.minutes);
