@@ -1,6 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
-import { requireMap } from '@/api/http/json';
+import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { type AlbPojo } from '@/models/archives/AlbPojo';
 import { AlbResponse } from '@/models/archives/AlbResponse';
 import { type EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
@@ -113,7 +113,7 @@ export class ProjectClient {
   /** The names of the detail tabs the server lists for the project, whatever the result. */
   async getProjectTab(id: number): Promise<string[]> {
     const reply = await this.http.post('/pc/data/items_tab', { id }, { ref: detailRef });
-    const data = requireMap(reply.data, 'items_tab reply')['data'];
+    const data = requireJsonMap(reply.data, 'items_tab reply')['data'];
     if (!Array.isArray(data)) return [];
     return data.map((item: unknown) =>
       typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item),
@@ -303,7 +303,7 @@ export class ProjectClient {
     const cached = this.evalPriceChartCache.get(key);
     if (cached) return cached;
     const reply = await this.http.post('/pc/charts/eval_price', { id, tmType: range }, { ref });
-    const data = requireMap(reply.data, 'eval_price reply')['data'];
+    const data = requireJsonMap(reply.data, 'eval_price reply')['data'];
     let stored = this.evalPriceChartCache.get(key);
     if (!stored) {
       stored = ProjectPEChartsPojo.fromJson(data);

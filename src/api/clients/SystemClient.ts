@@ -1,7 +1,7 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { BaseResponse } from '@/api/http/BaseResponse';
 import { host } from '@/api/http/HttpHost';
-import { requireMap } from '@/api/http/json';
+import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { type AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { AdBannerResponse } from '@/models/system/AdBannerResponse';
 import { VersionBaseResponse } from '@/models/system/VersionBaseResponse';
@@ -35,7 +35,7 @@ export class SystemClient {
   async about(): Promise<boolean> {
     if (this.isToolingAgent()) return false;
     const reply = await this.http.post('/pc/web/about', undefined, { ref: commonRef });
-    const body = requireMap(reply.data, 'about reply');
+    const body = requireJsonMap(reply.data, 'about reply');
     // The result is not consulted, but an envelope that does not read is a failure, not a flag.
     BaseResponse.fromJson(body);
     return body['data'] === '';

@@ -3,6 +3,7 @@ import { BaseResponse } from '@/api/http/BaseResponse';
 import { type HttpReply } from '@/api/http/HttpClient';
 import { HttpError } from '@/api/http/HttpError';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { RecordReadError } from '@/foundation/record/RecordReadError';
 
 /**
  * The route of the navigation shell. The home page, the boards and the project list live inside it
@@ -58,6 +59,6 @@ export function contentLang(language = LanguageViewModel.instance.language): str
  * @throws a decoding error when the reply has no "data".
  */
 export function requireData<R extends BaseCryptResponse<unknown>>(record: R): R {
-  if (record.dataText === null) throw new TypeError(`${record.constructor.name}: no "data"`);
+  if (record.dataText === null) throw new RecordReadError(record.recordName, 'no "data"');
   return record;
 }

@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
+import { isJsonMap, type JsonMap } from '@/foundation/record/JsonMap';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 
 import { EncUtil } from './EncUtil';
@@ -8,7 +9,6 @@ import { HttpClient, hasHeader, type FetchFunction, type HttpReply, type HttpReq
 import { HttpError } from './HttpError';
 import { host } from './HttpHost';
 import { quietHttpPolicy, type HttpPolicy } from './HttpPolicy';
-import { isJsonMap, type JsonMap } from './json';
 
 /** The platform services the layer reads its device headers from. */
 export interface DeviceServices {

@@ -2,6 +2,7 @@ import type { Emitter } from 'mitt';
 
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { type AppEvents, eventBus } from '@/foundation/eventBus';
+import { isJsonMap } from '@/models/kit';
 
 import { type ChannelEvents, PriceChannel } from './PriceChannel';
 import { browserSocket, type SocketFactory } from './PriceSocket';
@@ -25,7 +26,6 @@ import {
 import { WsBscPojo } from './WsBscPojo';
 import { WsGatePojo } from './WsGatePojo';
 import { WsOkxPojo } from './WsOkxPojo';
-import { isJsonMap } from './wsRead';
 
 /** Where the three exchanges' sockets live: scheme, host and port, without a path. */
 export interface PriceOrigins {
@@ -257,7 +257,7 @@ export class TokenViewModel extends ViewModel {
       return;
     }
     // Acknowledgements and errors carry no data list.
-    if (pojo.data === undefined) return;
+    if (pojo.data === null) return;
     this.post(pojo, [HomeTokenOkxEvent, MarketTokenOkxEvent, DetailTokenOkxEvent]);
   }
 
@@ -271,7 +271,7 @@ export class TokenViewModel extends ViewModel {
       return;
     }
     // A subscribe acknowledgement has a result too, but no price.
-    if (pojo.result === undefined || pojo.result.last === '') return;
+    if (pojo.result === null || pojo.result.last === '') return;
     this.post(pojo, [HomeTokenGateEvent, MarketTokenGateEvent, DetailTokenGateEvent]);
   }
 

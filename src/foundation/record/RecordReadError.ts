@@ -29,3 +29,16 @@ export function jsonKindOf(value: unknown): string {
   if (typeof value === 'boolean') return 'truth value';
   return typeof value;
 }
+
+/**
+ * Runs a read whose failures are named from `outer` on, so a reply's errors carry its declared name
+ * ("ProjectDetailResponse.result: expected integer, got text") rather than a class name that the
+ * production build shortens.
+ */
+export function readWithin<T>(outer: string, read: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    throw error instanceof RecordReadError ? error.within(outer) : error;
+  }
+}

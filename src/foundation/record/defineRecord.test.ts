@@ -281,3 +281,32 @@ describe('a declaration', () => {
     expect(() => Plain.adapter()).toThrow('no box type id');
   });
 });
+
+describe('the development check of a subclass', () => {
+  it.each([
+    [
+      'that declares a field again with a value',
+      class extends defineRecord('Redeclared', { id: f.int(0), name: f.text('') }) {
+        override id = 0;
+      },
+    ],
+    [
+      'that declares a field again for its type',
+      class extends defineRecord('Redeclared', { id: f.int(0), name: f.text('') }) {
+        override id!: number;
+      },
+    ],
+  ])('refuses a read of a record %s, naming the field', (_case, Broken) => {
+    expect(() => Broken.fromJson({ id: 7, name: 'n' })).toThrow('Redeclared.id is declared again');
+  });
+
+  it('lets types be declared without a value and behaviour be added as getters', () => {
+    class Fine extends defineRecord('Fine', { id: f.int(0) }) {
+      declare readonly id: number;
+      get twice(): number {
+        return this.id * 2;
+      }
+    }
+    expect(Fine.fromJson({ id: 7 }).twice).toBe(14);
+  });
+});

@@ -19,7 +19,8 @@
  *   },
  *   { typeId: 6 },                                        // box type id: registered with BoxUtil
  * ) {
- *   // Behaviour goes here; never redeclare a declared field (a class field would overwrite it).
+ *   // Behaviour goes here; never redeclare a declared field (a class field would overwrite it; in
+ *   // development a read then fails naming the field).
  *   get showsLogo(): boolean {
  *     return this.exchangeLogo !== 'not show';
  *   }
@@ -53,7 +54,12 @@
  * record inside a stored record must itself have a `typeId` (it is stored as a record of that id).
  *
  * Patterns:
- * - Imports come from `@/models/kit` (`defineRecord`, `f`, `k`, `parseNumberText`, `RecordReadError`).
+ * - Records of the model layer import from `@/models/kit` (`defineRecord`, `f`, `k`, `parseNumberText`,
+ *   `RecordReadError`, `requireJsonMap`). The kit's reader lives here, in the foundation, so that what
+ *   sits below the records reads JSON the same way: the reply envelopes and `BaseMessage` of the HTTP
+ *   layer, the server texts of the formatters (`MessageTexts`); they import these files directly.
+ * - A reply class (`ArchivesCResponse`, `ArchivesDetailResponse`) declares `static override readonly
+ *   recordName`, the name its read errors carry; class names do not survive the production build.
  * - Rows of a paged list add `getValue()` and say `implements AbstractPagePojo`; `PagingPojo` only needs
  *   that method.
  * - Records that share keys (reply envelopes) spread one table: `{ data: …, ...replyFields }`; the
@@ -65,8 +71,9 @@
 import type { BoxAdapter, BoxFields, BoxValue } from '@/foundation/box/BoxValue';
 
 import { type Field } from './Field';
-import { type JsonMap, type Kind, type RecordCodec, type Self } from './kinds';
-import { RecordReadError, jsonKindOf } from './RecordReadError';
+import { isJsonMap, type JsonMap } from './JsonMap';
+import { type Kind, type RecordCodec, type Self } from './kinds';
+import { RecordReadError, jsonKindOf, readWithin } from './RecordReadError';
 
 /** A record's field table. */
 export type Fields = { readonly [name: string]: Field<unknown> };
@@ -147,16 +154,15 @@ export class Declaration {
   }
 
   /** The codec of one class of this table; `make` builds that class's instances. */
-  codec<T extends object>(make: (init: RecordInit) => T): RecordCodec<T> {
+  codec<T extends object>(build: (init: RecordInit) => T): RecordCodec<T> {
     const { name, fields, options } = this;
     const typeId = options.typeId;
+    const make = import.meta.env?.DEV === true ? (values: RecordInit) => checkedBuild(name, build, values) : build;
     const codec: RecordCodec<T> = {
       recordName: name,
       typeId,
       readJsonObject(json) {
-        if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-          throw new RecordReadError('', `expected object, got ${jsonKindOf(json)}`);
-        }
+        if (!isJsonMap(json)) throw new RecordReadError('', `expected object, got ${jsonKindOf(json)}`);
         const values: { [key: string]: unknown } = {};
         for (const [field, declared] of Object.entries(fields)) {
           const key = declared.key ?? field;
@@ -166,11 +172,11 @@ export class Declaration {
             values[field] = declared.fallback();
             continue;
           }
-          values[field] = within(key, () => declared.kind.fromJson(raw, codec));
+          values[field] = readWithin(key, () => declared.kind.fromJson(raw, codec));
         }
         for (const [key, kind] of Object.entries(options.checked ?? {})) {
           const raw: unknown = Reflect.get(json, key);
-          if (raw !== undefined && raw !== null) within(key, () => kind.fromJson(raw, codec));
+          if (raw !== undefined && raw !== null) readWithin(key, () => kind.fromJson(raw, codec));
         }
         return make(values);
       },
@@ -201,7 +207,7 @@ export class Declaration {
             if (!declared.nullable) throw new RecordReadError(field, `expected ${declared.kind.label}, got null`);
             values[field] = null;
           } else {
-            values[field] = within(field, () => declared.kind.fromBox(value, codec));
+            values[field] = readWithin(field, () => declared.kind.fromBox(value, codec));
           }
         }
         return make(values);
@@ -221,12 +227,19 @@ export class Declaration {
   }
 }
 
-function within<V>(key: string, read: () => V): V {
-  try {
-    return read();
-  } catch (error) {
-    throw error instanceof RecordReadError ? error.within(key) : error;
+/**
+ * Development only: a record whose field does not hold the value read. A subclass that declares a field
+ * of the table again (`id = 0`, or `id!: number` for its type) defines it anew after the kit has set it,
+ * and the value read is silently lost; declare behaviour as getters and types with `declare`.
+ */
+function checkedBuild<T extends object>(name: string, build: (init: RecordInit) => T, values: RecordInit): T {
+  const record = build(values);
+  for (const [field, value] of Object.entries(values)) {
+    if (!Object.is(Reflect.get(record, field), value)) {
+      throw new Error(`${name}.${field} is declared again in a subclass, which loses the value read`);
+    }
   }
+  return record;
 }
 
 /** The codec of a record class, building instances through its own constructor. */
@@ -258,13 +271,13 @@ export function defineRecord<F extends Fields>(name: string, fields: F, options:
     }
 
     static fromJson<T extends object>(this: RecordType<T>, json: unknown): T {
-      return within(name, () => codecOf(this).readJsonObject(json));
+      return readWithin(name, () => codecOf(this).readJsonObject(json));
     }
 
     static fromJsonList<T extends object>(this: RecordType<T>, json: unknown): T[] {
       if (!Array.isArray(json)) throw new RecordReadError(name, `expected list, got ${jsonKindOf(json)}`);
       const codec = codecOf(this);
-      return json.map((item: unknown, i) => within(`${name}[${i}]`, () => codec.readJsonObject(item)));
+      return json.map((item: unknown, i) => readWithin(`${name}[${i}]`, () => codec.readJsonObject(item)));
     }
 
     static codec<T extends object>(this: RecordType<T>): RecordCodec<T> {
@@ -279,7 +292,7 @@ export function defineRecord<F extends Fields>(name: string, fields: F, options:
         typeId,
         name,
         write: (record) => codec.writeBoxFields(record),
-        read: (stored) => within(name, () => codec.readBoxFields(stored)),
+        read: (stored) => readWithin(name, () => codec.readBoxFields(stored)),
         equals: (other) => other.typeId === typeId && other.name === name,
         hashCode: () => typeId,
       };

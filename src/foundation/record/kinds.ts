@@ -1,12 +1,10 @@
 import { boxKindOf, isBoxJson, isBoxMap, isBoxRecord, type BoxFields, type BoxValue } from '@/foundation/box/BoxValue';
 
+import { isJsonMap, type JsonMap } from './JsonMap';
 import { RecordReadError, jsonKindOf } from './RecordReadError';
 
 /** Any value JSON can carry, for fields kept exactly as the server sent them. */
 export type JsonValue = null | boolean | number | string | JsonValue[] | { [key: string]: JsonValue };
-
-/** The JSON object a writer gives; nested records stay record objects until the map is encoded. */
-export type JsonMap = { [key: string]: unknown };
 
 /**
  * The reading and writing side of a record class, as nested kinds and the box store need it. Paths in its
@@ -137,10 +135,6 @@ function list<E>(element: Kind<E>): Kind<E[]> {
   };
 }
 
-function isJsonObject(value: unknown): value is { [key: string]: unknown } {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function map<V>(value: Kind<V>): Kind<{ [key: string]: V }> {
   const within = (key: string, read: () => V): V => {
     try {
@@ -152,7 +146,7 @@ function map<V>(value: Kind<V>): Kind<{ [key: string]: V }> {
   return {
     label: `map of ${value.label}`,
     fromJson(json, codec) {
-      if (!isJsonObject(json)) throw mismatch('object', jsonKindOf(json));
+      if (!isJsonMap(json)) throw mismatch('object', jsonKindOf(json));
       const out: { [key: string]: V } = {};
       for (const [key, item] of Object.entries(json)) {
         out[key] = within(key, () => {
@@ -186,7 +180,7 @@ function isJsonValue(value: unknown): value is JsonValue {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return true;
   if (typeof value === 'number') return Number.isFinite(value);
   if (Array.isArray(value)) return value.every(isJsonValue);
-  return isJsonObject(value) && Object.values(value).every(isJsonValue);
+  return isJsonMap(value) && Object.values(value).every(isJsonValue);
 }
 
 /** A value kept exactly as the server sent it, whatever its kind. */
