@@ -1,3 +1,4 @@
+import { Singleton } from '@/foundation/base/Singleton';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { Config } from '@/foundation/settings/Config';
 
@@ -5,17 +6,16 @@ import { eventBus } from './eventBus';
 
 /** The global holder of the router, the event bus and the app settings. */
 export class Service {
-  private static _instance: Service | undefined;
+  private static readonly singleton = new Singleton(() => new Service());
 
   /** The holder; its first access brings the settings, and with them the HTTP layer and push, into being. */
   static get instance(): Service {
-    return (Service._instance ??= new Service());
+    return Service.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(): Service {
-    Service._instance = new Service();
-    return Service._instance;
+    return Service.singleton.reset();
   }
 
   private _router: AppRouter | undefined;

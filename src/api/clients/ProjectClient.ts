@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { type AlbPojo } from '@/models/archives/AlbPojo';
 import { AlbResponse } from '@/models/archives/AlbResponse';
@@ -81,10 +82,10 @@ function cacheKey(...parts: readonly (number | string | readonly number[])[]): s
  * project pages does not ask the server again for a series it already gave.
  */
 export class ProjectClient {
-  private static _instance: ProjectClient | undefined;
+  private static readonly singleton = new Singleton(() => new ProjectClient());
 
   static get instance(): ProjectClient {
-    return (ProjectClient._instance ??= new ProjectClient());
+    return ProjectClient.singleton.instance;
   }
 
   readonly priceChartCache = new Map<string, ProjectPriceChartsPojo[]>();

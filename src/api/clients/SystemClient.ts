@@ -1,6 +1,7 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { BaseResponse } from '@/api/http/BaseResponse';
 import { host } from '@/api/http/HttpHost';
+import { Singleton } from '@/foundation/base/Singleton';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { type AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { AdBannerResponse } from '@/models/system/AdBannerResponse';
@@ -20,10 +21,10 @@ export interface RequestTimeouts {
 
 /** The app's own server operations: feature flag, version, install report, push id, advertisements. */
 export class SystemClient {
-  private static _instance: SystemClient | undefined;
+  private static readonly singleton = new Singleton(() => new SystemClient());
 
   static get instance(): SystemClient {
-    return (SystemClient._instance ??= new SystemClient());
+    return SystemClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

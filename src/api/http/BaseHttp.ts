@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 
+import { Singleton } from '@/foundation/base/Singleton';
 import { isJsonMap, type JsonMap } from '@/foundation/record/JsonMap';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 
@@ -78,17 +79,16 @@ function withoutEmptyEntries(body: JsonMap): JsonMap {
  * sign-out, a server message or a failure is its installed policy's business, not this layer's.
  */
 export class BaseHttp {
-  private static _instance: BaseHttp | undefined;
+  private static readonly singleton = new Singleton(() => new BaseHttp());
 
   /** The app-wide layer, made on first use. */
   static get instance(): BaseHttp {
-    return (BaseHttp._instance ??= new BaseHttp());
+    return BaseHttp.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(options: BaseHttpOptions = {}): BaseHttp {
-    BaseHttp._instance = new BaseHttp(options);
-    return BaseHttp._instance;
+    return BaseHttp.singleton.reset(new BaseHttp(options));
   }
 
   private static policy: HttpPolicy = quietHttpPolicy;

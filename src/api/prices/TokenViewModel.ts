@@ -1,5 +1,6 @@
 import type { Emitter } from 'mitt';
 
+import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { type AppEvents, eventBus } from '@/foundation/eventBus';
 import { isJsonMap } from '@/models/kit';
@@ -72,10 +73,10 @@ type EventMakers<P> = readonly [new (pojo: P) => PriceEvent, new (pojo: P) => Pr
  * every new socket is sent all of them again.
  */
 export class TokenViewModel extends ViewModel {
-  private static _instance: TokenViewModel | undefined;
+  private static readonly singleton = new Singleton(() => new TokenViewModel());
 
   static get instance(): TokenViewModel {
-    return (TokenViewModel._instance ??= new TokenViewModel());
+    return TokenViewModel.singleton.instance;
   }
 
   static readonly pingIntervalMs = 5000;

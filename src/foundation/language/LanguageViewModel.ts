@@ -1,3 +1,4 @@
+import { Singleton } from '@/foundation/base/Singleton';
 import { Sink } from '@/foundation/base/Sink';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
@@ -6,16 +7,15 @@ import { LanguageType, type AppLocale } from './LanguageType';
 
 /** The UI language, its locale and "lang" header; the user's choice is kept under "language". */
 export class LanguageViewModel extends ViewModel {
-  private static _instance: LanguageViewModel | undefined;
+  private static readonly singleton = new Singleton(() => new LanguageViewModel());
 
   static get instance(): LanguageViewModel {
-    return (LanguageViewModel._instance ??= new LanguageViewModel());
+    return LanguageViewModel.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(): LanguageViewModel {
-    LanguageViewModel._instance = new LanguageViewModel();
-    return LanguageViewModel._instance;
+    return LanguageViewModel.singleton.reset();
   }
 
   /** The "lang" header of later requests; start-up connects the HTTP layer. */

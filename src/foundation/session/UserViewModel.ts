@@ -1,3 +1,4 @@
+import { Singleton } from '@/foundation/base/Singleton';
 import { Sink } from '@/foundation/base/Sink';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { SpUtil } from '@/foundation/settings/SpUtil';
@@ -6,16 +7,15 @@ import { WalletConnectService } from './WalletConnectService';
 
 /** The signed-in user. Holds the token for now; the user record and the wallet service come with sign-in. */
 export class UserViewModel extends ViewModel {
-  private static _instance: UserViewModel | undefined;
+  private static readonly singleton = new Singleton(() => new UserViewModel());
 
   static get instance(): UserViewModel {
-    return (UserViewModel._instance ??= new UserViewModel());
+    return UserViewModel.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(): UserViewModel {
-    UserViewModel._instance = new UserViewModel();
-    return UserViewModel._instance;
+    return UserViewModel.singleton.reset();
   }
 
   /** Where the token goes when it changes here: start-up connects the HTTP layer's "token" header. */

@@ -1,6 +1,7 @@
 import { App } from '@capacitor/app';
 
 import type { SystemClient } from '@/api/clients/SystemClient';
+import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
@@ -53,23 +54,20 @@ const notConnected = (): Promise<never> => Promise.reject(new Error('no system c
 
 /** App-wide settings: installed version, push permission, valuation-chart switch, feature flag. */
 export class Config extends ViewModel {
-  private static _instance: Config | undefined;
-
-  private static make: () => Config = () => new Config();
+  private static readonly singleton = new Singleton(() => new Config());
 
   static get instance(): Config {
-    return (Config._instance ??= Config.make());
+    return Config.singleton.instance;
   }
 
   /** How the app-wide instance is made on first use; start-up hands in what this layer cannot import. */
   static provide(make: () => Config): void {
-    Config.make = make;
+    Config.singleton.provide(make);
   }
 
   /** Replaces the app-wide instance, made as start-up makes it unless given; for tests only. */
-  static resetForTest(config = Config.make()): Config {
-    Config._instance = config;
-    return Config._instance;
+  static resetForTest(config?: Config): Config {
+    return Config.singleton.reset(config);
   }
 
   packageInfo: PackageInfo | undefined;
