@@ -109,7 +109,7 @@ export class HttpClient {
     this.hooks.push(hooks);
   }
 
-  async post(path: string, body: unknown, options: HttpRequestOptions = {}): Promise<HttpReply> {
+  async post(path: string, body?: unknown, options: HttpRequestOptions = {}): Promise<HttpReply> {
     const headers: HttpHeaders = { ...options.headers };
     // Set from the caller's body, before the hooks replace a map by its envelope; a form gets its
     // multipart type with the boundary from the platform.
