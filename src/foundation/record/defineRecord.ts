@@ -110,7 +110,11 @@ export type RecordInit = { readonly [key: string]: unknown };
 export interface RecordType<T extends object> {
   new (init?: RecordInit): T;
   readonly declaration: Declaration;
+  /** The class's own codec, kept once made. */
+  [codecSlot]?: RecordCodec<T>;
 }
+
+const codecSlot: unique symbol = Symbol('codec');
 
 export interface RecordOptions {
   /** The box type id; the class then has a box adapter. Ids are part of stored data and never change. */
@@ -135,13 +139,34 @@ export interface RecordClass<F extends Fields> {
   adapter<T extends object>(this: RecordType<T>): BoxAdapter<T>;
 }
 
+/** One field of a table as the JSON reader walks it. */
+interface JsonEntry {
+  readonly field: string;
+  readonly key: string;
+  readonly kind: Kind<unknown>;
+  readonly fallback: () => unknown;
+  readonly required: boolean;
+}
+
 /** A record's table and options, shared by every codec made for the class and its subclasses. */
 export class Declaration {
+  // Walked on every read; some readers (the price feeds) read hundreds of records a second.
+  private readonly jsonEntries: readonly JsonEntry[];
+  private readonly checkedEntries: readonly (readonly [string, Kind<unknown>])[];
+
   constructor(
     readonly name: string,
     readonly fields: Fields,
     readonly options: RecordOptions,
   ) {
+    this.jsonEntries = Object.entries(fields).map(([field, declared]) => ({
+      field,
+      key: declared.key ?? field,
+      kind: declared.kind,
+      fallback: declared.fallback,
+      required: declared.jsonRequired,
+    }));
+    this.checkedEntries = Object.entries(options.checked ?? {});
     if (options.typeId === undefined) return;
     const seen = new Set<number>();
     for (const [field, declared] of Object.entries(fields)) {
@@ -155,7 +180,7 @@ export class Declaration {
 
   /** The codec of one class of this table; `make` builds that class's instances. */
   codec<T extends object>(build: (init: RecordInit) => T): RecordCodec<T> {
-    const { name, fields, options } = this;
+    const { name, fields, options, jsonEntries, checkedEntries } = this;
     const typeId = options.typeId;
     const make = import.meta.env?.DEV === true ? (values: RecordInit) => checkedBuild(name, build, values) : build;
     const codec: RecordCodec<T> = {
@@ -164,19 +189,29 @@ export class Declaration {
       readJsonObject(json) {
         if (!isJsonMap(json)) throw new RecordReadError('', `expected object, got ${jsonKindOf(json)}`);
         const values: { [key: string]: unknown } = {};
-        for (const [field, declared] of Object.entries(fields)) {
-          const key = declared.key ?? field;
-          const raw: unknown = Reflect.get(json, key);
-          if (raw === undefined || raw === null) {
-            if (declared.jsonRequired) throw new RecordReadError(key, 'missing');
-            values[field] = declared.fallback();
-            continue;
+        let key = '';
+        try {
+          for (let i = 0; i < jsonEntries.length; i++) {
+            const entry = jsonEntries[i];
+            if (entry === undefined) continue;
+            key = entry.key;
+            const raw = json[key];
+            if (raw === undefined || raw === null) {
+              if (entry.required) throw new RecordReadError('', 'missing');
+              values[entry.field] = entry.fallback();
+            } else {
+              values[entry.field] = entry.kind.fromJson(raw, codec);
+            }
           }
-          values[field] = readWithin(key, () => declared.kind.fromJson(raw, codec));
-        }
-        for (const [key, kind] of Object.entries(options.checked ?? {})) {
-          const raw: unknown = Reflect.get(json, key);
-          if (raw !== undefined && raw !== null) readWithin(key, () => kind.fromJson(raw, codec));
+          for (let i = 0; i < checkedEntries.length; i++) {
+            const checked = checkedEntries[i];
+            if (checked === undefined) continue;
+            key = checked[0];
+            const raw = json[key];
+            if (raw !== undefined && raw !== null) checked[1].fromJson(raw, codec);
+          }
+        } catch (error) {
+          throw error instanceof RecordReadError ? error.within(key) : error;
         }
         return make(values);
       },
@@ -242,9 +277,16 @@ function checkedBuild<T extends object>(name: string, build: (init: RecordInit) 
   return record;
 }
 
-/** The codec of a record class, building instances through its own constructor. */
+/**
+ * The codec of a record class, building instances through its own constructor. Kept on the class, as
+ * hot readers (the price feeds) read records one by one; a subclass gets its own, not its base's.
+ */
 function codecOf<T extends object>(type: RecordType<T>): RecordCodec<T> {
-  return type.declaration.codec((init) => new type(init));
+  const own = Object.hasOwn(type, codecSlot) ? type[codecSlot] : undefined;
+  if (own) return own;
+  const codec = type.declaration.codec((init) => new type(init));
+  type[codecSlot] = codec;
+  return codec;
 }
 
 /**
@@ -252,21 +294,25 @@ function codecOf<T extends object>(type: RecordType<T>): RecordCodec<T> {
  */
 export function defineRecord<F extends Fields>(name: string, fields: F, options: RecordOptions = {}): RecordClass<F> {
   const declaration = new Declaration(name, fields, options);
+  const names = Object.keys(fields);
+  const fallbacks = Object.values(fields).map((declared) => declared.fallback);
 
   class RecordBase {
     static readonly declaration = declaration;
     static readonly recordName = name;
     static readonly typeId = options.typeId;
 
+    // The fields, as the constructor below sets them; `RecordClass<F>` gives them their types.
+    [field: string]: unknown;
+
     constructor(init?: RecordInit) {
-      for (const [field, declared] of Object.entries(fields)) {
-        const given = init?.[field];
-        Object.defineProperty(this, field, {
-          value: given === undefined ? declared.fallback() : given,
-          writable: true,
-          enumerable: true,
-          configurable: true,
-        });
+      // Plain assignment makes own, writable, enumerable fields; TypeScript refuses a subclass accessor
+      // of a field's name, so no setter on the prototype can take the value instead. An index loop:
+      // price feeds build hundreds of records a second, and this is several times quicker than others.
+      for (let i = 0; i < names.length; i++) {
+        const field = names[i] ?? '';
+        const given = init === undefined ? undefined : init[field];
+        this[field] = given === undefined ? fallbacks[i]?.() : given;
       }
     }
 
