@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 // Layers, lowest first: a module imports values only from its own layer or those before it; types
 // may come from any layer except into the HTTP layer, and nothing below the pages imports a page.
 // The composition root stands above every layer, wires them together at start-up, and nothing
-// imports it. Tests may wire pieces of any layer together.
+// imports it. Tests may wire modules of any layer together.
 const layers = [
   ['foundation', 'src/foundation', 'src/i18n', 'src/platform'],
   ['api/http', 'src/api/http'],

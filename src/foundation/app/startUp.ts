@@ -21,7 +21,7 @@ import { FirebaseService } from './FirebaseService';
 /**
  * Connects what a lower layer hands on or asks for to the higher layer that answers: the HTTP layer's
  * policy, the language's "lang" header and option lists, the session's token, and the settings'
- * system client and update sheet. Nothing is made here; each piece comes into being on first use.
+ * system client and update sheet. Nothing is made here; everything comes into being on first use.
  */
 export function connectLayers(): void {
   BaseHttp.installPolicy(appHttpPolicy);
