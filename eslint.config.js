@@ -1,9 +1,60 @@
 import js from '@eslint/js';
 import prettier from 'eslint-config-prettier';
-import importX from 'eslint-plugin-import-x';
+import importX, { createNodeResolver } from 'eslint-plugin-import-x';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+
+// Layers, lowest first: a module imports values only from its own layer or those before it; types
+// may come from any layer except into the HTTP layer, and nothing below the pages imports a page.
+// The composition root stands above every layer, wires them together at start-up, and nothing
+// imports it. Tests may wire modules of any layer together.
+const layers = [
+  ['foundation', 'src/foundation', 'src/i18n', 'src/platform'],
+  ['api/http', 'src/api/http'],
+  ['models', 'src/models'],
+  ['api/clients', 'src/api/clients', 'src/api/prices'],
+  ['kit', 'src/kit'],
+  ['pages', 'src/pages'],
+];
+const compositionRoot = [
+  'src/main.tsx',
+  'src/foundation/app/AppRoot.tsx',
+  'src/foundation/app/startUp.ts',
+  'src/foundation/splash/SplashPage.tsx',
+  'src/foundation/splash/SplashViewModel.ts',
+  'src/foundation/route/Routes.tsx',
+];
+const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
+const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
+
+function layerRules([name, ...paths], index) {
+  const above = folders(index + 1).map((path) => `@/${path.slice('src/'.length)}/**`);
+  return {
+    files: paths.map((path) => `${path}/**/*.{ts,tsx}`),
+    ignores: [...compositionRoot, ...tests],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            ...(above.length === 0
+              ? []
+              : [
+                  {
+                    group: above,
+                    allowTypeImports: true,
+                    message: `${name} takes values only from its own layer or lower ones.`,
+                  },
+                ]),
+            // A path that climbs out of its folder would slip past the layer patterns above.
+            { regex: '^\\.\\./', message: 'Import from another folder through "@/".' },
+          ],
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'test-results', 'bench/out', 'coverage'] },
@@ -26,6 +77,50 @@ export default tseslint.config(
           pathGroupsExcludedImportTypes: ['builtin'],
           'newlines-between': 'always',
           alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['**/*.{ts,tsx}'],
+    settings: {
+      // Without these the cycle check cannot read the TypeScript modules it follows.
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createNodeResolver({
+          tsconfig: { configFile: new URL('tsconfig.json', import.meta.url).pathname },
+          extensions: ['.ts', '.tsx', '.js', '.mjs', '.json'],
+        }),
+      ],
+    },
+    rules: {
+      // Type-only imports may form cycles: they vanish from the built code.
+      'import-x/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  ...layers.map(layerRules),
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [...compositionRoot, ...tests],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: 'src/api/http',
+              from: folders(2),
+              message: 'The HTTP layer imports no records, clients, kit or pages, not even their types.',
+            },
+            {
+              target: folders(0).filter((path) => path !== 'src/pages'),
+              from: 'src/pages',
+              message: 'Only the pages and the composition root import a page.',
+            },
+            { target: 'src', from: compositionRoot, message: 'Nothing imports the composition root.' },
+            { target: 'src', from: 'src/test', message: 'Test helpers are for tests only.' },
+          ],
         },
       ],
     },

@@ -1,7 +1,8 @@
 // Bundled by e2e/boxStore.e2e.ts and put into the app's page, so the browser test drives the real box
 // store and cache service in Chromium's IndexedDB at the app's origin without the app exposing them.
 import { BoxUtil } from '@/foundation/box/BoxUtil';
-import { TagCommonService } from '@/foundation/cache/TagCommonService';
+import { boxAdapters } from '@/models/boxAdapters';
+import { TagCommonService } from '@/models/cache/TagCommonService';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 
 export interface StoredOption {
@@ -11,7 +12,7 @@ export interface StoredOption {
 
 async function ready(): Promise<void> {
   await BoxUtil.init();
-  BoxUtil.register();
+  BoxUtil.register(boxAdapters());
 }
 
 export async function save(options: StoredOption[]): Promise<void> {

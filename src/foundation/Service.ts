@@ -1,22 +1,21 @@
+import { Singleton } from '@/foundation/base/Singleton';
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { Routes } from '@/foundation/route/Routes';
 import { Config } from '@/foundation/settings/Config';
 
 import { eventBus } from './eventBus';
 
 /** The global holder of the router, the event bus and the app settings. */
 export class Service {
-  private static _instance: Service | undefined;
+  private static readonly singleton = new Singleton(() => new Service());
 
   /** The holder; its first access brings the settings, and with them the HTTP layer and push, into being. */
   static get instance(): Service {
-    return (Service._instance ??= new Service());
+    return Service.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(): Service {
-    Service._instance = new Service();
-    return Service._instance;
+    return Service.singleton.reset();
   }
 
   private _router: AppRouter | undefined;
@@ -32,10 +31,10 @@ export class Service {
     return this._router;
   }
 
-  /** Makes the router and fills its table. */
-  init(): void {
+  /** Makes the router and fills its table with `configureRoutes`: the route table, which start-up hands in. */
+  init(configureRoutes: (router: AppRouter) => void): void {
     const router = AppRouter.instance;
-    Routes.configureRoutes(router);
+    configureRoutes(router);
     this._router = router;
   }
 }

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { AppRouter } from '@/foundation/route/AppRouter';
+import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { Routes } from '@/foundation/route/Routes';
-import { UserViewModel } from '@/pages/account/UserViewModel';
-import { ProjectDetailInitType } from '@/pages/project/detail/ProjectDetailInitType';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 
 import { Utils } from './Utils';
 

@@ -1,9 +1,9 @@
 import { FormatUtils } from '@/foundation/format/FormatUtils';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
-import { UserViewModel } from '@/pages/account/UserViewModel';
-import type { ProjectDetailInitType } from '@/pages/project/detail/ProjectDetailInitType';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 
 /** Web page kinds of the detail links. */
 const _pathMap: ReadonlyMap<number, string> = new Map([

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach } from 'vitest';
 
 import { BoxUtil } from '@/foundation/box/BoxUtil';
+import { boxAdapters } from '@/models/boxAdapters';
 
 /**
  * A new, empty box store for each test of the calling file, with every adapter registered, and a way
@@ -12,14 +13,14 @@ export function freshBoxStore(prefix: string): { reconnect(): Promise<void> } {
   beforeEach(async () => {
     name = `${prefix}-${++database}`;
     await BoxUtil.init(name);
-    BoxUtil.register();
+    BoxUtil.register(boxAdapters());
   });
   afterEach(() => BoxUtil.resetForTest());
   return {
     async reconnect() {
       await BoxUtil.resetForTest();
       await BoxUtil.init(name);
-      BoxUtil.register();
+      BoxUtil.register(boxAdapters());
     },
   };
 }

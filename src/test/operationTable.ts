@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
+import { HttpError } from '@/api/http/HttpError';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import { peerForFile, type RunningPeer } from './peerHarness';
@@ -109,12 +109,12 @@ export function describeOperations<C>(
       const outcome = call(running.clients);
       if (onFailure === 'bad response') {
         const error: unknown = await outcome.catch((e: unknown) => e);
-        expect(error).toBeInstanceOf(AxiosError);
-        expect(error).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } });
+        expect(error).toBeInstanceOf(HttpError);
+        expect(error).toMatchObject({ kind: 'bad-response', response: { status: 200 } });
       } else if (onFailure === 'plain error') {
         const error: unknown = await outcome.catch((e: unknown) => e);
         expect(error).toBeInstanceOf(Error);
-        expect(error).not.toBeInstanceOf(AxiosError);
+        expect(error).not.toBeInstanceOf(HttpError);
         expect(error).toMatchObject({ message: 'error' });
       } else if (onFailure === 'false') {
         expect(await outcome).toBe(false);

@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { ArchivesCResponse } from '@/models/archives/ArchivesCResponse';
 import { type ArchivesDetailPojo } from '@/models/archives/ArchivesDetailPojo';
 import { ArchivesDetailResponse } from '@/models/archives/ArchivesDetailResponse';
@@ -37,10 +38,10 @@ function inFourLanguages(text: string): Record<string, string> {
  * user's own collections, and creating, editing, deleting and filling them.
  */
 export class ArchivesClient {
-  private static _instance: ArchivesClient | undefined;
+  private static readonly singleton = new Singleton(() => new ArchivesClient());
 
   static get instance(): ArchivesClient {
-    return (ArchivesClient._instance ??= new ArchivesClient());
+    return ArchivesClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,7 +1,10 @@
-import { AxiosError } from 'axios';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { LogViewModel } from '@/pages/account/LogViewModel';
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { HttpError } from '@/api/http/HttpError';
+import { quietHttpPolicy } from '@/api/http/HttpPolicy';
+import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
+import { LogViewModel } from '@/foundation/session/LogViewModel';
 import { peerClientsForFile } from '@/test/operationTable';
 
 import { PeerCipher } from '../../../peer/PeerCipher';
@@ -12,11 +15,15 @@ const running = peerClientsForFile((http) => new AuthClient(http));
 const peer = running.peer;
 const client = (): AuthClient => running.clients;
 
+// The app's policy, so that failures reach the request log as they do in the app.
+beforeAll(() => BaseHttp.installPolicy(appHttpPolicy));
+afterAll(() => BaseHttp.installPolicy(quietHttpPolicy));
+
 beforeEach(() => {
   LogViewModel.resetForTest();
 });
 
-const badResponse = { code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } };
+const badResponse = { kind: 'bad-response', response: { status: 200 } };
 
 describe('AuthClient failures', () => {
   it.each([
@@ -43,7 +50,7 @@ describe('AuthClient failures', () => {
     for (const path of ['/pc/auth/sc_login', '/pc/auth/sc_register', '/pc/auth/sc_set_pwd']) {
       await peer.setSwitch({ path, status: 500 });
     }
-    await expect(client().login('mira.okafor@quorvane.example', 'Pw-secret-1')).rejects.toThrow(AxiosError);
+    await expect(client().login('mira.okafor@quorvane.example', 'Pw-secret-1')).rejects.toThrow(HttpError);
     await expect(
       client().register('482913', 'mira.okafor@quorvane.example', 'Pw-secret-2', 'QV7K2M'),
     ).rejects.toThrow();

@@ -1,6 +1,7 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { BaseResponse } from '@/api/http/BaseResponse';
 import { EncUtil } from '@/api/http/EncUtil';
+import { Singleton } from '@/foundation/base/Singleton';
 import { LoginResponse } from '@/models/account/LoginResponse';
 import { type LoginResponseMap } from '@/models/account/LoginResponseMap';
 import { ThirdPartyResponse } from '@/models/account/ThirdPartyResponse';
@@ -17,10 +18,10 @@ const walletPath = '/pc/auth/sc_oauth_wallet';
  * own checks of those, which this client cannot add to.
  */
 export class AuthClient {
-  private static _instance: AuthClient | undefined;
+  private static readonly singleton = new Singleton(() => new AuthClient());
 
   static get instance(): AuthClient {
-    return (AuthClient._instance ??= new AuthClient());
+    return AuthClient.singleton.instance;
   }
 
   /**

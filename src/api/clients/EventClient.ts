@@ -1,4 +1,5 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { Singleton } from '@/foundation/base/Singleton';
 import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
 import { type ActResponse } from '@/models/activity/ActResponse';
 
@@ -6,10 +7,10 @@ import { isOk } from './clientConvention';
 
 /** The points activities and the activity eligibility check. */
 export class EventClient {
-  private static _instance: EventClient | undefined;
+  private static readonly singleton = new Singleton(() => new EventClient());
 
   static get instance(): EventClient {
-    return (EventClient._instance ??= new EventClient());
+    return EventClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { LoggerUtil, LogType } from '@/foundation/device/LoggerUtil';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
@@ -35,10 +36,10 @@ const noRef = { ref: null };
 
 /** The filter options of the fundraising and project filters, and the board of fundraising rounds. */
 export class FinanceClient {
-  private static _instance: FinanceClient | undefined;
+  private static readonly singleton = new Singleton(() => new FinanceClient());
 
   static get instance(): FinanceClient {
-    return (FinanceClient._instance ??= new FinanceClient());
+    return FinanceClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { AqResponse } from '@/models/home/AqResponse';
 import { type HomePlanPojo } from '@/models/home/HomePlanPojo';
@@ -33,10 +34,10 @@ const searchRef = '/search';
  * bad-response error.
  */
 export class HomeClient {
-  private static _instance: HomeClient | undefined;
+  private static readonly singleton = new Singleton(() => new HomeClient());
 
   static get instance(): HomeClient {
-    return (HomeClient._instance ??= new HomeClient());
+    return HomeClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BaseResponse } from '@/api/http/BaseResponse';
+import { Singleton } from '@/foundation/base/Singleton';
 import { StringExt } from '@/foundation/format/StringExt';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type HotTagPojo } from '@/models/entities/HotTagPojo';
@@ -54,10 +55,10 @@ function exchangeParam(filter: MarketTokenFilter) {
  * filters. Only the token list names its page; the other reads send no "ref" and go out as "app:common".
  */
 export class MarketClient {
-  private static _instance: MarketClient | undefined;
+  private static readonly singleton = new Singleton(() => new MarketClient());
 
   static get instance(): MarketClient {
-    return (MarketClient._instance ??= new MarketClient());
+    return MarketClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { NewsDetailResponse } from '@/models/news/NewsDetailResponse';
 import { type NewsPojo } from '@/models/news/NewsPojo';
 import { NewsResponse } from '@/models/news/NewsResponse';
@@ -8,10 +9,10 @@ import { requireData } from './clientConvention';
 
 /** The news list and one article. */
 export class NewsClient {
-  private static _instance: NewsClient | undefined;
+  private static readonly singleton = new Singleton(() => new NewsClient());
 
   static get instance(): NewsClient {
-    return (NewsClient._instance ??= new NewsClient());
+    return NewsClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

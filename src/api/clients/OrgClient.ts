@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type InvestorPojo } from '@/models/investor/InvestorPojo';
 import { InvestorResponse } from '@/models/investor/InvestorResponse';
@@ -60,10 +61,10 @@ export interface InvestorListFilter {
  * funding rounds, the investor list and the investor-type options.
  */
 export class OrgClient {
-  private static _instance: OrgClient | undefined;
+  private static readonly singleton = new Singleton(() => new OrgClient());
 
   static get instance(): OrgClient {
-    return (OrgClient._instance ??= new OrgClient());
+    return OrgClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,4 +1,5 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { Singleton } from '@/foundation/base/Singleton';
 import { ArchivesPersonBaseResponse } from '@/models/archives/ArchivesPersonBaseResponse';
 import { type ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { ArchivesResponse } from '@/models/archives/ArchivesResponse';
@@ -32,10 +33,10 @@ const hubRef = '/people';
  * people hub's lists, the alumni of a school or company and the members of a people collection.
  */
 export class PersonClient {
-  private static _instance: PersonClient | undefined;
+  private static readonly singleton = new Singleton(() => new PersonClient());
 
   static get instance(): PersonClient {
-    return (PersonClient._instance ??= new PersonClient());
+    return PersonClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,7 +1,7 @@
-import axios, { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
+import { HttpError } from '@/api/http/HttpError';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -58,8 +58,8 @@ describe('ProjectClient.getProjectDetail', () => {
     const detail = client.getProjectDetail(1, model.cancelToken.signal);
     setTimeout(() => model.dispose(), 50);
     const error: unknown = await detail.catch((e: unknown) => e);
-    expect(axios.isCancel(error)).toBe(true);
-    expect(error).toMatchObject({ code: AxiosError.ERR_CANCELED });
+    expect(HttpError.isCancel(error)).toBe(true);
+    expect(error).toMatchObject({ kind: 'canceled' });
   });
 });
 
@@ -135,7 +135,7 @@ describe('ProjectClient chart caches', () => {
 
   it('stores nothing for a failed request', async () => {
     await peer.setSwitch({ path: '/pc/charts/eval_price', status: 500 });
-    await expect(client.getTokenEvalPriceChart(12, '/project/detail', 1)).rejects.toThrow(AxiosError);
+    await expect(client.getTokenEvalPriceChart(12, '/project/detail', 1)).rejects.toThrow(HttpError);
     await client.getTokenEvalPriceChart(12, '/project/detail', 1);
     expect(await requests('/pc/charts/eval_price')).toHaveLength(2);
   });

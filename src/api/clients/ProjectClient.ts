@@ -1,7 +1,8 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
-import { requireMap } from '@/api/http/json';
+import { Singleton } from '@/foundation/base/Singleton';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { type AlbPojo } from '@/models/archives/AlbPojo';
 import { AlbResponse } from '@/models/archives/AlbResponse';
 import { type EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
@@ -71,7 +72,7 @@ export interface CommentQuery {
 
 /** The "data" of a plain reply; a reply that is not a JSON object fails. */
 function plainData(reply: { data: unknown }, what: string): unknown {
-  return requireMap(reply.data, what)['data'];
+  return requireJsonMap(reply.data, what)['data'];
 }
 
 /** The investment records' page and filter; the filters are option ids as text, a missing one is not sent. */
@@ -98,10 +99,10 @@ function cacheKey(...parts: readonly (number | string | readonly number[])[]): s
  * project pages does not ask the server again for a series it already gave.
  */
 export class ProjectClient {
-  private static _instance: ProjectClient | undefined;
+  private static readonly singleton = new Singleton(() => new ProjectClient());
 
   static get instance(): ProjectClient {
-    return (ProjectClient._instance ??= new ProjectClient());
+    return ProjectClient.singleton.instance;
   }
 
   readonly priceChartCache = new Map<string, ProjectPriceChartsPojo[]>();
@@ -130,7 +131,7 @@ export class ProjectClient {
   /** The names of the detail tabs the server lists for the project, whatever the result. */
   async getProjectTab(id: number): Promise<string[]> {
     const reply = await this.http.post('/pc/data/items_tab', { id }, { ref: detailRef });
-    const data = requireMap(reply.data, 'items_tab reply')['data'];
+    const data = requireJsonMap(reply.data, 'items_tab reply')['data'];
     if (!Array.isArray(data)) return [];
     return data.map((item: unknown) =>
       typeof item === 'object' && item !== null ? JSON.stringify(item) : String(item),
@@ -320,7 +321,7 @@ export class ProjectClient {
     const cached = this.evalPriceChartCache.get(key);
     if (cached) return cached;
     const reply = await this.http.post('/pc/charts/eval_price', { id, tmType: range }, { ref });
-    const data = requireMap(reply.data, 'eval_price reply')['data'];
+    const data = requireJsonMap(reply.data, 'eval_price reply')['data'];
     let stored = this.evalPriceChartCache.get(key);
     if (!stored) {
       stored = ProjectPEChartsPojo.fromJson(data);
@@ -375,7 +376,7 @@ export class ProjectClient {
     const data = plainData(await this.http.post('/pc/cmty/get_follows'), 'get_follows reply');
     if (!Array.isArray(data)) return [];
     return data.map((element: unknown, i) => {
-      const id = requireMap(element, `get_follows data[${i}]`)['followingId'];
+      const id = requireJsonMap(element, `get_follows data[${i}]`)['followingId'];
       if (typeof id !== 'number' || !Number.isFinite(id)) {
         throw new TypeError(`get_follows data[${i}].followingId: expected a number`);
       }

@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { type EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { EcologyStResponse } from '@/models/ecosystem/EcologyStResponse';
 import { ChainTackingResponse } from '@/models/onchain/ChainTackingResponse';
@@ -29,10 +30,10 @@ export interface HolderQuery {
  * its page; the rest go out as "app:common".
  */
 export class PubChainClient {
-  private static _instance: PubChainClient | undefined;
+  private static readonly singleton = new Singleton(() => new PubChainClient());
 
   static get instance(): PubChainClient {
-    return (PubChainClient._instance ??= new PubChainClient());
+    return PubChainClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

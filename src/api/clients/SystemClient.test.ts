@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
+import { HttpError } from '@/api/http/HttpError';
 import { peerForFile } from '@/test/peerHarness';
 
 import { SystemClient } from './SystemClient';
@@ -53,8 +53,8 @@ describe('SystemClient.getAdBanner', () => {
     const error: unknown = await client
       .getAdBanner('app:splash', 3, { sendTimeout: 200, receiveTimeout: 200 })
       .catch((e: unknown) => e);
-    expect(error).toBeInstanceOf(AxiosError);
-    expect(error).toMatchObject({ code: AxiosError.ECONNABORTED });
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ kind: 'timeout', message: 'timeout of 400ms exceeded' });
   });
 
   it('waits for the home banner however long it takes', async () => {

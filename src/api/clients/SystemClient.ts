@@ -1,7 +1,8 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { BaseResponse } from '@/api/http/BaseResponse';
 import { host } from '@/api/http/HttpHost';
-import { requireMap } from '@/api/http/json';
+import { Singleton } from '@/foundation/base/Singleton';
+import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { type AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { AdBannerResponse } from '@/models/system/AdBannerResponse';
 import { VersionBaseResponse } from '@/models/system/VersionBaseResponse';
@@ -20,10 +21,10 @@ export interface RequestTimeouts {
 
 /** The app's own server operations: feature flag, version, install report, push id, advertisements. */
 export class SystemClient {
-  private static _instance: SystemClient | undefined;
+  private static readonly singleton = new Singleton(() => new SystemClient());
 
   static get instance(): SystemClient {
-    return (SystemClient._instance ??= new SystemClient());
+    return SystemClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
@@ -35,7 +36,7 @@ export class SystemClient {
   async about(): Promise<boolean> {
     if (this.isToolingAgent()) return false;
     const reply = await this.http.post('/pc/web/about', undefined, { ref: commonRef });
-    const body = requireMap(reply.data, 'about reply');
+    const body = requireJsonMap(reply.data, 'about reply');
     // The result is not consulted, but an envelope that does not read is a failure, not a flag.
     BaseResponse.fromJson(body);
     return body['data'] === '';

@@ -1,13 +1,14 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { Singleton } from '@/foundation/base/Singleton';
 import { type TagsPojo } from '@/models/entities/TagsPojo';
 import { TagsResponse } from '@/models/entities/TagsResponse';
 
 /** The tag groups of the tags page. */
 export class TagsClient {
-  private static _instance: TagsClient | undefined;
+  private static readonly singleton = new Singleton(() => new TagsClient());
 
   static get instance(): TagsClient {
-    return (TagsClient._instance ??= new TagsClient());
+    return TagsClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

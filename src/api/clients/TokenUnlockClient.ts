@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { type HomeLockPojo } from '@/models/unlock/HomeLockPojo';
 import { HomeLockResponse } from '@/models/unlock/HomeLockResponse';
 import { LinearLockResponse } from '@/models/unlock/LinearLockResponse';
@@ -20,10 +21,10 @@ const detailRef = '/project/detail';
 
 /** Token unlocks: the unlock board, the home page's recent unlocks and a project's unlocks and charts. */
 export class TokenUnlockClient {
-  private static _instance: TokenUnlockClient | undefined;
+  private static readonly singleton = new Singleton(() => new TokenUnlockClient());
 
   static get instance(): TokenUnlockClient {
-    return (TokenUnlockClient._instance ??= new TokenUnlockClient());
+    return TokenUnlockClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,4 +1,5 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { Singleton } from '@/foundation/base/Singleton';
 
 import { isOk } from './clientConvention';
 
@@ -7,10 +8,10 @@ import { isOk } from './clientConvention';
  * these without waiting, so a failure never reaches the user.
  */
 export class TrackingClient {
-  private static _instance: TrackingClient | undefined;
+  private static readonly singleton = new Singleton(() => new TrackingClient());
 
   static get instance(): TrackingClient {
-    return (TrackingClient._instance ??= new TrackingClient());
+    return TrackingClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,7 +1,8 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { BaseResponse } from '@/api/http/BaseResponse';
-import { requireMap } from '@/api/http/json';
+import { Singleton } from '@/foundation/base/Singleton';
+import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { PointBaseResponse } from '@/models/account/PointBaseResponse';
 import { type PointRecordPojo } from '@/models/account/PointRecordPojo';
 import { type UserInfo } from '@/models/account/UserInfo';
@@ -27,10 +28,10 @@ export type FeedbackTarget = 1 | 2 | 3;
  * projects, people, organisations and collections, the points history and feedback.
  */
 export class UserClient {
-  private static _instance: UserClient | undefined;
+  private static readonly singleton = new Singleton(() => new UserClient());
 
   static get instance(): UserClient {
-    return (UserClient._instance ??= new UserClient());
+    return UserClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
@@ -59,7 +60,7 @@ export class UserClient {
    */
   async upload(file: Blob, fileName: string, ref?: string | null): Promise<string | null> {
     const reply = await this.http.upload(uploadPath, file, fileName, { ref });
-    const body = requireMap(reply.data, 'upload reply');
+    const body = requireJsonMap(reply.data, 'upload reply');
     if (!BaseResponse.fromJson(body).isOk) return null;
     const data = body['data'];
     return typeof data === 'string' ? data : null;

@@ -1,5 +1,6 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { Singleton } from '@/foundation/base/Singleton';
 import { type TwitterDetailPojo } from '@/models/twitter/TwitterDetailPojo';
 import { TwitterDetailResponse } from '@/models/twitter/TwitterDetailResponse';
 import { TwitterDResponse } from '@/models/twitter/TwitterDResponse';
@@ -44,10 +45,10 @@ export interface FollowEventQuery {
  * reply carries.
  */
 export class XClient {
-  private static _instance: XClient | undefined;
+  private static readonly singleton = new Singleton(() => new XClient());
 
   static get instance(): XClient {
-    return (XClient._instance ??= new XClient());
+    return XClient.singleton.instance;
   }
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}

@@ -1,13 +1,21 @@
-import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig, AxiosHeaders } from 'axios';
 import { describe, expect, it } from 'vitest';
 
 import { BaseResponse } from '@/api/http/BaseResponse';
+import { type HttpReply } from '@/api/http/HttpClient';
+import { HttpError } from '@/api/http/HttpError';
 
 import { isOk, requireDetailOk, requireOkOrError } from './clientConvention';
 
-function replyOf(data: unknown): AxiosResponse {
-  const config: InternalAxiosRequestConfig = { headers: new AxiosHeaders(), url: '/pc/data/org_detail' };
-  return { data, status: 200, statusText: 'OK', headers: {}, config };
+function replyOf(data: unknown): HttpReply {
+  const request = {
+    path: '/pc/data/org_detail',
+    url: 'https://api.example/pc/data/org_detail',
+    headers: {},
+    body: undefined,
+    timeout: 0,
+    signal: undefined,
+  };
+  return { data, status: 200, headers: new Headers(), request };
 }
 
 function outcome(run: () => unknown): unknown {
@@ -40,22 +48,22 @@ describe('requireDetailOk', () => {
   ])('fails on 110 with the message "110", the reply attached: %s', (attachReply, response) => {
     const reply = replyOf({ result: 110 });
     const error = outcome(() => requireDetailOk(BaseResponse.fromJson(reply.data), reply, { attachReply }));
-    expect(error).toBeInstanceOf(AxiosError);
-    expect(error).toMatchObject({ message: '110', config: { url: '/pc/data/org_detail' } });
-    expect(error instanceof AxiosError ? error.response?.data : 'no AxiosError').toEqual(response);
+    expect(error).toBeInstanceOf(HttpError);
+    expect(error).toMatchObject({ message: '110', request: { path: '/pc/data/org_detail' } });
+    expect(error instanceof HttpError ? error.response?.data : 'no HttpError').toEqual(response);
   });
 
   it('fails any other result but 1 as a bad response of status 200', () => {
     const reply = replyOf({ result: 5 });
     const error = outcome(() => requireDetailOk(BaseResponse.fromJson(reply.data), reply, { attachReply: true }));
-    expect(error).toMatchObject({ code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } });
+    expect(error).toMatchObject({ kind: 'bad-response', response: { status: 200 } });
   });
 });
 
 describe('requireOkOrError', () => {
   it('fails with the plain message "error" in place of the bad response', () => {
     const error = outcome(() => requireOkOrError(BaseResponse.fromJson({ result: 3 })));
-    expect(error).not.toBeInstanceOf(AxiosError);
+    expect(error).not.toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ message: 'error' });
   });
 });

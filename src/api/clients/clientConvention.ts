@@ -1,9 +1,10 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
 import { type BaseCryptResponse } from '@/api/http/BaseCryptResponse';
 import { BaseResponse } from '@/api/http/BaseResponse';
+import { type HttpReply } from '@/api/http/HttpClient';
+import { HttpError } from '@/api/http/HttpError';
 import { LoggerUtil, LogType } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { RecordReadError } from '@/foundation/record/RecordReadError';
 
 /**
  * The route of the navigation shell. The home page, the boards and the project list live inside it
@@ -17,7 +18,7 @@ export const navPrefix = '/nav';
  *
  * @throws when the reply body is not a JSON object.
  */
-export function isOk(reply: AxiosResponse): boolean {
+export function isOk(reply: HttpReply): boolean {
   return BaseResponse.fromJson(reply.data).isOk;
 }
 
@@ -28,11 +29,11 @@ export function isOk(reply: AxiosResponse): boolean {
  */
 export function requireDetailOk<R extends BaseResponse>(
   record: R,
-  reply: AxiosResponse,
+  reply: HttpReply,
   options: { attachReply: boolean },
 ): R {
   if (record.result === 110) {
-    throw new AxiosError('110', undefined, reply.config, reply.request, options.attachReply ? reply : undefined);
+    throw new HttpError('110', 'bad-response', reply.request, options.attachReply ? reply : undefined);
   }
   return record.requireOk(reply);
 }
@@ -67,7 +68,7 @@ export function sourceLang(): string | null {
  * @throws a decoding error when the reply has no "data".
  */
 export function requireData<R extends BaseCryptResponse<unknown>>(record: R): R {
-  if (record.dataText === null) throw new TypeError(`${record.constructor.name}: no "data"`);
+  if (record.dataText === null) throw new RecordReadError(record.recordName, 'no "data"');
   return record;
 }
 
@@ -76,18 +77,12 @@ export function requireData<R extends BaseCryptResponse<unknown>>(record: R): R 
  * fails as the bad-response error, for callers that tell only that error from a transport failure. A
  * failure that is not the result's own goes to the debug log first.
  */
-export function readOrBadResponse<T>(reply: AxiosResponse, read: () => T): T {
+export function readOrBadResponse<T>(reply: HttpReply, read: () => T): T {
   try {
     return read();
   } catch (error) {
-    if (error instanceof AxiosError && error.code === AxiosError.ERR_BAD_RESPONSE) throw error;
+    if (error instanceof HttpError && error.kind === 'bad-response') throw error;
     LoggerUtil.log(error, { type: LogType.ERROR });
-    throw new AxiosError(
-      'The reply could not be read',
-      AxiosError.ERR_BAD_RESPONSE,
-      reply.config,
-      reply.request,
-      reply,
-    );
+    throw new HttpError('The reply could not be read', 'bad-response', reply.request, reply, { cause: error });
   }
 }

@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { HttpError } from '@/api/http/HttpError';
 import { tableDevice } from '@/test/operationTable';
 import { peerForFile } from '@/test/peerHarness';
 
@@ -33,14 +33,14 @@ async function failure(outcome: Promise<unknown>): Promise<unknown> {
   );
 }
 
-const badResponse = { code: AxiosError.ERR_BAD_RESPONSE, response: { status: 200 } };
+const badResponse = { kind: 'bad-response', response: { status: 200 } };
 
 describe('HomeClient', () => {
   it('fails a new-token list of result 3 with the plain "error", and an airdrop list with the bad-response error', async () => {
     await peer.setSwitch({ path: '/pc/data/get_aq_event', result: 3 });
     await peer.setSwitch({ path: '/pc/data/get_kt_event', result: 3 });
     const plain = await failure(home.getAqList('/nav-home'));
-    expect(plain).not.toBeInstanceOf(AxiosError);
+    expect(plain).not.toBeInstanceOf(HttpError);
     expect(plain).toMatchObject({ message: 'error' });
     expect(await failure(home.getKtList('/nav-home'))).toMatchObject(badResponse);
   });
@@ -130,7 +130,7 @@ describe('TokenUnlockClient.getUnlockUnlock', () => {
   ])('turns %s into the bad-response error', async (_name, arrange) => {
     await arrange();
     const error = await failure(new TokenUnlockClient(http).getUnlockUnlock(false, 1, 1));
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject(badResponse);
   });
 

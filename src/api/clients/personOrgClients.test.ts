@@ -1,7 +1,7 @@
-import { AxiosError } from 'axios';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { BaseHttp } from '@/api/http/BaseHttp';
+import { HttpError } from '@/api/http/HttpError';
 import { tableDevice } from '@/test/operationTable';
 import { peerForFile } from '@/test/peerHarness';
 
@@ -32,13 +32,13 @@ const failure = (outcome: Promise<unknown>): Promise<unknown> =>
 describe('the detail operations on a lapsed sign-in', () => {
   it('fails the person detail with "110" and the reply, so the page can ask again', async () => {
     const error = await failure(person.getPersonDetail(404));
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ message: '110', response: { status: 200, data: { result: 110 } } });
   });
 
   it('fails the organisation detail with "110" and no reply', async () => {
     const error = await failure(org.getOrgDetail(404));
-    expect(error).toBeInstanceOf(AxiosError);
+    expect(error).toBeInstanceOf(HttpError);
     expect(error).toHaveProperty('message', '110');
     expect(error).not.toHaveProperty('response', expect.anything());
   });

@@ -1,13 +1,23 @@
+import { defineRecord } from '@/foundation/record/defineRecord';
+import { f } from '@/foundation/record/Field';
+import { RecordReadError, readWithin } from '@/foundation/record/RecordReadError';
+
 import { BasePagePojo } from './BasePagePojo';
-import { BaseResponse } from './BaseResponse';
+import { BaseResponse, envelopeFields } from './BaseResponse';
 import { EncUtil } from './EncUtil';
-import { isJsonMap, readText, type JsonMap } from './json';
+
+const CryptEnvelope = defineRecord('BaseCryptResponse', { ...envelopeFields, data: f.text(null) });
+
+// "total" must be whole: a fraction is no count of items, unlike a result code, which is cut.
+const PageTotal = defineRecord('BasePagePojo', { total: f.double(0) });
 
 /**
  * An envelope whose "data" is AES-encrypted JSON text. Each encrypted reply record derives from it,
  * reads the three entries with `readEnvelope` and decodes its payload in `getPojo`.
  */
 export abstract class BaseCryptResponse<T> extends BaseResponse {
+  static override readonly recordName: string = 'BaseCryptResponse';
+
   constructor(
     result: number,
     messageText: string | null,
@@ -16,13 +26,18 @@ export abstract class BaseCryptResponse<T> extends BaseResponse {
     super(result, messageText);
   }
 
-  /** "result", "message" and "data" of a reply map, read as every encrypted record reads them. */
-  static readEnvelope(map: JsonMap): { result: number; messageText: string | null; dataText: string | null } {
-    return {
-      result: BaseResponse.readResult(map),
-      messageText: BaseResponse.readMessage(map),
-      dataText: readText(map, 'data', null),
-    };
+  /**
+   * "result", "message" and "data" of a reply, read as every encrypted record reads them; failures
+   * named `name`.
+   *
+   * @throws RecordReadError when the reply is not an object or an entry has the wrong kind.
+   */
+  static override readEnvelope(
+    json: unknown,
+    name: string,
+  ): { result: number; messageText: string | null; dataText: string | null } {
+    const envelope = readWithin(name, () => CryptEnvelope.codec().readJsonObject(json));
+    return { result: envelope.result, messageText: envelope.message, dataText: envelope.data };
   }
 
   /**
@@ -44,10 +59,9 @@ export abstract class BaseCryptResponse<T> extends BaseResponse {
    * @throws when the data is not a JSON object or its "total" is not an integer.
    */
   getPagePojo(limit: number, page: number): BasePagePojo<T> {
-    const data = this.dataJson;
-    if (!isJsonMap(data)) throw new TypeError('paged data: expected a JSON object');
-    const total = data['total'] ?? 0;
-    if (typeof total !== 'number' || !Number.isInteger(total)) throw new TypeError('"total": expected an integer');
+    const { total } = PageTotal.fromJson(this.dataJson);
+    if (!Number.isInteger(total))
+      throw new RecordReadError('BasePagePojo.total', 'expected integer, got floating number');
     return BasePagePojo.of(this.getPojo(), limit, page, total);
   }
 }

@@ -1,37 +1,38 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { connectLayers } from '@/foundation/app/startUp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { LogViewModel } from '@/pages/account/LogViewModel';
+import { isJsonMap, requireJsonMap, type JsonMap } from '@/foundation/record/JsonMap';
+import { LogViewModel } from '@/foundation/session/LogViewModel';
 import { peerForFile } from '@/test/peerHarness';
 
 import { BaseCryptResponse } from './BaseCryptResponse';
 import { BaseHttp } from './BaseHttp';
 import { EncUtil } from './EncUtil';
-import { isJsonMap, requireMap, type JsonMap } from './json';
 
 /** The sample record of the peer's encrypted fixture. */
 class SampleResponse extends BaseCryptResponse<JsonMap> {
   static override fromJson(json: unknown): SampleResponse {
-    const { result, messageText, dataText } = BaseCryptResponse.readEnvelope(requireMap(json, 'reply'));
+    const { result, messageText, dataText } = BaseCryptResponse.readEnvelope(json, 'reply');
     return new SampleResponse(result, messageText, dataText);
   }
 
   override getPojo(): JsonMap {
-    return requireMap(this.dataJson, 'sample');
+    return requireJsonMap(this.dataJson, 'sample');
   }
 }
 
 class IdPageResponse extends BaseCryptResponse<number[]> {
   static override fromJson(json: unknown): IdPageResponse {
-    const { result, messageText, dataText } = BaseCryptResponse.readEnvelope(requireMap(json, 'reply'));
+    const { result, messageText, dataText } = BaseCryptResponse.readEnvelope(json, 'reply');
     return new IdPageResponse(result, messageText, dataText);
   }
 
   override getPojo(): number[] {
     const data = this.dataJson;
     const list = isJsonMap(data) && Array.isArray(data['list']) ? data['list'] : [];
-    return list.map((item) => Number(requireMap(item, 'item')['id']));
+    return list.map((item) => Number(requireJsonMap(item, 'item')['id']));
   }
 }
 
@@ -39,6 +40,7 @@ const peer = peerForFile();
 let http: BaseHttp;
 
 beforeAll(async () => {
+  connectLayers();
   http = BaseHttp.resetForTest({
     origin: peer.origin,
     native: false,
@@ -141,7 +143,7 @@ describe('BaseHttp against the local peer', () => {
     expect(entry?.body).toEqual([
       { name: 'file', filename: 'me.png', contentType: 'application/octet-stream', size: 4 },
     ]);
-    const address = requireMap(reply.data, 'reply')['data'];
+    const address = requireJsonMap(reply.data, 'reply')['data'];
     expect(address).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/__peer\/uploads\//);
   });
 

@@ -1,12 +1,12 @@
-import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { connectLayers } from '@/foundation/app/startUp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { LogViewModel } from '@/foundation/session/LogViewModel';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SpUtil } from '@/foundation/settings/SpUtil';
-import { LogViewModel } from '@/pages/account/LogViewModel';
-import { UserViewModel } from '@/pages/account/UserViewModel';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { PeerCipher } from '../../../peer/PeerCipher';
@@ -14,6 +14,8 @@ import { PeerCipher } from '../../../peer/PeerCipher';
 import { BaseHttp, platformDevice, type BaseHttpOptions, type DeviceServices } from './BaseHttp';
 import { CipherKeys } from './CipherKeys';
 import { EncUtil } from './EncUtil';
+import { type FetchFunction } from './HttpClient';
+import { HttpError } from './HttpError';
 
 const peer = new PeerCipher();
 
@@ -22,18 +24,24 @@ interface Answer {
   data?: unknown;
 }
 
-/** A transport that records what the layer sent and answers as told, with axios's status rule. */
-function fakeServer(answer: (config: InternalAxiosRequestConfig) => Answer = () => ({ data: { result: 1 } })) {
-  const sent: InternalAxiosRequestConfig[] = [];
-  const adapter: AxiosAdapter = (config) => {
-    sent.push(config);
-    const { status = 200, data } = answer(config);
-    const response: AxiosResponse = { data, status, statusText: '', headers: {}, config };
-    if (status >= 200 && status < 300) return Promise.resolve(response);
-    const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-    return Promise.reject(new AxiosError(`Request failed with status code ${status}`, code, config, null, response));
+/** What reached the stand-in server. */
+interface Sent {
+  url: string;
+  headers: Headers;
+  body: unknown;
+}
+
+/** A server that records what the layer sent and answers as told: JSON, a text, or nothing. */
+function fakeServer(answer: (sent: Sent) => Answer = () => ({ data: { result: 1 } })) {
+  const sent: Sent[] = [];
+  const fetch: FetchFunction = (url, init) => {
+    const request: Sent = { url, headers: new Headers(init.headers), body: init.body };
+    sent.push(request);
+    const { status = 200, data } = answer(request);
+    const text = data === undefined ? '' : typeof data === 'string' ? data : JSON.stringify(data);
+    return Promise.resolve(new Response(text, { status }));
   };
-  return { sent, adapter };
+  return { sent, fetch };
 }
 
 const device: DeviceServices = {
@@ -54,19 +62,22 @@ async function layer(options: BaseHttpOptions = {}): Promise<BaseHttp> {
   return http;
 }
 
-function sentHeader(config: InternalAxiosRequestConfig | undefined, name: string): unknown {
-  return config?.headers.get(name);
+function sentHeader(sent: Sent | undefined, name: string): string | undefined {
+  return sent?.headers.get(name) ?? undefined;
 }
 
 /** The JSON text the server decrypts from a sent envelope, after checking the envelope and its signature. */
-function decryptedBody(config: InternalAxiosRequestConfig | undefined): string {
-  const envelope: unknown = typeof config?.data === 'string' ? JSON.parse(config.data) : undefined;
+function decryptedBody(sent: Sent | undefined): string {
+  const envelope: unknown = typeof sent?.body === 'string' ? JSON.parse(sent.body) : undefined;
   if (typeof envelope !== 'object' || envelope === null) throw new Error('no envelope sent');
   expect(Object.keys(envelope)).toEqual(['content', 'sign']);
   const { content, sign } = envelope as { content: string; sign: string };
   expect(peer.verifySign(content, sign)).toBe(true);
   return peer.decryptContent(content);
 }
+
+// The app's own answers to replies and failures: toasts, the request log, the silent sign-out.
+beforeAll(connectLayers);
 
 beforeEach(() => {
   LogViewModel.resetForTest();
@@ -87,7 +98,7 @@ describe('BaseHttp request interceptor', () => {
     ['a ref that already has the prefix', 'app:splash', 'app:app:splash'],
   ])('completes %s', async (_name, ref, sent) => {
     const server = fakeServer();
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     await http.post('/pc/data/item_detail', { id: 1 }, { ref });
     expect(sentHeader(server.sent[0], 'ref')).toBe(sent);
   });
@@ -107,7 +118,7 @@ describe('BaseHttp request interceptor', () => {
     ],
   ])('%s', async (_name, body, json) => {
     const server = fakeServer();
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     await http.post('/pc/user/login', body);
     expect(decryptedBody(server.sent[0])).toBe(json);
     expect(sentHeader(server.sent[0], 'Content-Type')).toMatch(/^application\/json/);
@@ -115,7 +126,7 @@ describe('BaseHttp request interceptor', () => {
 
   it('does not change the caller’s map', async () => {
     const server = fakeServer();
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     const body = { page: 1, name: '' };
     await http.post('/pc/x', body);
     expect(body).toEqual({ page: 1, name: '' });
@@ -128,25 +139,25 @@ describe('BaseHttp request interceptor', () => {
     ['a map to the upload path', '/pc/upload/img', { file: 'x' }],
   ])('sends %s without "content" and "sign"', async (_name, path, body) => {
     const server = fakeServer();
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     await http.post(path, body);
-    const data: unknown = server.sent[0]?.data;
+    const data: unknown = server.sent[0]?.body;
     expect(typeof data === 'string' ? data : String(JSON.stringify(data))).not.toMatch(/content|sign/);
   });
 
   it('keeps the multipart form of the image upload', async () => {
     const server = fakeServer();
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     const form = new FormData();
     form.append('file', new Blob(['png']), 'a.png');
     await http.post('/pc/upload/img', form, { ref: '/edit' });
-    expect(server.sent[0]?.data).toBe(form);
+    expect(server.sent[0]?.body).toBe(form);
     expect(sentHeader(server.sent[0], 'ref')).toBe('app:/edit');
   });
 
   it('adds the default headers, lets a request set its own "lang", and stops "token" on none or ""', async () => {
     const server = fakeServer();
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     http.setLanguage('ja');
     http.setToken('t-1');
     await http.post('/pc/a');
@@ -156,7 +167,7 @@ describe('BaseHttp request interceptor', () => {
     http.setToken('t-2');
     http.setToken(null);
     await http.post('/pc/d');
-    expect(server.sent.map((config) => [sentHeader(config, 'lang'), sentHeader(config, 'token')])).toEqual([
+    expect(server.sent.map((sent) => [sentHeader(sent, 'lang'), sentHeader(sent, 'token')])).toEqual([
       ['ja', 't-1'],
       ['en', 't-1'],
       ['ja', undefined],
@@ -167,7 +178,7 @@ describe('BaseHttp request interceptor', () => {
 
   it('fails the request through the error interceptor when the key does not read', async () => {
     const server = fakeServer();
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     const keys = CipherKeys.fromBuild();
     EncUtil.setKeys({ ...keys, serverPublicKey: 'broken' });
     try {
@@ -208,7 +219,7 @@ describe('BaseHttp device headers', () => {
   it('sends "User-Agent" only from the native build; the web build keeps it for the code that reads it', async () => {
     for (const native of [false, true]) {
       const server = fakeServer();
-      const http = await layer({ adapter: server.adapter, native });
+      const http = await layer({ fetch: server.fetch, native });
       await http.post('/pc/x');
       expect(sentHeader(server.sent[0], 'User-Agent')).toBe(native ? http.headers['User-Agent'] : undefined);
       expect(http.headers['User-Agent']).toBe('Mozilla/5.0 (Linux; Android 14) /1.0');
@@ -249,7 +260,7 @@ describe('BaseHttp reply interceptor', () => {
     ['a text body', 'fine', undefined],
   ])('toasts the right text for %s', async (_name, body, toast) => {
     const shown = vi.spyOn(ToastUtil, 'showToast');
-    const http = await layer({ adapter: fakeServer(() => ({ data: body })).adapter });
+    const http = await layer({ fetch: fakeServer(() => ({ data: body })).fetch });
     LanguageViewModel.instance.language = LanguageType.ja;
     const reply = await http.post('/pc/x');
     expect(reply.data).toEqual(body);
@@ -263,7 +274,7 @@ describe('BaseHttp reply interceptor', () => {
     user.token = 'saved';
     const shown = vi.spyOn(ToastUtil, 'showToast');
     const server = fakeServer(() => ({ data: { result: 110, message: '{"en_value":"Signed out"}' } }));
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     http.setToken('saved');
     const reply = await http.post('/pc/user/info');
     expect(reply.data).toEqual({ result: 110, message: '{"en_value":"Signed out"}' });
@@ -275,7 +286,7 @@ describe('BaseHttp reply interceptor', () => {
 
   it('closes the busy overlay it was opened for, and leaves an unrelated toast alone', async () => {
     const dismissed = vi.spyOn(ToastUtil, 'dismissToLoading');
-    const http = await layer({ adapter: fakeServer().adapter });
+    const http = await layer({ fetch: fakeServer().fetch });
     ToastUtil.showLoading();
     await http.post('/pc/x');
     expect(ToastUtil.loadingShown).toBe(false);
@@ -288,10 +299,10 @@ describe('BaseHttp reply interceptor', () => {
 describe('BaseHttp error interceptor', () => {
   it('logs only the failure text: no password of the body, no token of the headers', async () => {
     const server = fakeServer(() => ({ status: 500, data: { echo: 'secret-password' } }));
-    const http = await layer({ adapter: server.adapter });
+    const http = await layer({ fetch: server.fetch });
     http.setToken('secret-token');
     await expect(http.post('/pc/user/login', { email: 'a@b.co', password: 'secret-password' })).rejects.toThrow(
-      AxiosError,
+      HttpError,
     );
     await expect(http.post('/pc/x')).rejects.toThrow();
     const log = LogViewModel.instance.str;
@@ -300,31 +311,39 @@ describe('BaseHttp error interceptor', () => {
   });
 
   it('closes the overlay whoever opened it, keeping the busy mark', async () => {
-    const http = await layer({ adapter: fakeServer(() => ({ status: 502 })).adapter });
+    const http = await layer({ fetch: fakeServer(() => ({ status: 502 })).fetch });
     ToastUtil.showLoading();
     await expect(http.post('/pc/x')).rejects.toThrow();
     expect(ToastUtil.current.kind).toBe('none');
     expect(ToastUtil.loadingShown).toBe(true);
   });
 
-  it('stops sending the user agent after an "Invalid HTTP header" failure, without repeating the request', async () => {
-    const server = fakeServer();
-    const adapter: AxiosAdapter = (config) =>
-      server.sent.length === 0
-        ? (server.sent.push(config), Promise.reject(new TypeError('Invalid HTTP header: User-Agent')))
-        : server.adapter(config);
-    const http = await layer({ adapter, native: true });
-    await expect(http.post('/pc/x')).rejects.toThrow('Invalid HTTP header');
-    expect(server.sent).toHaveLength(1);
-    expect(http.headers['User-Agent']).toBe('unKnow');
-    await http.post('/pc/x');
-    expect(sentHeader(server.sent[1], 'User-Agent')).toBe('unKnow');
-  });
+  it.each([
+    ['a character the WebView refuses', 'Mozilla/5.0 (Linux; Android 14; \u30ab)'],
+    ['a character only the native stack refuses', 'Mozilla/5.0 (Linux; Android 14; Caf\u00e9)'],
+  ])(
+    'stops sending the user agent after an "Invalid HTTP header" failure for %s, not repeating the request',
+    async (_case, agent) => {
+      const server = fakeServer();
+      const http = await layer({
+        fetch: server.fetch,
+        native: true,
+        device: { ...device, userAgent: () => Promise.resolve(agent) },
+      });
+      http.setToken('secret-token');
+      await expect(http.post('/pc/x')).rejects.toThrow('Invalid HTTP header: User-Agent');
+      expect(server.sent).toHaveLength(0);
+      expect(http.headers['User-Agent']).toBe('unKnow');
+      expect(LogViewModel.instance.str).toBe('Invalid HTTP header: User-Agent \r\n\r\n\r\n');
+      await http.post('/pc/x');
+      expect(sentHeader(server.sent[0], 'User-Agent')).toBe('unKnow');
+    },
+  );
 
   it('gives one regional notice 3 s after the last of five 403 answers 1 s apart', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const shown = vi.spyOn(ToastUtil, 'showToast');
-    const http = await layer({ adapter: fakeServer(() => ({ status: 403 })).adapter });
+    const http = await layer({ fetch: fakeServer(() => ({ status: 403 })).fetch });
     for (let i = 0; i < 5; i++) {
       await expect(http.post('/pc/x')).rejects.toThrow('403');
       await vi.advanceTimersByTimeAsync(1000);
@@ -342,7 +361,7 @@ describe('BaseHttp error interceptor', () => {
   it('gives no regional notice for other statuses', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const shown = vi.spyOn(ToastUtil, 'showToast');
-    const http = await layer({ adapter: fakeServer(() => ({ status: 401 })).adapter });
+    const http = await layer({ fetch: fakeServer(() => ({ status: 401 })).fetch });
     await expect(http.post('/pc/x')).rejects.toThrow('401');
     await vi.advanceTimersByTimeAsync(5000);
     expect(shown).not.toHaveBeenCalled();

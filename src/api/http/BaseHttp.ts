@@ -1,24 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
-import axios, {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
 
-import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { StringExt } from '@/foundation/format/StringExt';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { Singleton } from '@/foundation/base/Singleton';
+import { isJsonMap, type JsonMap } from '@/foundation/record/JsonMap';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
-import { S } from '@/i18n/S';
-import { LogViewModel } from '@/pages/account/LogViewModel';
-import { UserViewModel } from '@/pages/account/UserViewModel';
 
 import { EncUtil } from './EncUtil';
+import { HttpClient, hasHeader, type FetchFunction, type HttpReply, type HttpRequest } from './HttpClient';
+import { HttpError } from './HttpError';
 import { host } from './HttpHost';
-import { isJsonMap, type JsonMap } from './json';
+import { quietHttpPolicy, type HttpPolicy } from './HttpPolicy';
 
 /** The platform services the layer reads its device headers from. */
 export interface DeviceServices {
@@ -36,7 +27,8 @@ export interface BaseHttpOptions {
   native?: boolean;
   /** The application identifier removed from the user agent. */
   appId?: string;
-  adapter?: CreateAxiosDefaults['adapter'];
+  /** What requests are sent through; tests pass a stand-in server. */
+  fetch?: FetchFunction;
 }
 
 /** Per-request settings of a client operation. */
@@ -81,26 +73,29 @@ function withoutEmptyEntries(body: JsonMap): JsonMap {
   return kept;
 }
 
-function pathOf(url: string | undefined): string {
-  return (url ?? '').replace(/^[a-z]+:\/\/[^/]+/i, '').replace(/[?#].*$/, '');
-}
-
 /**
- * The one HTTP layer of the server API: default headers, and interceptors that complete "ref",
- * encrypt and sign JSON bodies, react to the reply's result code and handle failures.
+ * The one HTTP layer of the server API: default headers, and hooks that complete "ref", encrypt and
+ * sign JSON bodies, react to the reply's result code and handle failures. What the app does about a
+ * sign-out, a server message or a failure is its installed policy's business, not this layer's.
  */
 export class BaseHttp {
-  private static _instance: BaseHttp | undefined;
+  private static readonly singleton = new Singleton(() => new BaseHttp());
 
   /** The app-wide layer, made on first use. */
   static get instance(): BaseHttp {
-    return (BaseHttp._instance ??= new BaseHttp());
+    return BaseHttp.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(options: BaseHttpOptions = {}): BaseHttp {
-    BaseHttp._instance = new BaseHttp(options);
-    return BaseHttp._instance;
+    return BaseHttp.singleton.reset(new BaseHttp(options));
+  }
+
+  private static policy: HttpPolicy = quietHttpPolicy;
+
+  /** Installs the app's answers to replies and failures; start-up calls it before the first request. */
+  static installPolicy(policy: HttpPolicy): void {
+    BaseHttp.policy = policy;
   }
 
   /** Paths whose body goes unchanged: the multipart image upload. */
@@ -112,12 +107,12 @@ export class BaseHttp {
    */
   readonly headers: Record<string, string> = {};
 
-  private _client: AxiosInstance | undefined;
+  private _client: HttpClient | undefined;
   private readonly origin: string;
   private readonly device: DeviceServices;
   private readonly native: boolean;
   private readonly appId: string;
-  private readonly adapter: CreateAxiosDefaults['adapter'];
+  private readonly fetch: FetchFunction | undefined;
   /** Settles once both device headers are read; for tests and start-up code that want them. */
   readonly ready: Promise<void>;
 
@@ -126,29 +121,23 @@ export class BaseHttp {
     this.device = options.device ?? platformDevice;
     this.native = options.native ?? Capacitor.isNativePlatform();
     this.appId = options.appId ?? import.meta.env.VITE_APP_ID ?? '';
-    this.adapter = options.adapter;
+    this.fetch = options.fetch;
     this.ready = this.auth();
   }
 
   /** The HTTP client, made on first use: no time-outs, JSON replies, only 2xx succeeds. */
-  get client(): AxiosInstance {
-    return (this._client ??= axios.create({
-      baseURL: this.origin,
-      timeout: 0,
-      responseType: 'json',
-      validateStatus: (status) => status >= 200 && status < 300,
-      ...(this.adapter ? { adapter: this.adapter } : {}),
-    }));
+  get client(): HttpClient {
+    return (this._client ??= new HttpClient(this.origin, this.fetch));
   }
 
-  /** Starts the device-header reads and installs the interceptors; the returned promise is `ready`. */
+  /** Starts the device-header reads and installs the hooks; the returned promise is `ready`. */
   private auth(): Promise<void> {
     const reads = Promise.all([this.readDeviceId(), this.readUserAgent()]).then(() => undefined);
-    this.client.interceptors.request.use((config) => this.onRequest(config));
-    this.client.interceptors.response.use(
-      (reply) => this.onReply(reply),
-      (error: unknown) => this.onError(error),
-    );
+    this.client.use({
+      request: (request) => this.onRequest(request),
+      reply: (reply) => this.onReply(reply),
+      error: (error) => this.onError(error),
+    });
     return reads;
   }
 
@@ -209,64 +198,59 @@ export class BaseHttp {
     this.headers['lang'] = lang;
   }
 
-  /** A server operation: POST to a path under "/pc/" with an optional body and the page it serves. */
-  post<T = unknown>(path: string, body?: unknown, options: RequestOptions = {}): Promise<AxiosResponse<T>> {
-    const headers = new AxiosHeaders(options.headers);
-    if (options.ref !== undefined && options.ref !== null) headers.set('ref', options.ref);
-    return this.client.post<T>(path, body, {
-      headers,
-      ...(options.signal ? { signal: options.signal } : {}),
-      ...(options.timeout !== undefined ? { timeout: options.timeout } : {}),
-    });
+  /**
+   * A server operation: POST to a path under "/pc/" with an optional body and the page it serves.
+   *
+   * @throws HttpError for a status outside 200 to 299 (with the reply), no answer, the time-out or a
+   *   cancellation; a request hook's own error (a key that does not read) as it is.
+   */
+  post(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpReply> {
+    const headers = { ...options.headers };
+    if (options.ref !== undefined && options.ref !== null) headers['ref'] = options.ref;
+    return this.client.post(path, body, { headers, timeout: options.timeout, signal: options.signal });
   }
 
   /**
    * Posts one file as the multipart form the image upload takes: a single part "file" of opaque bytes
    * under `fileName`, and no other field. Its path is exempt, so the form goes unencrypted and unsigned.
    */
-  upload<T = unknown>(
-    path: string,
-    file: Blob,
-    fileName: string,
-    options: RequestOptions = {},
-  ): Promise<AxiosResponse<T>> {
+  upload(path: string, file: Blob, fileName: string, options: RequestOptions = {}): Promise<HttpReply> {
     const form = new FormData();
     // The server takes the part as bytes whatever the picked file's own type says.
     form.append('file', new Blob([file], { type: 'application/octet-stream' }), fileName);
-    return this.post<T>(path, form, options);
+    return this.post(path, form, options);
   }
 
-  private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  private async onRequest(request: HttpRequest): Promise<HttpRequest> {
     for (const [name, value] of Object.entries(this.headers)) {
       if (name === 'User-Agent' && !this.native) continue;
-      if (!config.headers.has(name)) config.headers.set(name, value);
+      if (!hasHeader(request.headers, name)) request.headers[name] = value;
     }
-    const ref: unknown = config.headers.get('ref');
     // Prefixed whatever it holds: the server expects "app:" even before a ref that already has it.
-    config.headers.set('ref', `app:${ref === null || ref === undefined ? 'common' : String(ref)}`);
-    if (BaseHttp.exemptPaths.includes(pathOf(config.url))) return config;
-    const body: unknown = config.data;
+    request.headers['ref'] = `app:${request.headers['ref'] ?? 'common'}`;
+    if (BaseHttp.exemptPaths.includes(request.path)) return request;
+    const body = request.body;
     if (isPlainMap(body)) {
       const content = EncUtil.encryptToString(JSON.stringify(withoutEmptyEntries(body)));
       const sign = await EncUtil.signData(EncUtil.generateMd5(`content=${content}`));
-      config.data = { content, sign };
+      request.body = { content, sign };
     }
-    return config;
+    return request;
   }
 
-  private onReply(reply: AxiosResponse): AxiosResponse {
-    ToastUtil.dismissToLoading();
+  private onReply(reply: HttpReply): HttpReply {
+    const policy = BaseHttp.policy;
+    policy.replied();
     try {
-      const body: unknown = reply.data;
+      const body = reply.data;
       if (isJsonMap(body) && body['result'] !== 1) {
         if (body['result'] === 110) {
-          void UserViewModel.instance.clear().catch(() => {});
+          policy.signedOut();
         } else {
           const message = body['message'];
           // A failure without a message shows nothing rather than the word "null".
           if (message !== undefined && message !== null) {
-            const text = typeof message === 'string' ? message : JSON.stringify(message);
-            ToastUtil.showToast(StringExt.messageValue(text, LanguageViewModel.instance.language));
+            policy.serverMessage(typeof message === 'string' ? message : JSON.stringify(message));
           }
         }
       }
@@ -276,15 +260,13 @@ export class BaseHttp {
     return reply;
   }
 
-  private onError(error: unknown): Promise<never> {
+  private onError(error: unknown): void {
+    const policy = BaseHttp.policy;
     const message = error instanceof Error ? error.message : undefined;
-    // Only the message text: headers, bodies and request settings carry the token and passwords.
-    if (message) LogViewModel.instance.setStr(`${message} \r\n\r\n\r\n`);
     if (message?.includes('Invalid HTTP header')) this.headers['User-Agent'] = UNKNOWN;
-    ToastUtil.closeOverlay();
-    if (axios.isAxiosError(error) && error.response?.status === 403) {
-      KeyedDebounce.debounce('not_allow_http', 3000, () => ToastUtil.showToast(S.current.not_supply_server));
+    policy.requestFailed(message === '' ? undefined : message);
+    if (error instanceof HttpError && error.response?.status === 403) {
+      KeyedDebounce.debounce('not_allow_http', 3000, () => BaseHttp.policy.notAllowed());
     }
-    return Promise.reject(error);
   }
 }

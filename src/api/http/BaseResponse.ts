@@ -1,10 +1,30 @@
-import { AxiosError, type AxiosResponse } from 'axios';
+import { defineRecord } from '@/foundation/record/defineRecord';
+import { f } from '@/foundation/record/Field';
+import { readWithin } from '@/foundation/record/RecordReadError';
 
 import { BaseMessage } from './BaseMessage';
-import { readText, requireMap, type JsonMap } from './json';
+import { type HttpReply } from './HttpClient';
+import { HttpError } from './HttpError';
+
+/**
+ * The envelope's keys as every reply reads them: "result" any number, cut toward zero (0 when missing),
+ * "message" a text (none when missing). Replies with more keys spread this table.
+ */
+export const envelopeFields = { result: f.int(0), message: f.text(null) };
+
+const Envelope = defineRecord('BaseResponse', envelopeFields);
+
+/** The declared name of a reply class, for its read errors; a class without its own takes its base's. */
+export function recordNameOf(type: object): string {
+  const name: unknown = Reflect.get(type, 'recordName');
+  return typeof name === 'string' ? name : 'reply';
+}
 
 /** The reply envelope: "result" (1 success, 110 signed out, anything else a failure) and "message". */
 export class BaseResponse {
+  /** The name that read errors give the reply: each reply class declares its own. */
+  static readonly recordName: string = 'BaseResponse';
+
   constructor(
     readonly result: number,
     /** The raw "message": as a rule the JSON text of a `BaseMessage`. */
@@ -12,20 +32,18 @@ export class BaseResponse {
   ) {}
 
   static fromJson(json: unknown): BaseResponse {
-    const map = requireMap(json, 'reply');
-    return new BaseResponse(BaseResponse.readResult(map), BaseResponse.readMessage(map));
+    const { result, messageText } = BaseResponse.readEnvelope(json, BaseResponse.recordName);
+    return new BaseResponse(result, messageText);
   }
 
-  /** "result" as an integer cut toward zero; 0 when missing or null, a decoding error when not a number. */
-  static readResult(map: JsonMap): number {
-    const value = map['result'];
-    if (value === undefined || value === null) return 0;
-    if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError('"result": expected a number');
-    return Math.trunc(value);
-  }
-
-  static readMessage(map: JsonMap): string | null {
-    return readText(map, 'message', null);
+  /**
+   * "result" and "message" of a reply, its failures named `name`.
+   *
+   * @throws RecordReadError when the reply is not an object, "result" not a number or "message" not a text.
+   */
+  static readEnvelope(json: unknown, name: string): { result: number; messageText: string | null } {
+    const envelope = readWithin(name, () => Envelope.codec().readJsonObject(json));
+    return { result: envelope.result, messageText: envelope.message };
   }
 
   toJson(): { result: number; message: string | null } {
@@ -52,18 +70,17 @@ export class BaseResponse {
     return this.result === 1;
   }
 
+  /** The declared name of this reply's class. */
+  get recordName(): string {
+    return recordNameOf(this.constructor);
+  }
+
   /**
    * This envelope when its result is 1; otherwise the bad-response failure of the client convention,
    * carrying the request, the reply and its status.
    */
-  requireOk(reply: AxiosResponse): this {
+  requireOk(reply: HttpReply): this {
     if (this.isOk) return this;
-    throw new AxiosError(
-      `The server answered result ${this.result}`,
-      AxiosError.ERR_BAD_RESPONSE,
-      reply.config,
-      reply.request,
-      reply,
-    );
+    throw new HttpError(`The server answered result ${this.result}`, 'bad-response', reply.request, reply);
   }
 }

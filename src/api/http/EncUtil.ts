@@ -1,7 +1,8 @@
-import { aes128EcbDecrypt } from './aes128Ecb';
+import { ecb } from '@noble/ciphers/aes.js';
+import { md5 } from '@noble/hashes/legacy.js';
+
 import { fromBase64, toBase64, toHex, utf8Bytes, utf8Text } from './bytes';
 import { CipherKeys } from './CipherKeys';
-import { md5 } from './md5';
 import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
 
 /**
@@ -10,6 +11,9 @@ import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
  *
  * Keys are parsed once per key text and kept: every request pays for the cipher on the UI thread,
  * and parsing (for the signature, a WebCrypto import) would cost more than the operations.
+ *
+ * MD5 and AES-128-ECB come from the audited noble libraries (WebCrypto offers neither); the RSA
+ * public-key operation stays our own BigInt code, and signing is WebCrypto's.
  */
 export class EncUtil {
   private static keys: CipherKeys | undefined;
@@ -91,6 +95,17 @@ export class EncUtil {
    * @throws SyntaxError for text that is not Base64, RangeError for a bad length or padding.
    */
   static decryptAES(text: string): string {
-    return utf8Text(aes128EcbDecrypt(utf8Bytes(EncUtil.current.replyKey), fromBase64(text)));
+    const data = fromBase64(text);
+    const key = utf8Bytes(EncUtil.current.replyKey);
+    // The cipher would take a 24- or 32-byte key as AES-192 or -256; the server's reply key is AES-128.
+    if (key.length !== 16) throw new RangeError('AES-128 needs a 16-byte key');
+    let plain: Uint8Array;
+    try {
+      plain = ecb(key).decrypt(data);
+    } catch (error) {
+      // A wrong length or padding is the caller's data, not a fault of the code: one error kind for both.
+      throw new RangeError(error instanceof Error ? error.message : 'AES decryption failed');
+    }
+    return utf8Text(plain);
   }
 }

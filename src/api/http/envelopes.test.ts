@@ -3,13 +3,13 @@ import { createCipheriv } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
+import { isJsonMap } from '@/foundation/record/JsonMap';
 import { peerKeys } from '@/test/peerKeys';
 
 import { BaseCryptResponse } from './BaseCryptResponse';
 import { BaseMessage } from './BaseMessage';
 import { BasePagePojo } from './BasePagePojo';
 import { BaseResponse } from './BaseResponse';
-import { isJsonMap } from './json';
 
 function encryptText(text: string): string {
   const cipher = createCipheriv('aes-128-ecb', Buffer.from(peerKeys.reply), null);
@@ -23,8 +23,7 @@ function encrypt(value: unknown): string {
 /** An encrypted reply record of the kind the record kit builds: a page of ids under "list". */
 class IdsResponse extends BaseCryptResponse<number[]> {
   static override fromJson(json: unknown): IdsResponse {
-    if (!isJsonMap(json)) throw new TypeError('reply: expected a JSON object');
-    const { result, messageText, dataText } = BaseCryptResponse.readEnvelope(json);
+    const { result, messageText, dataText } = BaseCryptResponse.readEnvelope(json, 'IdsResponse');
     return new IdsResponse(result, messageText, dataText);
   }
 

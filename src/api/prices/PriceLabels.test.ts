@@ -21,7 +21,7 @@ function label(symbol: string): PriceLabel & { prices: number[] } {
   };
 }
 
-const bscTick = (s: string, c: string) => new WsBscPojo('24hrTicker', s, c, '1');
+const bscTick = (s: string, c: string) => new WsBscPojo({ e: '24hrTicker', s, c, P: '1' });
 
 describe('PriceLabels', () => {
   it('gives each tick to the labels of its instrument only, matched as the tick matching does', () => {
@@ -34,10 +34,19 @@ describe('PriceLabels', () => {
     labels.listen(HomeTokenBscEvent.type, lower);
     labels.listen(HomeTokenBscEvent.type, other);
 
-    bus.emit(HomeTokenOkxEvent.type, new HomeTokenOkxEvent(new WsOkxPojo([new WsOkxTokenData('BTC-USDT', '10', '8')])));
+    bus.emit(
+      HomeTokenOkxEvent.type,
+      new HomeTokenOkxEvent(
+        new WsOkxPojo({ data: [new WsOkxTokenData({ instId: 'BTC-USDT', last: '10', open24h: '8' })] }),
+      ),
+    );
     bus.emit(
       HomeTokenGateEvent.type,
-      new HomeTokenGateEvent(new WsGatePojo(new WsGateResultPojo('ETH_USDT', '20', '1'))),
+      new HomeTokenGateEvent(
+        new WsGatePojo({
+          result: new WsGateResultPojo({ currency_pair: 'ETH_USDT', last: '20', change_percentage: '1' }),
+        }),
+      ),
     );
     bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick('SOLUSDT', '30')));
     bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick('SOLUSDT', '30')));

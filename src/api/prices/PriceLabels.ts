@@ -1,5 +1,6 @@
 import type { Emitter } from 'mitt';
 
+import { Singleton } from '@/foundation/base/Singleton';
 import { type AppEvents, eventBus } from '@/foundation/eventBus';
 
 import type { PriceEvent, TokenEvents } from './TokenEvent';
@@ -54,10 +55,10 @@ function tickKey(event: PriceEvent): string | undefined {
  * that looks its instrument up, and the labels found run the usual tick matching.
  */
 export class PriceLabels {
-  private static _instance: PriceLabels | undefined;
+  private static readonly singleton = new Singleton(() => new PriceLabels());
 
   static get instance(): PriceLabels {
-    return (PriceLabels._instance ??= new PriceLabels());
+    return PriceLabels.singleton.instance;
   }
 
   private readonly byType = new Map<keyof TokenEvents, Map<string, Set<PriceLabel>>>();

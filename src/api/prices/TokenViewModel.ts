@@ -1,7 +1,9 @@
 import type { Emitter } from 'mitt';
 
+import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { type AppEvents, eventBus } from '@/foundation/eventBus';
+import { isJsonMap } from '@/models/kit';
 
 import { type ChannelEvents, PriceChannel } from './PriceChannel';
 import { browserSocket, type SocketFactory } from './PriceSocket';
@@ -25,7 +27,6 @@ import {
 import { WsBscPojo } from './WsBscPojo';
 import { WsGatePojo } from './WsGatePojo';
 import { WsOkxPojo } from './WsOkxPojo';
-import { isJsonMap } from './wsRead';
 
 /** Where the three exchanges' sockets live: scheme, host and port, without a path. */
 export interface PriceOrigins {
@@ -72,10 +73,10 @@ type EventMakers<P> = readonly [new (pojo: P) => PriceEvent, new (pojo: P) => Pr
  * every new socket is sent all of them again.
  */
 export class TokenViewModel extends ViewModel {
-  private static _instance: TokenViewModel | undefined;
+  private static readonly singleton = new Singleton(() => new TokenViewModel());
 
   static get instance(): TokenViewModel {
-    return (TokenViewModel._instance ??= new TokenViewModel());
+    return TokenViewModel.singleton.instance;
   }
 
   static readonly pingIntervalMs = 5000;
@@ -257,7 +258,7 @@ export class TokenViewModel extends ViewModel {
       return;
     }
     // Acknowledgements and errors carry no data list.
-    if (pojo.data === undefined) return;
+    if (pojo.data === null) return;
     this.post(pojo, [HomeTokenOkxEvent, MarketTokenOkxEvent, DetailTokenOkxEvent]);
   }
 
@@ -271,7 +272,7 @@ export class TokenViewModel extends ViewModel {
       return;
     }
     // A subscribe acknowledgement has a result too, but no price.
-    if (pojo.result === undefined || pojo.result.last === '') return;
+    if (pojo.result === null || pojo.result.last === '') return;
     this.post(pojo, [HomeTokenGateEvent, MarketTokenGateEvent, DetailTokenGateEvent]);
   }
 

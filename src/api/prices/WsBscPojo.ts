@@ -1,23 +1,17 @@
-import { checkNumbers, checkTexts, type JsonMap, readText } from './wsRead';
-
-const typedOnly = ['o', 'h', 'l', 'v', 'q'] as const;
+import { defineRecord, f, k } from '@/models/kit';
 
 /** One Binance futures 24-hour ticker, either a whole message or one element of the all-market list. */
-export class WsBscPojo {
-  constructor(
+export class WsBscPojo extends defineRecord(
+  'WsBscPojo',
+  {
     /** Event type, "24hrTicker"; empty only in something that is not a ticker. */
-    readonly e = '',
+    e: f.text(''),
     /** Base symbol and quote currency without separator: "BTCUSDT". */
-    readonly s = '',
+    s: f.text(''),
     /** Last price. */
-    readonly c = '',
+    c: f.text(''),
     /** Signed 24-hour change in percent. */
-    readonly P = '',
-  ) {}
-
-  static fromJson(json: JsonMap): WsBscPojo {
-    checkTexts(json, typedOnly);
-    checkNumbers(json, ['E']);
-    return new WsBscPojo(readText(json, 'e'), readText(json, 's'), readText(json, 'c'), readText(json, 'P'));
-  }
-}
+    P: f.text(''),
+  },
+  { checked: { o: k.text, h: k.text, l: k.text, v: k.text, q: k.text, E: k.double } },
+) {}

@@ -1,14 +1,10 @@
+import { defineRecord, f, k } from '@/models/kit';
+
 import { WsGateResultPojo } from './WsGateResultPojo';
-import { checkNumbers, checkTexts, type JsonMap, readMap } from './wsRead';
 
-/** One Gate message: an update event or a subscribe acknowledgement. */
-export class WsGatePojo {
-  constructor(readonly result?: WsGateResultPojo) {}
-
-  static fromJson(json: JsonMap): WsGatePojo {
-    checkNumbers(json, ['time', 'time_ms']);
-    checkTexts(json, ['channel', 'event']);
-    const result = readMap(json, 'result');
-    return new WsGatePojo(result && WsGateResultPojo.fromJson(result));
-  }
-}
+/** One Gate message: an update event or a subscribe acknowledgement; no result is null. */
+export class WsGatePojo extends defineRecord(
+  'WsGatePojo',
+  { result: f.record(() => WsGateResultPojo) },
+  { checked: { time: k.double, time_ms: k.double, channel: k.text, event: k.text } },
+) {}

@@ -1,23 +1,23 @@
-import { checkTexts, type JsonMap, readText } from './wsRead';
-
-const typedOnly = ['lowest_ask', 'highest_bid', 'base_volume', 'quote_volume', 'high_24h', 'low_24h'] as const;
+import { defineRecord, f, k } from '@/models/kit';
 
 /** One Gate spot ticker; a subscribe acknowledgement reads as one with every field empty. */
-export class WsGateResultPojo {
-  constructor(
+export class WsGateResultPojo extends defineRecord(
+  'WsGateResultPojo',
+  {
     /** Base symbol, underscore, quote currency: "BTC_USDT". */
-    readonly currency_pair = '',
-    readonly last = '',
+    currency_pair: f.text(''),
+    last: f.text(''),
     /** Signed 24-hour change in percent. */
-    readonly change_percentage = '',
-  ) {}
-
-  static fromJson(json: JsonMap): WsGateResultPojo {
-    checkTexts(json, typedOnly);
-    return new WsGateResultPojo(
-      readText(json, 'currency_pair'),
-      readText(json, 'last'),
-      readText(json, 'change_percentage'),
-    );
-  }
-}
+    change_percentage: f.text(''),
+  },
+  {
+    checked: {
+      lowest_ask: k.text,
+      highest_bid: k.text,
+      base_volume: k.text,
+      quote_volume: k.text,
+      high_24h: k.text,
+      low_24h: k.text,
+    },
+  },
+) {}

@@ -1,9 +1,8 @@
-import { checkTexts, type JsonMap } from './wsRead';
+import { defineRecord, k } from '@/models/kit';
 
 /** The channel argument that OKX echoes in every push; only its shape matters to the hub. */
-export class WsOkxArgsPojo {
-  static fromJson(json: JsonMap): WsOkxArgsPojo {
-    checkTexts(json, ['channel', 'instId']);
-    return new WsOkxArgsPojo();
-  }
-}
+export class WsOkxArgsPojo extends defineRecord(
+  'WsOkxArgsPojo',
+  {},
+  { checked: { channel: k.text, instId: k.text } },
+) {}

@@ -1,32 +1,30 @@
-import { checkTexts, type JsonMap, readText } from './wsRead';
-
-const typedOnly = [
-  'instType',
-  'lastSz',
-  'askPx',
-  'askSz',
-  'bidPx',
-  'bidSz',
-  'high24h',
-  'low24h',
-  'sodUtc0',
-  'sodUtc8',
-  'volCcy24h',
-  'vol24h',
-  'ts',
-] as const;
+import { defineRecord, f, k } from '@/models/kit';
 
 /** One OKX ticker. Prices stay texts, as OKX sends them; they are parsed where a label uses them. */
-export class WsOkxTokenData {
-  constructor(
+export class WsOkxTokenData extends defineRecord(
+  'WsOkxTokenData',
+  {
     /** Base symbol, hyphen, quote currency: "BTC-USDT". */
-    readonly instId = '',
-    readonly last = '',
-    readonly open24h = '',
-  ) {}
-
-  static fromJson(json: JsonMap): WsOkxTokenData {
-    checkTexts(json, typedOnly);
-    return new WsOkxTokenData(readText(json, 'instId'), readText(json, 'last'), readText(json, 'open24h'));
-  }
-}
+    instId: f.text(''),
+    last: f.text(''),
+    open24h: f.text(''),
+  },
+  {
+    // Read for their kind only: a ticker whose other fields have the wrong kind is no ticker.
+    checked: {
+      instType: k.text,
+      lastSz: k.text,
+      askPx: k.text,
+      askSz: k.text,
+      bidPx: k.text,
+      bidSz: k.text,
+      high24h: k.text,
+      low24h: k.text,
+      sodUtc0: k.text,
+      sodUtc8: k.text,
+      volCcy24h: k.text,
+      vol24h: k.text,
+      ts: k.text,
+    },
+  },
+) {}

@@ -17,10 +17,10 @@ import { WsOkxTokenData } from './WsOkxTokenData';
 import { WsUtils } from './WsUtils';
 
 const okx = (...tickers: [string, string, string][]): WsOkxPojo =>
-  new WsOkxPojo(tickers.map(([instId, last, open]) => new WsOkxTokenData(instId, last, open)));
-const gate = (pair: string, last: string, change: string): WsGatePojo =>
-  new WsGatePojo(new WsGateResultPojo(pair, last, change));
-const bsc = (s: string, c: string, P: string): WsBscPojo => new WsBscPojo('24hrTicker', s, c, P);
+  new WsOkxPojo({ data: tickers.map(([instId, last, open24h]) => new WsOkxTokenData({ instId, last, open24h })) });
+const gate = (currency_pair: string, last: string, change_percentage: string): WsGatePojo =>
+  new WsGatePojo({ result: new WsGateResultPojo({ currency_pair, last, change_percentage }) });
+const bsc = (s: string, c: string, P: string): WsBscPojo => new WsBscPojo({ e: '24hrTicker', s, c, P });
 
 /** What the label's setter heard: [price, change] or nothing. */
 function report(listen: (setPrice: (price: number, change: number) => void) => void): [number, number] | undefined {

@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
 
+import type { JsonMap } from '@/models/kit';
+
 import { WsBscPojo } from './WsBscPojo';
 import { WsGatePojo } from './WsGatePojo';
 import { WsOkxPojo } from './WsOkxPojo';
-import type { JsonMap } from './wsRead';
 
 // Every key the feeds document, with the type each must have; any other type fails the whole message.
 const okxTicker: JsonMap = Object.fromEntries(
@@ -95,7 +96,7 @@ describe('ticker records', () => {
     expect(WsOkxPojo.fromJson({ data: [{ instId: null, extra: 5 }] }).data).toEqual([
       expect.objectContaining({ instId: '', last: '', open24h: '' }),
     ]);
-    expect(WsOkxPojo.fromJson({ event: 'subscribe', arg: null }).data).toBeUndefined();
+    expect(WsOkxPojo.fromJson({ event: 'subscribe', arg: null }).data).toBeNull();
     expect(WsGatePojo.fromJson(gateMessage({ status: 'success' })).result).toEqual(
       expect.objectContaining({ currency_pair: '', last: '', change_percentage: '' }),
     );

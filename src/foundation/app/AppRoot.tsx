@@ -8,10 +8,10 @@ import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
 import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshIndicator';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { Service } from '@/foundation/Service';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
-import { UserViewModel } from '@/pages/account/UserViewModel';
 
 // The toast box is the kit's; it loads with the first toast, not with the first page. Should it fail to
 // load (a web build replaced under a running page), the toast still shows its text.

@@ -1,5 +1,7 @@
 import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
 
+import { Singleton } from '@/foundation/base/Singleton';
+
 /** The build's Firebase options. */
 export function firebaseOptions(): FirebaseOptions {
   const env = import.meta.env;
@@ -14,15 +16,15 @@ export function firebaseOptions(): FirebaseOptions {
 
 /** Firebase's default application, started once at start-up. */
 export class FirebaseService {
-  private static _instance: FirebaseService | undefined;
+  private static readonly singleton = new Singleton(() => new FirebaseService());
 
   static getInstance(): FirebaseService {
-    return (FirebaseService._instance ??= new FirebaseService());
+    return FirebaseService.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(service?: FirebaseService): void {
-    FirebaseService._instance = service;
+    FirebaseService.singleton.reset(service);
   }
 
   constructor(private readonly options: FirebaseOptions = firebaseOptions()) {}

@@ -1,9 +1,9 @@
 import { IonButton, IonListHeader } from '@ionic/react';
 
 import { AppRouter } from '@/foundation/route/AppRouter';
+import { FeedType } from '@/foundation/route/FeedType';
+import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
-import { FeedType } from '@/pages/account/FeedType';
-import { ProjectDetailInitType } from '@/pages/project/detail/ProjectDetailInitType';
 
 const tags = { sample: true };
 const direct = (path: string) => () => void AppRouter.instance.navigateTo(path);

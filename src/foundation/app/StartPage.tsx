@@ -1,12 +1,12 @@
 import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
+import { openNavLink } from '@/foundation/app/openNavLink';
 import { ImageUtil } from '@/foundation/device/ImageUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
-import { openNavLink } from '@/pages/home/openNavLink';
 
 import { LanguageSwitch } from './LanguageSwitch';
 import { RouteDirectory } from './RouteDirectory';

@@ -9,15 +9,17 @@ import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { Routes } from '@/foundation/route/Routes';
 import { Service } from '@/foundation/Service';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { QvTheme } from '@/foundation/theme/QvTheme';
+import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { AppRoot } from './AppRoot';
 import { FirebaseService } from './FirebaseService';
-import { startUp } from './startUp';
+import { connectLayers, startUp } from './startUp';
 
 describe('startUp', () => {
   beforeEach(() => {
@@ -121,5 +123,31 @@ describe('startUp', () => {
     vi.stubGlobal('indexedDB', undefined);
     await startUp();
     await expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).rejects.toThrow();
+  });
+});
+
+describe('connectLayers', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('hands the language and the session token to the HTTP layer and a language change to the options', async () => {
+    connectLayers();
+    await SpUtil.resetForTest(new MemoryPreferences({ sp_user_token: 't' })).init();
+    const http = BaseHttp.resetForTest({
+      origin: 'http://127.0.0.1:1',
+      native: false,
+      device: {
+        deviceId: () => Promise.resolve('device-1'),
+        userAgent: () => Promise.resolve('Mozilla/5.0'),
+        transliterator: () => Promise.resolve((char: string) => char),
+      },
+    });
+    const rebuild = vi.spyOn(OptionViewModel.instance, 'changedLanguage');
+    await LanguageViewModel.resetForTest().setLanguage(LanguageType.ko);
+    expect(http.headers['lang']).toBe('ko');
+    expect(rebuild).toHaveBeenCalledOnce();
+    http.setToken('t');
+    await UserViewModel.resetForTest().clear();
+    expect(http.headers['token']).toBeUndefined();
+    expect(Config.resetForTest().systemClient).toBe(SystemClient.instance);
   });
 });

@@ -1,20 +1,48 @@
+import { SystemClient } from '@/api/clients/SystemClient';
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { EncUtil } from '@/api/http/EncUtil';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
+import { Routes } from '@/foundation/route/Routes';
 import { Service } from '@/foundation/Service';
+import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { Config } from '@/foundation/settings/Config';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
 import { S } from '@/i18n/S';
-import { UserViewModel } from '@/pages/account/UserViewModel';
+import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { boxAdapters } from '@/models/boxAdapters';
+import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
 
 import { FirebaseService } from './FirebaseService';
 
+/**
+ * Connects what a lower layer hands on or asks for to the higher layer that answers: the HTTP layer's
+ * policy, the language's "lang" header and option lists, the session's token, and the settings'
+ * system client and update sheet. Nothing is made here; everything comes into being on first use.
+ */
+export function connectLayers(): void {
+  BaseHttp.installPolicy(appHttpPolicy);
+  LanguageViewModel.headerSink.connect((lang) => BaseHttp.instance.setLanguage(lang));
+  LanguageViewModel.changedSink.connect(() => OptionViewModel.instance.changedLanguage());
+  UserViewModel.tokenSink.connect((token) => BaseHttp.instance.setToken(token));
+  Config.provide(
+    () =>
+      new Config({
+        systemClient: SystemClient.instance,
+        agentKnown: () => BaseHttp.instance.ready,
+        showRenewalSheet,
+      }),
+  );
+}
+
 /** Everything the app sets up before its first frame, in order. */
 export async function startUp(): Promise<void> {
+  connectLayers();
   try {
     // Without a store the caches stay empty and every screen asks the server.
     await BoxUtil.init();
@@ -29,9 +57,9 @@ export async function startUp(): Promise<void> {
   QvTheme.instance.init(dark ? 'dark' : 'light');
   // Before the first frame, so the page never flashes the other mode's background.
   applyTheme(QvTheme.instance);
-  Service.instance.init();
+  Service.instance.init((router) => Routes.configureRoutes(router));
   void BaseHttp.instance;
-  BoxUtil.register();
+  BoxUtil.register(boxAdapters());
   LanguageViewModel.instance.init();
   const push = JPushManager.instance;
   push.addJPushEventHandler();
@@ -50,7 +78,7 @@ export async function startUp(): Promise<void> {
  */
 function installUser(): void {
   const userClient = async () => (await import('@/api/clients/UserClient')).UserClient.instance;
-  const userService = async () => new (await import('@/foundation/cache/UserService')).UserService();
+  const userService = async () => new (await import('@/models/cache/UserService')).UserService();
   UserViewModel.instance.install({
     getInfo: async () => (await userClient()).getInfo(),
     cache: {

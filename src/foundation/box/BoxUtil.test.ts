@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { boxAdapters } from '@/models/boxAdapters';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { HotTagPojo } from '@/models/entities/HotTagPojo';
 
@@ -15,7 +16,7 @@ describe('BoxUtil', () => {
   beforeEach(async () => {
     name = `boxes-${++database}`;
     await BoxUtil.init(name);
-    BoxUtil.register();
+    BoxUtil.register(boxAdapters());
   });
 
   afterEach(async () => {
@@ -26,7 +27,7 @@ describe('BoxUtil', () => {
   it('registers each adapter once however often it is asked', () => {
     const mine = { ...CommonPojo.adapter(), name: 'Replacement' };
     BoxUtil.registerAdapter(mine);
-    BoxUtil.register();
+    BoxUtil.register(boxAdapters());
     expect([1, 3, 6, 10, 11, 12].every((typeId) => BoxUtil.isAdapterRegistered(typeId))).toBe(true);
     // The first registration of an id stays, so a box of CommonPojo still opens.
     return expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).resolves.toBeDefined();
@@ -70,7 +71,7 @@ describe('BoxUtil', () => {
     await box.addAll([option(1)]);
     await BoxUtil.resetForTest();
     await BoxUtil.init(name);
-    BoxUtil.register();
+    BoxUtil.register(boxAdapters());
     const reopened = await BoxUtil.openBox(CommonPojo.adapter(), 'facTag');
     expect(ids(await reopened.values())).toEqual([9, 2, 5, 1]);
     expect(await reopened.length()).toBe(4);
@@ -99,7 +100,7 @@ describe('BoxUtil', () => {
       },
     });
     await expect(BoxUtil.init(name)).resolves.toBeUndefined();
-    BoxUtil.register();
+    BoxUtil.register(boxAdapters());
     await expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).rejects.toThrow('no storage');
   });
 

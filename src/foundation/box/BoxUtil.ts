@@ -1,7 +1,6 @@
 import { openDB, type IDBPDatabase } from 'idb';
 
 import { Box, entriesStore, type BoxKey, type BoxSchema } from './Box';
-import { boxAdapters } from './boxAdapters';
 import { type BoxAdapter } from './BoxValue';
 
 const databaseName = 'boxes';
@@ -36,9 +35,12 @@ export class BoxUtil {
     );
   }
 
-  /** Registers every stored record's adapter whose type id has none yet; calling it again adds nothing. */
-  static register(): void {
-    const list = boxAdapters().sort((a, b) => a.typeId - b.typeId);
+  /**
+   * Registers each adapter whose type id has none yet, in type-id order; calling it again adds nothing.
+   * Start-up passes every stored record's adapter (`boxAdapters`).
+   */
+  static register(adapters: readonly BoxAdapter<unknown>[]): void {
+    const list = [...adapters].sort((a, b) => a.typeId - b.typeId);
     for (const adapter of list) BoxUtil.registerAdapter(adapter);
   }
 

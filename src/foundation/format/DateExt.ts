@@ -1,6 +1,6 @@
 import type { LanguageType } from '@/foundation/language/LanguageType';
 
-import { dateLocale } from './DateNotNullExt';
+import { dateLocale } from './dateFormat';
 import { formatDatePattern } from './datePattern';
 
 /** Date texts of optional date-times. */

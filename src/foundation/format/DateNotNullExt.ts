@@ -1,13 +1,8 @@
-import { LanguageType } from '@/foundation/language/LanguageType';
-import { DateDifferencePojo } from '@/models/common/DateDifferencePojo';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 
-import { formatDatePattern, type DateLocale } from './datePattern';
+import { DateDifferencePojo } from './DateDifferencePojo';
+import { formatDate } from './dateFormat';
 import { DateUtil } from './DateUtil';
-
-/** The date locale: "zh" in the simplified-Chinese UI only, "en" in every other. */
-export function dateLocale(language: LanguageType): DateLocale {
-  return language === LanguageType.chinese ? 'zh' : 'en';
-}
 
 // -0 from truncating a small negative span would print as 0 but compares unequal in tests and maps.
 function whole(value: number): number {
@@ -49,7 +44,7 @@ export const DateNotNullExt = {
 
   /** t written with a pattern, with the month and day names of a UI language. */
   format(t: Date, pattern: string, language: LanguageType): string {
-    return formatDatePattern(t, pattern, dateLocale(language));
+    return formatDate(t, pattern, language);
   },
 
   formatYMDStr: (t: Date, language: LanguageType): string =>

@@ -1,6 +1,6 @@
+import { AmountPojo } from '@/foundation/format/AmountPojo';
+import { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { AmountPojo } from '@/models/common/AmountPojo';
-import { ProjectDetailEventPojo } from '@/models/page/ProjectDetailEventPojo';
 
 import { messageTextIn, type MessageTexts } from './MessageTexts';
 import { parseDecimal, parseInteger } from './numberText';

@@ -1,4 +1,8 @@
-import type { LanguageType } from '@/foundation/language/LanguageType';
+import { type LanguageType } from '@/foundation/language/LanguageType';
+import { defineRecord } from '@/foundation/record/defineRecord';
+import { f } from '@/foundation/record/Field';
+import { type JsonMap } from '@/foundation/record/JsonMap';
+import { RecordReadError } from '@/foundation/record/RecordReadError';
 
 /**
  * A server text in the six UI languages plus a sign (a currency's symbol), with the server's keys as
@@ -15,7 +19,21 @@ export interface MessageTexts {
   readonly symbol: string;
 }
 
-export const messageKeys = ['cn_value', 'en_value', 'vn_value', 'tw_value', 'ja_value', 'ko_value', 'symbol'] as const;
+/**
+ * The seven texts as the server sends and the writer emits them, in this order; a missing or null key
+ * reads as "". The HTTP layer's `BaseMessage` is declared from this table too.
+ */
+export const messageFields = {
+  cn_value: f.text(''),
+  en_value: f.text(''),
+  vn_value: f.text(''),
+  tw_value: f.text(''),
+  ja_value: f.text(''),
+  ko_value: f.text(''),
+  symbol: f.text(''),
+};
+
+const Message = defineRecord('MessageTexts', messageFields);
 
 function valueOf(message: MessageTexts, language: LanguageType): string {
   return language.pick({
@@ -37,23 +55,13 @@ export function messageTextIn(message: MessageTexts, language: LanguageType): st
  * The seven fields of a JSON object: a missing or null key reads as "", any other kind than a text makes
  * the read fail (undefined).
  */
-export function messageTextsFromJson(json: Record<string, unknown>): MessageTexts | undefined {
-  const texts: Record<string, string> = {};
-  for (const key of messageKeys) {
-    const value = json[key];
-    if (value === undefined || value === null) texts[key] = '';
-    else if (typeof value === 'string') texts[key] = value;
-    else return undefined;
+export function messageTextsFromJson(json: JsonMap): MessageTexts | undefined {
+  try {
+    return Message.fromJson(json);
+  } catch (error) {
+    if (error instanceof RecordReadError) return undefined;
+    throw error;
   }
-  return {
-    cn_value: texts.cn_value ?? '',
-    en_value: texts.en_value ?? '',
-    vn_value: texts.vn_value ?? '',
-    tw_value: texts.tw_value ?? '',
-    ja_value: texts.ja_value ?? '',
-    ko_value: texts.ko_value ?? '',
-    symbol: texts.symbol ?? '',
-  };
 }
 
 /** One text in every language, without a sign. */

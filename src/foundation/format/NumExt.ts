@@ -1,7 +1,16 @@
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { AmountPojo } from '@/models/common/AmountPojo';
 
-import { fixedText, scientificParts } from './numberText';
+import { AmountPojo } from './AmountPojo';
+import {
+  clearZero,
+  fixedText,
+  joined,
+  scaled,
+  scientificParts,
+  shortText,
+  smallText,
+  splitAtPoint,
+} from './numberText';
 
 let groupedTwoDecimals: Intl.NumberFormat | undefined;
 
@@ -13,20 +22,6 @@ function grouped(): Intl.NumberFormat {
     maximumFractionDigits: 2,
     roundingMode: 'halfExpand',
   }));
-}
-
-/** m × 10^k: an exact power for k ≥ 0, a floating-point one below. */
-function scaled(mantissa: number, exponent: number): number {
-  return exponent >= 0 ? mantissa * 10 ** exponent : mantissa * Math.pow(10, exponent);
-}
-
-function splitAtPoint(text: string): [string, string] | undefined {
-  const at = text.indexOf('.');
-  return at < 0 ? undefined : [text.slice(0, at), text.slice(at + 1)];
-}
-
-function joined(whole: string, fraction: string): string {
-  return fraction === '' ? whole : `${whole}.${fraction}`;
 }
 
 /** The leading zeros of a fraction, its first non-zero digit and the digit after it. */
@@ -41,42 +36,13 @@ function twoSignificant(fraction: string): string {
  */
 export const NumExt = {
   /** Trailing zeros off a decimal text; a bare point left at the end takes every point with it. */
-  _clearZero(text: string): string {
-    let end = text.length;
-    while (end > 0 && text[end - 1] === '0') end--;
-    const trimmed = text.slice(0, end);
-    if (trimmed === '') return trimmed;
-    return trimmed.endsWith('.') ? trimmed.replace(/\./g, '') : trimmed;
-  },
+  _clearZero: clearZero,
 
   /** A short text with at most `maxDes` decimals; `useMin` keeps up to 11 decimals for values within (-1, 1). */
-  getText(x: number, options: { maxDes?: number; replaceR?: boolean; useMin?: boolean } = {}): string {
-    const { maxDes = 2, replaceR = false, useMin = false } = options;
-    if (x === 0) return '0';
-    if (useMin && x > -1 && x < 1) return NumExt.getTexts(x, replaceR);
-    const text = fixedText(x, maxDes + 1);
-    const parts = splitAtPoint(text);
-    let result: string;
-    if (!parts) {
-      result = x === Infinity ? '0' : text;
-    } else {
-      result = joined(parts[0], NumExt._clearZero(parts[1].slice(0, maxDes)));
-    }
-    return replaceR ? result.replace(/-/g, '') : result;
-  },
+  getText: shortText,
 
   /** A small value with up to 11 decimals. */
-  getTexts(x: number, replaceR: boolean): string {
-    if (x === 0) return '0';
-    const sci = scientificParts(x, 11);
-    if (!sci) return String(x);
-    const text = fixedText(scaled(sci.mantissa, sci.exponent), 11);
-    const parts = splitAtPoint(text);
-    if (!parts) return text;
-    if (parts[1] === '') return parts[0];
-    const result = joined(parts[0], NumExt._clearZero(parts[1]));
-    return replaceR ? result.replace(/-/g, '') : result;
-  },
+  getTexts: smallText,
 
   /** A token price without currency sign: 2 decimals above 10, 4 up to 10, two significant digits below. */
   getPrice(x: number): string {
@@ -88,18 +54,18 @@ export const NumExt = {
     if (!parts) return text;
     if (parts[1] === '') return parts[0];
     const fraction = x > 10 ? parts[1].slice(0, 2) : x > 0.1 ? parts[1].slice(0, 4) : twoSignificant(parts[1]);
-    return joined(parts[0], NumExt._clearZero(fraction)).replace(/-/g, '');
+    return joined(parts[0], clearZero(fraction)).replace(/-/g, '');
   },
 
   /** Grouped with two decimals at most from 1 on; the price text below 1. */
   formatNumber(x: number): string {
     if (x < 1) return NumExt.getPrice(x);
-    return NumExt._clearZero(grouped().format(x));
+    return clearZero(grouped().format(x));
   },
 
   /** At most two decimals, rounded, without trailing zeros. */
   formatNumberDouble(x: number): string {
-    return NumExt._clearZero(fixedText(x, 2));
+    return clearZero(fixedText(x, 2));
   },
 
   /** The compact amount in a UI language: 1.5K, 1.23亿. */

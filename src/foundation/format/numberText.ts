@@ -41,3 +41,60 @@ export function scientificParts(x: number, digits: number): { mantissa: number; 
   if (at < 0) return undefined;
   return { mantissa: Number(text.slice(0, at)), exponent: Number(text.slice(at + 1)) };
 }
+
+/** m × 10^k: an exact power for k ≥ 0, a floating-point one below. */
+export function scaled(mantissa: number, exponent: number): number {
+  return exponent >= 0 ? mantissa * 10 ** exponent : mantissa * Math.pow(10, exponent);
+}
+
+/** The whole and fractional digits of a decimal text; undefined without a point. */
+export function splitAtPoint(text: string): [string, string] | undefined {
+  const at = text.indexOf('.');
+  return at < 0 ? undefined : [text.slice(0, at), text.slice(at + 1)];
+}
+
+/** Whole and fractional digits joined; no point for an empty fraction. */
+export function joined(whole: string, fraction: string): string {
+  return fraction === '' ? whole : `${whole}.${fraction}`;
+}
+
+/** Trailing zeros off a decimal text; a bare point left at the end takes every point with it. */
+export function clearZero(text: string): string {
+  let end = text.length;
+  while (end > 0 && text[end - 1] === '0') end--;
+  const trimmed = text.slice(0, end);
+  if (trimmed === '') return trimmed;
+  return trimmed.endsWith('.') ? trimmed.replace(/\./g, '') : trimmed;
+}
+
+/**
+ * A short text with at most `maxDes` decimals, cut rather than rounded at the last one; `useMin` keeps
+ * up to 11 decimals for values within (-1, 1).
+ */
+export function shortText(x: number, options: { maxDes?: number; replaceR?: boolean; useMin?: boolean } = {}): string {
+  const { maxDes = 2, replaceR = false, useMin = false } = options;
+  if (x === 0) return '0';
+  if (useMin && x > -1 && x < 1) return smallText(x, replaceR);
+  const text = fixedText(x, maxDes + 1);
+  const parts = splitAtPoint(text);
+  let result: string;
+  if (!parts) {
+    result = x === Infinity ? '0' : text;
+  } else {
+    result = joined(parts[0], clearZero(parts[1].slice(0, maxDes)));
+  }
+  return replaceR ? result.replace(/-/g, '') : result;
+}
+
+/** A small value with up to 11 decimals. */
+export function smallText(x: number, replaceR: boolean): string {
+  if (x === 0) return '0';
+  const sci = scientificParts(x, 11);
+  if (!sci) return String(x);
+  const text = fixedText(scaled(sci.mantissa, sci.exponent), 11);
+  const parts = splitAtPoint(text);
+  if (!parts) return text;
+  if (parts[1] === '') return parts[0];
+  const result = joined(parts[0], clearZero(parts[1]));
+  return replaceR ? result.replace(/-/g, '') : result;
+}

@@ -1,27 +1,30 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
-import { BaseHttp } from '@/api/http/BaseHttp';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { IntlMessages } from '@/i18n/IntlMessages';
 import { unloadTablesForTest } from '@/i18n/messages_all';
 import { S } from '@/i18n/S';
-import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { LanguageType } from './LanguageType';
 import { LanguageViewModel } from './LanguageViewModel';
 
 let backend: MemoryPreferences;
+/** What left the model, in order: the "lang" headers it handed on and the option rebuilds it asked for. */
+let handed: string[];
 
 async function languageWith(saved?: string): Promise<LanguageViewModel> {
   backend = new MemoryPreferences(saved === undefined ? {} : { language: saved });
   await SpUtil.resetForTest(backend).init();
-  delete BaseHttp.instance.headers['lang'];
   IntlMessages.resetForTest();
   unloadTablesForTest();
   S.resetForTest();
+  handed = [];
+  LanguageViewModel.headerSink.connect((lang) => handed.push(`lang ${lang}`));
+  LanguageViewModel.changedSink.connect((language) => handed.push(`options for ${language.name}`));
   const model = LanguageViewModel.resetForTest();
   model.init();
+  model.addListener(() => handed.push('notified'));
   return model;
 }
 
@@ -43,7 +46,9 @@ describe('LanguageViewModel.initSystem', () => {
     model.systemLocale = device;
     await model.initSystem();
     expect(model.language).toBe(language);
-    expect(BaseHttp.instance.headers['lang']).toBe(header);
+    // A saved text that names no language changes nothing and tells no one.
+    const quiet = saved !== undefined && header === undefined;
+    expect(handed).toEqual(quiet ? [] : [...(header === undefined ? [] : [`lang ${header}`]), 'notified']);
     expect(backend.values.has('language')).toBe(saved !== undefined);
   });
 
@@ -55,18 +60,11 @@ describe('LanguageViewModel.initSystem', () => {
 });
 
 describe('LanguageViewModel.setLanguage', () => {
-  beforeEach(() => vi.restoreAllMocks());
-
-  it('sets the header, rebuilds the options, stores the member name and notifies', async () => {
+  it('sets the header, then rebuilds the options, stores the member name and notifies', async () => {
     const model = await languageWith();
-    const rebuild = vi.spyOn(OptionViewModel.instance, 'changedLanguage');
-    let notified = 0;
-    model.addListener(() => notified++);
     await model.setLanguage(LanguageType.vi);
-    expect(BaseHttp.instance.headers['lang']).toBe('vi');
-    expect(rebuild).toHaveBeenCalledOnce();
+    expect(handed).toEqual(['lang vi', 'options for vi', 'notified']);
     expect(backend.values.get('language')).toBe('vi');
-    expect(notified).toBe(1);
   });
 
   it('applies a language only once its texts are loaded, so no frame shows it with other texts', async () => {
@@ -75,10 +73,10 @@ describe('LanguageViewModel.setLanguage', () => {
     model.addListener(() => seen.push(`${model.language.name}: ${S.current.dark_mode}`));
     const switched = model.setLanguage(LanguageType.ko);
     expect(model.language).toBe(LanguageType.chinese);
-    expect(BaseHttp.instance.headers['lang']).toBeUndefined();
+    expect(handed).toEqual([]);
     await switched;
     expect(seen).toEqual(['ko: 다크 모드']);
-    expect(BaseHttp.instance.headers['lang']).toBe('ko');
+    expect(handed).toEqual(['lang ko', 'options for ko', 'notified']);
   });
 
   it('drops a choice still waiting for its texts when another one is made', async () => {
@@ -108,10 +106,8 @@ describe('LanguageViewModel.setLanguage', () => {
 
   it('does nothing for the current language', async () => {
     const model = await languageWith();
-    let notified = 0;
-    model.addListener(() => notified++);
     model.setLanguage(LanguageType.chinese);
-    expect(notified).toBe(0);
+    expect(handed).toEqual([]);
     expect(backend.values.has('language')).toBe(false);
   });
 });

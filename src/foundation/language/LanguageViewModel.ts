@@ -1,24 +1,31 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
+import { Singleton } from '@/foundation/base/Singleton';
+import { Sink } from '@/foundation/base/Sink';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { S } from '@/i18n/S';
-import { OptionViewModel } from '@/kit/options/OptionViewModel';
 
 import { LanguageType, type AppLocale } from './LanguageType';
 
 /** The UI language, its locale and "lang" header; the user's choice is kept under "language". */
 export class LanguageViewModel extends ViewModel {
-  private static _instance: LanguageViewModel | undefined;
+  private static readonly singleton = new Singleton(() => new LanguageViewModel());
 
   static get instance(): LanguageViewModel {
-    return (LanguageViewModel._instance ??= new LanguageViewModel());
+    return LanguageViewModel.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(): LanguageViewModel {
-    LanguageViewModel._instance = new LanguageViewModel();
-    return LanguageViewModel._instance;
+    return LanguageViewModel.singleton.reset();
   }
+
+  /** The "lang" header of later requests; start-up connects the HTTP layer. */
+  static readonly headerSink = new Sink<string>();
+  /**
+   * The user chose another language; start-up connects the option store, which rebuilds its built-in
+   * option lists before the screens are told.
+   */
+  static readonly changedSink = new Sink<LanguageType>();
 
   language: LanguageType = LanguageType.chinese;
   readonly map = new Map<LanguageType, AppLocale>();
@@ -63,7 +70,7 @@ export class LanguageViewModel extends ViewModel {
   }
 
   setHttpHead(): void {
-    BaseHttp.instance.setLanguage(this.language.header);
+    LanguageViewModel.headerSink.send(this.language.header);
   }
 
   /**
@@ -134,7 +141,7 @@ export class LanguageViewModel extends ViewModel {
     return this.whenTextsLoaded(language, () => {
       this.language = language;
       this.setHttpHead();
-      OptionViewModel.instance.changedLanguage();
+      LanguageViewModel.changedSink.send(language);
       void SpUtil.instance.setString(SpKey.language, language.name);
       this.notifyListeners();
     });

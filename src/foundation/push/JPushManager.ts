@@ -1,5 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 
+import { Singleton } from '@/foundation/base/Singleton';
 import { ValueNotifier } from '@/foundation/base/ValueNotifier';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { JPush, type JPushEventName, type JPushPlugin } from '@/platform/JPush';
@@ -14,16 +15,15 @@ export const openDelayMs = 300;
  * notifications in `notifier` for the navigation shell.
  */
 export class JPushManager {
-  private static _instance: JPushManager | undefined;
+  private static readonly singleton = new Singleton(() => new JPushManager());
 
   static get instance(): JPushManager {
-    return (JPushManager._instance ??= new JPushManager());
+    return JPushManager.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(manager?: JPushManager): JPushManager {
-    JPushManager._instance = manager;
-    return JPushManager.instance;
+    return JPushManager.singleton.reset(manager);
   }
 
   readonly notifier = new ValueNotifier(new NotificationEvent());

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 
+import { Singleton } from '@/foundation/base/Singleton';
+
 import { RouteObserver } from './RouteObserver';
 
 /** How a pushed page comes in; popping plays it backwards. */
@@ -94,17 +96,16 @@ const newNode = (): Node => ({ children: new Map(), entries: [] });
  * rely on the name.
  */
 export class AppRouter {
-  private static _instance: AppRouter | undefined;
+  private static readonly singleton = new Singleton(() => new AppRouter());
 
   /** The app-wide router; start-up fills its table before the first screen. */
   static get instance(): AppRouter {
-    return (AppRouter._instance ??= new AppRouter());
+    return AppRouter.singleton.instance;
   }
 
   /** Replaces the app-wide router; for tests only. */
   static resetForTest(router = new AppRouter()): AppRouter {
-    AppRouter._instance = router;
-    return router;
+    return AppRouter.singleton.reset(router);
   }
 
   readonly routeObserver = new RouteObserver();

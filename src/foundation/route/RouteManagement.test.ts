@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { FeedType } from '@/pages/account/FeedType';
-import { ProjectDetailInitType } from '@/pages/project/detail/ProjectDetailInitType';
+import { FeedType } from '@/foundation/route/FeedType';
+import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 
 import { AppRouter } from './AppRouter';
 import { RouteManagement } from './RouteManagement';

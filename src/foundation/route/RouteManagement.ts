@@ -1,5 +1,5 @@
-import type { FeedType } from '@/pages/account/FeedType';
-import type { ProjectDetailInitType } from '@/pages/project/detail/ProjectDetailInitType';
+import type { FeedType } from '@/foundation/route/FeedType';
+import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 
 import { AppRouter, type PageRoute, type TransitionType } from './AppRouter';
 import type {

@@ -5,14 +5,13 @@ import { BaseHttp } from '@/api/http/BaseHttp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { S } from '@/i18n/S';
-import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
 import { JPushWeb } from '@/platform/JPush';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { Config } from './Config';
 import { SpKey, SpUtil } from './SpUtil';
 
-vi.mock('@/pages/account/showRenewalSheet', () => ({ showRenewalSheet: vi.fn() }));
+const showRenewalSheet = vi.fn();
 
 function withVersion(version: string): Config {
   const config = new Config();
@@ -76,14 +75,18 @@ describe('Config server calls', () => {
   const android = { version: '1.1.0', des: '{"en_value":"Faster"}', forceUpdate: 1, apkUrl: 'https://x/q.apk' };
 
   function withServer(server: Partial<Record<'about' | 'getInfo', () => Promise<unknown>>>): Config {
-    const config = new Config(server as unknown as SystemClient, new JPushManager(new JPushWeb(new EventTarget())));
+    const config = new Config({
+      systemClient: server as unknown as SystemClient,
+      pushManager: new JPushManager(new JPushWeb(new EventTarget())),
+      showRenewalSheet,
+    });
     config.packageInfo = { appName: 'Quorvane', packageName: 'com.quorvane.app', version: '1.0.9', buildNumber: '9' };
     return config;
   }
 
   beforeEach(() => {
     ToastUtil.resetForTest();
-    vi.mocked(showRenewalSheet).mockClear();
+    showRenewalSheet.mockClear();
   });
 
   it.each([
@@ -115,7 +118,7 @@ describe('Config server calls', () => {
   ])('%s', async (_case, version, showToast, sheets, toasts) => {
     const config = withServer({ getInfo: () => Promise.resolve({ android: { ...android, version } }) });
     await config.getVersion({ showToast });
-    expect(vi.mocked(showRenewalSheet)).toHaveBeenCalledTimes(sheets);
+    expect(showRenewalSheet).toHaveBeenCalledTimes(sheets);
     const slot = ToastUtil.current;
     expect(slot.kind === 'toast' ? slot.text : '').toBe(toasts ? S.current.newest_version : '');
   });
@@ -123,7 +126,7 @@ describe('Config server calls', () => {
   it('passes the release notes in the UI language and the force flag to the sheet', async () => {
     const config = withServer({ getInfo: () => Promise.resolve({ android }) });
     await config.getVersion();
-    expect(vi.mocked(showRenewalSheet)).toHaveBeenCalledWith({
+    expect(showRenewalSheet).toHaveBeenCalledWith({
       des: 'Faster',
       version: '1.1.0',
       forceUpdate: 1,
@@ -134,7 +137,7 @@ describe('Config server calls', () => {
   it('ends silently when the version request fails', async () => {
     const config = withServer({ getInfo: () => Promise.reject(new Error('bad response')) });
     await config.getVersion();
-    expect(vi.mocked(showRenewalSheet)).not.toHaveBeenCalled();
+    expect(showRenewalSheet).not.toHaveBeenCalled();
     expect(ToastUtil.current.kind).toBe('none');
   });
 });
@@ -154,13 +157,17 @@ describe('Config.about and the user agent', () => {
         userAgent: () => new Promise((resolve) => (answerAgent = resolve)),
         transliterator: () => Promise.resolve((char: string) => char),
       },
-      adapter: (config) => {
+      fetch: () => {
         sent++;
-        return Promise.resolve({ data: { result: 1, data: '' }, status: 200, statusText: 'OK', headers: {}, config });
+        return Promise.resolve(Response.json({ result: 1, data: '' }));
       },
     });
     const push = new JPushManager(new JPushWeb(new EventTarget()));
-    const config = new Config(new SystemClient(http), push, undefined, () => http.ready);
+    const config = new Config({
+      systemClient: new SystemClient(http),
+      pushManager: push,
+      agentKnown: () => http.ready,
+    });
     config.about();
     await new Promise((resolve) => setTimeout(resolve, 0));
     answerAgent(agent);

@@ -1,14 +1,13 @@
 import { App } from '@capacitor/app';
 
-import { SystemClient } from '@/api/clients/SystemClient';
-import { BaseHttp } from '@/api/http/BaseHttp';
+import type { SystemClient } from '@/api/clients/SystemClient';
+import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { S } from '@/i18n/S';
-import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
 
 import { SpKey, SpUtil } from './SpUtil';
 
@@ -28,22 +27,52 @@ export const platformPackageInfo: PackageInfoReader = async () => {
   return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
 };
 
+/** What the app-update sheet shows. */
+export interface RenewalSheetArgs {
+  readonly des: string;
+  readonly version: string;
+  /** Non-zero: the sheet cannot be dismissed. */
+  readonly forceUpdate: number;
+  readonly apkUrl: string;
+}
+
+/**
+ * What the settings model works with. The system client and the update sheet live in higher layers,
+ * so start-up hands them in (`Config.provide`); tests pass fakes.
+ */
+export interface ConfigDeps {
+  /** The feature flag and the releases of the server. */
+  readonly systemClient: Pick<SystemClient, 'about' | 'getInfo'>;
+  readonly pushManager: JPushManager;
+  readonly readPackageInfo: PackageInfoReader;
+  /** Settles once the HTTP layer knows the user agent, which decides whether the flag is asked at all. */
+  readonly agentKnown: () => Promise<void>;
+  /** Opens the app-update sheet of the account pages. */
+  readonly showRenewalSheet: (args: RenewalSheetArgs) => void;
+}
+
+const notConnected = (): Promise<never> => Promise.reject(new Error('no system client: start-up connects it'));
+
 /** App-wide settings: installed version, push permission, valuation-chart switch, feature flag. */
 export class Config extends ViewModel {
-  private static _instance: Config | undefined;
+  private static readonly singleton = new Singleton(() => new Config());
 
   static get instance(): Config {
-    return (Config._instance ??= new Config());
+    return Config.singleton.instance;
   }
 
-  /** Replaces the app-wide instance; for tests only. */
-  static resetForTest(config = new Config()): Config {
-    Config._instance = config;
-    return Config._instance;
+  /** How the app-wide instance is made on first use; start-up hands in what this layer cannot import. */
+  static provide(make: () => Config): void {
+    Config.singleton.provide(make);
+  }
+
+  /** Replaces the app-wide instance, made as start-up makes it unless given; for tests only. */
+  static resetForTest(config?: Config): Config {
+    return Config.singleton.reset(config);
   }
 
   packageInfo: PackageInfo | undefined;
-  readonly systemClient: SystemClient;
+  readonly systemClient: ConfigDeps['systemClient'];
   /** Never changed; the registration page also needs `extraFeatures` to show the invitation field. */
   readonly inviteCodeEnabled = true;
   notificationEnabled = false;
@@ -52,17 +81,19 @@ export class Config extends ViewModel {
   /** The server feature flag; asked once per start. */
   extraFeatures = false;
 
-  constructor(
-    systemClient?: SystemClient,
-    pushManager?: JPushManager,
-    private readonly readPackageInfo: PackageInfoReader = platformPackageInfo,
-    /** Settles once the HTTP layer knows the user agent, which decides whether the flag is asked at all. */
-    private readonly agentKnown: () => Promise<void> = () => BaseHttp.instance.ready,
-  ) {
+  private readonly readPackageInfo: PackageInfoReader;
+  private readonly agentKnown: () => Promise<void>;
+  private readonly showRenewalSheet: (args: RenewalSheetArgs) => void;
+
+  constructor(deps: Partial<ConfigDeps> = {}) {
     super();
-    // Made here, in this order: start-up relies on the settings bringing the HTTP layer and push in.
-    this.systemClient = systemClient ?? SystemClient.instance;
-    this.pushManager = pushManager ?? JPushManager.instance;
+    // In this order: start-up relies on the settings bringing the HTTP layer (with the system client
+    // it is handed) and push in.
+    this.systemClient = deps.systemClient ?? { about: notConnected, getInfo: notConnected };
+    this.pushManager = deps.pushManager ?? JPushManager.instance;
+    this.readPackageInfo = deps.readPackageInfo ?? platformPackageInfo;
+    this.agentKnown = deps.agentKnown ?? (() => Promise.resolve());
+    this.showRenewalSheet = deps.showRenewalSheet ?? (() => {});
   }
 
   /** Loads the installed app's information; on a platform without it the field stays empty. */
@@ -118,7 +149,7 @@ export class Config extends ViewModel {
     if (!android) return;
     const verdict = Config.compareVersions(this.packageInfo?.version, android.version);
     if (verdict === 'newer') {
-      showRenewalSheet({
+      this.showRenewalSheet({
         des: StringExt.messageValue(android.des, LanguageViewModel.instance.language),
         version: android.version,
         forceUpdate: android.forceUpdate,

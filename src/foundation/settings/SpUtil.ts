@@ -1,5 +1,7 @@
 import { Preferences } from '@capacitor/preferences';
 
+import { Singleton } from '@/foundation/base/Singleton';
+
 /** The preference keys the app's own code reads and writes. */
 export const SpKey = {
   userToken: 'sp_user_token',
@@ -23,16 +25,15 @@ export interface PreferencesBackend {
  * are synchronous; writes go through to the plugin and report whether it took them.
  */
 export class SpUtil {
-  private static _instance: SpUtil | undefined;
+  private static readonly singleton = new Singleton(() => new SpUtil());
 
   static get instance(): SpUtil {
-    return (SpUtil._instance ??= new SpUtil());
+    return SpUtil.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(backend?: PreferencesBackend): SpUtil {
-    SpUtil._instance = new SpUtil(backend);
-    return SpUtil._instance;
+    return SpUtil.singleton.reset(new SpUtil(backend));
   }
 
   private _prefs: Map<string, string> | undefined;

@@ -69,7 +69,7 @@ async function splash(
     adStatistics: (ids: number[]) => (fakes.views.push(ids), Promise.resolve(true)),
     adClick: (ids: number[]) => (fakes.clicks.push(ids), Promise.resolve(true)),
   } as unknown as TrackingClient;
-  const config = new Config(systemClient, undefined, () => Promise.reject(new Error('no platform')));
+  const config = new Config({ systemClient, readPackageInfo: () => Promise.reject(new Error('no platform')) });
   vi.spyOn(config, 'init').mockImplementation(() => void order.push('version'));
   const model = new SplashViewModel({
     systemClient,

@@ -5,12 +5,12 @@ import { TokenViewModel } from '@/api/prices/TokenViewModel';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config, platformPackageInfo, type PackageInfoReader } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
-import { UserViewModel } from '@/pages/account/UserViewModel';
 
 /** What the splash screen works with; tests pass fakes. */
 export interface SplashDeps {

@@ -1,3 +1,4 @@
+import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 
@@ -14,16 +15,15 @@ export interface ToolkitTheme {
 
 /** The current theme mode, persisted under "theme_mode". */
 export class QvTheme extends ViewModel {
-  private static _instance: QvTheme | undefined;
+  private static readonly singleton = new Singleton(() => new QvTheme());
 
   static get instance(): QvTheme {
-    return (QvTheme._instance ??= new QvTheme());
+    return QvTheme.singleton.instance;
   }
 
   /** Replaces the app-wide instance; for tests only. */
   static resetForTest(): QvTheme {
-    QvTheme._instance = new QvTheme();
-    return QvTheme._instance;
+    return QvTheme.singleton.reset();
   }
 
   static readonly lightText = 'light';

@@ -1,11 +1,12 @@
+import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
 
 /** The single holder of every filter option list. */
 export class OptionViewModel extends ViewModel {
-  private static _instance: OptionViewModel | undefined;
+  private static readonly singleton = new Singleton(() => new OptionViewModel());
 
   static get instance(): OptionViewModel {
-    return (OptionViewModel._instance ??= new OptionViewModel());
+    return OptionViewModel.singleton.instance;
   }
 
   /** Starts filling the lists the first screens need (periods, featured tags, ecosystems, investors, statuses). */

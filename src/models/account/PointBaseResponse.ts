@@ -6,6 +6,8 @@ import { PointResponse } from './PointResponse';
 
 /** The plain reply of the points history; "data" is an ordinary JSON object, or none. */
 export class PointBaseResponse extends ArchivesDetailResponse<PointResponse | null> {
+  static override readonly recordName = 'PointBaseResponse';
+
   static override fromJson(json: unknown): PointBaseResponse {
     return ArchivesDetailResponse.readWith(PointBaseResponse, json, (data) =>
       data === undefined || data === null ? null : PointResponse.fromJson(data),

@@ -6,6 +6,8 @@ import { ArchivesDetailResponse as PlainReply } from '@/models/reply/ArchivesDet
  * wallet check (a text still encrypted with the reply key); "data" is one text, "" when missing.
  */
 export class ThirdPartyResponse extends PlainReply<string> {
+  static override readonly recordName = 'ThirdPartyResponse';
+
   /** @throws when "data" is present but not a text */
   static override fromJson(json: unknown): ThirdPartyResponse {
     return PlainReply.readWith(ThirdPartyResponse, json, (data) => {

@@ -4,6 +4,8 @@ import { ActResponse } from './ActResponse';
 
 /** The encrypted reply of the points activities. */
 export class ActBaseResponse extends ArchivesCResponse<ActResponse> {
+  static override readonly recordName = 'ActBaseResponse';
+
   /**
    * The payload as an `ActResponse`. A reply without data is no record: taking it as two empty lists
    * would show a server fault as "no activities".

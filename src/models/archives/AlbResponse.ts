@@ -4,6 +4,8 @@ import { AlbPojo } from './AlbPojo';
 
 /** The plain reply of the collections that list a project; "data" is a JSON list of them, or none. */
 export class AlbResponse extends ArchivesDetailResponse<AlbPojo[] | null> {
+  static override readonly recordName = 'AlbResponse';
+
   /** @throws when "data" is present but not a list of objects */
   static override fromJson(json: unknown): AlbResponse {
     return ArchivesDetailResponse.readWith(AlbResponse, json, (data) =>

@@ -4,6 +4,8 @@ import { ArchivesPersonResponse } from './ArchivesPersonResponse';
 
 /** The plain reply of a people collection's members; null data when the collection has none. */
 export class ArchivesPersonBaseResponse extends ArchivesDetailResponse<ArchivesPersonResponse | null> {
+  static override readonly recordName = 'ArchivesPersonBaseResponse';
+
   /** @throws when "data" is present but not an object */
   static override fromJson(json: unknown): ArchivesPersonBaseResponse {
     return ArchivesDetailResponse.readOptional(ArchivesPersonBaseResponse, json, (data) =>

@@ -81,9 +81,14 @@ export class ArchivesPojo extends defineRecord('ArchivesPojo', {
       if (this.isPeople && this.memNum === memNumUnknown) this.memNum = this.allNum;
       // The texts are the service's own, spaces and commas included.
       const texts = this.memNum === memNumUnknown ? projectTexts(this.allNum, d) : peopleTexts(this.memNum, d);
-      return new BaseMessage(texts.chinese, texts.english, texts.vi, texts.zhHant, texts.ja, texts.ko, '').getValue(
-        language,
-      );
+      return new BaseMessage({
+        cn_value: texts.chinese,
+        en_value: texts.english,
+        vn_value: texts.vi,
+        tw_value: texts.zhHant,
+        ja_value: texts.ja,
+        ko_value: texts.ko,
+      }).getValue(language);
     } catch {
       return '';
     }

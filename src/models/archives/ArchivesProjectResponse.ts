@@ -1,4 +1,4 @@
-import { isJsonMap } from '@/api/http/json';
+import { isJsonMap } from '@/models/kit';
 import { ArchivesCResponse as CryptReply } from '@/models/reply/ArchivesCResponse';
 
 import { ArchivesProjectPojo } from './ArchivesProjectPojo';
@@ -8,6 +8,8 @@ import { ArchivesProjectPojo } from './ArchivesProjectPojo';
  * whole list comes as the payload itself; any other payload gives none.
  */
 export class ArchivesProjectResponse extends CryptReply<ArchivesProjectPojo[]> {
+  static override readonly recordName = 'ArchivesProjectResponse';
+
   static readonly limit = 30;
 
   getPojo(): ArchivesProjectPojo[] {

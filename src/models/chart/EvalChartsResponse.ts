@@ -4,6 +4,8 @@ import { EvalChartsPojo } from './EvalChartsPojo';
 
 /** The hot-index series of the compared projects. */
 export class EvalChartsResponse extends ArchivesDetailResponse<EvalChartsPojo> {
+  static override readonly recordName = 'EvalChartsResponse';
+
   /** @throws when "data" is missing or not an object */
   static override fromJson(json: unknown): EvalChartsResponse {
     return ArchivesDetailResponse.readWith(EvalChartsResponse, json, (data) => EvalChartsPojo.fromJson(data));

@@ -4,6 +4,8 @@ import { ProjectPriceChartsPojo } from './ProjectPriceChartsPojo';
 
 /** A price or market-cap series; a reply without "data" has an empty one. */
 export class ProjectPriceChartsResponse extends ArchivesDetailResponse<ProjectPriceChartsPojo[]> {
+  static override readonly recordName = 'ProjectPriceChartsResponse';
+
   static override fromJson(json: unknown): ProjectPriceChartsResponse {
     return ArchivesDetailResponse.readWith(ProjectPriceChartsResponse, json, (data) =>
       data === undefined || data === null ? [] : ProjectPriceChartsPojo.fromJsonList(data),

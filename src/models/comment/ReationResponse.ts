@@ -4,6 +4,8 @@ import { ReationPojo } from './ReationPojo';
 
 /** The plain reply of all the signed-in user's reactions; its "data" list is required. */
 export class ReationResponse extends ArchivesDetailResponse<ReationPojo[]> {
+  static override readonly recordName = 'ReationResponse';
+
   /** @throws when "data" is missing or not a list of objects */
   static override fromJson(json: unknown): ReationResponse {
     return ArchivesDetailResponse.readWith(ReationResponse, json, (data) => ReationPojo.fromJsonList(data));

@@ -5,6 +5,8 @@ import { EcologyStPojo } from './EcologyStPojo';
 
 /** A page of the ecosystem list (30 a page). */
 export class EcologyStResponse extends ArchivesCResponse<EcologyStPojo[]> {
+  static override readonly recordName = 'EcologyStResponse';
+
   static readonly limit = 30;
 
   /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */

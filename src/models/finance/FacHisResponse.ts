@@ -5,6 +5,8 @@ import { FacHisPojo } from './FacHisPojo';
 
 /** A project's past rounds. */
 export class FacHisResponse extends ArchivesCResponse<FacHisPojo[]> {
+  static override readonly recordName = 'FacHisResponse';
+
   /** The rounds under "items"; none when it is not a list. @throws for a payload that is not an object */
   getPojo(): FacHisPojo[] {
     const items = itemsOf(this.dataJson, 'FacHisResponse');

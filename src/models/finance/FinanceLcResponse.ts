@@ -6,6 +6,8 @@ import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
  * payload itself is the list; anything else, an object with "items" included, gives none.
  */
 export class FinanceLcResponse extends ArchivesCResponse<CommonPojo[]> {
+  static override readonly recordName = 'FinanceLcResponse';
+
   getPojo(): CommonPojo[] {
     const data = this.dataJson;
     return Array.isArray(data) ? CommonPojo.fromJsonList(data) : [];

@@ -4,6 +4,8 @@ import { ProjectEventResponse } from './ProjectEventResponse';
 
 /** The plain reply of a project's events; its "data" is required, whatever the result. */
 export class ProjectEventBaseResponse extends ArchivesDetailResponse<ProjectEventResponse> {
+  static override readonly recordName = 'ProjectEventBaseResponse';
+
   /** @throws when "data" is missing or not an object */
   static override fromJson(json: unknown): ProjectEventBaseResponse {
     return ArchivesDetailResponse.readWith(ProjectEventBaseResponse, json, (data) =>

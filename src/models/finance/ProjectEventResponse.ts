@@ -1,6 +1,5 @@
 import { BaseResponse } from '@/api/http/BaseResponse';
-import { requireMap } from '@/api/http/json';
-import { defineRecord, f } from '@/models/kit';
+import { defineRecord, f, requireJsonMap } from '@/models/kit';
 
 import { EventPojo } from './EventPojo';
 import { ProjectFacInvestPojo } from './ProjectFacInvestPojo';
@@ -12,6 +11,8 @@ const Lists = defineRecord('ProjectEventResponse', {
 
 /** A project's events and fundraising rounds, which the detail page merges into one timeline. */
 export class ProjectEventResponse extends BaseResponse {
+  static override readonly recordName = 'ProjectEventResponse';
+
   constructor(
     readonly eventList: EventPojo[] | null,
     readonly facList: ProjectFacInvestPojo[] | null,
@@ -22,14 +23,10 @@ export class ProjectEventResponse extends BaseResponse {
   }
 
   static override fromJson(json: unknown): ProjectEventResponse {
-    const map = requireMap(json, 'ProjectEventResponse');
+    const map = requireJsonMap(json, 'ProjectEventResponse');
+    const { result, messageText } = BaseResponse.readEnvelope(map, 'ProjectEventResponse');
     const lists = Lists.fromJson(map);
-    return new ProjectEventResponse(
-      lists.eventList,
-      lists.facList,
-      BaseResponse.readResult(map),
-      BaseResponse.readMessage(map),
-    );
+    return new ProjectEventResponse(lists.eventList, lists.facList, result, messageText);
   }
 
   override toJson(): {

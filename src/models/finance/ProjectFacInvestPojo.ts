@@ -1,5 +1,5 @@
+import type { AmountPojo } from '@/foundation/format/AmountPojo';
 import { NumExt } from '@/foundation/format/NumExt';
-import type { AmountPojo } from '@/models/common/AmountPojo';
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
 import { defineRecord, f, numberTextOr0 } from '@/models/kit';
 

@@ -5,6 +5,8 @@ import { HomePlanPojo } from './HomePlanPojo';
 
 /** A page of upcoming projects (50 a page). */
 export class HomePlanResponse extends ArchivesCResponse<HomePlanPojo[]> {
+  static override readonly recordName = 'HomePlanResponse';
+
   static readonly limit = 50;
 
   /** @throws when the payload is not an object or has no list under "items" */

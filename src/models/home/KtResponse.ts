@@ -4,6 +4,8 @@ import { KtPojo } from './KtPojo';
 
 /** The recent airdrops; a payload that is not a list gives none. */
 export class KtResponse extends ArchivesCResponse<KtPojo[]> {
+  static override readonly recordName = 'KtResponse';
+
   getPojo(): KtPojo[] {
     const data = this.dataJson;
     return Array.isArray(data) ? KtPojo.fromJsonList(data) : [];

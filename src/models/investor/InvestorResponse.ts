@@ -5,6 +5,8 @@ import { InvestorPojo } from './InvestorPojo';
 
 /** A page of the investors ranking. */
 export class InvestorResponse extends ArchivesCResponse<InvestorPojo[]> {
+  static override readonly recordName = 'InvestorResponse';
+
   /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */
   getPojo(): InvestorPojo[] {
     const items = itemsOf(this.dataJson, 'InvestorResponse');

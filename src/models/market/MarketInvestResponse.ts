@@ -3,6 +3,8 @@ import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
 
 /** The plain reply of the investors of the market board's filter; its "data" list is required. */
 export class MarketInvestResponse extends ArchivesDetailResponse<MarketInvestPojo[]> {
+  static override readonly recordName = 'MarketInvestResponse';
+
   /** @throws when "data" is missing or not a list of objects, whatever the result */
   static override fromJson(json: unknown): MarketInvestResponse {
     return ArchivesDetailResponse.readWith(MarketInvestResponse, json, (data) => MarketInvestPojo.fromJsonList(data));

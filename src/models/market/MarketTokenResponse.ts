@@ -6,6 +6,8 @@ import type { MarketTokenPojo } from './MarketTokenPojo';
 
 /** The plain reply of the token market board, 30 rows a page. */
 export class MarketTokenResponse extends ArchivesDetailResponse<MarketTokenItem> {
+  static override readonly recordName = 'MarketTokenResponse';
+
   static readonly limit = 30;
 
   /** @throws when "data" is missing or not an object, "items" is not a list or "total" not a number */

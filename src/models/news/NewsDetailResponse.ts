@@ -1,12 +1,14 @@
+import { requireJsonMap } from '@/models/kit';
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
-import { payloadMap } from '@/models/reply/payload';
 
 import { NewsPojo } from './NewsPojo';
 
 /** One article; a reply without "data" gives an item of defaults. */
 export class NewsDetailResponse extends ArchivesCResponse<NewsPojo> {
+  static override readonly recordName = 'NewsDetailResponse';
+
   /** @throws for a payload that is not an object */
   getPojo(): NewsPojo {
-    return NewsPojo.fromJson(payloadMap(this.dataJson, 'NewsDetailResponse'));
+    return NewsPojo.fromJson(requireJsonMap(this.dataJson, 'NewsDetailResponse'));
   }
 }

@@ -5,6 +5,8 @@ import { ChainTrackingPojo } from './ChainTrackingPojo';
 
 /** A page of tracked transfers (20 a page). */
 export class ChainTackingResponse extends ArchivesCResponse<ChainTrackingPojo[]> {
+  static override readonly recordName = 'ChainTackingResponse';
+
   /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */
   getPojo(): ChainTrackingPojo[] {
     const items = itemsOf(this.dataJson, 'ChainTackingResponse');

@@ -5,6 +5,8 @@ import { ProjectHolderPojo } from './ProjectHolderPojo';
 
 /** A page of held tokens (20 a page). */
 export class ProjectHolderResponse extends ArchivesCResponse<ProjectHolderPojo[]> {
+  static override readonly recordName = 'ProjectHolderResponse';
+
   /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */
   getPojo(): ProjectHolderPojo[] {
     const items = itemsOf(this.dataJson, 'ProjectHolderResponse');

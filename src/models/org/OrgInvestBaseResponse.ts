@@ -1,12 +1,14 @@
+import { requireJsonMap } from '@/models/kit';
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
-import { payloadMap } from '@/models/reply/payload';
 
 import { OrgInvestResponse } from './OrgInvestResponse';
 
 /** The encrypted reply of an organisation's portfolio. */
 export class OrgInvestBaseResponse extends ArchivesCResponse<OrgInvestResponse> {
+  static override readonly recordName = 'OrgInvestBaseResponse';
+
   /** Without "data", no list and zero counts. @throws for a payload that is not an object */
   getPojo(): OrgInvestResponse {
-    return OrgInvestResponse.fromJson(payloadMap(this.dataJson, 'OrgInvestBaseResponse'));
+    return OrgInvestResponse.fromJson(requireJsonMap(this.dataJson, 'OrgInvestBaseResponse'));
   }
 }

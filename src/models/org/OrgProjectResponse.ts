@@ -5,6 +5,8 @@ import { OrgPersonPojo } from './OrgPersonPojo';
 
 /** An organisation's team; a payload that is not a list gives none. */
 export class OrgProjectResponse extends ArchivesCResponse<OrgPersonPojo[]> {
+  static override readonly recordName = 'OrgProjectResponse';
+
   getPojo(): OrgPersonPojo[] {
     return listPayload(this.dataJson, (list) => OrgPersonPojo.fromJsonList(list));
   }

@@ -5,6 +5,8 @@ import { SubOrgPojo } from './SubOrgPojo';
 
 /** The organisations under a project; a payload that is not a list gives none. */
 export class SubOrgResponse extends ArchivesCResponse<SubOrgPojo[]> {
+  static override readonly recordName = 'SubOrgResponse';
+
   getPojo(): SubOrgPojo[] {
     return listPayload(this.dataJson, (list) => SubOrgPojo.fromJsonList(list));
   }

@@ -1,12 +1,14 @@
+import { requireJsonMap } from '@/models/kit';
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
-import { payloadMap } from '@/models/reply/payload';
 
 import { AlumniPojo } from './AlumniPojo';
 
 /** The encrypted reply of an alumni group. */
 export class AlumniResponse extends ArchivesCResponse<AlumniPojo> {
+  static override readonly recordName = 'AlumniResponse';
+
   /** Without "data", no members. @throws for a payload that is not an object */
   getPojo(): AlumniPojo {
-    return AlumniPojo.fromJson(payloadMap(this.dataJson, 'AlumniResponse'));
+    return AlumniPojo.fromJson(requireJsonMap(this.dataJson, 'AlumniResponse'));
   }
 }

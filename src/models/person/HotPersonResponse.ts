@@ -5,6 +5,8 @@ import { HotPersonPojo } from './HotPersonPojo';
 
 /** The popular people of the people hub; a payload that is not a list gives none. */
 export class HotPersonResponse extends ArchivesCResponse<HotPersonPojo[]> {
+  static override readonly recordName = 'HotPersonResponse';
+
   getPojo(): HotPersonPojo[] {
     return listPayload(this.dataJson, (list) => HotPersonPojo.fromJsonList(list));
   }

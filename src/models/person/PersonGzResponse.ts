@@ -5,6 +5,8 @@ import { PersonGzPojo } from './PersonGzPojo';
 
 /** A person's work history; a payload that is not a list gives none. */
 export class PersonGzResponse extends ArchivesCResponse<PersonGzPojo[]> {
+  static override readonly recordName = 'PersonGzResponse';
+
   getPojo(): PersonGzPojo[] {
     return listPayload(this.dataJson, (list) => PersonGzPojo.fromJsonList(list));
   }

@@ -1,12 +1,14 @@
+import { requireJsonMap } from '@/models/kit';
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
-import { payloadMap } from '@/models/reply/payload';
 
 import { PersonInvestItemPojo } from './PersonInvestItemPojo';
 
 /** The encrypted reply of a person's investments. */
 export class PersonInvestResponse extends ArchivesCResponse<PersonInvestItemPojo> {
+  static override readonly recordName = 'PersonInvestResponse';
+
   /** Without "data", zero counts and no list. @throws for a payload that is not an object */
   getPojo(): PersonInvestItemPojo {
-    return PersonInvestItemPojo.fromJson(payloadMap(this.dataJson, 'PersonInvestResponse'));
+    return PersonInvestItemPojo.fromJson(requireJsonMap(this.dataJson, 'PersonInvestResponse'));
   }
 }

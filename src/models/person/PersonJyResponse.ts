@@ -5,6 +5,8 @@ import { PersonJyPojo } from './PersonJyPojo';
 
 /** A person's schools; a payload that is not a list gives none. */
 export class PersonJyResponse extends ArchivesCResponse<PersonJyPojo[]> {
+  static override readonly recordName = 'PersonJyResponse';
+
   getPojo(): PersonJyPojo[] {
     return listPayload(this.dataJson, (list) => PersonJyPojo.fromJsonList(list));
   }

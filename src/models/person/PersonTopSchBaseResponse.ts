@@ -1,12 +1,14 @@
+import { requireJsonMap } from '@/models/kit';
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
-import { payloadMap } from '@/models/reply/payload';
 
 import { PersonTopSchResponse } from './PersonTopSchResponse';
 
 /** The encrypted reply of the people hub's top schools and companies. */
 export class PersonTopSchBaseResponse extends ArchivesCResponse<PersonTopSchResponse> {
+  static override readonly recordName = 'PersonTopSchBaseResponse';
+
   /** Without "data", two null lists. @throws for a payload that is not an object */
   getPojo(): PersonTopSchResponse {
-    return PersonTopSchResponse.fromJson(payloadMap(this.dataJson, 'PersonTopSchBaseResponse'));
+    return PersonTopSchResponse.fromJson(requireJsonMap(this.dataJson, 'PersonTopSchBaseResponse'));
   }
 }

@@ -5,6 +5,8 @@ import { RlzPersonPojo } from './RlzPersonPojo';
 
 /** Recent joins or departures; a payload that is not a list gives none. */
 export class RlzPersonResponse extends ArchivesCResponse<RlzPersonPojo[]> {
+  static override readonly recordName = 'RlzPersonResponse';
+
   getPojo(): RlzPersonPojo[] {
     return listPayload(this.dataJson, (list) => RlzPersonPojo.fromJsonList(list));
   }

@@ -6,6 +6,8 @@ import { ProjectFollowPojo } from './ProjectFollowPojo';
 
 /** A page of the followed projects (30 a page). */
 export class ProjectFollowResponse extends ArchivesCResponse<ProjectFollowPojo[]> {
+  static override readonly recordName = 'ProjectFollowResponse';
+
   static readonly limit = 30;
 
   /** The rows under "items" that read; a row that does not is left out, the others still show. */

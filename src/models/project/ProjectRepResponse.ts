@@ -1,6 +1,5 @@
 import { BaseResponse } from '@/api/http/BaseResponse';
-import { requireMap } from '@/api/http/json';
-import { defineRecord, f } from '@/models/kit';
+import { defineRecord, f, requireJsonMap } from '@/models/kit';
 
 import { ProjectRepPojo } from './ProjectRepPojo';
 
@@ -11,6 +10,8 @@ const Lists = defineRecord('ProjectRepResponse', {
 
 /** A project's reports written in English ("en") and in Chinese ("cn"). */
 export class ProjectRepResponse extends BaseResponse {
+  static override readonly recordName = 'ProjectRepResponse';
+
   constructor(
     public en: ProjectRepPojo[] | null,
     public cn: ProjectRepPojo[] | null,
@@ -21,9 +22,10 @@ export class ProjectRepResponse extends BaseResponse {
   }
 
   static override fromJson(json: unknown): ProjectRepResponse {
-    const map = requireMap(json, 'ProjectRepResponse');
+    const map = requireJsonMap(json, 'ProjectRepResponse');
+    const { result, messageText } = BaseResponse.readEnvelope(map, 'ProjectRepResponse');
     const lists = Lists.fromJson(map);
-    return new ProjectRepResponse(lists.en, lists.cn, BaseResponse.readResult(map), BaseResponse.readMessage(map));
+    return new ProjectRepResponse(lists.en, lists.cn, result, messageText);
   }
 
   override toJson(): {

@@ -5,6 +5,8 @@ import { ProjectPojo } from './ProjectPojo';
 
 /** A page of a project list (20 a page). */
 export class ProjectResponse extends ArchivesCResponse<ProjectPojo[]> {
+  static override readonly recordName = 'ProjectResponse';
+
   static readonly limit = 20;
 
   /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */

@@ -4,6 +4,8 @@ import { SimilarPojo } from './SimilarPojo';
 
 /** Projects similar to one; a payload that is not a list gives none. */
 export class SimilarResponse extends ArchivesCResponse<SimilarPojo[]> {
+  static override readonly recordName = 'SimilarResponse';
+
   getPojo(): SimilarPojo[] {
     const data = this.dataJson;
     return Array.isArray(data) ? SimilarPojo.fromJsonList(data) : [];

@@ -2,8 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import type { BoxAdapter, BoxFields } from '@/foundation/box/BoxValue';
-import { ProjectService } from '@/foundation/cache/ProjectService';
-import { SearchHisService } from '@/foundation/cache/SearchHisService';
+import { boxAdapters } from '@/models/boxAdapters';
+import { ProjectService } from '@/models/cache/ProjectService';
+import { SearchHisService } from '@/models/cache/SearchHisService';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { HotProjectFacPojo } from '@/models/home/HotProjectFacPojo';
 import { HotProjectPojo } from '@/models/home/HotProjectPojo';
@@ -276,7 +277,7 @@ describe('the project and search history caches', () => {
   beforeEach(async () => {
     await BoxUtil.resetForTest();
     await BoxUtil.init(`test-${Math.random()}`);
-    BoxUtil.register();
+    BoxUtil.register(boxAdapters());
   });
   afterEach(() => BoxUtil.resetForTest());
 

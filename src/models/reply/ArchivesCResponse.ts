@@ -1,19 +1,21 @@
 import { BaseCryptResponse } from '@/api/http/BaseCryptResponse';
-import { requireMap } from '@/api/http/json';
-
-import { payloadMap } from './payload';
+import { recordNameOf } from '@/api/http/BaseResponse';
+import { RecordReadError, requireJsonMap } from '@/models/kit';
 
 /** What an encrypted reply's constructor takes: the envelope as read, "data" still encrypted. */
 export type CryptReplyType<R> = new (result: number, messageText: string | null, dataText: string | null) => R;
 
 /**
  * An encrypted reply of the record layer. Every such reply reads and writes its envelope the same way;
- * only `getPojo`, the reading of the decrypted payload, differs.
+ * only `getPojo`, the reading of the decrypted payload, differs. Each declares its `recordName`, which
+ * its read errors carry: the production build shortens class names.
  */
 export abstract class ArchivesCResponse<T> extends BaseCryptResponse<T> {
+  static override readonly recordName: string = 'ArchivesCResponse';
+
   /** Reads "result", "message" and "data"; the payload is decrypted only when `getPojo` asks. */
   static override fromJson<R>(this: CryptReplyType<R>, json: unknown): R {
-    const envelope = BaseCryptResponse.readEnvelope(requireMap(json, this.name));
+    const envelope = BaseCryptResponse.readEnvelope(json, recordNameOf(this));
     return new this(envelope.result, envelope.messageText, envelope.dataText);
   }
 
@@ -22,8 +24,8 @@ export abstract class ArchivesCResponse<T> extends BaseCryptResponse<T> {
    * the empty map that stands in for it is not the server's object.
    */
   protected get dataObject(): { [key: string]: unknown } {
-    if (this.dataText === null) throw new TypeError(`${this.constructor.name}: no "data"`);
-    return payloadMap(this.dataJson, this.constructor.name);
+    if (this.dataText === null) throw new RecordReadError(this.recordName, 'no "data"');
+    return requireJsonMap(this.dataJson, this.recordName);
   }
 
   /** The envelope as received: "data" stays the encrypted text. */

@@ -1,11 +1,14 @@
-import { BaseResponse } from '@/api/http/BaseResponse';
-import { requireMap } from '@/api/http/json';
+import { BaseResponse, recordNameOf } from '@/api/http/BaseResponse';
+import { requireJsonMap } from '@/models/kit';
 
 /**
  * A plain reply whose "data" is one value of the record layer (a record or a list of records). "data"
  * is read before "result", so a reply without readable data fails even when it reports a failure.
+ * Each declares its `recordName`, which its read errors carry.
  */
 export abstract class ArchivesDetailResponse<T> extends BaseResponse {
+  static override readonly recordName: string = 'ArchivesDetailResponse';
+
   constructor(
     readonly data: T,
     result: number,
@@ -20,9 +23,11 @@ export abstract class ArchivesDetailResponse<T> extends BaseResponse {
     json: unknown,
     readData: (data: unknown) => T,
   ): R {
-    const map = requireMap(json, type.name);
+    const name = recordNameOf(type);
+    const map = requireJsonMap(json, name);
     const data = readData(map['data']);
-    return new type(data, BaseResponse.readResult(map), BaseResponse.readMessage(map));
+    const { result, messageText } = BaseResponse.readEnvelope(map, name);
+    return new type(data, result, messageText);
   }
 
   /** `readWith` for replies whose missing or null "data" reads as null. */

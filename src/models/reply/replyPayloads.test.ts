@@ -235,3 +235,31 @@ describe('the plain replies', () => {
     expect(Object.keys(reply.toJson())).toEqual(['result', 'message', 'data']);
   });
 });
+
+describe('the names in read errors', () => {
+  // A production build renames classes ("t"); a reply's errors must carry the name it declares.
+  const Shortened = class t extends ProjectDetailResponse {};
+  const failure = (read: () => unknown): string => {
+    try {
+      read();
+    } catch (error) {
+      return error instanceof Error ? error.message : String(error);
+    }
+    return 'no failure';
+  };
+
+  it.each([
+    [
+      'a reply that is not an object',
+      () => Shortened.fromJson([1]),
+      'ProjectDetailResponse: expected object, got list',
+    ],
+    ['a result that is not a number', () => Shortened.fromJson({ result: '1' }), 'ProjectDetailResponse.result'],
+    ['a reply without data', () => Shortened.fromJson({ result: 1 }).getPojo(), 'ProjectDetailResponse: no "data"'],
+    ['a plain reply that is not an object', () => EvalChartsResponse.fromJson('x'), 'EvalChartsResponse: expected'],
+    ['a plain reply with a wrong message', () => TeamResponse.fromJson({ message: 3 }), 'TeamResponse.message'],
+  ])('names the reply declared for %s', (_case, read, message) => {
+    expect(failure(read)).toContain(message);
+    expect(failure(read)).not.toMatch(/^t[.:]/);
+  });
+});

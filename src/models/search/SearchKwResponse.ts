@@ -4,6 +4,8 @@ import { SearchKwPojo } from './SearchKwPojo';
 
 /** The suggested keywords; a payload that is not a list gives none. */
 export class SearchKwResponse extends ArchivesCResponse<SearchKwPojo[]> {
+  static override readonly recordName = 'SearchKwResponse';
+
   getPojo(): SearchKwPojo[] {
     const data = this.dataJson;
     return Array.isArray(data) ? SearchKwPojo.fromJsonList(data) : [];

@@ -5,6 +5,8 @@ import { TeamPojo } from './TeamPojo';
 
 /** A project's team; a payload that is not a list gives none. */
 export class TeamResponse extends ArchivesCResponse<TeamPojo[]> {
+  static override readonly recordName = 'TeamResponse';
+
   getPojo(): TeamPojo[] {
     return listPayload(this.dataJson, (list) => TeamPojo.fromJsonList(list));
   }

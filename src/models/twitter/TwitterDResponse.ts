@@ -1,12 +1,14 @@
+import { requireJsonMap } from '@/models/kit';
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
-import { payloadMap } from '@/models/reply/payload';
 
 import { TwitterDetailPojo } from './TwitterDetailPojo';
 
 /** The header of an X account; a reply without "data" gives one of empty texts. */
 export class TwitterDResponse extends ArchivesCResponse<TwitterDetailPojo> {
+  static override readonly recordName = 'TwitterDResponse';
+
   /** @throws for a payload that is not an object */
   getPojo(): TwitterDetailPojo {
-    return TwitterDetailPojo.fromJson(payloadMap(this.dataJson, 'TwitterDResponse'));
+    return TwitterDetailPojo.fromJson(requireJsonMap(this.dataJson, 'TwitterDResponse'));
   }
 }

@@ -1,11 +1,13 @@
-import { readText } from '@/api/http/json';
+import { RecordReadError, requireJsonMap } from '@/models/kit';
 import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
-import { itemsOf, payloadMap } from '@/models/reply/payload';
+import { itemsOf } from '@/models/reply/payload';
 
 import { TwitterFollowEvent } from './TwitterFollowEvent';
 
 /** A page of daily follow changes (20 a page), with the date since which the service records them. */
 export class TwitterEventResponse extends ArchivesCResponse<TwitterFollowEvent[]> {
+  static override readonly recordName = 'TwitterEventResponse';
+
   /** The batches under "items"; none when it is not a list. @throws for a payload that is not an object */
   getPojo(): TwitterFollowEvent[] {
     const items = itemsOf(this.dataJson, 'TwitterEventResponse');
@@ -14,6 +16,9 @@ export class TwitterEventResponse extends ArchivesCResponse<TwitterFollowEvent[]
 
   /** The page's "updataTime" (spelled so); "" when missing. @throws when it is not a text */
   get updataTime(): string {
-    return readText(payloadMap(this.dataJson, 'TwitterEventResponse'), 'updataTime', '');
+    const value = requireJsonMap(this.dataJson, 'TwitterEventResponse')['updataTime'];
+    if (value === undefined || value === null) return '';
+    if (typeof value !== 'string') throw new RecordReadError('TwitterEventResponse.updataTime', 'expected text');
+    return value;
   }
 }

@@ -5,6 +5,8 @@ import { LockEventPojo } from './LockEventPojo';
 
 /** A page of a project's unlock events (20 a page). */
 export class LockEventResponse extends ArchivesCResponse<LockEventPojo[]> {
+  static override readonly recordName = 'LockEventResponse';
+
   /** The events under "items"; none when "items" is not a list. @throws for a payload that is not an object */
   getPojo(): LockEventPojo[] {
     const items = itemsOf(this.dataJson, 'LockEventResponse');

@@ -95,14 +95,13 @@ export class ProjectLockInfoPojo extends defineRecord('ProjectLockInfoPojo', {
     if (name === '') return '';
     const t = this.tokenSymbol;
     const p = this.thirdPartyPercentage;
-    return new BaseMessage(
-      `根据${name}数据，当前 ${t} 的已解锁比例为${p}%。`,
-      `According to ${name} data, the current unlocked ratio of ${t} is ${p}%.`,
-      `Theo dữ liệu ${name}, tỷ lệ được mở khóa của ${t} hiện tại là ${p}%.`,
-      `根據 ${name} 數據，當前 ${t} 的已解鎖比例為 ${p}%。`,
-      `${name} のデータによると、現在の ${t} のアンロック率は ${p}% です。`,
-      `${name} 데이터에 따르면, 현재 ${t}의 잠금 해제 비율은 ${p}%입니다.`,
-      '',
-    ).getValue(language);
+    return new BaseMessage({
+      cn_value: `根据${name}数据，当前 ${t} 的已解锁比例为${p}%。`,
+      en_value: `According to ${name} data, the current unlocked ratio of ${t} is ${p}%.`,
+      vn_value: `Theo dữ liệu ${name}, tỷ lệ được mở khóa của ${t} hiện tại là ${p}%.`,
+      tw_value: `根據 ${name} 數據，當前 ${t} 的已解鎖比例為 ${p}%。`,
+      ja_value: `${name} のデータによると、現在の ${t} のアンロック率は ${p}% です。`,
+      ko_value: `${name} 데이터에 따르면, 현재 ${t}의 잠금 해제 비율은 ${p}%입니다.`,
+    }).getValue(language);
   }
 }

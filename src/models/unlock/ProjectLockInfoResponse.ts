@@ -4,6 +4,8 @@ import { ProjectLockInfoPojo } from './ProjectLockInfoPojo';
 
 /** The unlock overview of one project. */
 export class ProjectLockInfoResponse extends ArchivesCResponse<ProjectLockInfoPojo | null> {
+  static override readonly recordName = 'ProjectLockInfoResponse';
+
   /** Null when the server has no overview (a JSON null). @throws without "data" or for a non-object */
   getPojo(): ProjectLockInfoPojo | null {
     if (this.dataText === null) throw new TypeError('ProjectLockInfoResponse: no "data"');

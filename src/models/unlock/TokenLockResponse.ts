@@ -5,6 +5,8 @@ import { TokenLockPojo } from './TokenLockPojo';
 
 /** A page of the token-unlock board (20 a page). */
 export class TokenLockResponse extends ArchivesCResponse<TokenLockPojo[]> {
+  static override readonly recordName = 'TokenLockResponse';
+
   /** @throws when the payload is not an object or has no list under "items" */
   getPojo(): TokenLockPojo[] {
     const items = itemsOf(this.dataJson, 'TokenLockResponse');

@@ -1,11 +1,4 @@
-/** What the app-update sheet shows. */
-export interface RenewalSheetArgs {
-  readonly des: string;
-  readonly version: string;
-  /** Non-zero: the sheet cannot be dismissed. */
-  readonly forceUpdate: number;
-  readonly apkUrl: string;
-}
+import type { RenewalSheetArgs } from '@/foundation/settings/Config';
 
 /** Opens the app-update sheet; the sheet comes with the account pages, until then nothing opens. */
 export function showRenewalSheet(_args: RenewalSheetArgs): void {}

@@ -1,0 +1,217 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+import { BaseHttp } from '@/api/http/BaseHttp';
+import { EncUtil } from '@/api/http/EncUtil';
+import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { SpUtil } from '@/foundation/settings/SpUtil';
+import { UserInfo } from '@/models/account/UserInfo';
+import { PreferencesTokenStore, tokenKey } from '@/platform/TokenStore';
+import { MemoryPreferences } from '@/test/MemoryPreferences';
+
+import { UserViewModel, type UserDeps } from './UserViewModel';
+
+const json = {
+  email: 'mira@quorvane.example',
+  id: 1027,
+  points: 1840,
+  apiKey: 'key-1027',
+  nickName: 'Mira O.',
+  publicAddress: '0x5f3b',
+  followNum: 14,
+  albNum: 3,
+  code: 'QV7K2M',
+  pointsAct: 260,
+  twitterAccount: '',
+  isShowButton: 1,
+  isEligibbility: 0,
+};
+const profile = (changes: object = {}) => UserInfo.fromJson({ ...json, ...changes });
+
+interface Fakes {
+  model: UserViewModel;
+  saved: UserInfo[];
+  notified: () => number;
+  server: { answer: Promise<UserInfo | null> };
+  claims: string[];
+  backend: MemoryPreferences;
+}
+
+async function user(options: { stored?: UserInfo | Error; claim?: boolean | Error } = {}): Promise<Fakes> {
+  const backend = new MemoryPreferences({ [tokenKey]: 'tok-saved' });
+  const prefs = SpUtil.resetForTest(backend);
+  await prefs.init();
+  const saved: UserInfo[] = [];
+  const claims: string[] = [];
+  const server: Fakes['server'] = { answer: Promise.resolve(profile()) };
+  const stored = options.stored;
+  const deps: UserDeps = {
+    getInfo: () => server.answer,
+    cache: {
+      getLocalInfo: () => (stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored ?? null)),
+      saveTagsToLocalDB: (info) => (saved.push(info), Promise.resolve()),
+      clear: () => (saved.splice(0), Promise.resolve()),
+    },
+    eligibbility: (deviceStr) => {
+      claims.push(deviceStr);
+      const claim = options.claim ?? true;
+      return claim instanceof Error ? Promise.reject(claim) : Promise.resolve(claim);
+    },
+    md5: (text) => EncUtil.generateMd5(text),
+    redemptionText: () => 'Redemption successful',
+    tokens: new PreferencesTokenStore(prefs),
+  };
+  const model = UserViewModel.resetForTest(deps);
+  let count = 0;
+  model.addListener(() => count++);
+  return { model, saved, notified: () => count, server, claims, backend };
+}
+
+beforeEach(() => {
+  BaseHttp.resetForTest({
+    device: { deviceId: async () => 'd', userAgent: async () => 'ua', transliterator: async () => (c) => c },
+  });
+});
+
+afterEach(() => {
+  ToastUtil.resetForTest();
+  vi.restoreAllMocks();
+});
+
+describe('UserViewModel.initUser', () => {
+  it('takes the token, shows the stored profile at once, then the server profile that differs', async () => {
+    const { model, saved, server } = await user({ stored: profile({ nickName: 'Stored' }) });
+    let answer!: (info: UserInfo) => void;
+    server.answer = new Promise((resolve) => (answer = resolve));
+    await model.initUser({ token: 'tok-new' });
+    expect(model.token).toBe('tok-new');
+    expect(model.userInfo?.nickName).toBe('Stored');
+    answer(profile());
+    await vi.waitFor(() => expect(model.userInfo?.nickName).toBe('Mira O.'));
+    expect(saved).toHaveLength(1);
+  });
+
+  it('goes on to the server when the stored profile cannot be read', async () => {
+    const { model } = await user({ stored: new TypeError('index 3 missing') });
+    await model.initUser();
+    await vi.waitFor(() => expect(model.userInfo?.id).toBe(1027));
+    expect(model.token).toBeNull();
+  });
+});
+
+describe('UserViewModel.initInfo', () => {
+  it('changes nothing, stores nothing and notifies nothing for a profile equal in every field', async () => {
+    const { model, saved, notified } = await user();
+    await model.initInfo();
+    const held = model.userInfo;
+    await model.initInfo();
+    expect(model.userInfo).toBe(held);
+    expect([saved.length, notified()]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the collection count', { albNum: 4 }],
+    ['the follow count', { followNum: 15 }],
+    ['the invite code', { code: 'QV7K2N' }],
+    ['the wallet', { publicAddress: '0x9999' }],
+    ['the activity points', { pointsAct: 261 }],
+  ])('replaces, stores and shows a profile that differs only in %s', async (_case, changes) => {
+    const { model, saved, notified, server } = await user();
+    await model.initInfo();
+    server.answer = Promise.resolve(profile(changes));
+    await model.initInfo();
+    expect(model.userInfo).toMatchObject(changes);
+    expect([saved.length, notified()]).toEqual([2, 2]);
+  });
+
+  it.each([
+    ['a failed request', () => Promise.reject(new Error('Network Error'))],
+    ['a reply without a profile', () => Promise.resolve(null)],
+  ])('keeps the held profile after %s', async (_case, answer) => {
+    const { model, server, notified } = await user();
+    await model.initInfo();
+    const held = model.userInfo;
+    server.answer = answer();
+    await model.initInfo();
+    expect([model.userInfo, notified()]).toEqual([held, 1]);
+  });
+});
+
+describe('the one-field changes', () => {
+  it('records a bound X account in a new record, and nothing without a name or a profile', async () => {
+    const { model, notified } = await user();
+    model.changedX('mira_x');
+    expect(notified()).toBe(0);
+    await model.initInfo();
+    const held = model.userInfo;
+    model.changedX(null);
+    model.changedX('mira_x');
+    expect(model.userInfo).not.toBe(held);
+    expect(model.userInfo).toMatchObject({ twitterAccount: 'mira_x', nickName: 'Mira O.' });
+    expect(notified()).toBe(2);
+  });
+
+  it('records a new wallet, ignores the held one, and notifies without a profile', async () => {
+    const { model, notified } = await user();
+    model.setAddress('0xabc');
+    expect([model.userInfo, notified()]).toEqual([null, 1]);
+    await model.initInfo();
+    model.setAddress('0x5f3b');
+    model.setAddress(null);
+    expect(notified()).toBe(2);
+    model.setAddress('0xdef');
+    expect([model.userInfo?.publicAddress, notified()]).toEqual(['0xdef', 3]);
+  });
+});
+
+describe('UserViewModel.clickEventBtn', () => {
+  it('claims with the MD5 of e-mail and wallet, marks the claim in a new record and says so', async () => {
+    const { model, claims } = await user();
+    await model.initInfo();
+    const held = model.userInfo;
+    const confirm = vi.fn((_address: string) => Promise.resolve(true));
+    await model.clickEventBtn(confirm);
+    expect(confirm).toHaveBeenCalledWith('0x5f3b');
+    expect(claims).toEqual([EncUtil.generateMd5('mira@quorvane.example0x5f3b')]);
+    expect(model.userInfo).not.toBe(held);
+    expect(model.userInfo?.isEligibbility).toBe(1);
+    expect(ToastUtil.current).toMatchObject({ kind: 'toast', text: 'Redemption successful' });
+  });
+
+  it.each([
+    ['the sheet is dismissed', false, true, 0],
+    ['the claim is refused', true, false, 1],
+    ['the claim fails', true, new Error('Network Error'), 1],
+  ])('changes nothing when %s', async (_case, confirmed, claim, sent) => {
+    const { model, claims } = await user({ claim });
+    await model.initInfo();
+    await model.clickEventBtn(() => Promise.resolve(confirmed));
+    expect([claims.length, model.userInfo?.isEligibbility, ToastUtil.loadingShown]).toEqual([sent, 0, false]);
+  });
+
+  it('claims without a wallet by the e-mail alone, and does nothing without a profile', async () => {
+    const { model, claims, server } = await user();
+    await model.clickEventBtn(() => Promise.resolve(true));
+    expect(claims).toEqual([]);
+    server.answer = Promise.resolve(profile({ publicAddress: null }));
+    await model.initInfo();
+    await model.clickEventBtn(() => Promise.resolve(true));
+    expect(claims).toEqual([EncUtil.generateMd5('mira@quorvane.example')]);
+  });
+});
+
+describe('the saved token', () => {
+  it('is read once for the splash screen, kept for the next runs, and removed with the profile on sign-out', async () => {
+    const { model, backend, saved } = await user();
+    await model.loadSavedToken();
+    expect(model.savedToken).toBe('tok-saved');
+    expect(await model.saveToken('tok-new')).toBe(true);
+    expect(backend.values.get(tokenKey)).toBe('tok-new');
+    await model.initUser({ token: 'tok-new' });
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    const handed: (string | null)[] = [];
+    UserViewModel.tokenSink.connect((token) => handed.push(token));
+    await model.clear();
+    expect([model.token, model.userInfo, backend.values.has(tokenKey), saved.length]).toEqual([null, null, false, 0]);
+    expect(handed).toEqual([null]);
+  });
+});

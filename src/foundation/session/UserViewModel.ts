@@ -1,0 +1,214 @@
+import { Singleton } from '@/foundation/base/Singleton';
+import { Sink } from '@/foundation/base/Sink';
+import { ViewModel } from '@/foundation/base/ViewModel';
+import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { SpUtil } from '@/foundation/settings/SpUtil';
+import type { UserInfo } from '@/models/account/UserInfo';
+import { platformTokenStore, type TokenStore } from '@/platform/TokenStore';
+
+import { WalletConnectService } from './WalletConnectService';
+
+/** What the signed-in user works with beyond the foundation; start-up installs the app's, tests pass fakes. */
+export interface UserDeps {
+  /** The server's profile of the signed-in user; null when the reply has none. */
+  readonly getInfo: () => Promise<UserInfo | null>;
+  /** The profile kept in box "user". */
+  readonly cache: {
+    getLocalInfo(): Promise<UserInfo | null>;
+    saveTagsToLocalDB(info: UserInfo): Promise<void>;
+    clear(): Promise<void>;
+  };
+  /** Whether the campaign accepts this user's claim, judged by a device text. */
+  readonly eligibbility: (deviceStr: string) => Promise<boolean>;
+  /** Lowercase hexadecimal MD5 of a text's UTF-8 bytes. */
+  readonly md5: (text: string) => string;
+  /** The toast after a successful claim, in the current UI language. */
+  readonly redemptionText: () => string;
+  /** Where the sign-in token is kept between runs. */
+  readonly tokens: TokenStore;
+}
+
+const notInstalled = (): Promise<never> => Promise.reject(new Error('the user state has no dependencies yet'));
+
+// Until start-up installs the app's, the server and the box are out of reach; every caller of these
+// already survives their failure.
+const defaultDeps = (): UserDeps => ({
+  getInfo: notInstalled,
+  cache: { getLocalInfo: notInstalled, saveTagsToLocalDB: notInstalled, clear: notInstalled },
+  eligibbility: notInstalled,
+  md5: () => {
+    throw new Error('the user state has no dependencies yet');
+  },
+  redemptionText: () => '',
+  tokens: platformTokenStore(SpUtil.instance),
+});
+
+/** The signed-in user: the token, the profile and the wallet connection, and what changes them. */
+export class UserViewModel extends ViewModel {
+  private static readonly singleton = new Singleton(() => new UserViewModel());
+
+  static get instance(): UserViewModel {
+    return UserViewModel.singleton.instance;
+  }
+
+  /** Replaces the app-wide instance; for tests only. */
+  static resetForTest(deps?: Partial<UserDeps>): UserViewModel {
+    return UserViewModel.singleton.reset(new UserViewModel(deps));
+  }
+
+  /** Where the token goes when it changes here: start-up connects the HTTP layer's "token" header. */
+  static readonly tokenSink = new Sink<string | null>();
+
+  private deps: UserDeps;
+
+  constructor(deps: Partial<UserDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  private _wallet: WalletConnectService | undefined;
+
+  /** The wallet connection, made on first use. */
+  get wallet(): WalletConnectService {
+    return (this._wallet ??= new WalletConnectService());
+  }
+
+  /** The sign-in token; null while signed out. */
+  token: string | null = null;
+
+  get isLogin(): boolean {
+    return this.token !== null;
+  }
+
+  /**
+   * Local sign-out: forgets the token and the profile, waits until the saved token is gone (so a
+   * restart cannot sign the user in again), stops sending it and empties box "user".
+   */
+  async clear(): Promise<void> {
+    this.token = null;
+    this.userInfo = null;
+    try {
+      await this.deps.tokens.remove();
+    } finally {
+      // Even when the store refuses, this run must stop sending the token.
+      UserViewModel.tokenSink.send(null);
+      void this.deps.cache.clear().catch(() => {});
+      this.notifyListeners();
+    }
+  }
+
+  // ---- The profile, the saved token and the account's one-field changes ----
+
+  /** Puts the app's collaborators in place of the defaults; start-up calls it once. */
+  install(deps: Partial<UserDeps>): void {
+    this.deps = { ...this.deps, ...deps };
+  }
+
+  /** The signed-in user's profile; null until one is loaded or after sign-out. */
+  userInfo: UserInfo | null = null;
+
+  /** The token an earlier run saved, read at start-up; the splash screen restores it. */
+  savedToken: string | null = null;
+
+  /**
+   * Reads the saved token once at start-up, moving one that older builds left as a plain preference,
+   * so that the splash screen can restore it before its first request.
+   */
+  async loadSavedToken(): Promise<void> {
+    try {
+      this.savedToken = await this.deps.tokens.read();
+    } catch {
+      this.savedToken = null;
+    }
+  }
+
+  /** Keeps a new sign-in token for the next runs; false when the store refused it. */
+  saveToken(token: string): Promise<boolean> {
+    return this.deps.tokens.write(token).catch(() => false);
+  }
+
+  /**
+   * Takes a new token if given, shows the stored profile, then refreshes it from the server. Completes
+   * once the refresh has started.
+   */
+  async initUser(options: { token?: string | null } = {}): Promise<void> {
+    if (options.token !== undefined && options.token !== null) {
+      this.token = options.token;
+      this.notifyListeners();
+    }
+    try {
+      const stored = await this.deps.cache.getLocalInfo();
+      if (stored) {
+        this.userInfo = stored;
+        this.notifyListeners();
+      }
+    } catch {
+      // An unreadable box entry waits for the server's profile.
+    }
+    void this.initInfo();
+  }
+
+  /** Asks the server for the profile; a different one is held, stored and shown. Failures change nothing. */
+  async initInfo(): Promise<void> {
+    let info: UserInfo | null;
+    try {
+      info = await this.deps.getInfo();
+    } catch {
+      return;
+    }
+    if (!info) return;
+    if (this.userInfo && !info.differsFrom(this.userInfo)) return;
+    this.userInfo = info;
+    void this.deps.cache.saveTagsToLocalDB(info).catch(() => {});
+    this.notifyListeners();
+  }
+
+  /** Records a newly bound X account; nothing without a name or a profile. */
+  changedX(name: string | null): void {
+    const info = this.userInfo;
+    if (name === null || !info) return;
+    info.twitterAccount = name;
+    // A new identity, so that screens watching the profile draw again.
+    this.userInfo = info.copy();
+    this.notifyListeners();
+  }
+
+  /** Records a newly bound wallet address; nothing when it is the one held already. */
+  setAddress(address: string | null): void {
+    const info = this.userInfo;
+    if (address === null || address === (info?.publicAddress ?? null)) return;
+    if (info) {
+      info.publicAddress = address;
+      this.userInfo = info.copy();
+    }
+    this.notifyListeners();
+  }
+
+  /**
+   * The campaign claim from the account page: `confirm` shows the campaign sheet with the bound wallet
+   * and settles true when the user goes on. The claim names the user by the MD5 of e-mail and wallet.
+   */
+  async clickEventBtn(confirm: (publicAddress: string) => Promise<boolean>): Promise<void> {
+    const info = this.userInfo;
+    if (!info) return;
+    const address = info.publicAddress ?? '';
+    if (!(await confirm(address))) return;
+    ToastUtil.showLoading();
+    let accepted: boolean;
+    try {
+      accepted = await this.deps.eligibbility(this.deps.md5(`${info.email}${address}`));
+    } catch {
+      accepted = false;
+    } finally {
+      // The reply has closed the overlay already; a request that never left has not.
+      ToastUtil.dismissToLoading();
+    }
+    const current = this.userInfo;
+    // Signed out while the claim was under way: there is no profile left to mark.
+    if (!accepted || !current) return;
+    current.isEligibbility = 1;
+    this.userInfo = current.copy();
+    this.notifyListeners();
+    ToastUtil.showToast(this.deps.redemptionText());
+  }
+}
