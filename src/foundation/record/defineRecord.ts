@@ -59,7 +59,7 @@
  *   `RecordReadError`, `requireJsonMap`). The kit's reader lives here, in the foundation, so that what
  *   sits below the records reads JSON the same way: the reply envelopes and `BaseMessage` of the HTTP
  *   layer, the server texts of the formatters (`MessageTexts`); they import these files directly.
- * - A reply class (`ArchivesCResponse`, `ArchivesDetailResponse`) declares `static override readonly
+ * - A reply class (`CryptReply`, `PlainReply`) declares `static override readonly
  *   recordName`, the name its read errors carry; class names do not survive the production build.
  * - Rows of a paged list add `getValue()` and say `implements AbstractPagePojo`; `PagingPojo` only needs
  *   that method.

@@ -1,15 +1,15 @@
 import { BasePagePojo } from '@/api/http/BasePagePojo';
-import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+import { PlainReply } from '@/models/reply/PlainReply';
 
 import { type PointRecordPojo } from './PointRecordPojo';
 import { PointResponse } from './PointResponse';
 
 /** The plain reply of the points history; "data" is an ordinary JSON object, or none. */
-export class PointBaseResponse extends ArchivesDetailResponse<PointResponse | null> {
+export class PointBaseResponse extends PlainReply<PointResponse | null> {
   static override readonly recordName = 'PointBaseResponse';
 
   static override fromJson(json: unknown): PointBaseResponse {
-    return ArchivesDetailResponse.readWith(PointBaseResponse, json, (data) =>
+    return PlainReply.readWith(PointBaseResponse, json, (data) =>
       data === undefined || data === null ? null : PointResponse.fromJson(data),
     );
   }

@@ -1,5 +1,5 @@
 import { RecordReadError } from '@/models/kit';
-import { ArchivesDetailResponse as PlainReply } from '@/models/reply/ArchivesDetailResponse';
+import { PlainReply } from '@/models/reply/PlainReply';
 
 /**
  * The plain reply of the Google account lookup (a sign-in token, or "" without an account) and of the

@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { ActResponse } from './ActResponse';
 
 /** The encrypted reply of the points activities. */
-export class ActBaseResponse extends ArchivesCResponse<ActResponse> {
+export class ActBaseResponse extends CryptReply<ActResponse> {
   static override readonly recordName = 'ActBaseResponse';
 
   /**

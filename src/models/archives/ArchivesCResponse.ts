@@ -1,4 +1,4 @@
-import { ArchivesCResponse as CryptReply } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { ArchivesCPojo } from './ArchivesCPojo';
 

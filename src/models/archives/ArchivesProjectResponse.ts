@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/models/kit';
-import { ArchivesCResponse as CryptReply } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { ArchivesProjectPojo } from './ArchivesProjectPojo';
 

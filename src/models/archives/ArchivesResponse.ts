@@ -1,4 +1,4 @@
-import { ArchivesDetailResponse as PlainReply } from '@/models/reply/ArchivesDetailResponse';
+import { PlainReply } from '@/models/reply/PlainReply';
 
 import { ArchivesPojo } from './ArchivesPojo';
 

@@ -1,15 +1,13 @@
-import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+import { PlainReply } from '@/models/reply/PlainReply';
 
 import { ProjectCommentResponse } from './ProjectCommentResponse';
 
 /** The plain reply of a page of posts; its "data" is required, whatever the result. */
-export class ProjectBaseCommentResponse extends ArchivesDetailResponse<ProjectCommentResponse> {
+export class ProjectBaseCommentResponse extends PlainReply<ProjectCommentResponse> {
   static override readonly recordName = 'ProjectBaseCommentResponse';
 
   /** @throws when "data" is missing or not a page of posts */
   static override fromJson(json: unknown): ProjectBaseCommentResponse {
-    return ArchivesDetailResponse.readWith(ProjectBaseCommentResponse, json, (data) =>
-      ProjectCommentResponse.fromJson(data),
-    );
+    return PlainReply.readWith(ProjectBaseCommentResponse, json, (data) => ProjectCommentResponse.fromJson(data));
   }
 }

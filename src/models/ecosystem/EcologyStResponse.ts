@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { EcologyStPojo } from './EcologyStPojo';
 
 /** A page of the ecosystem list (30 a page). */
-export class EcologyStResponse extends ArchivesCResponse<EcologyStPojo[]> {
+export class EcologyStResponse extends CryptReply<EcologyStPojo[]> {
   static override readonly recordName = 'EcologyStResponse';
 
   static readonly limit = 30;

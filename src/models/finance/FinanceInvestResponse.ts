@@ -1,8 +1,8 @@
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 /** The investor options, or the featured investors; a payload that is not a list gives none. */
-export class FinanceInvestResponse extends ArchivesCResponse<FinanceInvestPojo[]> {
+export class FinanceInvestResponse extends CryptReply<FinanceInvestPojo[]> {
   static override readonly recordName = 'FinanceInvestResponse';
 
   getPojo(): FinanceInvestPojo[] {

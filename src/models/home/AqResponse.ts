@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { TrendAqPojo } from './TrendAqPojo';
 
 /** The new tokens; a payload that is not a list gives none. */
-export class AqResponse extends ArchivesCResponse<TrendAqPojo[]> {
+export class AqResponse extends CryptReply<TrendAqPojo[]> {
   static override readonly recordName = 'AqResponse';
 
   getPojo(): TrendAqPojo[] {

@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { HomePlanPojo } from './HomePlanPojo';
 
 /** A page of upcoming projects (50 a page). */
-export class HomePlanResponse extends ArchivesCResponse<HomePlanPojo[]> {
+export class HomePlanResponse extends CryptReply<HomePlanPojo[]> {
   static override readonly recordName = 'HomePlanResponse';
 
   static readonly limit = 50;

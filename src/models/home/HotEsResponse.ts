@@ -1,8 +1,8 @@
 import { CommonPojo } from '@/models/entities/CommonPojo';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 /** The ecosystems the trending-ecosystem tab offers. */
-export class HotEsResponse extends ArchivesCResponse<CommonPojo[]> {
+export class HotEsResponse extends CryptReply<CommonPojo[]> {
   static override readonly recordName = 'HotEsResponse';
 
   /** @throws when the payload is not a list (a missing "data" included) */

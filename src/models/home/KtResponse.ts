@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { KtPojo } from './KtPojo';
 
 /** The recent airdrops; a payload that is not a list gives none. */
-export class KtResponse extends ArchivesCResponse<KtPojo[]> {
+export class KtResponse extends CryptReply<KtPojo[]> {
   static override readonly recordName = 'KtResponse';
 
   getPojo(): KtPojo[] {

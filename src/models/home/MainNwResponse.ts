@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { TrendSjPojo } from './TrendSjPojo';
 
 /** The main-net or test-net launches. */
-export class MainNwResponse extends ArchivesCResponse<TrendSjPojo[]> {
+export class MainNwResponse extends CryptReply<TrendSjPojo[]> {
   static override readonly recordName = 'MainNwResponse';
 
   /** @throws when the payload is not a list (a missing "data" included) */

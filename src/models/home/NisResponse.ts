@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { TrendNisPojo } from './TrendNisPojo';
 
 /** The newly added projects. */
-export class NisResponse extends ArchivesCResponse<TrendNisPojo[]> {
+export class NisResponse extends CryptReply<TrendNisPojo[]> {
   static override readonly recordName = 'NisResponse';
 
   /** @throws when the payload is not a list (a missing "data" included) */

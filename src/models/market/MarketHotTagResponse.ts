@@ -1,8 +1,8 @@
 import { HotTagPojo } from '@/models/entities/HotTagPojo';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 /** The hot sectors of a time window; a payload that is not a list gives none. */
-export class MarketHotTagResponse extends ArchivesCResponse<HotTagPojo[]> {
+export class MarketHotTagResponse extends CryptReply<HotTagPojo[]> {
   static override readonly recordName = 'MarketHotTagResponse';
 
   getPojo(): HotTagPojo[] {

@@ -1,10 +1,10 @@
 import { requireJsonMap } from '@/models/kit';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { NewsPojo } from './NewsPojo';
 
 /** A page of news: unlike the other pages, the items lie under "records". */
-export class NewsResponse extends ArchivesCResponse<NewsPojo[]> {
+export class NewsResponse extends CryptReply<NewsPojo[]> {
   static override readonly recordName = 'NewsResponse';
 
   /** The items under "records"; none when it is not a list. @throws for a payload that is not an object */

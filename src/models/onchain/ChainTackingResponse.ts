@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { ChainTrackingPojo } from './ChainTrackingPojo';
 
 /** A page of tracked transfers (20 a page). */
-export class ChainTackingResponse extends ArchivesCResponse<ChainTrackingPojo[]> {
+export class ChainTackingResponse extends CryptReply<ChainTrackingPojo[]> {
   static override readonly recordName = 'ChainTackingResponse';
 
   /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */

@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { ProjectHolderPojo } from './ProjectHolderPojo';
 
 /** A page of held tokens (20 a page). */
-export class ProjectHolderResponse extends ArchivesCResponse<ProjectHolderPojo[]> {
+export class ProjectHolderResponse extends CryptReply<ProjectHolderPojo[]> {
   static override readonly recordName = 'ProjectHolderResponse';
 
   /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */

@@ -1,10 +1,10 @@
 import { requireJsonMap } from '@/models/kit';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { OrgInvestResponse } from './OrgInvestResponse';
 
 /** The encrypted reply of an organisation's portfolio. */
-export class OrgInvestBaseResponse extends ArchivesCResponse<OrgInvestResponse> {
+export class OrgInvestBaseResponse extends CryptReply<OrgInvestResponse> {
   static override readonly recordName = 'OrgInvestBaseResponse';
 
   /** Without "data", no list and zero counts. @throws for a payload that is not an object */

@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { listPayload } from '@/models/reply/payload';
 
 import { OrgPersonPojo } from './OrgPersonPojo';
 
 /** An organisation's team; a payload that is not a list gives none. */
-export class OrgProjectResponse extends ArchivesCResponse<OrgPersonPojo[]> {
+export class OrgProjectResponse extends CryptReply<OrgPersonPojo[]> {
   static override readonly recordName = 'OrgProjectResponse';
 
   getPojo(): OrgPersonPojo[] {

@@ -1,13 +1,13 @@
-import { ArchivesDetailResponse } from '@/models/reply/ArchivesDetailResponse';
+import { PlainReply } from '@/models/reply/PlainReply';
 
 import { OrgRepResponse } from './OrgRepResponse';
 
 /** The plain reply of an organisation's reports; without data the page hides the block. */
-export class OrgRepBaseResponse extends ArchivesDetailResponse<OrgRepResponse | null> {
+export class OrgRepBaseResponse extends PlainReply<OrgRepResponse | null> {
   static override readonly recordName = 'OrgRepBaseResponse';
 
   /** @throws when "data" is present but not a reports object */
   static override fromJson(json: unknown): OrgRepBaseResponse {
-    return ArchivesDetailResponse.readOptional(OrgRepBaseResponse, json, (data) => OrgRepResponse.fromJson(data));
+    return PlainReply.readOptional(OrgRepBaseResponse, json, (data) => OrgRepResponse.fromJson(data));
   }
 }

@@ -1,10 +1,10 @@
 import { requireJsonMap } from '@/models/kit';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { AlumniPojo } from './AlumniPojo';
 
 /** The encrypted reply of an alumni group. */
-export class AlumniResponse extends ArchivesCResponse<AlumniPojo> {
+export class AlumniResponse extends CryptReply<AlumniPojo> {
   static override readonly recordName = 'AlumniResponse';
 
   /** Without "data", no members. @throws for a payload that is not an object */

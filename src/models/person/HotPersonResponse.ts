@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { listPayload } from '@/models/reply/payload';
 
 import { HotPersonPojo } from './HotPersonPojo';
 
 /** The popular people of the people hub; a payload that is not a list gives none. */
-export class HotPersonResponse extends ArchivesCResponse<HotPersonPojo[]> {
+export class HotPersonResponse extends CryptReply<HotPersonPojo[]> {
   static override readonly recordName = 'HotPersonResponse';
 
   getPojo(): HotPersonPojo[] {

@@ -1,10 +1,10 @@
 import { requireJsonMap } from '@/models/kit';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { PersonDetailPojo } from './PersonDetailPojo';
 
 /** The encrypted answer of the person detail request. */
-export class PersonDetailResponse extends ArchivesCResponse<PersonDetailPojo> {
+export class PersonDetailResponse extends CryptReply<PersonDetailPojo> {
   static override readonly recordName = 'PersonDetailResponse';
 
   /** Without "data", a record of defaults. @throws for a payload that is not a person object */

@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { listPayload } from '@/models/reply/payload';
 
 import { PersonGzPojo } from './PersonGzPojo';
 
 /** A person's work history; a payload that is not a list gives none. */
-export class PersonGzResponse extends ArchivesCResponse<PersonGzPojo[]> {
+export class PersonGzResponse extends CryptReply<PersonGzPojo[]> {
   static override readonly recordName = 'PersonGzResponse';
 
   getPojo(): PersonGzPojo[] {

@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { listPayload } from '@/models/reply/payload';
 
 import { PersonJyPojo } from './PersonJyPojo';
 
 /** A person's schools; a payload that is not a list gives none. */
-export class PersonJyResponse extends ArchivesCResponse<PersonJyPojo[]> {
+export class PersonJyResponse extends CryptReply<PersonJyPojo[]> {
   static override readonly recordName = 'PersonJyResponse';
 
   getPojo(): PersonJyPojo[] {

@@ -1,10 +1,10 @@
 import { requireJsonMap } from '@/models/kit';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { PersonTopSchResponse } from './PersonTopSchResponse';
 
 /** The encrypted reply of the people hub's top schools and companies. */
-export class PersonTopSchBaseResponse extends ArchivesCResponse<PersonTopSchResponse> {
+export class PersonTopSchBaseResponse extends CryptReply<PersonTopSchResponse> {
   static override readonly recordName = 'PersonTopSchBaseResponse';
 
   /** Without "data", two null lists. @throws for a payload that is not an object */

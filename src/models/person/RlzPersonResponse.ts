@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { listPayload } from '@/models/reply/payload';
 
 import { RlzPersonPojo } from './RlzPersonPojo';
 
 /** Recent joins or departures; a payload that is not a list gives none. */
-export class RlzPersonResponse extends ArchivesCResponse<RlzPersonPojo[]> {
+export class RlzPersonResponse extends CryptReply<RlzPersonPojo[]> {
   static override readonly recordName = 'RlzPersonResponse';
 
   getPojo(): RlzPersonPojo[] {

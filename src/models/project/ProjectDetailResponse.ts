@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { ProjectDetailPojo } from './ProjectDetailPojo';
 
 /** The encrypted answer of the project detail request. */
-export class ProjectDetailResponse extends ArchivesCResponse<ProjectDetailPojo> {
+export class ProjectDetailResponse extends CryptReply<ProjectDetailPojo> {
   static override readonly recordName = 'ProjectDetailResponse';
 
   /** @throws when there is no "data", or it does not decrypt to a project object */

@@ -1,11 +1,11 @@
 import { RecordReadError } from '@/models/kit';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { ProjectFollowPojo } from './ProjectFollowPojo';
 
 /** A page of the followed projects (30 a page). */
-export class ProjectFollowResponse extends ArchivesCResponse<ProjectFollowPojo[]> {
+export class ProjectFollowResponse extends CryptReply<ProjectFollowPojo[]> {
   static override readonly recordName = 'ProjectFollowResponse';
 
   static readonly limit = 30;

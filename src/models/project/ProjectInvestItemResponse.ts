@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { ProjectInvestItemPojo } from './ProjectInvestItemPojo';
 
 /** A project's investments; a reply without "data" reads as all defaults (nothing loaded). */
-export class ProjectInvestItemResponse extends ArchivesCResponse<ProjectInvestItemPojo> {
+export class ProjectInvestItemResponse extends CryptReply<ProjectInvestItemPojo> {
   static override readonly recordName = 'ProjectInvestItemResponse';
 
   /** @throws for a payload that is not an object */

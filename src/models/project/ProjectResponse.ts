@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { ProjectPojo } from './ProjectPojo';
 
 /** A page of a project list (20 a page). */
-export class ProjectResponse extends ArchivesCResponse<ProjectPojo[]> {
+export class ProjectResponse extends CryptReply<ProjectPojo[]> {
   static override readonly recordName = 'ProjectResponse';
 
   static readonly limit = 20;

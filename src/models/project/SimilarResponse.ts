@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { SimilarPojo } from './SimilarPojo';
 
 /** Projects similar to one; a payload that is not a list gives none. */
-export class SimilarResponse extends ArchivesCResponse<SimilarPojo[]> {
+export class SimilarResponse extends CryptReply<SimilarPojo[]> {
   static override readonly recordName = 'SimilarResponse';
 
   getPojo(): SimilarPojo[] {

@@ -42,7 +42,7 @@ import { TokenLockResponse } from '@/models/unlock/TokenLockResponse';
 
 import { PeerCipher } from '../../../peer/PeerCipher';
 
-import type { ArchivesCResponse } from './ArchivesCResponse';
+import type { CryptReply } from './CryptReply';
 
 const cipher = new PeerCipher();
 const missing = Symbol('no "data"');
@@ -53,7 +53,7 @@ function crypt(data: unknown): { result: number; message: null; data?: string } 
   return { result: 1, message: null, data: cipher.encryptData(JSON.stringify(data)) };
 }
 
-type Reply = { fromJson(json: unknown): ArchivesCResponse<unknown> };
+type Reply = { fromJson(json: unknown): CryptReply<unknown> };
 const fails = 'fails';
 
 // What each reply's getPojo gives for a payload of the wrong shape: the rules differ reply by reply.

@@ -24,9 +24,9 @@ import { XNewestEventResponse } from '@/models/twitter/XNewestEventResponse';
 import { XRankResponse } from '@/models/twitter/XRankResponse';
 import { cryptReply, noData } from '@/test/cryptReply';
 
-import type { ArchivesCResponse } from './ArchivesCResponse';
+import type { CryptReply } from './CryptReply';
 
-type Reply = { fromJson(json: unknown): ArchivesCResponse<unknown> };
+type Reply = { fromJson(json: unknown): CryptReply<unknown> };
 const fails = 'fails';
 const batch = { followers: [], follows: [], unfollowers: [], unfollows: [] };
 

@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { SearchKwPojo } from './SearchKwPojo';
 
 /** The suggested keywords; a payload that is not a list gives none. */
-export class SearchKwResponse extends ArchivesCResponse<SearchKwPojo[]> {
+export class SearchKwResponse extends CryptReply<SearchKwPojo[]> {
   static override readonly recordName = 'SearchKwResponse';
 
   getPojo(): SearchKwPojo[] {

@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { SearchResultPojo } from './SearchResultPojo';
 
 /** The keyword search answer. */
-export class SearchResponse extends ArchivesCResponse<SearchResultPojo> {
+export class SearchResponse extends CryptReply<SearchResultPojo> {
   static override readonly recordName = 'SearchResponse';
 
   /** @throws when the payload is not an object; an answer without hits has an empty hit list */

@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { listPayload } from '@/models/reply/payload';
 
 import { TeamPojo } from './TeamPojo';
 
 /** A project's team; a payload that is not a list gives none. */
-export class TeamResponse extends ArchivesCResponse<TeamPojo[]> {
+export class TeamResponse extends CryptReply<TeamPojo[]> {
   static override readonly recordName = 'TeamResponse';
 
   getPojo(): TeamPojo[] {

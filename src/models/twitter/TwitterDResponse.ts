@@ -1,10 +1,10 @@
 import { requireJsonMap } from '@/models/kit';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { TwitterDetailPojo } from './TwitterDetailPojo';
 
 /** The header of an X account; a reply without "data" gives one of empty texts. */
-export class TwitterDResponse extends ArchivesCResponse<TwitterDetailPojo> {
+export class TwitterDResponse extends CryptReply<TwitterDetailPojo> {
   static override readonly recordName = 'TwitterDResponse';
 
   /** @throws for a payload that is not an object */

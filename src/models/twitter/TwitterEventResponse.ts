@@ -1,11 +1,11 @@
 import { RecordReadError, requireJsonMap } from '@/models/kit';
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { TwitterFollowEvent } from './TwitterFollowEvent';
 
 /** A page of daily follow changes (20 a page), with the date since which the service records them. */
-export class TwitterEventResponse extends ArchivesCResponse<TwitterFollowEvent[]> {
+export class TwitterEventResponse extends CryptReply<TwitterFollowEvent[]> {
   static override readonly recordName = 'TwitterEventResponse';
 
   /** The batches under "items"; none when it is not a list. @throws for a payload that is not an object */

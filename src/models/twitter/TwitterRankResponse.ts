@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { TwitterRankPojo } from './TwitterRankPojo';
 
 /** A page of the X ranking of people (40 a page). */
-export class TwitterRankResponse extends ArchivesCResponse<TwitterRankPojo[]> {
+export class TwitterRankResponse extends CryptReply<TwitterRankPojo[]> {
   static override readonly recordName = 'TwitterRankResponse';
 
   /** The rows under "items"; none when it is not a list. @throws for a payload that is not an object */

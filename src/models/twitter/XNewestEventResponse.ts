@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { XNewestEvent } from './XNewestEvent';
 
 /** A page of the latest follow changes of tracked accounts (20 a page). */
-export class XNewestEventResponse extends ArchivesCResponse<XNewestEvent[]> {
+export class XNewestEventResponse extends CryptReply<XNewestEvent[]> {
   static override readonly recordName = 'XNewestEventResponse';
 
   /** The events under "items"; none when it is not a list. @throws for a payload that is not an object */

@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { HomeLockPojo } from './HomeLockPojo';
 
 /** The upcoming unlocks of the home page. */
-export class HomeLockResponse extends ArchivesCResponse<HomeLockPojo[]> {
+export class HomeLockResponse extends CryptReply<HomeLockPojo[]> {
   static override readonly recordName = 'HomeLockResponse';
 
   /** @throws when the payload is not a list (a missing "data" included) */

@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { LockLineChartPojo } from './LockLineChartPojo';
 
 /** The linear unlock points of a project; a payload that is not a list gives none. */
-export class LinearLockResponse extends ArchivesCResponse<LockLineChartPojo[]> {
+export class LinearLockResponse extends CryptReply<LockLineChartPojo[]> {
   static override readonly recordName = 'LinearLockResponse';
 
   getPojo(): LockLineChartPojo[] {

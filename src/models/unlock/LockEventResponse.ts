@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { LockEventPojo } from './LockEventPojo';
 
 /** A page of a project's unlock events (20 a page). */
-export class LockEventResponse extends ArchivesCResponse<LockEventPojo[]> {
+export class LockEventResponse extends CryptReply<LockEventPojo[]> {
   static override readonly recordName = 'LockEventResponse';
 
   /** The events under "items"; none when "items" is not a list. @throws for a payload that is not an object */

@@ -1,9 +1,9 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 
 import { ProjectLockInfoPojo } from './ProjectLockInfoPojo';
 
 /** The unlock overview of one project. */
-export class ProjectLockInfoResponse extends ArchivesCResponse<ProjectLockInfoPojo | null> {
+export class ProjectLockInfoResponse extends CryptReply<ProjectLockInfoPojo | null> {
   static override readonly recordName = 'ProjectLockInfoResponse';
 
   /** Null when the server has no overview (a JSON null). @throws without "data" or for a non-object */

@@ -1,10 +1,10 @@
-import { ArchivesCResponse } from '@/models/reply/ArchivesCResponse';
+import { CryptReply } from '@/models/reply/CryptReply';
 import { itemsOf } from '@/models/reply/payload';
 
 import { TokenLockPojo } from './TokenLockPojo';
 
 /** A page of the token-unlock board (20 a page). */
-export class TokenLockResponse extends ArchivesCResponse<TokenLockPojo[]> {
+export class TokenLockResponse extends CryptReply<TokenLockPojo[]> {
   static override readonly recordName = 'TokenLockResponse';
 
   /** @throws when the payload is not an object or has no list under "items" */

@@ -6,8 +6,8 @@ import { requireJsonMap } from '@/models/kit';
  * is read before "result", so a reply without readable data fails even when it reports a failure.
  * Each declares its `recordName`, which its read errors carry.
  */
-export abstract class ArchivesDetailResponse<T> extends BaseResponse {
-  static override readonly recordName: string = 'ArchivesDetailResponse';
+export abstract class PlainReply<T> extends BaseResponse {
+  static override readonly recordName: string = 'PlainReply';
 
   constructor(
     readonly data: T,
@@ -36,9 +36,7 @@ export abstract class ArchivesDetailResponse<T> extends BaseResponse {
     json: unknown,
     readData: (data: unknown) => T,
   ): R {
-    return ArchivesDetailResponse.readWith(type, json, (data) =>
-      data === undefined || data === null ? null : readData(data),
-    );
+    return PlainReply.readWith(type, json, (data) => (data === undefined || data === null ? null : readData(data)));
   }
 
   /** "data" holds the records themselves; JSON encoding turns each into its own map. */

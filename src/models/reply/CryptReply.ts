@@ -10,8 +10,8 @@ export type CryptReplyType<R> = new (result: number, messageText: string | null,
  * only `getPojo`, the reading of the decrypted payload, differs. Each declares its `recordName`, which
  * its read errors carry: the production build shortens class names.
  */
-export abstract class ArchivesCResponse<T> extends BaseCryptResponse<T> {
-  static override readonly recordName: string = 'ArchivesCResponse';
+export abstract class CryptReply<T> extends BaseCryptResponse<T> {
+  static override readonly recordName: string = 'CryptReply';
 
   /** Reads "result", "message" and "data"; the payload is decrypted only when `getPojo` asks. */
   static override fromJson<R>(this: CryptReplyType<R>, json: unknown): R {
