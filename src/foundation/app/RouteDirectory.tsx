@@ -2,10 +2,14 @@ import { IonButton, IonListHeader } from '@ionic/react';
 
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import type { PendingRecord } from '@/foundation/route/RouteMap';
+import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { FeedType } from '@/pages/account/FeedType';
 import { ProjectDetailInitType } from '@/pages/project/detail/ProjectDetailInitType';
 
-const tags = { sample: true };
+/** A sample of a record class that is not written yet. */
+const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
 const direct = (path: string) => () => void AppRouter.instance.navigateTo(path);
 
 /** Every page with sample arguments, opened the way the app opens it. */
@@ -25,8 +29,8 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['SearchView', () => RouteManagement.goToSearch()],
   ['EventPage', () => RouteManagement.goToEventView()],
   ['ProjectDetailView', () => RouteManagement.goToProjectDetail(12, ProjectDetailInitType.TOKEN)],
-  ['ProjectView', () => RouteManagement.goToProject(tags)],
-  ['ProjectOptionsSheet', () => RouteManagement.goToProjectOption(tags)],
+  ['ProjectView', () => RouteManagement.goToProject(pending('ProjectTagsPojo'))],
+  ['ProjectOptionsSheet', () => RouteManagement.goToProjectOption(pending('ProjectTagsPojo'))],
   ['ProjectFacView', () => RouteManagement.goToProjectFac(12)],
   [
     'ProjectEvalFullView',
@@ -34,7 +38,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
       RouteManagement.goToProjectEvalFullView({
         id: 12,
         name: 'Foo',
-        evalChart: {},
+        evalChart: new EvalChartsPojo(),
         pChart: [],
         cChart: [],
         type: 1,
@@ -45,19 +49,19 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['OrgDetailView', () => RouteManagement.goToOrgDetail(5)],
   ['PersonDetailView', () => RouteManagement.goToPersonDetail(6)],
   ['OrgFacView', () => RouteManagement.goToOrgFac(5)],
-  ['InvestorOptionsPage', () => RouteManagement.goToInvestorOption(tags)],
+  ['InvestorOptionsPage', () => RouteManagement.goToInvestorOption(pending('InvestorTagPojo'))],
   ['PersonTopSchWidget', () => RouteManagement.goToPeopleTop([], 'Top schools')],
   ['AlumniView', () => RouteManagement.goToAlumni(7, 'Alumni', 3)],
-  ['FacOptionsPage', () => RouteManagement.goToFacOption(tags)],
-  ['MarketOptionsPage', () => RouteManagement.goToMarketOption(tags)],
-  ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(tags)],
-  ['EcologyDetailView', () => RouteManagement.goToEcologyDetail(8, {})],
+  ['FacOptionsPage', () => RouteManagement.goToFacOption(pending('FacPageTagsPojo'))],
+  ['MarketOptionsPage', () => RouteManagement.goToMarketOption(pending('MarketTagsPojo'))],
+  ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(pending('EcologyTagsPojo'))],
+  ['EcologyDetailView', () => RouteManagement.goToEcologyDetail(8, new EcologyStPojo({ id: 8, name: 'Solana' }))],
   ['TokenLockPage', () => RouteManagement.goToTokenLockedView()],
   ['XPage', () => RouteManagement.goToXData()],
   ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('someone')],
   ['NewsDetailView', () => RouteManagement.goToNewsDetail(9)],
   ['AllCommentView', () => RouteManagement.goToAllCommentView(12, null, 'Foo')],
-  ['CommentDetailView', () => RouteManagement.goToCommentDetailView(null, 'Foo', {})],
+  ['CommentDetailView', () => RouteManagement.goToCommentDetailView(null, 'Foo', pending('ProjectCommentPojo'))],
   ['ScaleImageView', () => RouteManagement.goToImageView('https://example.com/a.png')],
   ['ArchivesDetailView', () => RouteManagement.goToArchivesDetail(10, 1)],
   ['CreateArchivesView', () => RouteManagement.goToArchivesCreate()],

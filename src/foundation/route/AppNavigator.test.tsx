@@ -39,6 +39,9 @@ afterEach(() => {
   AppRouter.resetForTest();
 });
 
+/** Lets the pages' code chunks arrive and their first render land. */
+const loaded = () => act(() => vi.dynamicImportSettled());
+
 const routeOf = (text: string) => screen.getByText(text, { exact: false }).closest('.qv-route');
 
 /** Presses back as Ionic does: every listener registers, the highest priority runs first. */
@@ -60,9 +63,10 @@ function pressBack(extra: Array<[number, () => void]> = []): number[] {
 }
 
 describe('AppNavigator', () => {
-  it('keeps a covered page mounted with its state, hidden from the user, and tells it when it is uncovered', () => {
+  it('keeps a covered page mounted with its state, hidden from the user, and tells it when it is uncovered', async () => {
     fireEvent.click(screen.getByText('count 0'));
     act(() => void router.navigateTo('/search'));
+    await loaded();
     // While the new page fades in, the page below still shows.
     expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(false);
     act(() => vi.advanceTimersByTime(250));
@@ -102,9 +106,13 @@ describe('AppNavigator', () => {
     expect(rest).toEqual([]);
   });
 
-  it('pops a page with its back button', () => {
+  it('pops a page with its back button', async () => {
     act(() => void router.navigateTo('/search'));
-    fireEvent.click(screen.getByLabelText('Back'));
+    await loaded();
+    // Ionic moves the label into the button's shadow root once it has loaded, out of reach here.
+    const back = document.querySelector('[data-route="/search"] ion-buttons ion-button');
+    if (!back) throw new Error('no back button');
+    fireEvent.click(back);
     expect(router.stack).toHaveLength(1);
   });
 });
