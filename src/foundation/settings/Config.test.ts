@@ -5,11 +5,12 @@ import { BaseHttp } from '@/api/http/BaseHttp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { S } from '@/i18n/S';
+import { VersionResponse } from '@/models/system/VersionResponse';
 import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
 import { JPushWeb } from '@/platform/JPush';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
-import { Config } from './Config';
+import { Config, type ConfigDeps } from './Config';
 import { SpKey, SpUtil } from './SpUtil';
 
 vi.mock('@/pages/account/showRenewalSheet', () => ({ showRenewalSheet: vi.fn() }));
@@ -75,8 +76,24 @@ describe('Config valuation-chart switch', () => {
 describe('Config server calls', () => {
   const android = { version: '1.1.0', des: '{"en_value":"Faster"}', forceUpdate: 1, apkUrl: 'https://x/q.apk' };
 
-  function withServer(server: Partial<Record<'about' | 'getInfo', () => Promise<unknown>>>): Config {
-    const config = new Config(server as unknown as SystemClient, new JPushManager(new JPushWeb(new EventTarget())));
+  /** The release answer of the server, the android entry at `version`. */
+  const releases = (version = android.version) =>
+    Promise.resolve(
+      VersionResponse.fromJson({
+        android: { ...android, version },
+        ios: android,
+        google: android,
+        testflight: android,
+      }),
+    );
+
+  function withServer(server: Partial<ConfigDeps['systemClient']>): Config {
+    const systemClient = {
+      about: () => Promise.resolve(false),
+      getInfo: () => Promise.reject(new Error('not asked')),
+      ...server,
+    };
+    const config = new Config({ systemClient, pushManager: new JPushManager(new JPushWeb(new EventTarget())) });
     config.packageInfo = { appName: 'Quorvane', packageName: 'com.quorvane.app', version: '1.0.9', buildNumber: '9' };
     return config;
   }
@@ -113,7 +130,7 @@ describe('Config server calls', () => {
     ['the same release stays quiet without the toast', '1.0.9', false, 0, false],
     ['an undecidable version stays quiet', '1.0', true, 0, false],
   ])('%s', async (_case, version, showToast, sheets, toasts) => {
-    const config = withServer({ getInfo: () => Promise.resolve({ android: { ...android, version } }) });
+    const config = withServer({ getInfo: () => releases(version) });
     await config.getVersion({ showToast });
     expect(vi.mocked(showRenewalSheet)).toHaveBeenCalledTimes(sheets);
     const slot = ToastUtil.current;
@@ -121,7 +138,7 @@ describe('Config server calls', () => {
   });
 
   it('passes the release notes in the UI language and the force flag to the sheet', async () => {
-    const config = withServer({ getInfo: () => Promise.resolve({ android }) });
+    const config = withServer({ getInfo: () => releases() });
     await config.getVersion();
     expect(vi.mocked(showRenewalSheet)).toHaveBeenCalledWith({
       des: 'Faster',
@@ -160,7 +177,11 @@ describe('Config.about and the user agent', () => {
       },
     });
     const push = new JPushManager(new JPushWeb(new EventTarget()));
-    const config = new Config(new SystemClient(http), push, undefined, () => http.ready);
+    const config = new Config({
+      systemClient: new SystemClient(http),
+      pushManager: push,
+      agentKnown: () => http.ready,
+    });
     config.about();
     await new Promise((resolve) => setTimeout(resolve, 0));
     answerAgent(agent);

@@ -27,6 +27,23 @@ export const platformPackageInfo: PackageInfoReader = async () => {
   return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
 };
 
+/** What the settings model works with; tests pass fakes. */
+export interface ConfigDeps {
+  readonly systemClient: Pick<SystemClient, 'about' | 'getInfo'>;
+  readonly pushManager: Pick<JPushManager, 'getNotificationEnabled' | 'openSettingsForNotification'>;
+  readonly packageInfo: PackageInfoReader;
+  /** Settles once the HTTP layer knows the user agent, which decides whether the flag is asked at all. */
+  readonly agentKnown: () => Promise<void>;
+}
+
+// In this order: start-up relies on the settings bringing the HTTP layer, then push, into being.
+const defaultDeps = (): ConfigDeps => ({
+  systemClient: SystemClient.instance,
+  pushManager: JPushManager.instance,
+  packageInfo: platformPackageInfo,
+  agentKnown: () => BaseHttp.instance.ready,
+});
+
 /** App-wide settings: installed version, push permission, valuation-chart switch, feature flag. */
 export class Config extends ViewModel {
   private static _instance: Config | undefined;
@@ -42,31 +59,27 @@ export class Config extends ViewModel {
   }
 
   packageInfo: PackageInfo | undefined;
-  readonly systemClient: SystemClient;
+  readonly systemClient: ConfigDeps['systemClient'];
   /** Never changed; the registration page also needs `extraFeatures` to show the invitation field. */
   readonly inviteCodeEnabled = true;
   notificationEnabled = false;
-  readonly pushManager: JPushManager;
+  readonly pushManager: ConfigDeps['pushManager'];
   showEvalChart = true;
   /** The server feature flag; asked once per start. */
   extraFeatures = false;
 
-  constructor(
-    systemClient?: SystemClient,
-    pushManager?: JPushManager,
-    private readonly readPackageInfo: PackageInfoReader = platformPackageInfo,
-    /** Settles once the HTTP layer knows the user agent, which decides whether the flag is asked at all. */
-    private readonly agentKnown: () => Promise<void> = () => BaseHttp.instance.ready,
-  ) {
+  private readonly deps: ConfigDeps;
+
+  constructor(deps: Partial<ConfigDeps> = {}) {
     super();
-    // Made here, in this order: start-up relies on the settings bringing the HTTP layer and push in.
-    this.systemClient = systemClient ?? SystemClient.instance;
-    this.pushManager = pushManager ?? JPushManager.instance;
+    this.deps = { ...defaultDeps(), ...deps };
+    this.systemClient = this.deps.systemClient;
+    this.pushManager = this.deps.pushManager;
   }
 
   /** Loads the installed app's information; on a platform without it the field stays empty. */
   init(): void {
-    this.readPackageInfo().then(
+    this.deps.packageInfo().then(
       (info) => {
         this.packageInfo = info;
         this.notifyListeners();
@@ -79,7 +92,8 @@ export class Config extends ViewModel {
   about(): void {
     // The user agent is read in the background; asked before it is known, a tooling client would be
     // sent the flag.
-    this.agentKnown()
+    this.deps
+      .agentKnown()
       .then(() => this.systemClient.about())
       .then(
         (flag) => {

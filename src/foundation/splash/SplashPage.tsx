@@ -13,14 +13,11 @@ export const startDelayMs = 1000;
 
 /** The first screen of every start. */
 export function SplashPage({ create = () => new SplashViewModel() }: { create?: () => SplashViewModel }) {
-  const model = useViewModel(() => {
-    const created = create();
-    created.initConfig();
+  const model = useViewModel(create);
+  useEffect(() => {
+    model.initConfig();
     // Browsers and desktop shells refuse the lock; the splash works either way.
     void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
-    return created;
-  });
-  useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => model.init(), startDelayMs);

@@ -14,9 +14,9 @@ import { UserViewModel } from '@/pages/account/UserViewModel';
 
 /** What the splash screen works with; tests pass fakes. */
 export interface SplashDeps {
-  readonly systemClient: SystemClient;
-  readonly trackingClient: TrackingClient;
-  readonly config: Config;
+  readonly systemClient: Pick<SystemClient, 'getAdBanner' | 'install'>;
+  readonly trackingClient: Pick<TrackingClient, 'adStatistics' | 'adClick'>;
+  readonly config: Pick<Config, 'about' | 'init'>;
   readonly prices: Pick<TokenViewModel, 'init'>;
   readonly options: Pick<OptionViewModel, 'initMain'>;
   readonly language: Pick<LanguageViewModel, 'initSystem'>;
@@ -66,11 +66,11 @@ export class SplashViewModel extends ViewModel {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  get systemClient(): SystemClient {
+  get systemClient(): SplashDeps['systemClient'] {
     return this.deps.systemClient;
   }
 
-  get trackingClient(): TrackingClient {
+  get trackingClient(): SplashDeps['trackingClient'] {
     return this.deps.trackingClient;
   }
 
