@@ -31,6 +31,26 @@ export default tseslint.config(
     },
   },
   {
+    // Ionic's components come one module each from src/foundation/ionic, so a page's chunk carries
+    // only what it uses; @ionic/react is one module that holds them all (and its router). Only its
+    // stylesheets, plain CSS, may still come from it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@ionic/react(?!/css/)',
+              message:
+                "Import each Ionic component from '@/foundation/ionic/<Name>' and set Ionic up with setupIonic; only '@ionic/react/css/*' stylesheets may come from @ionic/react.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
   },

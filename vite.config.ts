@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { loadEnv, type BuildEnvironmentOptions } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { exampleDefaults } from './scripts/buildSettings.mjs';
@@ -22,6 +22,47 @@ export const buildOptions: BuildEnvironmentOptions = {
   },
 };
 
+/**
+ * Chunks that every start awaits before its first frame (Firebase, at its start-up step) are fetched
+ * beside the entry rather than once the entry has run and asked for them.
+ */
+const startChunks: readonly RegExp[] = [/\/node_modules\/firebase\/app\//];
+
+/** Adds a modulepreload link for each start chunk and the chunks it imports. */
+function preloadStartChunks(patterns: readonly RegExp[]): Plugin {
+  let base = '/';
+  return {
+    name: 'qv-preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context): HtmlTagDescriptor[] {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          const chunk = bundle[fileName];
+          if (wanted.has(fileName) || chunk?.type !== 'chunk') return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+          if (chunk.type === 'chunk' && chunk.isDynamicEntry && id && patterns.some((p) => p.test(id)))
+            add(chunk.fileName);
+        }
+        return [...wanted]
+          .map((fileName) => `${base}${fileName}`)
+          .filter((href) => !html.includes(`"${href}"`))
+          .map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // .env.example holds the development defaults of every build setting; .env files and the
   // environment override them.
@@ -30,7 +71,7 @@ export default defineConfig(({ mode }) => {
     if (!(key in fromFiles) && process.env[key] === undefined) process.env[key] = value;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartChunks(startChunks)],
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${src}/` },

@@ -1,7 +1,7 @@
-import { IonApp } from '@ionic/react';
 import { useState } from 'react';
 
 import { ToastHost } from '@/foundation/device/ToastHost';
+import { IonApp } from '@/foundation/ionic/IonApp';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';

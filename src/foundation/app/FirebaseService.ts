@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 /** The build's Firebase options. */
 export function firebaseOptions(): FirebaseOptions {
@@ -11,6 +11,9 @@ export function firebaseOptions(): FirebaseOptions {
     storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
   };
 }
+
+const importFirebase = () => import('firebase/app');
+let firebaseCode: ReturnType<typeof importFirebase> | undefined;
 
 /** Firebase's default application, started once at start-up. */
 export class FirebaseService {
@@ -25,9 +28,21 @@ export class FirebaseService {
     FirebaseService._instance = service;
   }
 
+  /**
+   * Firebase's code, a chunk of its own, fetched once: start-up asks for it first, so it arrives while
+   * the steps before Firebase's run. A failed fetch surfaces where the code is used, in `init`.
+   */
+  static load(): ReturnType<typeof importFirebase> {
+    if (!firebaseCode) {
+      firebaseCode = importFirebase();
+      firebaseCode.catch(() => {});
+    }
+    return firebaseCode;
+  }
+
   constructor(private readonly options: FirebaseOptions = firebaseOptions()) {}
 
   init(): Promise<FirebaseApp> {
-    return Promise.resolve().then(() => initializeApp(this.options));
+    return FirebaseService.load().then(({ initializeApp }) => initializeApp(this.options));
   }
 }

@@ -1,5 +1,5 @@
-import { IonButton, IonListHeader } from '@ionic/react';
-
+import { IonButton } from '@/foundation/ionic/IonButton';
+import { IonListHeader } from '@/foundation/ionic/IonListHeader';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import type { PendingRecord } from '@/foundation/route/RouteMap';

@@ -12,6 +12,8 @@ import { FirebaseService } from './FirebaseService';
 
 /** Everything the app sets up before its first frame, in order. */
 export async function startUp(): Promise<void> {
+  // Fetched from here on, started at its own step below.
+  void FirebaseService.load();
   try {
     // Without a store the caches stay empty and every screen asks the server.
     await BoxUtil.init();

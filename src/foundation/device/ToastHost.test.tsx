@@ -1,20 +1,27 @@
 import { act, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ToastHost } from './ToastHost';
 import { ToastUtil } from './ToastUtil';
+
+// The overlays arrive in their own chunk with the first notice; loaded once here, so the waits below
+// are for Ionic, not for the module's first transform.
+beforeAll(() => import('./ToastOverlays'));
 
 afterEach(() => {
   act(() => ToastUtil.resetForTest());
 });
 
 describe('ToastHost', () => {
+  it('draws no overlay before the first notice', () => {
+    const { container } = render(<ToastHost />);
+    expect(container.ownerDocument.querySelector('ion-toast, ion-loading')).toBeNull();
+  });
+
   it('shows the toast text in place of the busy overlay', async () => {
     const { container } = render(<ToastHost />);
     act(() => ToastUtil.showLoading());
-    await waitFor(() =>
-      expect(container.ownerDocument.querySelector('ion-loading')?.getAttribute('message')).toBe('Loading'),
-    );
+    await waitFor(() => expect(container.ownerDocument.querySelector('ion-loading')?.message).toBe('Loading'));
     act(() => ToastUtil.showToastWidget('Copied'));
     await waitFor(() => {
       const toast = container.ownerDocument.querySelector('ion-toast');

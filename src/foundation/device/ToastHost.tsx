@@ -1,44 +1,19 @@
-import { createAnimation, IonLoading, IonToast, type AnimationBuilder } from '@ionic/react';
-import { checkmarkCircle } from 'ionicons/icons';
-import { useState, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore } from 'react';
 
 import { ToastUtil } from './ToastUtil';
 
-import './ToastHost.css';
-
-// A notice that is replaced leaves at once; only closing the slot fades.
-const leaveAtOnce: AnimationBuilder = (base: HTMLElement) => createAnimation().addElement(base).duration(0);
+// Ionic's toast and loading overlays (and the icon set the toast draws its mark with) come with the
+// first notice, so a start that has nothing to say never loads them.
+const ToastOverlays = lazy(() => import('./ToastOverlays').then((m) => ({ default: m.ToastOverlays })));
 
 /** The overlay slot of `ToastUtil`, mounted once by the app root above every screen. */
 export function ToastHost() {
   const slot = useSyncExternalStore(ToastUtil.subscribe, ToastUtil.getSnapshot, ToastUtil.getSnapshot);
-  const toast = slot.kind === 'toast' ? slot : undefined;
-  // A closing toast keeps its text while it fades.
-  const [last, setLast] = useState(toast);
-  if (toast && toast !== last) setLast(toast);
-  const body = toast ?? last;
-  const classes = ['qv-toast'];
-  if (body?.success) classes.push('qv-toast-success');
-  if (body?.textAlign) classes.push(`qv-toast-align-${body.textAlign}`);
-  return (
-    <>
-      {/* The leave animation comes before isOpen so that it is in place when the close starts. */}
-      <IonToast
-        leaveAnimation={slot.kind === 'loading' ? leaveAtOnce : undefined}
-        isOpen={toast !== undefined}
-        message={body?.text ?? ''}
-        icon={body?.success ? checkmarkCircle : undefined}
-        position="middle"
-        cssClass={classes}
-      />
-      <IonLoading
-        leaveAnimation={slot.kind === 'toast' ? leaveAtOnce : undefined}
-        isOpen={slot.kind === 'loading'}
-        message="Loading"
-        cssClass="qv-loading"
-        backdropDismiss={false}
-        showBackdrop
-      />
-    </>
-  );
+  const [wanted, setWanted] = useState(false);
+  if (slot.kind !== 'none' && !wanted) setWanted(true);
+  return wanted ? (
+    <Suspense fallback={null}>
+      <ToastOverlays />
+    </Suspense>
+  ) : null;
 }

@@ -1,6 +1,7 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
 import { createContext, useContext } from 'react';
 
+import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';

@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
@@ -25,6 +25,10 @@ function Counter() {
 
 const history: SessionHistory = { state: null, pushState: () => {}, replaceState: () => {}, go: () => {} };
 let router: AppRouter;
+
+// The pages come in chunks of their own; their first transform is slow on a busy machine, so it is
+// paid here rather than inside a test's time.
+beforeAll(() => import('./PlaceholderPage'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,6 +1,11 @@
-import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack } from 'ionicons/icons';
 
+import { IonButton } from '@/foundation/ionic/IonButton';
+import { IonButtons } from '@/foundation/ionic/IonButtons';
+import { IonHeader } from '@/foundation/ionic/IonHeader';
+import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonTitle } from '@/foundation/ionic/IonTitle';
+import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 
 import { useRouter } from './RouteContext';

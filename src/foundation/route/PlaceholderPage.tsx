@@ -1,6 +1,6 @@
-import { IonContent, IonPage } from '@ionic/react';
-
 import { RouteDirectory } from '@/foundation/app/RouteDirectory';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonPage } from '@/foundation/ionic/IonPage';
 
 import { PageBackBar } from './PageBackBar';
 

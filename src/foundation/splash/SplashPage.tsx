@@ -1,8 +1,9 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonPage } from '@/foundation/ionic/IonPage';
 import { useS } from '@/i18n/useS';
 
 import './SplashPage.css';

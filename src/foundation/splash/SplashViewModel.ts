@@ -1,8 +1,9 @@
 import { SystemClient } from '@/api/clients/SystemClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
 import { BaseHttp } from '@/api/http/BaseHttp';
-import { TokenViewModel } from '@/api/prices/TokenViewModel';
+import type { TokenViewModel } from '@/api/prices/TokenViewModel';
 import { ViewModel } from '@/foundation/base/ViewModel';
+import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Config, platformPackageInfo, type PackageInfoReader } from '@/foundation/settings/Config';
@@ -30,11 +31,20 @@ export interface SplashDeps {
   readonly goToNav: (url: string | null) => void;
 }
 
+/** The live-price hub, whose code is a chunk of its own that arrives when the splash opens the sockets. */
+const lazyPrices: SplashDeps['prices'] = {
+  init: () =>
+    void import('@/api/prices/TokenViewModel').then(
+      ({ TokenViewModel }) => TokenViewModel.instance.init(),
+      (error: unknown) => LoggerUtil.log(`price hub not loaded: ${String(error)}`),
+    ),
+};
+
 const defaultDeps = (): SplashDeps => ({
   systemClient: SystemClient.instance,
   trackingClient: TrackingClient.instance,
   config: Config.instance,
-  prices: TokenViewModel.instance,
+  prices: lazyPrices,
   options: OptionViewModel.instance,
   language: LanguageViewModel.instance,
   http: BaseHttp.instance,
