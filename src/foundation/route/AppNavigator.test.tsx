@@ -23,7 +23,7 @@ function Counter() {
   );
 }
 
-const history: SessionHistory = { state: null, pushState: () => {}, replaceState: () => {}, go: () => {} };
+const history: SessionHistory = { state: null, length: 1, pushState: () => {}, replaceState: () => {}, go: () => {} };
 let router: AppRouter;
 
 // The pages come in chunks of their own; their first transform is slow on a busy machine, so it is
@@ -83,6 +83,19 @@ describe('AppNavigator', () => {
     expect(screen.getByText('events covered,uncovered')).toBeTruthy();
     act(() => vi.advanceTimersByTime(250));
     expect(document.querySelector('#page-SearchView')).toBeNull();
+  });
+
+  it('takes taps on the page on top only once no page is coming in or going out', () => {
+    const inert = () => [...document.querySelectorAll('.qv-route')].map((route) => route.hasAttribute('inert'));
+    expect(inert()).toEqual([false]);
+    act(() => void router.navigateTo('/search'));
+    expect(inert()).toEqual([true, true]);
+    act(() => vi.advanceTimersByTime(250));
+    expect(inert()).toEqual([true, false]);
+    act(() => void router.pop());
+    expect(inert()).toEqual([true, true]);
+    act(() => vi.advanceTimersByTime(250));
+    expect(inert()).toEqual([false]);
   });
 
   it('slides the account page and fades every other page', () => {
