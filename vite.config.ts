@@ -16,8 +16,12 @@ export const buildOptions: BuildEnvironmentOptions = {
   target: 'es2022',
   rolldownOptions: {
     treeshake: {
-      // Ionic's component modules carry no side-effect marks; without this every component is bundled.
-      moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id),
+      // Ionic's component modules (and the icon's, from ionicons) carry no side-effect marks; without
+      // this every component is bundled, and a module that imports one it never draws keeps it.
+      moduleSideEffects: (id: string) =>
+        !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) &&
+        !/ionicons\/components\/ion-icon\.js$/.test(id) &&
+        !/@ionic\/core\/components\/index\.js$/.test(id),
     },
   },
 };

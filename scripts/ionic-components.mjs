@@ -105,7 +105,9 @@ function moduleText({ tag, source, events }, version) {
     lines.push('};', '');
   }
   // Pure, as in Ionic's own wrappers: a module that imports a component it never draws drops it.
-  const factory = `/*@__PURE__*/ createComponent<${element}, ${eventsType}, Components.${name}>({
+  // An overlay's `onDidDismiss` is both an event prop and a method of the element; the prop wins.
+  const props = events.length > 0 ? `Omit<Components.${name}, keyof ${eventsType}>` : `Components.${name}`;
+  const factory = `/*@__PURE__*/ createComponent<${element}, ${eventsType}, ${props}>({
   tagName: '${tag}',
   elementClass: ${element},
   react: React,

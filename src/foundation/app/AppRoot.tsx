@@ -5,7 +5,7 @@ import { IonApp } from '@/foundation/ionic/IonApp';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
-import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshIndicator';
+import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { Service } from '@/foundation/Service';
 import { SplashPage } from '@/foundation/splash/SplashPage';

@@ -17,7 +17,7 @@ export type IonAccordionGroupEvents = {
 export const IonAccordionGroup = /*@__PURE__*/ createComponent<
   IonAccordionGroupElement,
   IonAccordionGroupEvents,
-  Components.IonAccordionGroup
+  Omit<Components.IonAccordionGroup, keyof IonAccordionGroupEvents>
 >({
   tagName: 'ion-accordion-group',
   elementClass: IonAccordionGroupElement,

@@ -32,7 +32,11 @@ export type IonActionSheetEvents = {
 
 /** Ionic's `ion-action-sheet`, portalled to the app root and presented while `isOpen`. */
 export const IonActionSheet = /*@__PURE__*/ createOverlayComponent(
-  /*@__PURE__*/ createComponent<IonActionSheetElement, IonActionSheetEvents, Components.IonActionSheet>({
+  /*@__PURE__*/ createComponent<
+    IonActionSheetElement,
+    IonActionSheetEvents,
+    Omit<Components.IonActionSheet, keyof IonActionSheetEvents>
+  >({
     tagName: 'ion-action-sheet',
     elementClass: IonActionSheetElement,
     react: React,

@@ -21,7 +21,7 @@ export type IonAlertEvents = {
 
 /** Ionic's `ion-alert`, portalled to the app root and presented while `isOpen`. */
 export const IonAlert = /*@__PURE__*/ createOverlayComponent(
-  /*@__PURE__*/ createComponent<IonAlertElement, IonAlertEvents, Components.IonAlert>({
+  /*@__PURE__*/ createComponent<IonAlertElement, IonAlertEvents, Omit<Components.IonAlert, keyof IonAlertEvents>>({
     tagName: 'ion-alert',
     elementClass: IonAlertElement,
     react: React,

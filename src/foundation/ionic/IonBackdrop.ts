@@ -11,12 +11,14 @@ export type IonBackdropEvents = {
 };
 
 /** Ionic's `ion-backdrop`. */
-export const IonBackdrop = /*@__PURE__*/ createComponent<IonBackdropElement, IonBackdropEvents, Components.IonBackdrop>(
-  {
-    tagName: 'ion-backdrop',
-    elementClass: IonBackdropElement,
-    react: React,
-    events: { onIonBackdropTap: 'ionBackdropTap' as IonBackdropEvents['onIonBackdropTap'] },
-    defineCustomElement,
-  },
-);
+export const IonBackdrop = /*@__PURE__*/ createComponent<
+  IonBackdropElement,
+  IonBackdropEvents,
+  Omit<Components.IonBackdrop, keyof IonBackdropEvents>
+>({
+  tagName: 'ion-backdrop',
+  elementClass: IonBackdropElement,
+  react: React,
+  events: { onIonBackdropTap: 'ionBackdropTap' as IonBackdropEvents['onIonBackdropTap'] },
+  defineCustomElement,
+});

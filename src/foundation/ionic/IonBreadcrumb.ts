@@ -15,7 +15,7 @@ export type IonBreadcrumbEvents = {
 export const IonBreadcrumb = /*@__PURE__*/ createComponent<
   IonBreadcrumbElement,
   IonBreadcrumbEvents,
-  Components.IonBreadcrumb
+  Omit<Components.IonBreadcrumb, keyof IonBreadcrumbEvents>
 >({
   tagName: 'ion-breadcrumb',
   elementClass: IonBreadcrumbElement,

@@ -17,7 +17,7 @@ export type IonBreadcrumbsEvents = {
 export const IonBreadcrumbs = /*@__PURE__*/ createComponent<
   IonBreadcrumbsElement,
   IonBreadcrumbsEvents,
-  Components.IonBreadcrumbs
+  Omit<Components.IonBreadcrumbs, keyof IonBreadcrumbsEvents>
 >({
   tagName: 'ion-breadcrumbs',
   elementClass: IonBreadcrumbsElement,

@@ -12,7 +12,11 @@ export type IonButtonEvents = {
 };
 
 /** Ionic's `ion-button`. */
-export const IonButton = /*@__PURE__*/ createComponent<IonButtonElement, IonButtonEvents, Components.IonButton>({
+export const IonButton = /*@__PURE__*/ createComponent<
+  IonButtonElement,
+  IonButtonEvents,
+  Omit<Components.IonButton, keyof IonButtonEvents>
+>({
   tagName: 'ion-button',
   elementClass: IonButtonElement,
   react: React,

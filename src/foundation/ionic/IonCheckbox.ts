@@ -13,16 +13,18 @@ export type IonCheckboxEvents = {
 };
 
 /** Ionic's `ion-checkbox`. */
-export const IonCheckbox = /*@__PURE__*/ createComponent<IonCheckboxElement, IonCheckboxEvents, Components.IonCheckbox>(
-  {
-    tagName: 'ion-checkbox',
-    elementClass: IonCheckboxElement,
-    react: React,
-    events: {
-      onIonBlur: 'ionBlur' as IonCheckboxEvents['onIonBlur'],
-      onIonChange: 'ionChange' as IonCheckboxEvents['onIonChange'],
-      onIonFocus: 'ionFocus' as IonCheckboxEvents['onIonFocus'],
-    },
-    defineCustomElement,
+export const IonCheckbox = /*@__PURE__*/ createComponent<
+  IonCheckboxElement,
+  IonCheckboxEvents,
+  Omit<Components.IonCheckbox, keyof IonCheckboxEvents>
+>({
+  tagName: 'ion-checkbox',
+  elementClass: IonCheckboxElement,
+  react: React,
+  events: {
+    onIonBlur: 'ionBlur' as IonCheckboxEvents['onIonBlur'],
+    onIonChange: 'ionChange' as IonCheckboxEvents['onIonChange'],
+    onIonFocus: 'ionFocus' as IonCheckboxEvents['onIonFocus'],
   },
-);
+  defineCustomElement,
+});

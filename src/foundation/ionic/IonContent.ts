@@ -13,7 +13,11 @@ export type IonContentEvents = {
 };
 
 /** Ionic's `ion-content`. */
-export const IonContent = /*@__PURE__*/ createComponent<IonContentElement, IonContentEvents, Components.IonContent>({
+export const IonContent = /*@__PURE__*/ createComponent<
+  IonContentElement,
+  IonContentEvents,
+  Omit<Components.IonContent, keyof IonContentEvents>
+>({
   tagName: 'ion-content',
   elementClass: IonContentElement,
   react: React,

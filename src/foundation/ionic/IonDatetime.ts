@@ -14,17 +14,19 @@ export type IonDatetimeEvents = {
 };
 
 /** Ionic's `ion-datetime`. */
-export const IonDatetime = /*@__PURE__*/ createComponent<IonDatetimeElement, IonDatetimeEvents, Components.IonDatetime>(
-  {
-    tagName: 'ion-datetime',
-    elementClass: IonDatetimeElement,
-    react: React,
-    events: {
-      onIonBlur: 'ionBlur' as IonDatetimeEvents['onIonBlur'],
-      onIonCancel: 'ionCancel' as IonDatetimeEvents['onIonCancel'],
-      onIonChange: 'ionChange' as IonDatetimeEvents['onIonChange'],
-      onIonFocus: 'ionFocus' as IonDatetimeEvents['onIonFocus'],
-    },
-    defineCustomElement,
+export const IonDatetime = /*@__PURE__*/ createComponent<
+  IonDatetimeElement,
+  IonDatetimeEvents,
+  Omit<Components.IonDatetime, keyof IonDatetimeEvents>
+>({
+  tagName: 'ion-datetime',
+  elementClass: IonDatetimeElement,
+  react: React,
+  events: {
+    onIonBlur: 'ionBlur' as IonDatetimeEvents['onIonBlur'],
+    onIonCancel: 'ionCancel' as IonDatetimeEvents['onIonCancel'],
+    onIonChange: 'ionChange' as IonDatetimeEvents['onIonChange'],
+    onIonFocus: 'ionFocus' as IonDatetimeEvents['onIonFocus'],
   },
-);
+  defineCustomElement,
+});

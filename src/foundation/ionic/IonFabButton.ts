@@ -15,7 +15,7 @@ export type IonFabButtonEvents = {
 export const IonFabButton = /*@__PURE__*/ createComponent<
   IonFabButtonElement,
   IonFabButtonEvents,
-  Components.IonFabButton
+  Omit<Components.IonFabButton, keyof IonFabButtonEvents>
 >({
   tagName: 'ion-fab-button',
   elementClass: IonFabButtonElement,

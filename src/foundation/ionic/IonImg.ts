@@ -13,7 +13,11 @@ export type IonImgEvents = {
 };
 
 /** Ionic's `ion-img`. */
-export const IonImg = /*@__PURE__*/ createComponent<IonImgElement, IonImgEvents, Components.IonImg>({
+export const IonImg = /*@__PURE__*/ createComponent<
+  IonImgElement,
+  IonImgEvents,
+  Omit<Components.IonImg, keyof IonImgEvents>
+>({
   tagName: 'ion-img',
   elementClass: IonImgElement,
   react: React,

@@ -17,7 +17,7 @@ export type IonInfiniteScrollEvents = {
 export const IonInfiniteScroll = /*@__PURE__*/ createComponent<
   IonInfiniteScrollElement,
   IonInfiniteScrollEvents,
-  Components.IonInfiniteScroll
+  Omit<Components.IonInfiniteScroll, keyof IonInfiniteScrollEvents>
 >({
   tagName: 'ion-infinite-scroll',
   elementClass: IonInfiniteScrollElement,

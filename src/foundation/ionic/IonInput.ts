@@ -14,7 +14,11 @@ export type IonInputEvents = {
 };
 
 /** Ionic's `ion-input`. */
-export const IonInput = /*@__PURE__*/ createComponent<IonInputElement, IonInputEvents, Components.IonInput>({
+export const IonInput = /*@__PURE__*/ createComponent<
+  IonInputElement,
+  IonInputEvents,
+  Omit<Components.IonInput, keyof IonInputEvents>
+>({
   tagName: 'ion-input',
   elementClass: IonInputElement,
   react: React,

@@ -15,18 +15,20 @@ export type IonInputOtpEvents = {
 };
 
 /** Ionic's `ion-input-otp`. */
-export const IonInputOtp = /*@__PURE__*/ createComponent<IonInputOtpElement, IonInputOtpEvents, Components.IonInputOtp>(
-  {
-    tagName: 'ion-input-otp',
-    elementClass: IonInputOtpElement,
-    react: React,
-    events: {
-      onIonBlur: 'ionBlur' as IonInputOtpEvents['onIonBlur'],
-      onIonChange: 'ionChange' as IonInputOtpEvents['onIonChange'],
-      onIonComplete: 'ionComplete' as IonInputOtpEvents['onIonComplete'],
-      onIonFocus: 'ionFocus' as IonInputOtpEvents['onIonFocus'],
-      onIonInput: 'ionInput' as IonInputOtpEvents['onIonInput'],
-    },
-    defineCustomElement,
+export const IonInputOtp = /*@__PURE__*/ createComponent<
+  IonInputOtpElement,
+  IonInputOtpEvents,
+  Omit<Components.IonInputOtp, keyof IonInputOtpEvents>
+>({
+  tagName: 'ion-input-otp',
+  elementClass: IonInputOtpElement,
+  react: React,
+  events: {
+    onIonBlur: 'ionBlur' as IonInputOtpEvents['onIonBlur'],
+    onIonChange: 'ionChange' as IonInputOtpEvents['onIonChange'],
+    onIonComplete: 'ionComplete' as IonInputOtpEvents['onIonComplete'],
+    onIonFocus: 'ionFocus' as IonInputOtpEvents['onIonFocus'],
+    onIonInput: 'ionInput' as IonInputOtpEvents['onIonInput'],
   },
-);
+  defineCustomElement,
+});

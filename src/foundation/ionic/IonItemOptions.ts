@@ -17,7 +17,7 @@ export type IonItemOptionsEvents = {
 export const IonItemOptions = /*@__PURE__*/ createComponent<
   IonItemOptionsElement,
   IonItemOptionsEvents,
-  Components.IonItemOptions
+  Omit<Components.IonItemOptions, keyof IonItemOptionsEvents>
 >({
   tagName: 'ion-item-options',
   elementClass: IonItemOptionsElement,

@@ -17,7 +17,7 @@ export type IonItemSlidingEvents = {
 export const IonItemSliding = /*@__PURE__*/ createComponent<
   IonItemSlidingElement,
   IonItemSlidingEvents,
-  Components.IonItemSliding
+  Omit<Components.IonItemSliding, keyof IonItemSlidingEvents>
 >({
   tagName: 'ion-item-sliding',
   elementClass: IonItemSlidingElement,

@@ -21,7 +21,11 @@ export type IonLoadingEvents = {
 
 /** Ionic's `ion-loading`, portalled to the app root and presented while `isOpen`. */
 export const IonLoading = /*@__PURE__*/ createOverlayComponent(
-  /*@__PURE__*/ createComponent<IonLoadingElement, IonLoadingEvents, Components.IonLoading>({
+  /*@__PURE__*/ createComponent<
+    IonLoadingElement,
+    IonLoadingEvents,
+    Omit<Components.IonLoading, keyof IonLoadingEvents>
+  >({
     tagName: 'ion-loading',
     elementClass: IonLoadingElement,
     react: React,

@@ -14,7 +14,11 @@ export type IonMenuEvents = {
 };
 
 /** Ionic's `ion-menu`. */
-export const IonMenu = /*@__PURE__*/ createComponent<IonMenuElement, IonMenuEvents, Components.IonMenu>({
+export const IonMenu = /*@__PURE__*/ createComponent<
+  IonMenuElement,
+  IonMenuEvents,
+  Omit<Components.IonMenu, keyof IonMenuEvents>
+>({
   tagName: 'ion-menu',
   elementClass: IonMenuElement,
   react: React,

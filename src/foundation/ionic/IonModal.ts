@@ -25,7 +25,7 @@ export type IonModalEvents = {
 
 /** Ionic's `ion-modal`, portalled to the app root and presented while `isOpen`. */
 export const IonModal = /*@__PURE__*/ createOverlayComponent(
-  /*@__PURE__*/ createComponent<IonModalElement, IonModalEvents, Components.IonModal>({
+  /*@__PURE__*/ createComponent<IonModalElement, IonModalEvents, Omit<Components.IonModal, keyof IonModalEvents>>({
     tagName: 'ion-modal',
     elementClass: IonModalElement,
     react: React,

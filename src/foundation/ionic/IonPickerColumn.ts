@@ -17,7 +17,7 @@ export type IonPickerColumnEvents = {
 export const IonPickerColumn = /*@__PURE__*/ createComponent<
   IonPickerColumnElement,
   IonPickerColumnEvents,
-  Components.IonPickerColumn
+  Omit<Components.IonPickerColumn, keyof IonPickerColumnEvents>
 >({
   tagName: 'ion-picker-column',
   elementClass: IonPickerColumnElement,

@@ -21,7 +21,11 @@ export type IonPopoverEvents = {
 
 /** Ionic's `ion-popover`, portalled to the app root and presented while `isOpen`. */
 export const IonPopover = /*@__PURE__*/ createOverlayComponent(
-  /*@__PURE__*/ createComponent<IonPopoverElement, IonPopoverEvents, Components.IonPopover>({
+  /*@__PURE__*/ createComponent<
+    IonPopoverElement,
+    IonPopoverEvents,
+    Omit<Components.IonPopover, keyof IonPopoverEvents>
+  >({
     tagName: 'ion-popover',
     elementClass: IonPopoverElement,
     react: React,

@@ -12,7 +12,11 @@ export type IonRadioEvents = {
 };
 
 /** Ionic's `ion-radio`. */
-export const IonRadio = /*@__PURE__*/ createComponent<IonRadioElement, IonRadioEvents, Components.IonRadio>({
+export const IonRadio = /*@__PURE__*/ createComponent<
+  IonRadioElement,
+  IonRadioEvents,
+  Omit<Components.IonRadio, keyof IonRadioEvents>
+>({
   tagName: 'ion-radio',
   elementClass: IonRadioElement,
   react: React,

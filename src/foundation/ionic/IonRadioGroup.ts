@@ -14,7 +14,7 @@ export type IonRadioGroupEvents = {
 export const IonRadioGroup = /*@__PURE__*/ createComponent<
   IonRadioGroupElement,
   IonRadioGroupEvents,
-  Components.IonRadioGroup
+  Omit<Components.IonRadioGroup, keyof IonRadioGroupEvents>
 >({
   tagName: 'ion-radio-group',
   elementClass: IonRadioGroupElement,

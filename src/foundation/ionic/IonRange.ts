@@ -16,7 +16,11 @@ export type IonRangeEvents = {
 };
 
 /** Ionic's `ion-range`. */
-export const IonRange = /*@__PURE__*/ createComponent<IonRangeElement, IonRangeEvents, Components.IonRange>({
+export const IonRange = /*@__PURE__*/ createComponent<
+  IonRangeElement,
+  IonRangeEvents,
+  Omit<Components.IonRange, keyof IonRangeEvents>
+>({
   tagName: 'ion-range',
   elementClass: IonRangeElement,
   react: React,

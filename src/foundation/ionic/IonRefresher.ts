@@ -18,7 +18,7 @@ export type IonRefresherEvents = {
 export const IonRefresher = /*@__PURE__*/ createComponent<
   IonRefresherElement,
   IonRefresherEvents,
-  Components.IonRefresher
+  Omit<Components.IonRefresher, keyof IonRefresherEvents>
 >({
   tagName: 'ion-refresher',
   elementClass: IonRefresherElement,

@@ -20,7 +20,7 @@ export type IonReorderGroupEvents = {
 export const IonReorderGroup = /*@__PURE__*/ createComponent<
   IonReorderGroupElement,
   IonReorderGroupEvents,
-  Components.IonReorderGroup
+  Omit<Components.IonReorderGroup, keyof IonReorderGroupEvents>
 >({
   tagName: 'ion-reorder-group',
   elementClass: IonReorderGroupElement,

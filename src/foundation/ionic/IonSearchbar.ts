@@ -19,7 +19,7 @@ export type IonSearchbarEvents = {
 export const IonSearchbar = /*@__PURE__*/ createComponent<
   IonSearchbarElement,
   IonSearchbarEvents,
-  Components.IonSearchbar
+  Omit<Components.IonSearchbar, keyof IonSearchbarEvents>
 >({
   tagName: 'ion-searchbar',
   elementClass: IonSearchbarElement,

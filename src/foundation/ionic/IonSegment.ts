@@ -11,7 +11,11 @@ export type IonSegmentEvents = {
 };
 
 /** Ionic's `ion-segment`. */
-export const IonSegment = /*@__PURE__*/ createComponent<IonSegmentElement, IonSegmentEvents, Components.IonSegment>({
+export const IonSegment = /*@__PURE__*/ createComponent<
+  IonSegmentElement,
+  IonSegmentEvents,
+  Omit<Components.IonSegment, keyof IonSegmentEvents>
+>({
   tagName: 'ion-segment',
   elementClass: IonSegmentElement,
   react: React,

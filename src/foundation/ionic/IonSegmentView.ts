@@ -19,7 +19,7 @@ export type IonSegmentViewEvents = {
 export const IonSegmentView = /*@__PURE__*/ createComponent<
   IonSegmentViewElement,
   IonSegmentViewEvents,
-  Components.IonSegmentView
+  Omit<Components.IonSegmentView, keyof IonSegmentViewEvents>
 >({
   tagName: 'ion-segment-view',
   elementClass: IonSegmentViewElement,

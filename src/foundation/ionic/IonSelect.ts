@@ -15,7 +15,11 @@ export type IonSelectEvents = {
 };
 
 /** Ionic's `ion-select`. */
-export const IonSelect = /*@__PURE__*/ createComponent<IonSelectElement, IonSelectEvents, Components.IonSelect>({
+export const IonSelect = /*@__PURE__*/ createComponent<
+  IonSelectElement,
+  IonSelectEvents,
+  Omit<Components.IonSelect, keyof IonSelectEvents>
+>({
   tagName: 'ion-select',
   elementClass: IonSelectElement,
   react: React,

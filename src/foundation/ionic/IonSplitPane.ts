@@ -14,7 +14,7 @@ export type IonSplitPaneEvents = {
 export const IonSplitPane = /*@__PURE__*/ createComponent<
   IonSplitPaneElement,
   IonSplitPaneEvents,
-  Components.IonSplitPane
+  Omit<Components.IonSplitPane, keyof IonSplitPaneEvents>
 >({
   tagName: 'ion-split-pane',
   elementClass: IonSplitPaneElement,

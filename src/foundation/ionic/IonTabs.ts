@@ -12,7 +12,11 @@ export type IonTabsEvents = {
 };
 
 /** Ionic's `ion-tabs`. */
-export const IonTabs = /*@__PURE__*/ createComponent<IonTabsElement, IonTabsEvents, Components.IonTabs>({
+export const IonTabs = /*@__PURE__*/ createComponent<
+  IonTabsElement,
+  IonTabsEvents,
+  Omit<Components.IonTabs, keyof IonTabsEvents>
+>({
   tagName: 'ion-tabs',
   elementClass: IonTabsElement,
   react: React,

@@ -14,17 +14,19 @@ export type IonTextareaEvents = {
 };
 
 /** Ionic's `ion-textarea`. */
-export const IonTextarea = /*@__PURE__*/ createComponent<IonTextareaElement, IonTextareaEvents, Components.IonTextarea>(
-  {
-    tagName: 'ion-textarea',
-    elementClass: IonTextareaElement,
-    react: React,
-    events: {
-      onIonBlur: 'ionBlur' as IonTextareaEvents['onIonBlur'],
-      onIonChange: 'ionChange' as IonTextareaEvents['onIonChange'],
-      onIonFocus: 'ionFocus' as IonTextareaEvents['onIonFocus'],
-      onIonInput: 'ionInput' as IonTextareaEvents['onIonInput'],
-    },
-    defineCustomElement,
+export const IonTextarea = /*@__PURE__*/ createComponent<
+  IonTextareaElement,
+  IonTextareaEvents,
+  Omit<Components.IonTextarea, keyof IonTextareaEvents>
+>({
+  tagName: 'ion-textarea',
+  elementClass: IonTextareaElement,
+  react: React,
+  events: {
+    onIonBlur: 'ionBlur' as IonTextareaEvents['onIonBlur'],
+    onIonChange: 'ionChange' as IonTextareaEvents['onIonChange'],
+    onIonFocus: 'ionFocus' as IonTextareaEvents['onIonFocus'],
+    onIonInput: 'ionInput' as IonTextareaEvents['onIonInput'],
   },
-);
+  defineCustomElement,
+});

@@ -21,7 +21,7 @@ export type IonToastEvents = {
 
 /** Ionic's `ion-toast`, portalled to the app root and presented while `isOpen`. */
 export const IonToast = /*@__PURE__*/ createOverlayComponent(
-  /*@__PURE__*/ createComponent<IonToastElement, IonToastEvents, Components.IonToast>({
+  /*@__PURE__*/ createComponent<IonToastElement, IonToastEvents, Omit<Components.IonToast, keyof IonToastEvents>>({
     tagName: 'ion-toast',
     elementClass: IonToastElement,
     react: React,

@@ -13,7 +13,11 @@ export type IonToggleEvents = {
 };
 
 /** Ionic's `ion-toggle`. */
-export const IonToggle = /*@__PURE__*/ createComponent<IonToggleElement, IonToggleEvents, Components.IonToggle>({
+export const IonToggle = /*@__PURE__*/ createComponent<
+  IonToggleElement,
+  IonToggleEvents,
+  Omit<Components.IonToggle, keyof IonToggleEvents>
+>({
   tagName: 'ion-toggle',
   elementClass: IonToggleElement,
   react: React,
