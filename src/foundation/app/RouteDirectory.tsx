@@ -1,8 +1,8 @@
 import { IonButton } from '@/foundation/ionic/IonButton';
 import { IonListHeader } from '@/foundation/ionic/IonListHeader';
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
-import type { PendingRecord } from '@/foundation/route/RouteMap';
+import { open, RouteManagement } from '@/foundation/route/RouteManagement';
+import type { PendingRecord, PlainPath } from '@/foundation/route/RouteMap';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { FeedType } from '@/pages/account/FeedType';
@@ -10,7 +10,8 @@ import { ProjectDetailInitType } from '@/pages/project/detail/ProjectDetailInitT
 
 /** A sample of a record class that is not written yet. */
 const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
-const direct = (path: string) => () => void AppRouter.instance.navigateTo(path);
+/** A path the navigation shell's feature panel opens directly, without arguments. */
+const direct = (path: PlainPath) => () => void open(path);
 
 /** Every page with sample arguments, opened the way the app opens it. */
 const entries: ReadonlyArray<readonly [string, () => unknown]> = [
@@ -75,7 +76,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['EcologyView', direct('/ecology')],
   ['TagsView', direct('/tags')],
   ['NewsView', direct('/news')],
-  ['Unknown path', direct('/no/such/page')],
+  ['Unknown path', () => void AppRouter.instance.navigateTo('/no/such/page')],
   ['NavView (replaces this page)', () => RouteManagement.goToNav(null)],
 ];
 

@@ -1,7 +1,7 @@
 import { isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppRouter, PageRoute } from './AppRouter';
+import { AppRouter, PageRoute, pageHandler } from './AppRouter';
 import { notFoundHandler, routeTable, Routes } from './Routes';
 
 function configured(): AppRouter {
@@ -109,6 +109,19 @@ describe('AppRouter', () => {
     void router.navigateTo('/nav', { replace: true, routeSettings: { arguments: 'https://a.example/' } });
     await expect(first).resolves.toBeUndefined();
     expect(names(router)).toEqual(['/', '/nav']);
+  });
+
+  it('fetches a page’s code ahead of its push, and lets a failed fetch be', async () => {
+    const router = configured();
+    const preload = vi.fn(() => Promise.reject(new Error('offline')));
+    router.define(
+      '/about',
+      pageHandler(() => 'about', preload),
+    );
+    router.prefetch('/about');
+    router.prefetch('/no/such/page');
+    expect(preload).toHaveBeenCalledOnce();
+    await Promise.resolve();
   });
 
   it('pushes the same path twice as two pages', () => {

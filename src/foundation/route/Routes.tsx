@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
@@ -8,17 +8,29 @@ import { PageSkeleton } from './PageSkeleton';
 import { routeArgs } from './RouteContext';
 import type { RouteArgs, RoutePath } from './RouteMap';
 
+/** A page whose code is a chunk of its own, fetched once: on its first push, or ahead of it. */
+function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const preload = () => (loading ??= load());
+  return { Page: lazy(() => preload().then((component) => ({ default: component }))), preload };
+}
+
 // Every page but the splash arrives in its own chunk, so the first load carries only what the splash
 // screen draws; the skeleton holds the page's place for the moment its chunk takes.
-const StartPage = lazy(() => import('@/foundation/app/StartPage').then((m) => ({ default: m.StartPage })));
-const PlaceholderPage = lazy(() => import('./PlaceholderPage').then((m) => ({ default: m.PlaceholderPage })));
-const NotFoundPage = lazy(() => import('./NotFoundPage').then((m) => ({ default: m.NotFoundPage })));
+const start = lazyPage(() => import('@/foundation/app/StartPage').then((m) => m.StartPage));
+const StartPage = start.Page;
+const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
+const PlaceholderPage = placeholderPage.Page;
+const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
 
 const suspended = (page: ReactNode): ReactNode => <Suspense fallback={<PageSkeleton />}>{page}</Suspense>;
 
 /** A handler that builds its page from the arguments its path carries. */
-const page = <P extends RoutePath>(path: P, build: (args: RouteArgs<P>) => ReactNode): Handler =>
-  pageHandler((route) => suspended(build(routeArgs(route, path))));
+const page = <P extends RoutePath>(
+  path: P,
+  build: (args: RouteArgs<P>) => ReactNode,
+  preload: () => Promise<unknown> = placeholderPage.preload,
+): Handler => pageHandler((route) => suspended(build(routeArgs(route, path))), preload);
 
 /**
  * A page that is not built yet, given the arguments its constructor will take: the route's own, or
@@ -34,7 +46,7 @@ export const loginHandler = placeholder('/login', 'LoginView', () => ({
   extraFeatures: Config.instance.extraFeatures,
 }));
 // Until the shell exists, "/nav" holds the start page, from which every screen can be reached.
-export const navHandler = page('/nav', (url) => <StartPage args={{ url: url ?? null }} />);
+export const navHandler = page('/nav', (url) => <StartPage args={{ url: url ?? null }} />, start.preload);
 export const projectDetailHandler = placeholder('/project/detail', 'ProjectDetailView');
 export const registerHandler = placeholder('/register', 'RegisterView', (args) => ({
   email: args?.email ?? null,
