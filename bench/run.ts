@@ -9,7 +9,7 @@ import { binanceDispatch } from './binanceDispatch';
 import { launchChromium, serveFolder } from './browser';
 import { entryGrowthKib } from './entryGrowth';
 import { requestPipelineVsNative } from './requestPipeline';
-import { coldPaintRatio, coldSplashRatio, coldToNavMs, initialJsGzipKib } from './startup';
+import { coldStartRatio, coldToNavMs, initialJsGzipKib } from './startup';
 
 const root = join(import.meta.dirname, '..');
 const figures: Record<string, number> = {};
@@ -35,9 +35,9 @@ const app = await serveFolder(join(root, 'dist'));
 const empty = await serveFolder(join(root, 'bench', 'out', 'empty'));
 try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
-  const paint = await coldPaintRatio(browser, `${app.origin}/`, `${empty.origin}/`);
+  const paint = await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'paint');
   report('cold-paint-vs-empty-ionic', paint.ratio);
-  const splash = await coldSplashRatio(browser, `${app.origin}/`, `${empty.origin}/`);
+  const splash = await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'page');
   report('cold-splash-vs-empty-ionic', splash.ratio);
   report('cold-to-nav-ms', await coldToNavMs(browser, `${app.origin}/`));
   const binance = await binanceDispatch(browser);

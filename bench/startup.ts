@@ -78,33 +78,25 @@ async function interleavedRatio(
   return { ratio: median(app) / median(base), app: median(app), base: median(base) };
 }
 
-/** Median first contentful paint of `url` over that of `baseline`, runs interleaved, CPU slowed down. */
-export function coldPaintRatio(
-  browser: Browser,
-  url: string,
-  baseline: string,
-  { runs = defaultRuns, cpuSlowdown = 4 } = {},
-): Promise<{ ratio: number; app: number; base: number }> {
-  return interleavedRatio(
-    () => firstContentfulPaint(browser, url, cpuSlowdown),
-    () => firstContentfulPaint(browser, baseline, cpuSlowdown),
-    runs,
-  );
-}
-
 /**
- * Median time until the app's splash screen is drawn over the time until the baseline's page is,
- * runs interleaved, CPU slowed down: what the user waits for before the app shows itself.
+ * What a cold start is timed to: the first contentful paint, or the frame that draws the first page
+ * (the app's splash screen, the baseline's page), which is what the user waits for.
  */
-export function coldSplashRatio(
+export type ColdMark = 'paint' | 'page';
+
+/** Median time to `mark` of `url` over that of `baseline`, runs interleaved, CPU slowed down. */
+export function coldStartRatio(
   browser: Browser,
   url: string,
   baseline: string,
+  mark: ColdMark,
   { runs = defaultRuns, cpuSlowdown = 4 } = {},
 ): Promise<{ ratio: number; app: number; base: number }> {
+  const time = (target: string, page: string) =>
+    mark === 'paint' ? firstContentfulPaint(browser, target, cpuSlowdown) : shownAt(browser, target, page, cpuSlowdown);
   return interleavedRatio(
-    () => shownAt(browser, url, '#splash-page', cpuSlowdown),
-    () => shownAt(browser, baseline, '.ion-page', cpuSlowdown),
+    () => time(url, '#splash-page'),
+    () => time(baseline, '.ion-page'),
     runs,
   );
 }
