@@ -2,6 +2,7 @@ import {
   createElement,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type FunctionComponent,
@@ -20,18 +21,20 @@ function assignRef<T>(ref: Ref<T> | undefined, value: T | null): void {
 
 /**
  * Wraps an Ionic overlay so React can keep it. When presented, Ionic moves an inline overlay to the
- * end of `ion-app` and, for a modal or popover, moves its children into a box of its own; a node
- * React placed elsewhere would then be missing where React looks for it. So the overlay is portalled
- * into `ion-app` (the body before the app has drawn) and its children live in the box Ionic looks
- * for (`ion-delegate-host`), mounted only while the overlay is presented unless
- * `keepContentsMounted` says otherwise. An overlay inside another one is not handled differently.
+ * end of `ion-app` (the body without one) and, for a modal or popover, moves its children into a box
+ * of its own; a node React placed elsewhere would then be missing where React looks for it. So the
+ * overlay is portalled into `ion-app` itself, once the app element is on the page, and its children
+ * live in the box Ionic looks for (`ion-delegate-host`), mounted only while the overlay is presented
+ * unless `keepContentsMounted` says otherwise. An overlay inside another one is not handled apart.
  */
 export function createOverlayComponent<P extends { children?: ReactNode; ref?: Ref<HTMLElement> }>(
   Inner: FunctionComponent<P>,
   contents: OverlayContents,
 ): FunctionComponent<P> {
   function Overlay(props: P) {
-    const [host] = useState(() => document.querySelector('ion-app') ?? document.body);
+    // Found after the first commit: `ion-app` may be drawn in the same one.
+    const [host, setHost] = useState<Element | null>(null);
+    useLayoutEffect(() => setHost(document.querySelector('ion-app') ?? document.body), []);
     const [presented, setPresented] = useState(false);
     const element = useRef<HTMLElement | null>(null);
     const given = props.ref;
@@ -56,7 +59,7 @@ export function createOverlayComponent<P extends { children?: ReactNode; ref?: R
         node.removeEventListener('willPresent', show);
         node.removeEventListener('didDismiss', hide);
       };
-    }, []);
+    }, [host]);
     const keep = 'keepContentsMounted' in props && props.keepContentsMounted === true;
     const box =
       contents === 'none'
@@ -66,7 +69,7 @@ export function createOverlayComponent<P extends { children?: ReactNode; ref?: R
             { className: contents === 'page' ? 'ion-delegate-host ion-page' : 'ion-delegate-host' },
             presented || keep ? props.children : null,
           );
-    return createPortal(createElement(Inner, { ...props, ref }, box), host);
+    return host ? createPortal(createElement(Inner, { ...props, ref }, box), host) : null;
   }
   return Overlay;
 }
