@@ -45,6 +45,7 @@ export function createOverlayComponent<P extends { children?: ReactNode; ref?: R
       },
       [given],
     );
+    // Again once the portal has drawn the element: there is none before the host is known.
     useEffect(() => {
       const node = element.current;
       if (!node || contents === 'none') return;
