@@ -24,6 +24,10 @@ const compositionRoot = [
   'src/foundation/splash/SplashPage.tsx',
   'src/foundation/splash/SplashViewModel.ts',
   'src/foundation/route/Routes.tsx',
+  // The development start page opens every route with sample records.
+  'src/foundation/app/StartPage.tsx',
+  'src/foundation/app/RouteDirectory.tsx',
+  'src/foundation/route/PlaceholderPage.tsx',
 ];
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
@@ -120,6 +124,26 @@ export default tseslint.config(
             },
             { target: 'src', from: compositionRoot, message: 'Nothing imports the composition root.' },
             { target: 'src', from: 'src/test', message: 'Test helpers are for tests only.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Ionic's components come one module each from src/foundation/ionic, so a page's chunk carries
+    // only what it uses; @ionic/react is one module that holds them all (and its router). Only its
+    // stylesheets, plain CSS, may still come from it.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@ionic/react(?!/css/)',
+              message:
+                "Import each Ionic component from '@/foundation/ionic/<Name>' and set Ionic up with setupIonic; only '@ionic/react/css/*' stylesheets may come from @ionic/react.",
+            },
           ],
         },
       ],

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { loadEnv, type BuildEnvironmentOptions } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { exampleDefaults } from './scripts/buildSettings.mjs';
@@ -16,11 +16,61 @@ export const buildOptions: BuildEnvironmentOptions = {
   target: 'es2022',
   rolldownOptions: {
     treeshake: {
-      // Ionic's component modules carry no side-effect marks; without this every component is bundled.
-      moduleSideEffects: (id: string) => !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id),
+      // Ionic's component modules (and the icon's, from ionicons) carry no side-effect marks; without
+      // this every component is bundled, and a module that imports one it never draws keeps it.
+      moduleSideEffects: (id: string) =>
+        !/@ionic\/core\/components\/ion-[^/]+\.js$/.test(id) &&
+        !/ionicons\/components\/ion-icon\.js$/.test(id) &&
+        !/@ionic\/core\/components\/index\.js$/.test(id),
     },
   },
 };
+
+/**
+ * Chunks that every start awaits before its first frame are fetched beside the entry rather than once
+ * the entry has run and asked for them: Firebase (awaited at its start-up step) and the browser's
+ * preferences plugin (the preferences are loaded before the theme). On a device the native plugin
+ * serves the preferences and that chunk, a kilobyte, goes unused.
+ */
+const startChunks: readonly RegExp[] = [
+  /\/node_modules\/firebase\/app\//,
+  /\/node_modules\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
+];
+
+/** Adds a modulepreload link for each start chunk and the chunks it imports. */
+function preloadStartChunks(patterns: readonly RegExp[]): Plugin {
+  let base = '/';
+  return {
+    name: 'qv-preload-start-chunks',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context): HtmlTagDescriptor[] {
+        const bundle = context.bundle;
+        if (!bundle) return [];
+        const wanted = new Set<string>();
+        const add = (fileName: string): void => {
+          const chunk = bundle[fileName];
+          if (wanted.has(fileName) || chunk?.type !== 'chunk') return;
+          wanted.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of Object.values(bundle)) {
+          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
+          if (chunk.type === 'chunk' && chunk.isDynamicEntry && id && patterns.some((p) => p.test(id)))
+            add(chunk.fileName);
+        }
+        return [...wanted]
+          .map((fileName) => `${base}${fileName}`)
+          .filter((href) => !html.includes(`"${href}"`))
+          .map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
+      },
+    },
+  };
+}
 
 export default defineConfig(({ mode }) => {
   // .env.example holds the development defaults of every build setting; .env files and the
@@ -30,7 +80,7 @@ export default defineConfig(({ mode }) => {
     if (!(key in fromFiles) && process.env[key] === undefined) process.env[key] = value;
   }
   return {
-    plugins: [react()],
+    plugins: [react(), preloadStartChunks(startChunks)],
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${src}/` },

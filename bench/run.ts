@@ -7,8 +7,9 @@ import { createPeerServer } from '../peer/PeerServer';
 
 import { binanceDispatch } from './binanceDispatch';
 import { launchChromium, serveFolder } from './browser';
+import { entryGrowthKib } from './entryGrowth';
 import { requestPipelineVsNative } from './requestPipeline';
-import { coldPaintRatio, coldToNavMs, initialJsGzipKib } from './startup';
+import { coldStartRatio, coldToNavMs, initialJsGzipKib } from './startup';
 
 const root = join(import.meta.dirname, '..');
 const figures: Record<string, number> = {};
@@ -20,6 +21,7 @@ function report(name: string, value: number): void {
 }
 
 report('request-pipeline-vs-native', await requestPipelineVsNative());
+report('entry-growth-13-components-kib', await entryGrowthKib());
 
 // scripts/bench.mjs builds the app against a peer on this port; the splash screen's requests and the
 // price sockets need it, else the app would wait on a server that is not there.
@@ -33,9 +35,9 @@ const app = await serveFolder(join(root, 'dist'));
 const empty = await serveFolder(join(root, 'bench', 'out', 'empty'));
 try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
-  const paint = await coldPaintRatio(browser, `${app.origin}/`, `${empty.origin}/`);
+  const paint = await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'paint');
   report('cold-paint-vs-empty-ionic', paint.ratio);
-  const splash = await coldPaintRatio(browser, `${app.origin}/`, `${empty.origin}/`);
+  const splash = await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'page');
   report('cold-splash-vs-empty-ionic', splash.ratio);
   report('cold-to-nav-ms', await coldToNavMs(browser, `${app.origin}/`));
   const binance = await binanceDispatch(browser);

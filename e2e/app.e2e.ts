@@ -18,4 +18,12 @@ describe('the app shell', () => {
     await start.getByRole('switch', { name: 'Dark mode' }).tap();
     await expect.poll(background).toBe('rgb(18, 18, 18)');
   });
+
+  it('names its icon, and the icon is served', async () => {
+    const { page, appUrl } = await openApp();
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(href ?? '', appUrl).href);
+    expect(icon.status()).toBe(200);
+    expect(await icon.text()).toContain('<svg');
+  });
 });

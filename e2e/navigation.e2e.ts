@@ -79,22 +79,55 @@ describe('the page stack', () => {
     expect(page.url()).toBe(`${appUrl}/`);
   });
 
-  it('fades an unknown path in as an empty page that the back button leaves', async () => {
+  it('fades an unknown path in as a page whose back arrow leads back', async () => {
     const { page } = await openApp();
     const start = page.locator('#start-page');
     await start.getByRole('button', { name: 'Unknown path' }).waitFor();
     await startSampling(page, '/no/such/page');
     await start.getByRole('button', { name: 'Unknown path' }).tap();
-    const empty = page.locator('[data-route="/no/such/page"]');
-    await empty.waitFor({ state: 'attached' });
+    const unknown = page.locator('[data-route="/no/such/page"]');
+    await unknown.waitFor({ state: 'attached' });
     const frames = await samples(page);
     expect(Math.min(...frames.map((frame) => frame.opacity))).toBeLessThan(0.5);
     expect(frames.at(-1)?.opacity).toBe(1);
     expect(frames.every((frame) => frame.left === 0)).toBe(true);
-    expect(await empty.evaluate((element) => element.textContent)).toBe('');
     await start.getByText('Dark mode').waitFor({ state: 'hidden' });
-    await androidBack(page);
-    await empty.waitFor({ state: 'detached' });
+    await unknown.getByRole('button', { name: 'Back' }).tap();
+    await unknown.waitFor({ state: 'detached' });
     await start.getByText('Dark mode').waitFor();
+  });
+
+  it('opens one page for a quick double tap on a list entry', async () => {
+    const { page } = await openApp();
+    const start = page.locator('#start-page');
+    // Once a page's code has arrived, a page comes in with its buttons at once: open one and come back.
+    await start.getByRole('button', { name: 'AboutView' }).tap();
+    await page.locator('#page-AboutView').getByRole('button', { name: 'UserView' }).waitFor();
+    await page.goBack();
+    await page.locator('[data-route="/about"]').waitFor({ state: 'detached' });
+    const entry = start.getByRole('button', { name: 'LoginView' });
+    await page.locator('[data-route="/nav"][data-phase="shown"]').waitFor();
+    const box = await entry.boundingBox();
+    if (!box) throw new Error('the entry is not laid out');
+    // Raw taps at one spot, as a thumb gives them: the second lands while the new page fades in.
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await page.locator('#page-LoginView').waitFor();
+    await expect.poll(() => page.locator('[data-phase="entering"], [data-phase="leaving"]').count()).toBe(0);
+    expect(
+      await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route'))),
+    ).toEqual(['/nav', '/login']);
+  });
+
+  it('starts afresh after a reload on a pushed page, where one back leaves the app', async () => {
+    const { page } = await openApp();
+    await page.locator('#start-page').getByRole('button', { name: 'AboutView' }).tap();
+    await page.locator('#page-AboutView').getByRole('button', { name: 'FollowPage' }).tap();
+    await page.locator('#page-FollowPage').waitFor();
+    await page.reload();
+    await page.locator('#start-page').getByText('Dark mode').waitFor();
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
   });
 });

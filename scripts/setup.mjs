@@ -86,3 +86,18 @@ export const ports = {
   peer: Number(process.env.PEER_PORT ?? 8787),
   app: Number(process.env.APP_PORT ?? 4173),
 };
+
+/** The build settings of the app that the browser tests and the benchmark run against the local peer. */
+export function peerBuildEnv() {
+  const sockets = `ws://127.0.0.1:${ports.peer}`;
+  return {
+    ...process.env,
+    PEER_PORT: String(ports.peer),
+    VITE_API_ORIGIN: `http://127.0.0.1:${ports.peer}`,
+    VITE_OKX_WS_ORIGIN: sockets,
+    VITE_GATE_WS_ORIGIN: sockets,
+    VITE_BINANCE_WS_ORIGIN: sockets,
+  };
+}
+
+export const bin = (name) => join(root, 'node_modules', '.bin', name);

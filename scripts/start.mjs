@@ -49,4 +49,20 @@ start(
     VITE_BINANCE_WS_ORIGIN: process.env.VITE_BINANCE_WS_ORIGIN ?? `ws://127.0.0.1:${ports.peer}`,
   },
 );
-console.log(`\nQuorvane: http://127.0.0.1:${appPort}/  (local peer on http://127.0.0.1:${ports.peer})\n`);
+
+/** Resolves once the address answers at all; the dev server and the peer take a moment to listen. */
+async function answering(url) {
+  for (;;) {
+    try {
+      await fetch(url);
+      return;
+    } catch {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+}
+
+const appUrl = `http://127.0.0.1:${appPort}/`;
+const peerUrl = `http://127.0.0.1:${ports.peer}`;
+await Promise.all([answering(appUrl), answering(`${peerUrl}/__peer/health`)]);
+console.log(`\nQuorvane: ${appUrl}  (local peer on ${peerUrl})\n`);

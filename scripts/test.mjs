@@ -3,7 +3,7 @@
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { ensureChromium, ensureCjkFonts, ensureDependencies, ports, root, run } from './setup.mjs';
+import { bin, ensureChromium, ensureCjkFonts, ensureDependencies, peerBuildEnv, root, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
@@ -13,15 +13,7 @@ const results = join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
 mkdirSync(results, { recursive: true });
 
-const bin = (name) => join(root, 'node_modules', '.bin', name);
-const peerSockets = `ws://127.0.0.1:${ports.peer}`;
-const buildEnv = {
-  ...process.env,
-  VITE_API_ORIGIN: `http://127.0.0.1:${ports.peer}`,
-  VITE_OKX_WS_ORIGIN: peerSockets,
-  VITE_GATE_WS_ORIGIN: peerSockets,
-  VITE_BINANCE_WS_ORIGIN: peerSockets,
-};
+const buildEnv = peerBuildEnv();
 let passed = 0;
 let failed = 0;
 

@@ -1,4 +1,3 @@
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -11,9 +10,10 @@ import './foundation/theme/app.css';
 
 import { AppRoot } from '@/foundation/app/AppRoot';
 import { startUp } from '@/foundation/app/startUp';
+import { setupIonic } from '@/foundation/ionic/setupIonic';
 
 // The web build takes the same back-button path as the device, so a "backbutton" event behaves alike.
-setupIonicReact({ mode: 'md', hardwareBackButton: true });
+setupIonic({ mode: 'md', hardwareBackButton: true });
 
 async function start(): Promise<void> {
   await startUp();

@@ -1,7 +1,6 @@
 // A page for the browser tests only: every component of the kit in its states, in either theme and any
 // UI language. "?section=<id>" shows one section, "&theme=dark" and "&lang=<name>" set the start, and
 // "&still" holds the pulsing placeholders at full strength so that screenshots compare.
-import { IonApp, IonContent, IonPage, setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 
 import '@ionic/react/css/core.css';
@@ -13,6 +12,10 @@ import '@/foundation/theme/app.css';
 import './kit/gallery.css';
 
 import { ToastHost } from '@/foundation/device/ToastHost';
+import { IonApp } from '@/foundation/ionic/IonApp';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonPage } from '@/foundation/ionic/IonPage';
+import { setupIonic } from '@/foundation/ionic/setupIonic';
 import { LanguageProvider, useLanguage } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -82,7 +85,7 @@ function Gallery() {
 }
 
 async function start(): Promise<void> {
-  setupIonicReact({ mode: 'md' });
+  setupIonic({ mode: 'md' });
   GalleryRouter.install();
   await SpUtil.instance.init();
   QvTheme.instance.mode = query.get('theme') === 'dark' ? 'dark' : 'light';

@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '@/foundation/ionic/setupIonic';
 
 // jsdom has no matchMedia; Ionic and the theme start-up ask it.
 if (typeof window !== 'undefined' && !window.matchMedia) {
@@ -20,4 +20,4 @@ if (typeof window !== 'undefined' && !window.matchMedia) {
 }
 
 // Node-environment test files (the peer's) have no window and no Ionic.
-if (typeof window !== 'undefined') setupIonicReact({ mode: 'md' });
+if (typeof window !== 'undefined') setupIonic({ mode: 'md' });

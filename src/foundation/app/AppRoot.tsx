@@ -1,11 +1,11 @@
-import { IonApp } from '@ionic/react';
 import { lazy, useState } from 'react';
 
 import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
+import { IonApp } from '@/foundation/ionic/IonApp';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
-import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshIndicator';
+import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { Service } from '@/foundation/Service';
 import { UserViewModel } from '@/foundation/session/UserViewModel';

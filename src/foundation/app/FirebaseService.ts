@@ -1,4 +1,4 @@
-import { initializeApp, type FirebaseApp, type FirebaseOptions } from 'firebase/app';
+import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 
 import { Singleton } from '@/foundation/base/Singleton';
 
@@ -14,6 +14,9 @@ export function firebaseOptions(): FirebaseOptions {
   };
 }
 
+const importFirebase = () => import('firebase/app');
+let firebaseCode: ReturnType<typeof importFirebase> | undefined;
+
 /** Firebase's default application, started once at start-up. */
 export class FirebaseService {
   private static readonly singleton = new Singleton(() => new FirebaseService());
@@ -27,9 +30,21 @@ export class FirebaseService {
     FirebaseService.singleton.reset(service);
   }
 
+  /**
+   * Firebase's code, a chunk of its own, fetched once: start-up asks for it first, so it arrives while
+   * the steps before Firebase's run. A failed fetch surfaces where the code is used, in `init`.
+   */
+  static load(): ReturnType<typeof importFirebase> {
+    if (!firebaseCode) {
+      firebaseCode = importFirebase();
+      firebaseCode.catch(() => {});
+    }
+    return firebaseCode;
+  }
+
   constructor(private readonly options: FirebaseOptions = firebaseOptions()) {}
 
   init(): Promise<FirebaseApp> {
-    return Promise.resolve().then(() => initializeApp(this.options));
+    return FirebaseService.load().then(({ initializeApp }) => initializeApp(this.options));
   }
 }

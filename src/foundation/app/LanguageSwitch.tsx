@@ -1,5 +1,5 @@
-import { IonItem, IonLabel } from '@ionic/react';
-
+import { IonItem } from '@/foundation/ionic/IonItem';
+import { IonLabel } from '@/foundation/ionic/IonLabel';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { useS } from '@/i18n/useS';

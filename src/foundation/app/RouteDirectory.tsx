@@ -1,12 +1,17 @@
-import { IonButton, IonListHeader } from '@ionic/react';
-
+import { IonButton } from '@/foundation/ionic/IonButton';
+import { IonListHeader } from '@/foundation/ionic/IonListHeader';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { open, RouteManagement } from '@/foundation/route/RouteManagement';
+import type { PendingRecord, PlainPath } from '@/foundation/route/RouteMap';
+import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 
-const tags = { sample: true };
-const direct = (path: string) => () => void AppRouter.instance.navigateTo(path);
+/** A sample of a record class that is not written yet. */
+const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
+/** A path the navigation shell's feature panel opens directly, without arguments. */
+const direct = (path: PlainPath) => () => void open(path);
 
 /** Every page with sample arguments, opened the way the app opens it. */
 const entries: ReadonlyArray<readonly [string, () => unknown]> = [
@@ -25,8 +30,8 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['SearchView', () => RouteManagement.goToSearch()],
   ['EventPage', () => RouteManagement.goToEventView()],
   ['ProjectDetailView', () => RouteManagement.goToProjectDetail(12, ProjectDetailInitType.TOKEN)],
-  ['ProjectView', () => RouteManagement.goToProject(tags)],
-  ['ProjectOptionsSheet', () => RouteManagement.goToProjectOption(tags)],
+  ['ProjectView', () => RouteManagement.goToProject(pending('ProjectTagsPojo'))],
+  ['ProjectOptionsSheet', () => RouteManagement.goToProjectOption(pending('ProjectTagsPojo'))],
   ['ProjectFacView', () => RouteManagement.goToProjectFac(12)],
   [
     'ProjectEvalFullView',
@@ -34,7 +39,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
       RouteManagement.goToProjectEvalFullView({
         id: 12,
         name: 'Foo',
-        evalChart: {},
+        evalChart: new EvalChartsPojo(),
         pChart: [],
         cChart: [],
         type: 1,
@@ -45,19 +50,19 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['OrgDetailView', () => RouteManagement.goToOrgDetail(5)],
   ['PersonDetailView', () => RouteManagement.goToPersonDetail(6)],
   ['OrgFacView', () => RouteManagement.goToOrgFac(5)],
-  ['InvestorOptionsPage', () => RouteManagement.goToInvestorOption(tags)],
+  ['InvestorOptionsPage', () => RouteManagement.goToInvestorOption(pending('InvestorTagPojo'))],
   ['PersonTopSchWidget', () => RouteManagement.goToPeopleTop([], 'Top schools')],
   ['AlumniView', () => RouteManagement.goToAlumni(7, 'Alumni', 3)],
-  ['FacOptionsPage', () => RouteManagement.goToFacOption(tags)],
-  ['MarketOptionsPage', () => RouteManagement.goToMarketOption(tags)],
-  ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(tags)],
-  ['EcologyDetailView', () => RouteManagement.goToEcologyDetail(8, {})],
+  ['FacOptionsPage', () => RouteManagement.goToFacOption(pending('FacPageTagsPojo'))],
+  ['MarketOptionsPage', () => RouteManagement.goToMarketOption(pending('MarketTagsPojo'))],
+  ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(pending('EcologyTagsPojo'))],
+  ['EcologyDetailView', () => RouteManagement.goToEcologyDetail(8, new EcologyStPojo({ id: 8, name: 'Solana' }))],
   ['TokenLockPage', () => RouteManagement.goToTokenLockedView()],
   ['XPage', () => RouteManagement.goToXData()],
   ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('someone')],
   ['NewsDetailView', () => RouteManagement.goToNewsDetail(9)],
   ['AllCommentView', () => RouteManagement.goToAllCommentView(12, null, 'Foo')],
-  ['CommentDetailView', () => RouteManagement.goToCommentDetailView(null, 'Foo', {})],
+  ['CommentDetailView', () => RouteManagement.goToCommentDetailView(null, 'Foo', pending('ProjectCommentPojo'))],
   ['ScaleImageView', () => RouteManagement.goToImageView('https://example.com/a.png')],
   ['ArchivesDetailView', () => RouteManagement.goToArchivesDetail(10, 1)],
   ['CreateArchivesView', () => RouteManagement.goToArchivesCreate()],
@@ -71,7 +76,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['EcologyView', direct('/ecology')],
   ['TagsView', direct('/tags')],
   ['NewsView', direct('/news')],
-  ['Unknown path', direct('/no/such/page')],
+  ['Unknown path', () => void AppRouter.instance.navigateTo('/no/such/page')],
   ['NavView (replaces this page)', () => RouteManagement.goToNav(null)],
 ];
 

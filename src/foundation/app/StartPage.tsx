@@ -1,9 +1,15 @@
-import { IonButton, IonContent, IonHeader, IonPage, IonTitle, IonToggle, IonToolbar } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 
 import { openNavLink } from '@/foundation/app/openNavLink';
 import { ImageUtil } from '@/foundation/device/ImageUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { IonButton } from '@/foundation/ionic/IonButton';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonHeader } from '@/foundation/ionic/IonHeader';
+import { IonPage } from '@/foundation/ionic/IonPage';
+import { IonTitle } from '@/foundation/ionic/IonTitle';
+import { IonToggle } from '@/foundation/ionic/IonToggle';
+import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';

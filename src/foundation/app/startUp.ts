@@ -43,6 +43,8 @@ export function connectLayers(): void {
 /** Everything the app sets up before its first frame, in order. */
 export async function startUp(): Promise<void> {
   connectLayers();
+  // Fetched from here on, started at its own step below.
+  void FirebaseService.load();
   try {
     // Without a store the caches stay empty and every screen asks the server.
     await BoxUtil.init();

@@ -1,6 +1,29 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { Loadable } from './Loadable';
 import { ViewModel } from './ViewModel';
+
+/** A request whose answer the test gives when it wants. */
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => ((resolve = res), (reject = rej)));
+  return { promise, resolve, reject };
+}
+
+class ListViewModel extends ViewModel {
+  readonly list = new Loadable<string[]>('list', []);
+  notified = 0;
+
+  constructor() {
+    super();
+    this.addListener(() => this.notified++);
+  }
+
+  refresh(request: (signal: AbortSignal) => Promise<string[]>): Promise<boolean> {
+    return this.load(this.list, request);
+  }
+}
 
 describe('ViewModel', () => {
   it('notifies listeners until disposed, then does nothing and raises nothing', () => {
@@ -62,5 +85,57 @@ describe('ViewModel', () => {
     const fast = model.latest('range');
     await Promise.all([slowDone, answer(fast, 'new', 1)]);
     expect(applied).toEqual(['new']);
+  });
+});
+
+describe('ViewModel.load', () => {
+  it('is loading until the answer, then holds it, notifying once', async () => {
+    const model = new ListViewModel();
+    expect(model.list.status).toBe('idle');
+    const answer = deferred<string[]>();
+    const done = model.refresh(() => answer.promise);
+    expect(model.list.loading).toBe(true);
+    expect(model.notified).toBe(0);
+    answer.resolve(['BTC', 'ETH']);
+    await expect(done).resolves.toBe(true);
+    expect(model.list).toMatchObject({ status: 'ready', value: ['BTC', 'ETH'], error: undefined });
+    expect(model.notified).toBe(1);
+  });
+
+  it('keeps the earlier value beside the error of a failed load, and clears the error on the next', async () => {
+    const model = new ListViewModel();
+    await model.refresh(() => Promise.resolve(['BTC']));
+    const failure = new Error('Network Error');
+    await expect(model.refresh(() => Promise.reject(failure))).resolves.toBe(false);
+    expect(model.list).toMatchObject({ status: 'failed', value: ['BTC'], error: failure });
+    expect(model.notified).toBe(2);
+    await model.refresh(() => Promise.resolve(['ETH']));
+    expect(model.list).toMatchObject({ status: 'ready', value: ['ETH'], error: undefined });
+  });
+
+  it.each([
+    ['answers', (request: ReturnType<typeof deferred<string[]>>) => request.resolve(['old'])],
+    ['fails', (request: ReturnType<typeof deferred<string[]>>) => request.reject(new Error('late'))],
+  ])('drops a load that %s after a newer one has settled: no write, no notification', async (_case, settle) => {
+    const model = new ListViewModel();
+    const older = deferred<string[]>();
+    const olderDone = model.refresh(() => older.promise);
+    await model.refresh(() => Promise.resolve(['new']));
+    settle(older);
+    await expect(olderDone).resolves.toBe(false);
+    expect(model.list).toMatchObject({ status: 'ready', value: ['new'], error: undefined });
+    expect(model.notified).toBe(1);
+  });
+
+  it('hands the request the cancel token that disposal aborts', async () => {
+    const model = new ListViewModel();
+    let signal: AbortSignal | undefined;
+    const answer = deferred<string[]>();
+    const done = model.refresh((given) => ((signal = given), answer.promise));
+    model.dispose();
+    expect(signal?.aborted).toBe(true);
+    answer.resolve(['late']);
+    await done;
+    expect(model.notified).toBe(0);
   });
 });

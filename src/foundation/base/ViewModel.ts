@@ -1,3 +1,5 @@
+import type { Loadable } from './Loadable';
+
 /** A listener of a view model's notifications. */
 export type Listener = () => void;
 
@@ -9,6 +11,13 @@ export interface Ticket {
 /**
  * Base of every view model: a change notifier whose notifications are harmless after disposal, with
  * one request cancel token that disposal aborts.
+ *
+ * A screen's view model keeps what it loads in `Loadable` fields and fills them with `load`. It
+ * takes what it talks to (clients, app-wide holders, the navigation it triggers) as one dependency
+ * bag: an interface of narrow `Pick<>` types, the app-wide instances as defaults, and a constructor
+ * `(deps: Partial<XDeps> = {})` that lays the given ones over the defaults, so tests pass fakes of
+ * just the methods used (`SplashDeps` is the model). The factory given to `useViewModel` only
+ * constructs; the screen starts loading in an effect.
  */
 export class ViewModel {
   disposed = false;
@@ -61,6 +70,34 @@ export class ViewModel {
         return generations.get(kind) === generation;
       },
     };
+  }
+
+  /**
+   * Loads a value into `state`: the load takes a ticket of the state's kind, so an answer overtaken
+   * by a newer load of the kind is dropped (it neither writes nor notifies). The load that is still
+   * the latest when it settles stores its value, or its error beside the value kept from before, and
+   * notifies once. The request is given the cancel token's signal, which disposal aborts. Resolves
+   * with whether this load's value was stored.
+   */
+  protected async load<T>(state: Loadable<T>, request: (signal: AbortSignal) => Promise<T>): Promise<boolean> {
+    const ticket = this.latest(state.kind);
+    state.status = 'loading';
+    try {
+      const value = await request(this.cancelToken.signal);
+      if (!ticket.current) return false;
+      state.value = value;
+      state.error = undefined;
+      state.status = 'ready';
+      return true;
+    } catch (error) {
+      if (ticket.current) {
+        state.error = error;
+        state.status = 'failed';
+      }
+      return false;
+    } finally {
+      if (ticket.current) this.notifyListeners();
+    }
   }
 
   dispose(): void {

@@ -14,6 +14,10 @@ export function useNotifier<T extends ViewModel>(model: T): T {
 /**
  * Creates a screen's view model once, re-renders on its notifications and disposes it when the screen
  * unmounts. The app does not run under StrictMode, whose double mount would dispose the model early.
+ *
+ * `create` runs during render, so it only constructs: requests, timers and platform calls start in
+ * the screen's effect (`useEffect(() => void model.init(), [model])`), which runs once the screen is
+ * on the page and is where their clean-up lives.
  */
 export function useViewModel<T extends ViewModel>(create: () => T): T {
   const [model] = useState(create);

@@ -1,8 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ToastHost, type ToastBodyProps } from './ToastHost';
 import { ToastUtil } from './ToastUtil';
+
+// The overlays arrive in their own chunk with the first notice; loaded once here, so the waits below
+// are for Ionic, not for the module's first transform.
+beforeAll(() => import('./ToastOverlays'));
 
 afterEach(() => {
   act(() => ToastUtil.resetForTest());
@@ -19,32 +23,36 @@ function Body({ text, success, textAlign }: ToastBodyProps) {
 const layer = () => document.querySelector('.qv-toast-layer');
 
 describe('ToastHost', () => {
+  it('draws no overlay before the first notice', () => {
+    const { container } = render(<ToastHost body={Body} />);
+    expect(container.ownerDocument.querySelector('.qv-toast-layer, ion-loading')).toBeNull();
+  });
+
   it('shows the toast in place of the busy overlay', async () => {
     const { container } = render(<ToastHost body={Body} />);
     act(() => ToastUtil.showLoading());
-    await waitFor(() =>
-      expect(container.ownerDocument.querySelector('ion-loading')?.getAttribute('message')).toBe('Loading'),
-    );
+    await waitFor(() => expect(container.ownerDocument.querySelector('ion-loading')?.message).toBe('Loading'));
     expect(layer()?.className).toBe('qv-toast-layer qv-toast-layer--cut');
     act(() => ToastUtil.showToastWidget('Copied', { textAlign: 'center' }));
-    const body = screen.getByText('Copied');
+    const body = await screen.findByText('Copied');
     expect([body.dataset.success, body.dataset.align]).toEqual(['true', 'center']);
     expect(layer()?.className).toBe('qv-toast-layer qv-toast-layer--shown');
     expect(layer()?.getAttribute('role')).toBe('status');
   });
 
-  it('keeps the text of a closing toast while it fades', () => {
+  it('keeps the text of a closing toast while it fades', async () => {
     render(<ToastHost body={Body} />);
     act(() => ToastUtil.showToast('Saved'));
+    await screen.findByText('Saved');
     act(() => ToastUtil.closeOverlay());
     expect(layer()?.className).toBe('qv-toast-layer');
     expect(screen.getByText('Saved').dataset.success).toBe('false');
   });
 
-  it('draws a new box for each toast, so a repeated text starts again', () => {
+  it('draws a new box for each toast, so a repeated text starts again', async () => {
     render(<ToastHost body={Body} />);
     act(() => ToastUtil.showToastWidget('Copied'));
-    const first = screen.getByText('Copied');
+    const first = await screen.findByText('Copied');
     act(() => ToastUtil.showToastWidget('Copied'));
     expect(screen.getByText('Copied')).not.toBe(first);
   });

@@ -1,14 +1,13 @@
-import { IonIcon, IonSpinner } from '@ionic/react';
-import { createContext, useContext } from 'react';
+import { useContext } from 'react';
 
+import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 
-import { refreshDefaults, refreshText, type RefreshDefaults, type RefreshState } from './refreshDefaults';
-
-/** The pull-to-refresh defaults the app root provides to every list. */
-export const RefreshDefaultsContext = createContext<RefreshDefaults>(refreshDefaults);
+import { refreshText, type RefreshState } from './refreshDefaults';
+import { RefreshDefaultsContext } from './RefreshDefaultsContext';
 
 /** What one end of a pull-to-refresh list shows in a state: an icon or the activity indicator, and a text. */
 export function RefreshIndicator({ part, state }: { part: 'header' | 'footer'; state: RefreshState }) {

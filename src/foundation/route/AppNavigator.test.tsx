@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
@@ -23,8 +23,12 @@ function Counter() {
   );
 }
 
-const history: SessionHistory = { state: null, pushState: () => {}, replaceState: () => {}, go: () => {} };
+const history: SessionHistory = { state: null, length: 1, pushState: () => {}, replaceState: () => {}, go: () => {} };
 let router: AppRouter;
+
+// The pages come in chunks of their own; their first transform is slow on a busy machine, so it is
+// paid here rather than inside a test's time.
+beforeAll(() => import('./PlaceholderPage'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -38,6 +42,9 @@ afterEach(() => {
   vi.useRealTimers();
   AppRouter.resetForTest();
 });
+
+/** Lets the pages' code chunks arrive and their first render land. */
+const loaded = () => act(() => vi.dynamicImportSettled());
 
 const routeOf = (text: string) => screen.getByText(text, { exact: false }).closest('.qv-route');
 
@@ -60,9 +67,10 @@ function pressBack(extra: Array<[number, () => void]> = []): number[] {
 }
 
 describe('AppNavigator', () => {
-  it('keeps a covered page mounted with its state, hidden from the user, and tells it when it is uncovered', () => {
+  it('keeps a covered page mounted with its state, hidden from the user, and tells it when it is uncovered', async () => {
     fireEvent.click(screen.getByText('count 0'));
     act(() => void router.navigateTo('/search'));
+    await loaded();
     // While the new page fades in, the page below still shows.
     expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(false);
     act(() => vi.advanceTimersByTime(250));
@@ -75,6 +83,19 @@ describe('AppNavigator', () => {
     expect(screen.getByText('events covered,uncovered')).toBeTruthy();
     act(() => vi.advanceTimersByTime(250));
     expect(document.querySelector('#page-SearchView')).toBeNull();
+  });
+
+  it('takes taps on the page on top only once no page is coming in or going out', () => {
+    const inert = () => [...document.querySelectorAll('.qv-route')].map((route) => route.hasAttribute('inert'));
+    expect(inert()).toEqual([false]);
+    act(() => void router.navigateTo('/search'));
+    expect(inert()).toEqual([true, true]);
+    act(() => vi.advanceTimersByTime(250));
+    expect(inert()).toEqual([true, false]);
+    act(() => void router.pop());
+    expect(inert()).toEqual([true, true]);
+    act(() => vi.advanceTimersByTime(250));
+    expect(inert()).toEqual([false]);
   });
 
   it('slides the account page and fades every other page', () => {
@@ -102,9 +123,13 @@ describe('AppNavigator', () => {
     expect(rest).toEqual([]);
   });
 
-  it('pops a page with its back button', () => {
+  it('pops a page with its back button', async () => {
     act(() => void router.navigateTo('/search'));
-    fireEvent.click(screen.getByLabelText('Back'));
+    await loaded();
+    // Ionic moves the label into the button's shadow root once it has loaded, out of reach here.
+    const back = document.querySelector('[data-route="/search"] ion-buttons ion-button');
+    if (!back) throw new Error('no back button');
+    fireEvent.click(back);
     expect(router.stack).toHaveLength(1);
   });
 });

@@ -23,16 +23,27 @@ export function visibleRoutes(rendered: readonly PageRoute[]): Set<PageRoute> {
   return shown;
 }
 
+/**
+ * Whether the page on top takes taps: only once every transition has ended. A tap that lands while a
+ * page fades in would reach that page's buttons at once, or, passing through it, the page below; so a
+ * quick second tap on a list entry would open a second page.
+ */
+export function acceptsTaps(route: PageRoute, rendered: readonly PageRoute[]): boolean {
+  return rendered.every((other) => other.phase === 'shown') && rendered.at(-1) === route;
+}
+
 const RouteView = memo(function RouteView({
   route,
   router,
   covered,
   phase,
+  interactive,
 }: {
   route: PageRoute;
   router: AppRouter;
   covered: boolean;
   phase: PageRoute['phase'];
+  interactive: boolean;
 }) {
   const context = useMemo(() => ({ route, router }), [route, router]);
   return (
@@ -42,7 +53,7 @@ const RouteView = memo(function RouteView({
       data-phase={phase}
       data-covered={covered ? '' : undefined}
       aria-hidden={covered || phase === 'leaving' ? true : undefined}
-      inert={covered || phase === 'leaving'}
+      inert={!interactive}
       style={{ animationDuration: `${route.duration}ms` }}
     >
       <RouteContext.Provider value={context}>{route.page}</RouteContext.Provider>
@@ -78,7 +89,14 @@ export function AppNavigator({
   return (
     <div className="qv-navigator">
       {rendered.map((route) => (
-        <RouteView key={route.key} route={route} router={router} covered={!shown.has(route)} phase={route.phase} />
+        <RouteView
+          key={route.key}
+          route={route}
+          router={router}
+          covered={!shown.has(route)}
+          phase={route.phase}
+          interactive={acceptsTaps(route, rendered)}
+        />
       ))}
     </div>
   );

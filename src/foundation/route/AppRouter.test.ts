@@ -1,8 +1,8 @@
-import { isValidElement } from 'react';
+import { isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppRouter, type PageRoute } from './AppRouter';
-import { routeTable, Routes } from './Routes';
+import { AppRouter, PageRoute, pageHandler } from './AppRouter';
+import { notFoundHandler, routeTable, Routes } from './Routes';
 
 function configured(): AppRouter {
   const router = new AppRouter();
@@ -11,11 +11,19 @@ function configured(): AppRouter {
   return router;
 }
 
-/** The arguments the page of a route was built with. */
-function pageArgs(route: PageRoute | undefined): unknown {
-  const page = route?.page;
-  return isValidElement<{ args?: unknown }>(page) ? page.props.args : undefined;
+/** The page a route shows once its code has loaded: the element inside the loading boundary. */
+function shown(page: ReactNode): ReactElement<{ args?: unknown }> | undefined {
+  if (!isValidElement<{ children?: ReactNode }>(page)) return undefined;
+  const inner = page.type === Suspense ? page.props.children : page;
+  return isValidElement<{ args?: unknown }>(inner) ? inner : undefined;
 }
+
+/** The arguments the page of a route was built with. */
+const pageArgs = (route: PageRoute | undefined): unknown => shown(route?.page)?.props.args;
+
+const notFoundPage = shown(
+  notFoundHandler.handlerFunc(new PageRoute({ name: '?', arguments: undefined }, 'fadeIn', 250, false)),
+);
 
 const names = (router: AppRouter) => router.stack.map((route) => route.name);
 
@@ -30,7 +38,7 @@ describe('the route table', () => {
       const router = configured();
       void router.navigateTo(path, { routeSettings: { arguments: { id: 1 } } });
       expect(router.top?.name).toBe(path);
-      expect(router.top?.page).not.toBeNull();
+      expect(shown(router.top?.page)?.type).not.toBe(notFoundPage?.type);
     },
   );
 
@@ -41,11 +49,11 @@ describe('the route table', () => {
     ['/project/', 'a trailing slash'],
     ['', 'an empty path'],
     ['/no/such/page', 'an undefined path'],
-  ])('%s (%s) gets the empty page, named with that path', (path) => {
+  ])('%s (%s) gets the page of an unknown path, named with that path', (path) => {
     const router = configured();
     void router.navigateTo(path);
     expect(router.top?.name).toBe(path);
-    expect(router.top?.page).toBeNull();
+    expect(shown(router.top?.page)?.type).toBe(notFoundPage?.type);
     expect(router.pop()).toBe(true);
     expect(names(router)).toEqual(['/']);
   });
@@ -101,6 +109,19 @@ describe('AppRouter', () => {
     void router.navigateTo('/nav', { replace: true, routeSettings: { arguments: 'https://a.example/' } });
     await expect(first).resolves.toBeUndefined();
     expect(names(router)).toEqual(['/', '/nav']);
+  });
+
+  it('fetches a page’s code ahead of its push, and lets a failed fetch be', async () => {
+    const router = configured();
+    const preload = vi.fn(() => Promise.reject(new Error('offline')));
+    router.define(
+      '/about',
+      pageHandler(() => 'about', preload),
+    );
+    router.prefetch('/about');
+    router.prefetch('/no/such/page');
+    expect(preload).toHaveBeenCalledOnce();
+    await Promise.resolve();
   });
 
   it('pushes the same path twice as two pages', () => {

@@ -20,11 +20,13 @@ export type RouteBuilder = (route: PageRoute) => ReactNode;
 export interface Handler {
   readonly type: 'route';
   readonly handlerFunc: RouteBuilder;
+  /** Fetches the page's code ahead of its first push, for a page whose code loads on demand. */
+  readonly preload?: () => Promise<unknown>;
 }
 
 /** Wraps a page builder as a handler. */
-export function pageHandler(handlerFunc: RouteBuilder): Handler {
-  return { type: 'route', handlerFunc };
+export function pageHandler(handlerFunc: RouteBuilder, preload?: () => Promise<unknown>): Handler {
+  return { type: 'route', handlerFunc, preload };
 }
 
 /** A defined path with its handler and the duration of its transitions. */
@@ -147,6 +149,16 @@ export class AppRouter {
       if (!node) return undefined;
     }
     return node.entries[0];
+  }
+
+  /**
+   * Starts fetching the code of a path's page before it is opened, so the page draws at once when it
+   * is; a failed fetch is left for the push itself to meet.
+   */
+  prefetch(path: string): void {
+    void this.match(path)
+      ?.handler.preload?.()
+      .catch(() => {});
   }
 
   private static components(path: string): string[] {

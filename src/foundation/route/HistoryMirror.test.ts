@@ -13,6 +13,9 @@ class FakeHistory implements SessionHistory {
   get state(): unknown {
     return this.entries[this.index];
   }
+  get length(): number {
+    return this.entries.length;
+  }
   pushState(state: unknown): void {
     this.entries = [...this.entries.slice(0, this.index + 1), state];
     this.index++;
@@ -108,5 +111,35 @@ describe('HistoryMirror', () => {
     mirror.onPopState(history.state);
     expect(history.pendingGo).toEqual([-1]);
     expect(names()).toEqual(['/']);
+  });
+
+  it('starts a reload on a pushed page from the first entry of that run, so one back leaves the app', () => {
+    for (const path of ['/search', '/about']) void router.navigateTo(path);
+    // The reload: a new app over the same tab history, standing on the entry of "/about".
+    const reloaded = new AppRouter();
+    Routes.configureRoutes(reloaded);
+    reloaded.showHome('home');
+    const again = new HistoryMirror(reloaded, history);
+    again.attach(new EventTarget());
+    expect(history.pendingGo).toEqual([-2]);
+    void reloaded.navigateTo('/nav', { replace: true });
+    history.settle(again);
+    expect(history.index).toBe(0);
+    expect(history.entries[0]).toEqual({ qvDepth: 0 });
+
+    void reloaded.navigateTo('/follow');
+    expect(history.entries).toEqual([{ qvDepth: 0 }, { qvDepth: 1 }]);
+    history.back(again);
+    expect(reloaded.stack.map((route) => route.name)).toEqual(['/nav']);
+    expect(history.index).toBe(0);
+  });
+
+  it('does not wait for a step back that the tab has no entries for', () => {
+    history.replaceState({ qvDepth: 3 });
+    const again = new HistoryMirror(router, history);
+    again.attach(new EventTarget());
+    expect(history.pendingGo).toEqual([]);
+    void router.navigateTo('/search');
+    expect(history.entries).toEqual([{ qvDepth: 0 }, { qvDepth: 1 }]);
   });
 });

@@ -3,6 +3,8 @@ import type { AppRouter, StackMirror } from './AppRouter';
 /** The parts of the browser's session history the mirror uses; tests pass their own. */
 export interface SessionHistory {
   readonly state: unknown;
+  /** How many entries the tab holds, those of other sites included. */
+  readonly length: number;
   pushState(state: unknown, unused: string): void;
   replaceState(state: unknown, unused: string): void;
   go(delta: number): void;
@@ -34,9 +36,20 @@ export class HistoryMirror implements StackMirror {
     private readonly history: SessionHistory,
   ) {}
 
-  /** Starts mirroring; the current entry becomes the first page. Returns the detach function. */
+  /**
+   * Starts mirroring; the current entry becomes the first page. Returns the detach function.
+   *
+   * A reload starts the app afresh at its first page: the pages above it lived in memory and are gone.
+   * Reloaded on a pushed page, the tab still holds that run's entries below the current one, where a
+   * back would land on an entry with no page and seem to do nothing. So the mirror first steps back
+   * to that run's first entry and starts from there; the entries left ahead count as a forward with
+   * no page to return to, and one back leaves the app as it does from a first start.
+   */
   attach(target: EventTarget): () => void {
-    this.history.replaceState({ qvDepth: this.router.stack.length - 1 }, '');
+    const below = depthOf(this.history.state);
+    // A step that cannot land would never end, and every later step would wait for it.
+    if (below > 0 && below < this.history.length) this.enqueue({ kind: 'go', delta: -below });
+    this.enqueue({ kind: 'replace', depth: this.router.stack.length - 1 });
     const onPopState = (event: Event) => this.onPopState(event instanceof PopStateEvent ? event.state : null);
     target.addEventListener('popstate', onPopState);
     this.router.mirror = this;

@@ -1,9 +1,8 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
-import { arrowBack } from 'ionicons/icons';
-
 import { RouteDirectory } from '@/foundation/app/RouteDirectory';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonPage } from '@/foundation/ionic/IonPage';
 
-import { useRouter } from './RouteContext';
+import { PageBackBar } from './PageBackBar';
 
 /** Arguments as readable text; records and lists may hold anything, so nothing here may throw. */
 export function describeArguments(args: unknown): string {
@@ -17,19 +16,9 @@ export function describeArguments(args: unknown): string {
 
 /** Stands in for a page that is not built yet: its name, the arguments it was given, a way back. */
 export function PlaceholderPage({ name, args }: { name: string; args?: unknown }) {
-  const router = useRouter();
   return (
     <IonPage id={`page-${name}`}>
-      <IonHeader>
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton aria-label="Back" onClick={() => router.pop()}>
-              <IonIcon slot="icon-only" icon={arrowBack} />
-            </IonButton>
-          </IonButtons>
-          <IonTitle>{name}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageBackBar title={name} />
       <IonContent className="ion-padding">
         <pre aria-label="Arguments" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
           {describeArguments(args)}

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 
 import { AppRouter } from './AppRouter';
-import { RouteManagement } from './RouteManagement';
+import { open, pop, RouteManagement } from './RouteManagement';
+import type { ArchivesPojo, FacPageTagsPojo, PendingRecord } from './RouteMap';
 import { Routes } from './Routes';
 
 let router: AppRouter;
@@ -18,6 +19,18 @@ beforeEach(() => {
 afterEach(() => AppRouter.resetForTest());
 
 const names = () => router.stack.map((route) => route.name);
+
+const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
+
+/** A row of the filter-page table: the function, the set it is opened with and the edited set. */
+function filterPage<Name extends string>(
+  label: string,
+  go: (tags: PendingRecord<Name>) => Promise<PendingRecord<Name> | undefined>,
+  record: Name,
+) {
+  const sent = pending(record);
+  return [label, { open: () => go(sent), sent, edited: pending(record) }] as const;
+}
 
 /** Builds a stack above the first page from route names. */
 function stack(...paths: string[]): void {
@@ -80,21 +93,52 @@ describe('RouteManagement opening pages', () => {
   });
 
   it.each([
-    ['goToProjectOption', RouteManagement.goToProjectOption],
-    ['goToInvestorOption', RouteManagement.goToInvestorOption],
-    ['goToFacOption', RouteManagement.goToFacOption],
-    ['goToMarketOption', RouteManagement.goToMarketOption],
-    ['goToEcologyOption', RouteManagement.goToEcologyOption],
-  ])('%s resolves with the edited record, and with nothing on back', async (_name, go) => {
-    const filter = { round: 1 };
-    const confirmed = go(filter);
-    expect(router.top?.arguments).toBe(filter);
-    router.pop({ round: 2 });
-    await expect(confirmed).resolves.toEqual({ round: 2 });
+    filterPage('goToProjectOption', RouteManagement.goToProjectOption, 'ProjectTagsPojo'),
+    filterPage('goToInvestorOption', RouteManagement.goToInvestorOption, 'InvestorTagPojo'),
+    filterPage('goToFacOption', RouteManagement.goToFacOption, 'FacPageTagsPojo'),
+    filterPage('goToMarketOption', RouteManagement.goToMarketOption, 'MarketTagsPojo'),
+    filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, 'EcologyTagsPojo'),
+  ])('%s resolves with the edited record, and with nothing on back', async (_name, { open: go, sent, edited }) => {
+    const confirmed = go();
+    expect(router.top?.arguments).toBe(sent);
+    router.pop(edited);
+    await expect(confirmed).resolves.toBe(edited);
 
-    const abandoned = go(filter);
+    const abandoned = go();
     router.pop();
     await expect(abandoned).resolves.toBeUndefined();
+  });
+});
+
+describe('open and pop', () => {
+  it('pops a page only while it is on top, with a result of its own type', async () => {
+    const created = RouteManagement.goToArchivesCreate();
+    void router.navigateTo('/search');
+    expect(pop('/archives/create', 1)).toBe(false);
+    expect(names()).toEqual(['/', '/archives/create', '/search']);
+    router.pop();
+    expect(pop('/archives/create', 1)).toBe(true);
+    await expect(created).resolves.toBe(1);
+  });
+
+  it('refuses, before anything runs, a push or a pop with the wrong shape', () => {
+    // Only the type-check reads these lines; the function is never called.
+    const wrongShapes = () => {
+      // @ts-expect-error the project page takes a map with its id, not a bare id
+      void open('/project/detail', 5);
+      // @ts-expect-error the organisation page takes the bare id
+      void open('/org/detail', { id: 5 });
+      // @ts-expect-error a filter page needs the filter set it edits
+      void open('/fac/option');
+      // @ts-expect-error the filter set of another list
+      void RouteManagement.goToFacOption(pending('MarketTagsPojo'));
+      // @ts-expect-error the editor pops 1 or the saved record, never a text
+      pop('/archives/create', 'saved');
+    };
+    expect(wrongShapes).toBeTypeOf('function');
+    expectTypeOf(RouteManagement.goToFacOption).returns.toEqualTypeOf<Promise<FacPageTagsPojo | undefined>>();
+    expectTypeOf(RouteManagement.goToArchivesCreate).returns.toEqualTypeOf<Promise<1 | ArchivesPojo | undefined>>();
+    expectTypeOf(RouteManagement.goToLogin).returns.toEqualTypeOf<Promise<undefined>>();
   });
 });
 

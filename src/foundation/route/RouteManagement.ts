@@ -5,35 +5,61 @@ import { AppRouter, type PageRoute, type TransitionType } from './AppRouter';
 import type {
   ArchivesPojo,
   ArchivesProjectPojo,
-  EcologyStPojo,
   EcologyTagsPojo,
-  EvalChartsPojo,
   FacPageTagsPojo,
   InvestorTagPojo,
   MarketTagsPojo,
   PersonTopSchPojo,
   ProjectCommentPojo,
-  ProjectDetailEventPojo,
-  ProjectPEChartsPojo,
-  ProjectPriceChartsPojo,
   ProjectTagsPojo,
-} from './RouteRecords';
+  RouteArgs,
+  RoutePath,
+  RouteResult,
+} from './RouteMap';
 
-function open(
-  path: string,
-  args?: unknown,
-  options: { replace?: boolean; transition?: TransitionType } = {},
-): Promise<unknown> {
+/** How a push differs from the default fade-in on top of the stack. */
+export interface OpenOptions {
+  readonly replace?: boolean;
+  readonly transition?: TransitionType;
+}
+
+/** The arguments after the path: optional for the paths that may be opened without any. */
+type OpenRest<P extends RoutePath> =
+  undefined extends RouteArgs<P>
+    ? [args?: RouteArgs<P>, options?: OpenOptions]
+    : [args: RouteArgs<P>, options?: OpenOptions];
+
+/**
+ * Pushes the page of a path with the arguments the route map gives it, and returns the future of
+ * the value the page is popped with (undefined when it is left without one).
+ */
+export function open<P extends RoutePath>(
+  path: P,
+  ...[args, options = {}]: OpenRest<P>
+): Promise<RouteResult<P> | undefined> {
   // Only the arguments: the router names every route by its path.
-  return AppRouter.instance.navigateTo(path, {
+  const result = AppRouter.instance.navigateTo(path, {
     routeSettings: args === undefined ? undefined : { arguments: args },
     ...options,
   });
+  // The router keeps results untyped; a page of this path is popped only through `pop` below, with
+  // its own result type, or with nothing.
+  return result as Promise<RouteResult<P> | undefined>;
 }
 
-/** A fire-and-forget push: nothing waits for the page's result. */
-function show(path: string, args?: unknown, options?: { replace?: boolean; transition?: TransitionType }): void {
-  void open(path, args, options);
+/**
+ * Pops the page of a path with its result. The page names itself, so a late call (a second tap on
+ * "Confirm" while the page fades out) cannot pop the page below it. Says whether it popped.
+ */
+export function pop<P extends RoutePath>(path: P, ...[result]: [result?: RouteResult<P>]): boolean {
+  const router = AppRouter.instance;
+  if (router.top?.name !== path) return false;
+  return router.pop(result);
+}
+
+/** A push whose result nobody waits for. */
+function show<P extends RoutePath>(path: P, ...rest: OpenRest<P>): void {
+  void open(path, ...rest);
 }
 
 /** Whether a route is one that sign-in returns to. */
@@ -42,44 +68,39 @@ function isSignInOrigin(route: PageRoute): boolean {
   return name === '/user' || name.includes('detail') || name.includes('nav');
 }
 
+type Result<P extends RoutePath> = Promise<RouteResult<P> | undefined>;
+
 /**
  * One navigation function per page. Screens and view models never name a path or build route
  * arguments themselves. The functions that return a route result give the value the page is popped
- * with, or undefined when it is left without one; callers check its kind before using it.
+ * with, or undefined when it is left without one.
  */
 export const RouteManagement = {
-  goToLogin: (): Promise<unknown> => open('/login'),
-  goToRegister: (email?: string | null): Promise<unknown> => open('/register', { email: email ?? null }),
-  goToForgotPass: (): Promise<unknown> => open('/forgotPass'),
+  goToLogin: (): Result<'/login'> => open('/login'),
+  goToRegister: (email?: string | null): Result<'/register'> => open('/register', { email: email ?? null }),
+  goToForgotPass: (): Result<'/forgotPass'> => open('/forgotPass'),
   goToUser: (): void => show('/user', undefined, { transition: 'inFromLeft' }),
-  goToEdit: (): Promise<unknown> => open('/edit'),
+  goToEdit: (): Result<'/edit'> => open('/edit'),
   goToSetting: (): void => show('/setting'),
   goToAbout: (): void => show('/about'),
   goToFollow: (): void => show('/follow'),
   goToPoint: (): void => show('/point'),
-  goToMyArchives: (): Promise<unknown> => open('/my/archives'),
-  goToLogView: (): Promise<unknown> => open('/log'),
+  goToMyArchives: (): Result<'/my/archives'> => open('/my/archives'),
+  goToLogView: (): Result<'/log'> => open('/log'),
   goToFeedbackView: (targetId: number, type: FeedType): void => show('/feedback', { type, targetId }),
   /** Only the splash screen calls this: the shell replaces it and stays at the bottom of the stack. */
   goToNav: (url?: string | null): void => show('/nav', url ?? null, { replace: true }),
   goToSearch: (): void => show('/search'),
   goToEventView: (): void => show('/event'),
-  goToProjectDetail: (id: number, type?: ProjectDetailInitType | null): Promise<unknown> =>
+  goToProjectDetail: (id: number, type?: ProjectDetailInitType | null): Result<'/project/detail'> =>
     open('/project/detail', { id, type: type ?? null }),
   goToProject: (tags?: ProjectTagsPojo | null): void => show('/project', { tags: tags ?? null }),
-  goToProjectOption: (tags: ProjectTagsPojo): Promise<unknown> => open('/project/option', tags),
+  goToProjectOption: (tags: ProjectTagsPojo): Result<'/project/option'> => open('/project/option', tags),
   goToProjectFac: (id: number): void => show('/project/fac/view', { id }),
-  goToProjectEvalFullView: (args: {
-    id: number;
-    name: string;
-    evalChart: EvalChartsPojo;
-    eventList?: ProjectDetailEventPojo[] | null;
-    pChart: ProjectPriceChartsPojo[];
-    cChart: ProjectPriceChartsPojo[];
-    pEChart?: ProjectPEChartsPojo | null;
-    type: number;
-    index: number;
-  }): void =>
+  goToProjectEvalFullView: (
+    args: Omit<RouteArgs<'/project/detail/eval/charts'>, 'eventList' | 'pEChart'> &
+      Partial<Pick<RouteArgs<'/project/detail/eval/charts'>, 'eventList' | 'pEChart'>>,
+  ): void =>
     show('/project/detail/eval/charts', {
       id: args.id,
       name: args.name,
@@ -91,22 +112,23 @@ export const RouteManagement = {
       type: args.type,
       index: args.index,
     }),
-  goToPositionDetail: (id: number, topicId: number, type: number): Promise<unknown> =>
+  goToPositionDetail: (id: number, topicId: number, type: number): Result<'/position/detail'> =>
     open('/position/detail', { id, topicId, type }),
-  goToOrgDetail: (id: number): Promise<unknown> => open('/org/detail', id),
-  goToPersonDetail: (id: number): Promise<unknown> => open('/person/detail', id),
+  goToOrgDetail: (id: number): Result<'/org/detail'> => open('/org/detail', id),
+  goToPersonDetail: (id: number): Result<'/person/detail'> => open('/person/detail', id),
   goToOrgFac: (id: number): void => show('/org/fac/view', { id }),
-  goToInvestorOption: (tags: InvestorTagPojo): Promise<unknown> => open('/investor/option', tags),
-  goToPeopleTop: (list: PersonTopSchPojo[], title: string): void => show('/people/top', { title, list }),
+  goToInvestorOption: (tags: InvestorTagPojo): Result<'/investor/option'> => open('/investor/option', tags),
+  goToPeopleTop: (list: readonly PersonTopSchPojo[], title: string): void => show('/people/top', { title, list }),
   goToAlumni: (id: number, title: string, type: number): void => show('/person/alumni', { title, type, id }),
-  goToFacOption: (tags: FacPageTagsPojo): Promise<unknown> => open('/fac/option', tags),
-  goToMarketOption: (tags: MarketTagsPojo): Promise<unknown> => open('/market/option', tags),
-  goToEcologyOption: (tags: EcologyTagsPojo): Promise<unknown> => open('/ecology/option', tags),
-  goToEcologyDetail: (id: number, pojo: EcologyStPojo): Promise<unknown> => open('/ecology/detail', { id, pojo }),
+  goToFacOption: (tags: FacPageTagsPojo): Result<'/fac/option'> => open('/fac/option', tags),
+  goToMarketOption: (tags: MarketTagsPojo): Result<'/market/option'> => open('/market/option', tags),
+  goToEcologyOption: (tags: EcologyTagsPojo): Result<'/ecology/option'> => open('/ecology/option', tags),
+  goToEcologyDetail: (id: number, pojo: RouteArgs<'/ecology/detail'>['pojo']): Result<'/ecology/detail'> =>
+    open('/ecology/detail', { id, pojo }),
   goToTokenLockedView: (): void => show('/token/locked'),
-  goToXData: (): Promise<unknown> => open('/xdata'),
-  goToTwitterDetail: (keyword: string): Promise<unknown> => open('/twitter/detail', { keyword }),
-  goToNewsDetail: (id: number): Promise<unknown> => open('/news/details', { id }),
+  goToXData: (): Result<'/xdata'> => open('/xdata'),
+  goToTwitterDetail: (keyword: string): Result<'/twitter/detail'> => open('/twitter/detail', { keyword }),
+  goToNewsDetail: (id: number): Result<'/news/details'> => open('/news/details', { id }),
   /** The comment block of a project page is the only caller, so the item type is always a project. */
   goToAllCommentView: (id: number, img?: string | null, name?: string | null): void =>
     show('/comment/all', { img: img ?? null, name: name ?? null, type: 1, id }),
@@ -114,17 +136,17 @@ export const RouteManagement = {
     img: string | null | undefined,
     name: string | null | undefined,
     pojo: ProjectCommentPojo,
-  ): Promise<unknown> => open('/comment/detail', { pojo, name: name ?? null, img: img ?? null }),
+  ): Result<'/comment/detail'> => open('/comment/detail', { pojo, name: name ?? null, img: img ?? null }),
   goToImageView: (url: string): void => show('/image', { url }),
   goToArchivesDetail: (
     id: number,
     type: number,
     options: { pojo?: ArchivesPojo | null; update?: boolean } = {},
-  ): Promise<unknown> =>
+  ): Result<'/archives/detail'> =>
     open('/archives/detail', { pojo: options.pojo ?? null, id, type, update: options.update ?? false }),
-  goToArchivesCreate: (pojo?: ArchivesPojo | null): Promise<unknown> =>
+  goToArchivesCreate: (pojo?: ArchivesPojo | null): Result<'/archives/create'> =>
     open('/archives/create', { pojo: pojo ?? null }),
-  goToArchivesAddProject: (id: number, list: ArchivesProjectPojo[]): Promise<unknown> =>
+  goToArchivesAddProject: (id: number, list: readonly ArchivesProjectPojo[]): Result<'/archives/add/project'> =>
     open('/archives/add/project', { id, list }),
   goToWebView: (title: string, url: string): void => show('/webview', { title, url }),
   goToRisk: (url: string): void => show('/risk', url),

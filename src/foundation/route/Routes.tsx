@@ -1,127 +1,120 @@
-import { StartPage } from '@/foundation/app/StartPage';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 
-import { pageHandler, type AppRouter, type Handler, type PageRoute } from './AppRouter';
-import { PlaceholderPage } from './PlaceholderPage';
+import { pageHandler, type AppRouter, type Handler } from './AppRouter';
+import { PageSkeleton } from './PageSkeleton';
+import { routeArgs } from './RouteContext';
+import type { RouteArgs, RoutePath } from './RouteMap';
 
-/** The named values of a route's map argument; a route given no map reads as an empty one. */
-function map(route: PageRoute): Record<string, unknown> {
-  const args = route.arguments;
-  return typeof args === 'object' && args !== null && !Array.isArray(args)
-    ? Object.fromEntries(Object.entries(args))
-    : {};
+/** A page whose code is a chunk of its own, fetched once: on its first push, or ahead of it. */
+function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>) {
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const preload = () => (loading ??= load());
+  return { Page: lazy(() => preload().then((component) => ({ default: component }))), preload };
 }
 
-const text = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-const int = (value: unknown): number | null => (typeof value === 'number' && Number.isInteger(value) ? value : null);
-const orNull = (value: unknown): unknown => value ?? null;
+// Every page but the splash arrives in its own chunk, so the first load carries only what the splash
+// screen draws; the skeleton holds the page's place for the moment its chunk takes.
+const start = lazyPage(() => import('@/foundation/app/StartPage').then((m) => m.StartPage));
+const StartPage = start.Page;
+const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
+const PlaceholderPage = placeholderPage.Page;
+const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
 
-/** A page that is not built yet, given the arguments its constructor will take. */
-const placeholder = (name: string, read?: (route: PageRoute) => unknown): Handler =>
-  pageHandler((route) => <PlaceholderPage name={name} args={read?.(route)} />);
+const suspended = (page: ReactNode): ReactNode => <Suspense fallback={<PageSkeleton />}>{page}</Suspense>;
+
+/** A handler that builds its page from the arguments its path carries. */
+const page = <P extends RoutePath>(
+  path: P,
+  build: (args: RouteArgs<P>) => ReactNode,
+  preload: () => Promise<unknown> = placeholderPage.preload,
+): Handler => pageHandler((route) => suspended(build(routeArgs(route, path))), preload);
+
+/**
+ * A page that is not built yet, given the arguments its constructor will take: the route's own, or
+ * what `read` makes of them where the table gives defaults. A path pushed directly, without the
+ * navigation functions, may come without its map, so `read` never assumes one.
+ */
+const placeholder = <P extends RoutePath>(path: P, name: string, read?: (args: RouteArgs<P>) => unknown): Handler =>
+  page(path, (args) => <PlaceholderPage name={name} args={read ? read(args) : args} />);
 
 export const splashHandler = pageHandler(() => <SplashPage />);
 // The feature flag is read when the page is built, not when the route table is made.
-export const loginHandler = placeholder('LoginView', () => ({ extraFeatures: Config.instance.extraFeatures }));
-// Until the shell exists, "/nav" holds the start page, from which every screen can be reached.
-export const navHandler = pageHandler((r) => <StartPage args={{ url: text(r.arguments) }} />);
-export const projectDetailHandler = placeholder('ProjectDetailView', (r) => ({
-  id: int(map(r).id),
-  type: orNull(map(r).type),
-}));
-export const registerHandler = placeholder('RegisterView', (r) => ({
-  email: text(map(r).email),
+export const loginHandler = placeholder('/login', 'LoginView', () => ({
   extraFeatures: Config.instance.extraFeatures,
 }));
-export const forgotPassHandler = placeholder('ForgotPassView');
-export const userHandler = placeholder('UserView');
-export const aboutHandler = placeholder('AboutView');
-export const followHandler = placeholder('FollowPage');
-export const settingHandler = placeholder('SettingView');
-export const searchHandler = placeholder('SearchView');
-export const riskHandler = placeholder('RiskView', (r) => ({ url: text(r.arguments) }));
-export const personHandler = placeholder('PersonDetailView', (r) => ({ id: int(r.arguments) }));
-export const orgHandler = placeholder('OrgDetailView', (r) => ({ id: int(r.arguments) }));
-export const orgFacHandler = placeholder('OrgFacView', (r) => ({ id: int(map(r).id) }));
-export const projectFacHandler = placeholder('ProjectFacView', (r) => ({ id: int(map(r).id) }));
-export const webViewHandler = placeholder('QvWebView', (r) => ({
-  title: text(map(r).title) ?? '',
-  url: text(map(r).url) ?? '',
+// Until the shell exists, "/nav" holds the start page, from which every screen can be reached.
+export const navHandler = page('/nav', (url) => <StartPage args={{ url: url ?? null }} />, start.preload);
+export const projectDetailHandler = placeholder('/project/detail', 'ProjectDetailView');
+export const registerHandler = placeholder('/register', 'RegisterView', (args) => ({
+  email: args?.email ?? null,
+  extraFeatures: Config.instance.extraFeatures,
 }));
-export const facOptionHandler = placeholder('FacOptionsPage', (r) => ({ tags: r.arguments }));
-export const investorOptionHandler = placeholder('InvestorOptionsPage', (r) => ({ tags: r.arguments }));
-export const projectOptionHandler = placeholder('ProjectOptionsSheet', (r) => ({ tags: r.arguments }));
-export const ecologyOptionHandler = placeholder('EcologyOptionsPage', (r) => ({ tags: r.arguments }));
-export const marketOptionHandler = placeholder('MarketOptionsPage', (r) => ({ tags: r.arguments }));
-export const investorHandler = placeholder('InvestorsView');
-export const peopleHandler = placeholder('PeopleView');
-export const peopleTopHandler = placeholder('PersonTopSchWidget', (r) => ({
-  title: text(map(r).title),
-  list: map(r).list,
+export const forgotPassHandler = placeholder('/forgotPass', 'ForgotPassView');
+export const userHandler = placeholder('/user', 'UserView');
+export const aboutHandler = placeholder('/about', 'AboutView');
+export const followHandler = placeholder('/follow', 'FollowPage');
+export const settingHandler = placeholder('/setting', 'SettingView');
+export const searchHandler = placeholder('/search', 'SearchView');
+export const riskHandler = placeholder('/risk', 'RiskView', (url) => ({ url }));
+export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
+export const orgHandler = placeholder('/org/detail', 'OrgDetailView', (id) => ({ id }));
+export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
+export const projectFacHandler = placeholder('/project/fac/view', 'ProjectFacView');
+export const webViewHandler = placeholder('/webview', 'QvWebView', (args) => ({
+  title: args?.title ?? '',
+  url: args?.url ?? '',
+}));
+export const facOptionHandler = placeholder('/fac/option', 'FacOptionsPage', (tags) => ({ tags }));
+export const investorOptionHandler = placeholder('/investor/option', 'InvestorOptionsPage', (tags) => ({ tags }));
+export const projectOptionHandler = placeholder('/project/option', 'ProjectOptionsSheet', (tags) => ({ tags }));
+export const ecologyOptionHandler = placeholder('/ecology/option', 'EcologyOptionsPage', (tags) => ({ tags }));
+export const marketOptionHandler = placeholder('/market/option', 'MarketOptionsPage', (tags) => ({ tags }));
+export const investorHandler = placeholder('/investor', 'InvestorsView');
+export const peopleHandler = placeholder('/people', 'PeopleView');
+export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget', (args) => ({
+  ...args,
   fullPage: true,
 }));
-export const peopleAlumniHandler = placeholder('AlumniView', (r) => ({
-  title: text(map(r).title),
-  type: int(map(r).type),
-  id: int(map(r).id),
+export const peopleAlumniHandler = placeholder('/person/alumni', 'AlumniView');
+export const archivesHandler = placeholder('/archives', 'ArchivesView');
+export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDetailView', (args) => ({
+  pojo: args?.pojo ?? null,
+  id: args?.id,
+  type: args?.type,
+  update: args?.update ?? false,
 }));
-export const archivesHandler = placeholder('ArchivesView');
-export const archivesDetailHandler = placeholder('ArchivesDetailView', (r) => ({
-  pojo: orNull(map(r).pojo),
-  id: int(map(r).id),
-  type: int(map(r).type),
-  update: map(r).update === true,
+export const ecologyHandler = placeholder('/ecology', 'EcologyView');
+export const ecologyDetailHandler = placeholder('/ecology/detail', 'EcologyDetailView');
+export const tagsHandler = placeholder('/tags', 'TagsView');
+export const editHandler = placeholder('/edit', 'MyEditView');
+export const myArchivesHandler = placeholder('/my/archives', 'MyArchivesView');
+export const archivesCreateHandler = placeholder('/archives/create', 'CreateArchivesView', (args) => ({
+  pojo: args?.pojo ?? null,
 }));
-export const ecologyHandler = placeholder('EcologyView');
-export const ecologyDetailHandler = placeholder('EcologyDetailView', (r) => ({
-  id: int(map(r).id),
-  pojo: map(r).pojo,
-}));
-export const tagsHandler = placeholder('TagsView');
-export const editHandler = placeholder('MyEditView');
-export const myArchivesHandler = placeholder('MyArchivesView');
-export const archivesCreateHandler = placeholder('CreateArchivesView', (r) => ({ pojo: orNull(map(r).pojo) }));
-export const archivesAddProjectHandler = placeholder('ArchivesAddProjectView', (r) => ({
-  id: int(map(r).id),
-  list: map(r).list,
-}));
-export const pointHandler = placeholder('PointView');
-export const projectFullHandler = placeholder('ProjectEvalFullView', (r) => ({ ...map(r) }));
-export const tokenLockedHandler = placeholder('TokenLockPage');
-export const eventHandler = placeholder('EventPage');
-export const projectHandler = placeholder('ProjectView', (r) => ({ tags: orNull(map(r).tags) }));
-export const feedbackHandler = placeholder('FeedbackView', (r) => ({
-  type: map(r).type,
-  targetId: int(map(r).targetId),
-}));
-export const imageHandler = placeholder('ScaleImageView', (r) => ({ url: text(map(r).url) }));
-export const commentAllHandler = placeholder('AllCommentView', (r) => ({
-  img: text(map(r).img),
-  name: text(map(r).name),
-  type: int(map(r).type),
-  id: int(map(r).id),
-}));
-export const commentDetailHandler = placeholder('CommentDetailView', (r) => ({
-  img: text(map(r).img),
-  name: text(map(r).name),
-  pojo: map(r).pojo,
-}));
-export const logHandler = placeholder('LogView');
-export const xDataHandler = placeholder('XPage');
-export const twitterDetailHandler = placeholder('TwitterDetailView', (r) => ({ keyword: text(map(r).keyword) }));
-export const positionDetailHandler = placeholder('PositionDetialView', (r) => ({
-  id: int(map(r).id),
-  topicId: int(map(r).topicId),
-  type: int(map(r).type),
-}));
-export const newsHandler = placeholder('NewsView');
-export const newsDetailHandler = placeholder('NewsDetailView', (r) => ({ id: int(map(r).id) }));
-/** An unknown path gets an empty page that the user leaves with back. */
-export const notFoundHandler = pageHandler(() => null);
+export const archivesAddProjectHandler = placeholder('/archives/add/project', 'ArchivesAddProjectView');
+export const pointHandler = placeholder('/point', 'PointView');
+export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
+export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
+export const eventHandler = placeholder('/event', 'EventPage');
+export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
+export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
+export const imageHandler = placeholder('/image', 'ScaleImageView');
+export const commentAllHandler = placeholder('/comment/all', 'AllCommentView');
+export const commentDetailHandler = placeholder('/comment/detail', 'CommentDetailView');
+export const logHandler = placeholder('/log', 'LogView');
+export const xDataHandler = placeholder('/xdata', 'XPage');
+export const twitterDetailHandler = placeholder('/twitter/detail', 'TwitterDetailView');
+export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');
+export const newsHandler = placeholder('/news', 'NewsView');
+export const newsDetailHandler = placeholder('/news/details', 'NewsDetailView');
+/** An unknown path gets an empty page whose app bar leads back. */
+export const notFoundHandler = pageHandler(() => suspended(<NotFoundPage />));
 
 /** Every path of the app, in the order it is defined. */
-export const routeTable: ReadonlyArray<readonly [string, Handler]> = [
+export const routeTable: ReadonlyArray<readonly [RoutePath, Handler]> = [
   ['/', splashHandler],
   ['/login', loginHandler],
   ['/nav', navHandler],

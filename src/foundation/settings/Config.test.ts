@@ -5,6 +5,7 @@ import { BaseHttp } from '@/api/http/BaseHttp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { S } from '@/i18n/S';
+import { VersionResponse } from '@/models/system/VersionResponse';
 import { JPushWeb } from '@/platform/JPush';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
@@ -74,6 +75,17 @@ describe('Config valuation-chart switch', () => {
 describe('Config server calls', () => {
   const android = { version: '1.1.0', des: '{"en_value":"Faster"}', forceUpdate: 1, apkUrl: 'https://x/q.apk' };
 
+  /** The release answer of the server, the android entry at `version`. */
+  const releases = (version = android.version) =>
+    Promise.resolve(
+      VersionResponse.fromJson({
+        android: { ...android, version },
+        ios: android,
+        google: android,
+        testflight: android,
+      }),
+    );
+
   function withServer(server: Partial<Record<'about' | 'getInfo', () => Promise<unknown>>>): Config {
     const config = new Config({
       systemClient: server as unknown as SystemClient,
@@ -116,7 +128,7 @@ describe('Config server calls', () => {
     ['the same release stays quiet without the toast', '1.0.9', false, 0, false],
     ['an undecidable version stays quiet', '1.0', true, 0, false],
   ])('%s', async (_case, version, showToast, sheets, toasts) => {
-    const config = withServer({ getInfo: () => Promise.resolve({ android: { ...android, version } }) });
+    const config = withServer({ getInfo: () => releases(version) });
     await config.getVersion({ showToast });
     expect(showRenewalSheet).toHaveBeenCalledTimes(sheets);
     const slot = ToastUtil.current;
@@ -124,7 +136,7 @@ describe('Config server calls', () => {
   });
 
   it('passes the release notes in the UI language and the force flag to the sheet', async () => {
-    const config = withServer({ getInfo: () => Promise.resolve({ android }) });
+    const config = withServer({ getInfo: () => releases() });
     await config.getVersion();
     expect(showRenewalSheet).toHaveBeenCalledWith({
       des: 'Faster',

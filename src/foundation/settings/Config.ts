@@ -76,7 +76,7 @@ export class Config extends ViewModel {
   /** Never changed; the registration page also needs `extraFeatures` to show the invitation field. */
   readonly inviteCodeEnabled = true;
   notificationEnabled = false;
-  readonly pushManager: JPushManager;
+  readonly pushManager: ConfigDeps['pushManager'];
   showEvalChart = true;
   /** The server feature flag; asked once per start. */
   extraFeatures = false;

@@ -1,9 +1,11 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { IonContent, IonPage } from '@ionic/react';
 import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonPage } from '@/foundation/ionic/IonPage';
+import { useRouter } from '@/foundation/route/RouteContext';
 
 import './SplashPage.css';
 import { SplashViewModel } from './SplashViewModel';
@@ -13,23 +15,25 @@ export const startDelayMs = 1000;
 
 /** The first screen of every start. */
 export function SplashPage({ create = () => new SplashViewModel() }: { create?: () => SplashViewModel }) {
-  const model = useViewModel(() => {
-    const created = create();
-    created.initConfig();
+  const model = useViewModel(create);
+  const router = useRouter();
+  useEffect(() => {
+    model.initConfig();
     // Browsers and desktop shells refuse the lock; the splash works either way.
     void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
-    return created;
-  });
-  useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => model.init(), startDelayMs);
+      timer = setTimeout(() => {
+        model.init();
+        // The shell's code arrives while the splash still shows, so the shell draws as it comes in.
+        router.prefetch('/nav');
+      }, startDelayMs);
     });
     return () => {
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
-  }, [model]);
+  }, [model, router]);
   const { s, language } = useFormat();
   const image = model.banner?.cImg(language) ?? '';
   return (

@@ -1,9 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import type { SystemClient } from '@/api/clients/SystemClient';
-import type { TrackingClient } from '@/api/clients/TrackingClient';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { Config } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
@@ -58,19 +55,17 @@ async function splash(
   };
   fakes.banners.catch(() => {});
   const systemClient = {
-    about: () => Promise.resolve(true),
     install: (version: string) => (order.push('install'), fakes.install(version)),
     getAdBanner: (_ref: string, _type: number) => {
       order.push(`banner with token=${headers['token']} lang=${headers['lang']}`);
       return fakes.banners;
     },
-  } as unknown as SystemClient;
+  };
   const trackingClient = {
     adStatistics: (ids: number[]) => (fakes.views.push(ids), Promise.resolve(true)),
     adClick: (ids: number[]) => (fakes.clicks.push(ids), Promise.resolve(true)),
-  } as unknown as TrackingClient;
-  const config = new Config({ systemClient, readPackageInfo: () => Promise.reject(new Error('no platform')) });
-  vi.spyOn(config, 'init').mockImplementation(() => void order.push('version'));
+  };
+  const config = { about: () => {}, init: () => void order.push('version') };
   const model = new SplashViewModel({
     systemClient,
     trackingClient,

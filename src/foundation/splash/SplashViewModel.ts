@@ -1,8 +1,9 @@
 import { SystemClient } from '@/api/clients/SystemClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
 import { BaseHttp } from '@/api/http/BaseHttp';
-import { TokenViewModel } from '@/api/prices/TokenViewModel';
+import type { TokenViewModel } from '@/api/prices/TokenViewModel';
 import { ViewModel } from '@/foundation/base/ViewModel';
+import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
@@ -14,9 +15,9 @@ import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
 
 /** What the splash screen works with; tests pass fakes. */
 export interface SplashDeps {
-  readonly systemClient: SystemClient;
-  readonly trackingClient: TrackingClient;
-  readonly config: Config;
+  readonly systemClient: Pick<SystemClient, 'getAdBanner' | 'install'>;
+  readonly trackingClient: Pick<TrackingClient, 'adStatistics' | 'adClick'>;
+  readonly config: Pick<Config, 'about' | 'init'>;
   readonly prices: Pick<TokenViewModel, 'init'>;
   readonly options: Pick<OptionViewModel, 'initMain'>;
   readonly language: Pick<LanguageViewModel, 'initSystem' | 'language'>;
@@ -30,11 +31,20 @@ export interface SplashDeps {
   readonly goToNav: (url: string | null) => void;
 }
 
+/** The live-price hub, whose code is a chunk of its own that arrives when the splash opens the sockets. */
+const lazyPrices: SplashDeps['prices'] = {
+  init: () =>
+    void import('@/api/prices/TokenViewModel').then(
+      ({ TokenViewModel }) => TokenViewModel.instance.init(),
+      (error: unknown) => LoggerUtil.log(`price hub not loaded: ${String(error)}`),
+    ),
+};
+
 const defaultDeps = (): SplashDeps => ({
   systemClient: SystemClient.instance,
   trackingClient: TrackingClient.instance,
   config: Config.instance,
-  prices: TokenViewModel.instance,
+  prices: lazyPrices,
   options: OptionViewModel.instance,
   language: LanguageViewModel.instance,
   http: BaseHttp.instance,
@@ -66,11 +76,11 @@ export class SplashViewModel extends ViewModel {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
-  get systemClient(): SystemClient {
+  get systemClient(): SplashDeps['systemClient'] {
     return this.deps.systemClient;
   }
 
-  get trackingClient(): TrackingClient {
+  get trackingClient(): SplashDeps['trackingClient'] {
     return this.deps.trackingClient;
   }
 

@@ -1,6 +1,7 @@
-import { IonHeader, IonToolbar } from '@ionic/react';
 import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 
+import { IonHeader } from '@/foundation/ionic/IonHeader';
+import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvTheme } from '@/foundation/theme/ContextExt';

@@ -1,6 +1,8 @@
-import { createAnimation, IonModal, type AnimationBuilder } from '@ionic/react';
+import type { AnimationBuilder } from '@ionic/core';
+import { createAnimation } from '@ionic/core/components';
 import { useRef, type ReactNode } from 'react';
 
+import { IonModal } from '@/foundation/ionic/IonModal';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';

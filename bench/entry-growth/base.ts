@@ -1,0 +1,2 @@
+// The app's entry as it is.
+import '@/main';

@@ -1,0 +1,3 @@
+export const outDir: string;
+export function generate(): Promise<Map<string, string>>;
+export function stale(): Promise<string[]>;

@@ -1,0 +1,46 @@
+import type { AnimationBuilder } from '@ionic/core';
+import { createAnimation } from '@ionic/core/components';
+import { Suspense, useState, useSyncExternalStore, type ComponentType } from 'react';
+
+import { IonLoading } from '@/foundation/ionic/IonLoading';
+
+import type { ToastBodyProps } from './ToastHost';
+import { ToastUtil } from './ToastUtil';
+
+import './ToastOverlays.css';
+
+// The busy overlay that is replaced by a toast leaves at once; only closing the slot fades.
+const leaveAtOnce: AnimationBuilder = (base: HTMLElement) => createAnimation().addElement(base).duration(0);
+
+/** The toast layer and the busy overlay that show `ToastUtil`'s slot; `Body` draws a toast's box. */
+export function ToastOverlays({ body: Body }: { body: ComponentType<ToastBodyProps> }) {
+  const slot = useSyncExternalStore(ToastUtil.subscribe, ToastUtil.getSnapshot, ToastUtil.getSnapshot);
+  const toast = slot.kind === 'toast' ? slot : undefined;
+  // A closing toast keeps its text while it fades.
+  const [last, setLast] = useState(toast);
+  if (toast && toast !== last) setLast(toast);
+  const shown = toast ?? last;
+  const layer = ['qv-toast-layer'];
+  if (toast) layer.push('qv-toast-layer--shown');
+  else if (slot.kind === 'loading') layer.push('qv-toast-layer--cut');
+  return (
+    <>
+      <div className={layer.join(' ')} role="status" aria-live="polite">
+        {shown && (
+          <Suspense fallback={null}>
+            {/* A new serial is a new toast: its success mark plays again. */}
+            <Body key={shown.serial} text={shown.text} success={shown.success} textAlign={shown.textAlign} />
+          </Suspense>
+        )}
+      </div>
+      <IonLoading
+        leaveAnimation={slot.kind === 'toast' ? leaveAtOnce : undefined}
+        isOpen={slot.kind === 'loading'}
+        message="Loading"
+        cssClass="qv-loading"
+        backdropDismiss={false}
+        showBackdrop
+      />
+    </>
+  );
+}

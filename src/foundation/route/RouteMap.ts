@@ -1,0 +1,153 @@
+import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
+import type { FeedType } from '@/foundation/route/FeedType';
+import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
+import type { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
+import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+
+/**
+ * A record a route carries whose class is not written yet. Routes only hand it from one page to the
+ * next, so it needs no fields; the name keeps two such records from standing in for each other, and
+ * becomes the record class's own type once that class exists.
+ */
+export interface PendingRecord<Name extends string> {
+  readonly pendingRecord: Name;
+}
+
+export type ProjectTagsPojo = PendingRecord<'ProjectTagsPojo'>;
+export type FacPageTagsPojo = PendingRecord<'FacPageTagsPojo'>;
+export type InvestorTagPojo = PendingRecord<'InvestorTagPojo'>;
+export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;
+export type MarketTagsPojo = PendingRecord<'MarketTagsPojo'>;
+export type ArchivesPojo = PendingRecord<'ArchivesPojo'>;
+export type ArchivesProjectPojo = PendingRecord<'ArchivesProjectPojo'>;
+export type PersonTopSchPojo = PendingRecord<'PersonTopSchPojo'>;
+export type ProjectCommentPojo = PendingRecord<'ProjectCommentPojo'>;
+
+/** A route without arguments whose page pops nothing. */
+interface Plain {
+  readonly args: undefined;
+  readonly result: undefined;
+}
+
+/** A route with arguments whose page pops nothing. */
+interface With<A> {
+  readonly args: A;
+  readonly result: undefined;
+}
+
+/** A filter page: given the filter set to edit, it pops the edited set when confirmed. */
+interface Filter<T> {
+  readonly args: T;
+  readonly result: T;
+}
+
+/**
+ * Every path of the app with the arguments its route carries and the value its page is popped with.
+ * A map argument is an object, a bare argument the value itself; "or none" is `null`, and `undefined`
+ * is a route pushed without settings. The navigation functions build these, pages read them.
+ */
+export interface RouteMap {
+  '/': Plain;
+  '/login': Plain;
+  /** A link to open once the shell is shown. */
+  '/nav': With<string | null>;
+  /** "type" none: the page opens on its default tab. */
+  '/project/detail': With<{ readonly id: number; readonly type: ProjectDetailInitType | null }>;
+  '/register': With<{ readonly email: string | null }>;
+  '/forgotPass': Plain;
+  '/user': Plain;
+  '/about': Plain;
+  '/follow': Plain;
+  '/setting': Plain;
+  '/search': Plain;
+  /** The outside address to open. */
+  '/risk': With<string>;
+  '/person/detail': With<number>;
+  '/org/detail': With<number>;
+  '/org/fac/view': With<{ readonly id: number | null }>;
+  '/project/fac/view': With<{ readonly id: number | null }>;
+  /** Each missing text reads as "". */
+  '/webview': With<{ readonly title?: string; readonly url?: string }>;
+  '/fac/option': Filter<FacPageTagsPojo>;
+  '/investor/option': Filter<InvestorTagPojo>;
+  '/project/option': Filter<ProjectTagsPojo>;
+  '/ecology/option': Filter<EcologyTagsPojo>;
+  '/market/option': Filter<MarketTagsPojo>;
+  '/investor': Plain;
+  '/people': Plain;
+  '/people/top': With<{ readonly title: string; readonly list: readonly PersonTopSchPojo[] }>;
+  '/person/alumni': With<{ readonly title: string; readonly type: number; readonly id: number }>;
+  '/archives': Plain;
+  /** "type" 3 is a collection of people; "update" none reads as false. */
+  '/archives/detail': With<{
+    readonly pojo: ArchivesPojo | null;
+    readonly id: number;
+    readonly type: number;
+    readonly update?: boolean | null;
+  }>;
+  '/ecology': Plain;
+  '/ecology/detail': With<{ readonly id: number; readonly pojo: EcologyStPojo }>;
+  '/tags': Plain;
+  '/edit': Plain;
+  '/my/archives': Plain;
+  /** No map or no record: a new collection. Pops 1 after creating, the saved record after an edit. */
+  '/archives/create': {
+    readonly args: { readonly pojo: ArchivesPojo | null } | undefined;
+    readonly result: 1 | ArchivesPojo;
+  };
+  /** Pops 1 once the chosen projects were added. */
+  '/archives/add/project': {
+    readonly args: { readonly id: number; readonly list: readonly ArchivesProjectPojo[] };
+    readonly result: 1;
+  };
+  '/point': Plain;
+  '/project/detail/eval/charts': With<{
+    readonly id: number;
+    readonly name: string;
+    readonly evalChart: EvalChartsPojo;
+    readonly eventList: readonly ProjectDetailEventPojo[] | null;
+    readonly pChart: readonly ProjectPriceChartsPojo[];
+    readonly pEChart: ProjectPEChartsPojo | null;
+    readonly cChart: readonly ProjectPriceChartsPojo[];
+    readonly type: number;
+    readonly index: number;
+  }>;
+  '/token/locked': Plain;
+  '/event': Plain;
+  /** No map or no record: no preset filter (the shell's feature panel opens it so). */
+  '/project': With<{ readonly tags: ProjectTagsPojo | null } | undefined>;
+  '/feedback': With<{ readonly type: FeedType; readonly targetId: number }>;
+  '/image': With<{ readonly url: string }>;
+  '/comment/all': With<{
+    readonly img: string | null;
+    readonly name: string | null;
+    readonly type: number;
+    readonly id: number;
+  }>;
+  '/comment/detail': With<{
+    readonly pojo: ProjectCommentPojo;
+    readonly name: string | null;
+    readonly img: string | null;
+  }>;
+  '/log': Plain;
+  '/xdata': Plain;
+  /** The X account handle. */
+  '/twitter/detail': With<{ readonly keyword: string }>;
+  '/position/detail': With<{ readonly id: number; readonly topicId: number; readonly type: number }>;
+  '/news': Plain;
+  '/news/details': With<{ readonly id: number }>;
+}
+
+/** A path of the route table. */
+export type RoutePath = keyof RouteMap;
+
+/** What a route of the path carries. */
+export type RouteArgs<P extends RoutePath> = RouteMap[P]['args'];
+
+/** What the page of the path may be popped with; every page may also be left without a value. */
+export type RouteResult<P extends RoutePath> = RouteMap[P]['result'];
+
+/** The paths whose routes may be pushed without arguments. */
+export type PlainPath = { [P in RoutePath]: undefined extends RouteArgs<P> ? P : never }[RoutePath];
