@@ -6,6 +6,7 @@ import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType'
 import { open, RouteManagement } from '@/foundation/route/RouteManagement';
 import type { PendingRecord, PlainPath } from '@/foundation/route/RouteMap';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 
 /** A sample of a record class that is not written yet. */
@@ -62,7 +63,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('someone')],
   ['NewsDetailView', () => RouteManagement.goToNewsDetail(9)],
   ['AllCommentView', () => RouteManagement.goToAllCommentView(12, null, 'Foo')],
-  ['CommentDetailView', () => RouteManagement.goToCommentDetailView(null, 'Foo', pending('ProjectCommentPojo'))],
+  ['CommentDetailView', () => RouteManagement.goToCommentDetailView(null, 'Foo', new ProjectCommentPojo({ id: 8000, cont: 'gm' }))],
   ['ScaleImageView', () => RouteManagement.goToImageView('https://example.com/a.png')],
   ['ArchivesDetailView', () => RouteManagement.goToArchivesDetail(10, 1)],
   ['CreateArchivesView', () => RouteManagement.goToArchivesCreate()],

@@ -2,10 +2,11 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vites
 
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
+import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 
 import { AppRouter } from './AppRouter';
 import { open, pop, RouteManagement } from './RouteManagement';
-import type { ArchivesPojo, FacPageTagsPojo, PendingRecord } from './RouteMap';
+import type { FacPageTagsPojo, PendingRecord } from './RouteMap';
 import { Routes } from './Routes';
 
 let router: AppRouter;

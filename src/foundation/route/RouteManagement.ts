@@ -1,16 +1,16 @@
 import type { FeedType } from '@/foundation/route/FeedType';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
+import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
+import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
+import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 
 import { AppRouter, type PageRoute, type TransitionType } from './AppRouter';
 import type {
-  ArchivesPojo,
-  ArchivesProjectPojo,
   EcologyTagsPojo,
   FacPageTagsPojo,
   InvestorTagPojo,
   MarketTagsPojo,
-  PersonTopSchPojo,
-  ProjectCommentPojo,
   ProjectTagsPojo,
   RouteArgs,
   RoutePath,

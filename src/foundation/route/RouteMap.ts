@@ -1,10 +1,15 @@
 import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import type { FeedType } from '@/foundation/route/FeedType';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
+import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
 import type { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
+
 
 /**
  * A record a route carries whose class is not written yet. Routes only hand it from one page to the
@@ -20,10 +25,6 @@ export type FacPageTagsPojo = PendingRecord<'FacPageTagsPojo'>;
 export type InvestorTagPojo = PendingRecord<'InvestorTagPojo'>;
 export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;
 export type MarketTagsPojo = PendingRecord<'MarketTagsPojo'>;
-export type ArchivesPojo = PendingRecord<'ArchivesPojo'>;
-export type ArchivesProjectPojo = PendingRecord<'ArchivesProjectPojo'>;
-export type PersonTopSchPojo = PendingRecord<'PersonTopSchPojo'>;
-export type ProjectCommentPojo = PendingRecord<'ProjectCommentPojo'>;
 
 /** A route without arguments whose page pops nothing. */
 interface Plain {
