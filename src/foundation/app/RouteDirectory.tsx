@@ -63,7 +63,10 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('someone')],
   ['NewsDetailView', () => RouteManagement.goToNewsDetail(9)],
   ['AllCommentView', () => RouteManagement.goToAllCommentView(12, null, 'Foo')],
-  ['CommentDetailView', () => RouteManagement.goToCommentDetailView(null, 'Foo', new ProjectCommentPojo({ id: 8000, cont: 'gm' }))],
+  [
+    'CommentDetailView',
+    () => RouteManagement.goToCommentDetailView(null, 'Foo', new ProjectCommentPojo({ id: 8000, cont: 'gm' })),
+  ],
   ['ScaleImageView', () => RouteManagement.goToImageView('https://example.com/a.png')],
   ['ArchivesDetailView', () => RouteManagement.goToArchivesDetail(10, 1)],
   ['CreateArchivesView', () => RouteManagement.goToArchivesCreate()],

@@ -10,7 +10,6 @@ import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 
-
 /**
  * A record a route carries whose class is not written yet. Routes only hand it from one page to the
  * next, so it needs no fields; the name keeps two such records from standing in for each other, and
