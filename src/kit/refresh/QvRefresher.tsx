@@ -29,6 +29,27 @@ function beginRefresh(element: HTMLIonRefresherElement, unseen: () => void): voi
   else unseen();
 }
 
+const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/** Ionic's elements tell when they are ready only in some builds; in the others they are by the next frame. */
+function ready(element: HTMLElement & { componentOnReady?: () => Promise<unknown> }): Promise<unknown> {
+  return typeof element.componentOnReady === 'function' ? element.componentOnReady() : nextFrame();
+}
+
+/**
+ * Resolves once the refresher has found the content it moves: it looks for the content's scroll
+ * element when both are ready, and a refresh begun before that would not show.
+ */
+async function settled(refresher: HTMLIonRefresherElement): Promise<void> {
+  await ready(refresher);
+  const content = refresher.closest('ion-content');
+  if (content) {
+    await ready(content);
+    await content.getScrollElement();
+  }
+  await nextFrame();
+}
+
 /**
  * The pull-to-refresh of a list, placed inside the page's `IonContent` around the list's entries:
  * the header above them, the load-more footer below, both in the app-wide look, driven by the
@@ -54,19 +75,15 @@ export function QvRefresher({ controller, onRefresh, onLoading, enablePullUp = f
     if (!element) return;
     let gone = false;
     let detach: (() => void) | undefined;
-    // The refresher finds its scroll container once both are ready; a refresh begun earlier would not show.
-    void element
-      .componentOnReady()
-      .then(() => element.closest('ion-content')?.componentOnReady())
-      .then(() => {
-        if (gone) return;
-        detach = controller.attach({
-          begin: () => {
-            void element.closest('ion-content')?.scrollToTop(0);
-            beginRefresh(element, started);
-          },
-        });
+    void settled(element).then(() => {
+      if (gone) return;
+      detach = controller.attach({
+        begin: () => {
+          void element.closest('ion-content')?.scrollToTop(0);
+          beginRefresh(element, started);
+        },
       });
+    });
     return () => {
       gone = true;
       detach?.();
