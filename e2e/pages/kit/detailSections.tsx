@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useS } from '@/i18n/useS';
 import { DetailBarTitle } from '@/kit/detail/DetailBarTitle';
@@ -15,6 +15,7 @@ import { PrjectDetailQrRow } from '@/kit/detail/PrjectDetailQrRow';
 import { QvDetailWidget } from '@/kit/detail/QvDetailWidget';
 import { ReadMoreWidget } from '@/kit/detail/ReadMoreWidget';
 import { RepView } from '@/kit/detail/RepView';
+import type { DetailPagePojo } from '@/models/page/DetailPagePojo';
 
 import { Case } from './Case';
 import { careerEntries, investorEntries, reportEntries, teamEntries } from './detailSamples';
@@ -156,6 +157,28 @@ export function GridViewSection() {
   );
 }
 
+/** One case per entry picked from a sample list, drawn the way the section draws an entry. */
+function EntryCases({
+  cases,
+  entries,
+  draw,
+}: {
+  cases: ReadonlyArray<readonly [string, number]>;
+  entries: readonly DetailPagePojo[];
+  draw: (entry: DetailPagePojo) => ReactNode;
+}) {
+  return cases.map(([caption, index]) => {
+    const entry = entries[index];
+    return (
+      entry && (
+        <Case key={caption} caption={caption}>
+          {draw(entry)}
+        </Case>
+      )
+    );
+  });
+}
+
 const gridCards: ReadonlyArray<readonly [string, number]> = [
   ['badge, one subtitle', 0],
   ['one subtitle, no badge', 1],
@@ -165,30 +188,17 @@ const gridCards: ReadonlyArray<readonly [string, number]> = [
 ];
 
 export function GridCardSection() {
-  const entries = investorEntries();
   return (
     <div className="kit-gallery__cards">
-      {gridCards.map(([caption, index]) => {
-        const entry = entries[index];
-        return (
-          entry && (
-            <Case key={caption} caption={caption}>
-              <div className="kit-gallery__grid-cell">
-                <DetailGridCard
-                  logo={entry.logo}
-                  name={entry.name ?? ''}
-                  subtitle={entry.subtitle}
-                  subtitle2={entry.extra}
-                  badge={entry.label}
-                  badgeHighlight={entry.labelActive}
-                  type={entry.type}
-                  onTap={entry.type === 0 ? undefined : () => {}}
-                />
-              </div>
-            </Case>
-          )
-        );
-      })}
+      <EntryCases
+        cases={gridCards}
+        entries={investorEntries()}
+        draw={(entry) => (
+          <div className="kit-gallery__grid-cell">
+            <DetailGridCard {...DetailGridCard.propsOf(entry)} onTap={entry.type === 0 ? undefined : () => {}} />
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -235,20 +245,14 @@ const listCards: ReadonlyArray<readonly [string, number]> = [
 ];
 
 export function ListCardSection() {
-  const entries = teamEntries();
   return (
-    <>
-      {listCards.map(([caption, index]) => {
-        const entry = entries[index];
-        return (
-          entry && (
-            <Case key={caption} caption={caption}>
-              <DetailListCard logo={entry.logo} name={entry.name ?? ''} subtitle={entry.subtitle} onTap={() => {}} />
-            </Case>
-          )
-        );
-      })}
-    </>
+    <EntryCases
+      cases={listCards}
+      entries={teamEntries()}
+      draw={(entry) => (
+        <DetailListCard logo={entry.logo} name={entry.name ?? ''} subtitle={entry.subtitle} onTap={() => {}} />
+      )}
+    />
   );
 }
 

@@ -3,6 +3,7 @@ import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 
 import '@/kit/button/plainButton.css';
+import '@/kit/button/tapArea.css';
 import './CollapseToggle.css';
 
 /** "View All" under a collapsed section, "Hide" under an open one; shown only when it can collapse. */
@@ -13,7 +14,7 @@ export function CollapseToggle({ more, expanded, onTap }: { more: boolean; expan
   return (
     <button
       type="button"
-      className="qv-plain-button qv-collapse-toggle"
+      className="qv-plain-button qv-tap-area qv-tap-area--row qv-collapse-toggle"
       aria-expanded={expanded}
       style={{ color: ColorExt.toCss(palette.primary) }}
       onClick={onTap}

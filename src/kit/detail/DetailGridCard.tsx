@@ -5,6 +5,7 @@ import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Dimens } from '@/foundation/theme/Dimens';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
+import type { DetailPagePojo } from '@/models/page/DetailPagePojo';
 
 import '@/kit/button/plainButton.css';
 import './DetailGridCard.css';
@@ -87,3 +88,14 @@ export function DetailGridCard({
     </div>
   );
 }
+
+/** What a card shows of a grid entry; the caller adds the tap. */
+DetailGridCard.propsOf = (entry: DetailPagePojo): Omit<DetailGridCardProps, 'onTap'> => ({
+  logo: entry.logo,
+  name: entry.name ?? '',
+  subtitle: entry.subtitle,
+  subtitle2: entry.extra,
+  badge: entry.label,
+  badgeHighlight: entry.labelActive,
+  type: entry.type,
+});

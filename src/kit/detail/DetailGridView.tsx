@@ -4,10 +4,10 @@ import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import type { DetailPagePojo } from '@/models/page/DetailPagePojo';
 
 import { CollapseToggle } from './CollapseToggle';
-import { DetailContentTitle } from './DetailContentTitle';
 import { DetailGridCard } from './DetailGridCard';
 import './DetailGridView.css';
 import { DetailSizeBox } from './DetailSizeBox';
+import { SectionHeading } from './SectionHeading';
 import { useCollapse } from './useCollapse';
 
 export interface DetailGridViewProps {
@@ -26,9 +26,7 @@ export function DetailGridView({ data, count, title, loading, aspectRatio = 2.56
   return (
     <div className="qv-detail-grid-view">
       <DetailSizeBox />
-      <div className="qv-detail-grid-view__title">
-        <DetailContentTitle title={title} />
-      </div>
+      <SectionHeading title={title} />
       {loading ? (
         <QvSkeleton type={QvSkeletonType.GRID} lineHeight={18} count={1} />
       ) : (
@@ -36,13 +34,7 @@ export function DetailGridView({ data, count, title, loading, aspectRatio = 2.56
           {shown.map((entry, index) => (
             <div key={index} className="qv-detail-grid-view__cell" style={{ aspectRatio }}>
               <DetailGridCard
-                logo={entry.logo}
-                name={entry.name ?? ''}
-                subtitle={entry.subtitle}
-                subtitle2={entry.extra}
-                badge={entry.label}
-                badgeHighlight={entry.labelActive}
-                type={entry.type}
+                {...DetailGridCard.propsOf(entry)}
                 // An entity without a page of its own stays inert.
                 onTap={entry.type === 0 ? undefined : () => Utils.goToDetail(entry.id, entry.type)}
               />

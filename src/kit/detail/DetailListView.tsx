@@ -3,6 +3,7 @@ import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { DetailPagePojo } from '@/models/page/DetailPagePojo';
 
 import '@/kit/button/plainButton.css';
+import '@/kit/button/tapArea.css';
 import { DetailContentTitle } from './DetailContentTitle';
 import { DetailListWidget } from './DetailListWidget';
 import './DetailListView.css';
@@ -30,7 +31,7 @@ export function DetailListView({ data, title, action, onAction, loading }: Detai
         {action !== undefined && action !== null && (
           <button
             type="button"
-            className="qv-plain-button qv-detail-list-view__action"
+            className="qv-plain-button qv-tap-area qv-detail-list-view__action"
             style={{ color: ColorExt.toCss(palette.primary) }}
             onClick={onAction}
           >

@@ -4,8 +4,8 @@ import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 
-import { DetailContentTitle } from './DetailContentTitle';
 import './QvDetailWidget.css';
+import { SectionHeading } from './SectionHeading';
 
 export interface QvDetailWidgetProps {
   /** The description; an empty block when none. */
@@ -21,11 +21,7 @@ export function QvDetailWidget({ text, showTitle, loading }: QvDetailWidgetProps
   const { s } = useFormat();
   return (
     <div className="qv-detail-widget">
-      {showTitle && (
-        <div className="qv-detail-widget__title">
-          <DetailContentTitle title={s.detail} />
-        </div>
-      )}
+      {showTitle && <SectionHeading title={s.detail} />}
       {loading ? (
         <QvSkeleton type={QvSkeletonType.LINE} lineHeight={18} count={4} />
       ) : (

@@ -4,6 +4,7 @@ import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
 import '@/kit/button/plainButton.css';
+import '@/kit/button/tapArea.css';
 import './ReadMoreWidget.css';
 
 export interface ReadMoreWidgetProps {
@@ -23,7 +24,7 @@ export function ReadMoreWidget({ title, onTap, show }: ReadMoreWidgetProps) {
         {title}
       </span>
       {show && (
-        <button type="button" className="qv-plain-button qv-read-more__all" onClick={onTap}>
+        <button type="button" className="qv-plain-button qv-tap-area qv-read-more__all" onClick={onTap}>
           <span style={{ color: ColorExt.toCss(palette.text2) }}>{s.all}</span>
           <QvAssetColorImage asset="assets/images/ic_my_arrow.png" width={18} height={18} color={palette.text} />
         </button>

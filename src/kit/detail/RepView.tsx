@@ -9,9 +9,9 @@ import type { RepPojo } from '@/models/page/RepPojo';
 
 import '@/kit/button/plainButton.css';
 import { CollapseToggle } from './CollapseToggle';
-import { DetailContentTitle } from './DetailContentTitle';
 import { DetailSizeBox } from './DetailSizeBox';
 import './RepView.css';
+import { SectionHeading } from './SectionHeading';
 import { useCollapse } from './useCollapse';
 
 export interface RepViewProps {
@@ -43,9 +43,7 @@ export function RepView({ data, count, loading }: RepViewProps) {
   return (
     <div className="qv-rep-view">
       <DetailSizeBox />
-      <div className="qv-rep-view__title">
-        <DetailContentTitle title={s.news} />
-      </div>
+      <SectionHeading title={s.news} />
       {loading ? (
         <QvSkeleton type={QvSkeletonType.LINE} lineHeight={256} count={1} />
       ) : (

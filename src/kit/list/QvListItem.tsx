@@ -4,6 +4,7 @@ import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 
 import '@/kit/button/plainButton.css';
+import '@/kit/button/tapArea.css';
 import './QvListItem.css';
 
 export interface QvListItemProps {
@@ -24,7 +25,7 @@ export function QvListItem({ index, logo, name, value, onTap }: QvListItemProps)
   const shownName = messageValue(name);
   const text = ColorExt.toCss(palette.text);
   return (
-    <button type="button" className="qv-plain-button qv-list-item" onClick={onTap}>
+    <button type="button" className="qv-plain-button qv-tap-area qv-tap-area--row qv-list-item" onClick={onTap}>
       <span className="qv-list-item__rank" style={{ color: ColorExt.toCss(palette.text2) }}>
         {index + 1}
       </span>

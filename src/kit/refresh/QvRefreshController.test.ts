@@ -30,29 +30,19 @@ describe('QvRefreshController', () => {
   });
 
   it.each([
-    ['refreshCompleted', 'completed'],
-    ['refreshFailed', 'failed'],
-  ] as const)('%s ends a running refresh as %s and does nothing without one', (end, outcome) => {
+    ['refreshCompleted', 'headerState', 'completed'],
+    ['refreshFailed', 'headerState', 'failed'],
+    ['loadComplete', 'footerState', 'completed'],
+    ['loadFailed', 'footerState', 'failed'],
+  ] as const)('%s ends a running %s as %s, and does nothing without one', (end, part, outcome) => {
     const controller = new QvRefreshController({ initialRefresh: false });
     bind(controller);
     controller[end]();
-    expect(controller.headerState).toBe('idle');
-    void controller.requestRefresh();
+    expect(controller[part]).toBe('idle');
+    if (part === 'headerState') void controller.requestRefresh();
+    else controller.setFooter('refreshing');
     controller[end]();
-    expect(controller.headerState).toBe(outcome);
-  });
-
-  it.each([
-    ['loadComplete', 'completed'],
-    ['loadFailed', 'failed'],
-  ] as const)('%s ends a running load as %s and does nothing without one', (end, outcome) => {
-    const controller = new QvRefreshController({ initialRefresh: false });
-    bind(controller);
-    controller[end]();
-    expect(controller.footerState).toBe('idle');
-    controller.setFooter('refreshing');
-    controller[end]();
-    expect(controller.footerState).toBe(outcome);
+    expect(controller[part]).toBe(outcome);
   });
 
   it('starts no second refresh while one runs, and one asked for during the outcome once the header closes', async () => {
