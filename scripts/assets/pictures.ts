@@ -209,6 +209,18 @@ export function pictures(): Picture[] {
       `<rect x="5.2" y="5.2" width="9" height="9" rx="2" fill="none" stroke="#000" stroke-width="1.5"/><path d="M10.8 3.2V3a1.4 1.4 0 0 0-1.4-1.4H3A1.4 1.4 0 0 0 1.6 3v6.4A1.4 1.4 0 0 0 3 10.8h.2" fill="none" stroke="#000" stroke-width="1.5" ${round}/>`,
     ),
   });
+  // White on the share button's primary fill.
+  list.push({
+    file: 'ic_share_btn',
+    width: 32,
+    height: 32,
+    svg: svg(
+      32,
+      32,
+      '0 0 32 32',
+      `<path d="M16 5.5v13M10.8 10.5 16 5.5l5.2 5" fill="none" stroke="#FFFFFF" stroke-width="2.4" ${round}/><path d="M11.5 14.5H9.6a2.1 2.1 0 0 0-2.1 2.1v7.8a2.1 2.1 0 0 0 2.1 2.1h12.8a2.1 2.1 0 0 0 2.1-2.1v-7.8a2.1 2.1 0 0 0-2.1-2.1h-1.9" fill="none" stroke="#FFFFFF" stroke-width="2.4" ${round}/>`,
+    ),
+  });
   list.push({
     file: 'ic_launcher',
     width: 64,

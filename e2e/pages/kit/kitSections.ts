@@ -1,5 +1,21 @@
 import type { ComponentType } from 'react';
 
+import {
+  DetailBarTitleSection,
+  DetailContentTitleSection,
+  DetailSizeBoxSection,
+  DetailTitleSection,
+  GridCardSection,
+  GridViewSection,
+  ListCardSection,
+  ListViewSection,
+  ListWidgetSection,
+  QrRowSection,
+  QvDetailWidgetSection,
+  ReadMoreSection,
+  RepViewSection,
+  ShareButtonSection,
+} from './detailSections';
 import { AppBarSection, BottomSheetSection, ButtonSection, DividerSection, PointSection } from './frameSections';
 import {
   AssetColorImageSection,
@@ -9,6 +25,14 @@ import {
   ThemeAssetImageSection,
   UserHeadSection,
 } from './imageSections';
+import {
+  DesSheetSection,
+  GradientTextSection,
+  HighLightTextSection,
+  ListItemSection,
+  RefresherSection,
+  ScrollControlNavSection,
+} from './listSections';
 import {
   LottieSection,
   NoResultSection,
@@ -53,4 +77,25 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-ratio-widget', title: 'QvRatioWidget', Section: RatioSection },
   { id: 'qv-progress', title: 'QvProgress', Section: ProgressSection },
   { id: 'qv-progress-widget', title: 'QvProgressWidget', Section: ProgressWidgetSection },
+  // Detail-page blocks, texts, the description sheet, the ranked row, the refresh list and bar hiding.
+  { id: 'detail-title', title: 'DetailTitle', Section: DetailTitleSection },
+  { id: 'detail-bar-title', title: 'DetailBarTitle', Section: DetailBarTitleSection },
+  { id: 'detail-content-title', title: 'DetailContentTitle', Section: DetailContentTitleSection },
+  { id: 'detail-size-box', title: 'DetailSizeBox', Section: DetailSizeBoxSection },
+  { id: 'qv-detail-widget', title: 'QvDetailWidget', Section: QvDetailWidgetSection },
+  { id: 'prject-detail-qr-row', title: 'PrjectDetailQrRow', Section: QrRowSection },
+  { id: 'detail-share-btn', title: 'DetailShareBtn', Section: ShareButtonSection },
+  { id: 'detail-grid-view', title: 'DetailGridView', Section: GridViewSection },
+  { id: 'detail-grid-card', title: 'DetailGridCard', Section: GridCardSection },
+  { id: 'detail-list-view', title: 'DetailListView', Section: ListViewSection },
+  { id: 'detail-list-widget', title: 'DetailListWidget', Section: ListWidgetSection },
+  { id: 'detail-list-card', title: 'DetailListCard', Section: ListCardSection },
+  { id: 'rep-view', title: 'RepView', Section: RepViewSection },
+  { id: 'read-more-widget', title: 'ReadMoreWidget', Section: ReadMoreSection },
+  { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
+  { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },
+  { id: 'des-sheet', title: 'DesSheet', Section: DesSheetSection, shot: 'open' },
+  { id: 'qv-list-item', title: 'QvListItem', Section: ListItemSection },
+  { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
+  { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
 ];

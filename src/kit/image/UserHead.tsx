@@ -6,6 +6,7 @@ import { useKitTexts } from '@/kit/texts/kitTexts';
 import { HeadWidget } from './HeadWidget';
 import { QvLogo } from './QvLogo';
 import '@/kit/button/plainButton.css';
+import '@/kit/button/tapArea.css';
 import './UserHead.css';
 
 /** What the avatar reads of the signed-in user's profile. */
@@ -45,7 +46,7 @@ export function UserHead({ user, size, onTap, label }: UserHeadProps) {
   return (
     <button
       type="button"
-      className="qv-plain-button qv-user-head qv-user-head--tap"
+      className="qv-plain-button qv-tap-area qv-user-head"
       aria-label={label ?? texts.account}
       onClick={onTap}
     >

@@ -1,0 +1,101 @@
+import type { ReactNode } from 'react';
+
+import { useFormat } from '@/foundation/format/useFormat';
+import { ColorExt } from '@/foundation/theme/ColorExt';
+import { useQvColor } from '@/foundation/theme/ContextExt';
+import { Dimens } from '@/foundation/theme/Dimens';
+import { QvCircleImage } from '@/kit/image/QvCircleImage';
+import type { DetailPagePojo } from '@/models/page/DetailPagePojo';
+
+import '@/kit/button/plainButton.css';
+import './DetailGridCard.css';
+
+export interface DetailGridCardProps {
+  readonly logo?: string | null;
+  /** The name, plain or as a multilingual text. */
+  readonly name: string;
+  /** Lines under the name, plain or multilingual; empty ones are left out. */
+  readonly subtitle?: string | null;
+  readonly subtitle2?: string | null;
+  /** A short label over the top-right corner. */
+  readonly badge?: string | null;
+  /** The badge in the accent colour, else in the hint grey. */
+  readonly badgeHighlight: boolean;
+  /** Without it the card is not a control. */
+  readonly onTap?: () => void;
+  /** The entity type: 0 (no page of its own) shows a lone name in the secondary colour. */
+  readonly type: number;
+}
+
+function filled(text: string | null | undefined): text is string {
+  return text !== undefined && text !== null && text !== '';
+}
+
+/** An entity card of the detail grids: logo, name and up to two lines under it, with an optional badge. */
+export function DetailGridCard({
+  logo,
+  name,
+  subtitle,
+  subtitle2,
+  badge,
+  badgeHighlight,
+  onTap,
+  type,
+}: DetailGridCardProps) {
+  const palette = useQvColor();
+  const { messageValue } = useFormat();
+  const shownName = messageValue(name);
+  const lines = [subtitle, subtitle2].filter(filled);
+  const texts: ReactNode =
+    lines.length === 0 ? (
+      <span className="qv-grid-card__name" style={{ color: ColorExt.toCss(type === 0 ? palette.text2 : palette.text) }}>
+        {shownName}
+      </span>
+    ) : (
+      <>
+        <span className="qv-grid-card__name qv-grid-card__name--two" style={{ color: ColorExt.toCss(palette.text) }}>
+          {shownName}
+        </span>
+        {lines.map((line, index) => (
+          <span key={index} className="qv-grid-card__subtitle" style={{ color: ColorExt.toCss(palette.text2) }}>
+            {messageValue(line)}
+          </span>
+        ))}
+      </>
+    );
+  const content = (
+    <>
+      <QvCircleImage url={logo} size={32} name={shownName} />
+      <span className="qv-grid-card__texts">{texts}</span>
+      {filled(badge) && (
+        <span
+          className="qv-grid-card__badge"
+          style={{ background: ColorExt.toCss(badgeHighlight ? palette.primary : palette.hint) }}
+        >
+          {badge}
+        </span>
+      )}
+    </>
+  );
+  const style = Dimens.getDecoration(palette);
+  return onTap ? (
+    <button type="button" className="qv-plain-button qv-grid-card" style={style} onClick={onTap}>
+      {content}
+    </button>
+  ) : (
+    <div className="qv-grid-card" style={style}>
+      {content}
+    </div>
+  );
+}
+
+/** What a card shows of a grid entry; the caller adds the tap. */
+DetailGridCard.propsOf = (entry: DetailPagePojo): Omit<DetailGridCardProps, 'onTap'> => ({
+  logo: entry.logo,
+  name: entry.name ?? '',
+  subtitle: entry.subtitle,
+  subtitle2: entry.extra,
+  badge: entry.label,
+  badgeHighlight: entry.labelActive,
+  type: entry.type,
+});
