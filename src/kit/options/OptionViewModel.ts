@@ -1,6 +1,173 @@
+import { FinanceClient } from '@/api/clients/FinanceClient';
+import { MarketClient } from '@/api/clients/MarketClient';
+import { OrgClient } from '@/api/clients/OrgClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
+import { ExchangedService } from '@/foundation/cache/ExchangedService';
+import { FacInvestService } from '@/foundation/cache/FacInvestService';
+import { HotTagService } from '@/foundation/cache/HotTagService';
+import { MarketInvestService } from '@/foundation/cache/MarketInvestService';
+import { MarketTagService } from '@/foundation/cache/MarketTagService';
+import { TagCommonService, type TagCommonBox } from '@/foundation/cache/TagCommonService';
+import { StringExt } from '@/foundation/format/StringExt';
+import type { LanguageType } from '@/foundation/language/LanguageType';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import type { CommonPojo } from '@/models/entities/CommonPojo';
+import type { ExchangePojo } from '@/models/entities/ExchangePojo';
+import type { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
+import type { HotTagPojo } from '@/models/entities/HotTagPojo';
+import type { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
+import type { MarketTagPojo } from '@/models/entities/MarketTagPojo';
 
-/** The single holder of every filter option list. */
+import { BoxQueue } from './BoxQueue';
+import { builtInOptions } from './builtInOptions';
+import { featuredFirst } from './featuredFirst';
+
+/** Every option list of the store, by name. */
+export interface OptionLists {
+  facLc: CommonPojo[];
+  facSt: CommonPojo[];
+  facTag: CommonPojo[];
+  tagXmk: CommonPojo[];
+  stXmk: CommonPojo[];
+  investXmk: CommonPojo[];
+  facArea: CommonPojo[];
+  facInvest: FinanceInvestPojo[];
+  marketTag: MarketTagPojo[];
+  hotTag: HotTagPojo[];
+  marketChain: CommonPojo[];
+  exchange: ExchangePojo[];
+  marketInvest: MarketInvestPojo[];
+  ft: CommonPojo[];
+  tokenStatus: CommonPojo[];
+  yyStatus: CommonPojo[];
+  investorYy: CommonPojo[];
+  facDate: CommonPojo[];
+  cl: CommonPojo[];
+  preferredAreas: CommonPojo[];
+}
+
+type BuiltInList = 'tokenStatus' | 'yyStatus' | 'investorYy' | 'facDate' | 'cl';
+type ServerList = Exclude<keyof OptionLists, BuiltInList | 'preferredAreas'>;
+
+/** What each option box holds. */
+export interface OptionBoxes {
+  facLc: CommonPojo[];
+  facSt: CommonPojo[];
+  facTag: CommonPojo[];
+  tagXmk: CommonPojo[];
+  stXmk: CommonPojo[];
+  investXmk: CommonPojo[];
+  facArea: CommonPojo[];
+  facInvest: FinanceInvestPojo[];
+  marketTag: MarketTagPojo[];
+  hotTags: HotTagPojo[];
+  marketChain: CommonPojo[];
+  exchanged: ExchangePojo[];
+  marketInvest: MarketInvestPojo[];
+  orgFt: CommonPojo[];
+}
+
+/** The two operations the store needs of a cache service. */
+export interface OptionCache<L> {
+  getLocalTags(): Promise<L>;
+  saveTagsToLocalDB(list: L): Promise<void>;
+}
+
+/** Makes the cache service of each option box. */
+export type OptionCaches = { readonly [B in keyof OptionBoxes]: () => OptionCache<OptionBoxes[B]> };
+
+/** What the option store works with; tests pass fakes. */
+export interface OptionDeps {
+  readonly finance: Pick<
+    FinanceClient,
+    | 'getFinanceLc'
+    | 'getFinanceSt'
+    | 'getFinanceTag'
+    | 'getFinanceTagXmk'
+    | 'getFinanceStXmk'
+    | 'getFinanceInvestXmk'
+    | 'getFinanceArea'
+    | 'getFinanceInvest'
+  >;
+  readonly market: Pick<
+    MarketClient,
+    'getMarketTagList' | 'getMarketHotTagList' | 'getMarketChainList' | 'getMarketExchangeList' | 'getMarketInvestList'
+  >;
+  readonly org: Pick<OrgClient, 'getFtTag'>;
+  readonly caches: OptionCaches;
+  /** The UI language at the moment of the call: the orderings match names in it. */
+  readonly language: () => LanguageType;
+  /** The device clock, for the founding years. */
+  readonly now: () => Date;
+}
+
+const commonCache = (box: TagCommonBox) => () => new TagCommonService(box);
+
+const defaultCaches = (): OptionCaches => ({
+  facLc: commonCache('facLc'),
+  facSt: commonCache('facSt'),
+  facTag: commonCache('facTag'),
+  tagXmk: commonCache('tagXmk'),
+  stXmk: commonCache('stXmk'),
+  investXmk: commonCache('investXmk'),
+  facArea: commonCache('facArea'),
+  facInvest: () => new FacInvestService(),
+  marketTag: () => new MarketTagService(),
+  hotTags: () => new HotTagService(),
+  marketChain: commonCache('marketChain'),
+  exchanged: () => new ExchangedService(),
+  marketInvest: () => new MarketInvestService(),
+  orgFt: commonCache('orgFt'),
+});
+
+const defaultDeps = (): OptionDeps => ({
+  finance: FinanceClient.instance,
+  market: MarketClient.instance,
+  org: OrgClient.instance,
+  caches: defaultCaches(),
+  language: () => LanguageViewModel.instance.language,
+  now: () => new Date(),
+});
+
+/** Where a server-backed list comes from and how it is ordered. */
+interface OptionSource<L> {
+  readonly box: string;
+  readonly cache: () => OptionCache<L>;
+  readonly fetch: () => Promise<L>;
+  readonly order?: (answer: L) => L;
+}
+
+type OptionSources = { readonly [K in ServerList]: OptionSource<OptionLists[K]> };
+
+const emptyLists = (): OptionLists => ({
+  facLc: [],
+  facSt: [],
+  facTag: [],
+  tagXmk: [],
+  stXmk: [],
+  investXmk: [],
+  facArea: [],
+  facInvest: [],
+  marketTag: [],
+  hotTag: [],
+  marketChain: [],
+  exchange: [],
+  marketInvest: [],
+  ft: [],
+  tokenStatus: [],
+  yyStatus: [],
+  investorYy: [],
+  facDate: [],
+  cl: [],
+  preferredAreas: builtInOptions.preferredAreas(),
+});
+
+/**
+ * The one holder of the filter panels' option lists for the whole run. A server-backed list shows its
+ * box first, is then replaced by the server's answer in its display order and stored again, and is
+ * asked for at most once a run while it stays filled; five lists the app builds itself. The store keeps
+ * no selections: each page keeps its own.
+ */
 export class OptionViewModel extends ViewModel {
   private static _instance: OptionViewModel | undefined;
 
@@ -8,18 +175,283 @@ export class OptionViewModel extends ViewModel {
     return (OptionViewModel._instance ??= new OptionViewModel());
   }
 
-  /** Starts filling the lists the first screens need (periods, featured tags, ecosystems, investors, statuses). */
+  private readonly deps: OptionDeps;
+  private readonly lists: OptionLists = emptyLists();
+  private readonly queue = new BoxQueue();
+  private readonly sources: OptionSources;
+
+  constructor(deps: Partial<OptionDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+    this.sources = this.makeSources();
+  }
+
+  get facLc(): readonly CommonPojo[] {
+    return this.lists.facLc;
+  }
+  get facSt(): readonly CommonPojo[] {
+    return this.lists.facSt;
+  }
+  get facTag(): readonly CommonPojo[] {
+    return this.lists.facTag;
+  }
+  get tagXmk(): readonly CommonPojo[] {
+    return this.lists.tagXmk;
+  }
+  get stXmk(): readonly CommonPojo[] {
+    return this.lists.stXmk;
+  }
+  get investXmk(): readonly CommonPojo[] {
+    return this.lists.investXmk;
+  }
+  get facArea(): readonly CommonPojo[] {
+    return this.lists.facArea;
+  }
+  get facInvest(): readonly FinanceInvestPojo[] {
+    return this.lists.facInvest;
+  }
+  get marketTag(): readonly MarketTagPojo[] {
+    return this.lists.marketTag;
+  }
+  get hotTag(): readonly HotTagPojo[] {
+    return this.lists.hotTag;
+  }
+  get marketChain(): readonly CommonPojo[] {
+    return this.lists.marketChain;
+  }
+  get exchange(): readonly ExchangePojo[] {
+    return this.lists.exchange;
+  }
+  get marketInvest(): readonly MarketInvestPojo[] {
+    return this.lists.marketInvest;
+  }
+  get ft(): readonly CommonPojo[] {
+    return this.lists.ft;
+  }
+  get tokenStatus(): readonly CommonPojo[] {
+    return this.lists.tokenStatus;
+  }
+  get yyStatus(): readonly CommonPojo[] {
+    return this.lists.yyStatus;
+  }
+  get investorYy(): readonly CommonPojo[] {
+    return this.lists.investorYy;
+  }
+  get facDate(): readonly CommonPojo[] {
+    return this.lists.facDate;
+  }
+  get cl(): readonly CommonPojo[] {
+    return this.lists.cl;
+  }
+  get preferredAreas(): readonly CommonPojo[] {
+    return this.lists.preferredAreas;
+  }
+
+  /** The lists of the first screens, from the splash: periods, featured lists and project statuses. */
   initMain(): void {
-    // The option lists come with the filter panels; until then there is nothing to load.
+    this._initFacDate();
+    void this._initFacTagXmk();
+    void this._initFacStXmk();
+    void this._initFacInvestXmk();
+    this._initTokenStatus();
+    this._initYyStatus();
   }
 
-  /** Starts loading the investor filter lists. */
+  /** The fundraising board's lists, on each reload from page 1. */
+  initFac(): void {
+    void this._initFacLc();
+    void this._initFacSt();
+    void this._initFacTag();
+    void this._initFacTagXmk();
+    void this._initFacStXmk();
+    void this._initFacInvestXmk();
+    void this._initFacArea();
+    void this._initFacInvest();
+  }
+
+  /** The token market board's lists, on each reload from page 1. */
+  initMarket(): void {
+    void this._initMarketTag();
+    void this._initMarketChain();
+    void this._initMarketExchange();
+    void this._initMarketInvest();
+    void this._initMarketHotTag();
+  }
+
+  /** The project filters' lists: the project list, an ecosystem's projects, an organisation's rounds. */
+  initProject(): void {
+    void this._initFacTag();
+    void this._initFacSt();
+    void this._initFacLc();
+    void this._initFacArea();
+    void this._initFacInvest();
+    this._initTokenStatus();
+    this._initYyStatus();
+    void this._initMarketHotTag();
+  }
+
+  /** The investor list's lists, from the app root and the investor list. */
   initInvestor(): void {
-    // The option lists come with the filter panels; until then there is nothing to load.
+    void this._initFt();
+    void this._initFacArea();
+    this._initCl();
+    this._initFacDate();
+    this._initInvestorYy();
   }
 
-  /** Rebuilds the built-in option lists whose texts depend on the UI language. */
+  /**
+   * Called when the UI language changes. Names carry all six languages and are read when shown, so the
+   * builders find their lists filled and change nothing.
+   */
   changedLanguage(): void {
-    // No built-in option lists exist yet.
+    this._initTokenStatus();
+    this._initYyStatus();
+  }
+
+  _initFacLc(): Promise<void> {
+    return this.load('facLc');
+  }
+  _initFacSt(): Promise<void> {
+    return this.load('facSt');
+  }
+  _initFacTag(): Promise<void> {
+    return this.load('facTag');
+  }
+  _initFacTagXmk(): Promise<void> {
+    return this.load('tagXmk');
+  }
+  _initFacStXmk(): Promise<void> {
+    return this.load('stXmk');
+  }
+  _initFacInvestXmk(): Promise<void> {
+    return this.load('investXmk');
+  }
+  _initFacArea(): Promise<void> {
+    return this.load('facArea');
+  }
+  _initFacInvest(): Promise<void> {
+    return this.load('facInvest');
+  }
+  _initMarketTag(): Promise<void> {
+    return this.load('marketTag');
+  }
+  _initMarketHotTag(): Promise<void> {
+    return this.load('hotTag');
+  }
+  _initMarketChain(): Promise<void> {
+    return this.load('marketChain');
+  }
+  _initMarketExchange(): Promise<void> {
+    return this.load('exchange');
+  }
+  _initMarketInvest(): Promise<void> {
+    return this.load('marketInvest');
+  }
+  _initFt(): Promise<void> {
+    return this.load('ft');
+  }
+
+  _initTokenStatus(): void {
+    this.build('tokenStatus', builtInOptions.tokenStatus);
+  }
+  _initYyStatus(): void {
+    this.build('yyStatus', builtInOptions.yyStatus);
+  }
+  _initInvestorYy(): void {
+    this.build('investorYy', builtInOptions.investorYy);
+  }
+  _initFacDate(): void {
+    this.build('facDate', builtInOptions.facDate);
+  }
+  /** The years follow the clock when first built; a run across New Year keeps them. */
+  _initCl(): void {
+    this.build('cl', () => builtInOptions.foundingYears(this.deps.now().getFullYear()));
+  }
+
+  private build(name: BuiltInList, make: () => CommonPojo[]): void {
+    if (this.lists[name].length > 0) return;
+    this.lists[name] = make();
+    this.notifyListeners();
+  }
+
+  /**
+   * Shows the box, then sends the request; settles once it is sent, not answered. A failed request
+   * leaves what the box gave, and the next entry point that finds the list empty asks again.
+   */
+  private async load<K extends ServerList>(name: K): Promise<void> {
+    const lists: OptionLists = this.lists;
+    if (lists[name].length > 0) return;
+    const source: OptionSource<OptionLists[K]> = this.sources[name];
+    const cache = source.cache();
+    try {
+      lists[name] = await this.queue.run(source.box, () => cache.getLocalTags());
+      this.notifyListeners();
+    } catch {
+      // A box that cannot be opened only costs the quick first look; the answer still comes.
+    }
+    source.fetch().then(
+      (answer) => {
+        const list = source.order ? source.order(answer) : answer;
+        lists[name] = list;
+        // Not awaited, and a failed store only costs the next start its quick first look.
+        this.queue.run(source.box, () => cache.saveTagsToLocalDB(list)).catch(() => {});
+        this.notifyListeners();
+      },
+      () => {
+        // The HTTP layer has shown whatever notice the failure deserves.
+      },
+    );
+  }
+
+  /** The names of a featured list as the UI language reads them now. */
+  private namesOf(featured: readonly CommonPojo[]): string[] {
+    const language = this.deps.language();
+    return featured.map((item) => StringExt.messageValue(item.name ?? '', language));
+  }
+
+  private makeSources(): OptionSources {
+    const { finance, market, org, caches } = this.deps;
+    const optionName = (item: CommonPojo) => item.name;
+    const source = <B extends keyof OptionBoxes>(
+      box: B,
+      fetch: () => Promise<OptionBoxes[B]>,
+      order?: (answer: OptionBoxes[B]) => OptionBoxes[B],
+    ): OptionSource<OptionBoxes[B]> => ({ box, cache: caches[box], fetch, order });
+    return {
+      facLc: source('facLc', () => finance.getFinanceLc()),
+      facSt: source(
+        'facSt',
+        () => finance.getFinanceSt(),
+        (answer) => featuredFirst(answer, this.namesOf(this.stXmk), optionName),
+      ),
+      facTag: source(
+        'facTag',
+        () => finance.getFinanceTag(),
+        (answer) => featuredFirst(answer, this.namesOf(this.tagXmk), optionName),
+      ),
+      tagXmk: source('tagXmk', () => finance.getFinanceTagXmk()),
+      stXmk: source('stXmk', () => finance.getFinanceStXmk()),
+      investXmk: source('investXmk', async () => (await finance.getFinanceInvestXmk()).map((item) => item.toOption())),
+      facArea: source(
+        'facArea',
+        () => finance.getFinanceArea(),
+        (answer) => featuredFirst(answer, this.namesOf(this.preferredAreas), optionName),
+      ),
+      facInvest: source(
+        'facInvest',
+        () => finance.getFinanceInvest(),
+        (answer) => featuredFirst(answer, this.namesOf(this.investXmk), (item) => item.investName),
+      ),
+      marketTag: source('marketTag', async () => (await market.getMarketTagList()).data),
+      hotTag: source('hotTags', () => market.getMarketHotTagList('24h')),
+      marketChain: source('marketChain', async () => (await market.getMarketChainList()).data),
+      exchange: source('exchanged', async () => (await market.getMarketExchangeList()).data),
+      marketInvest: source('marketInvest', async () => (await market.getMarketInvestList()).data),
+      ft: source(
+        'orgFt',
+        () => org.getFtTag(),
+        (answer) => [...answer, ...builtInOptions.fixedInvestorTypes()],
+      ),
+    };
   }
 }
