@@ -209,6 +209,30 @@ export function pictures(): Picture[] {
       `<rect x="5.2" y="5.2" width="9" height="9" rx="2" fill="none" stroke="#000" stroke-width="1.5"/><path d="M10.8 3.2V3a1.4 1.4 0 0 0-1.4-1.4H3A1.4 1.4 0 0 0 1.6 3v6.4A1.4 1.4 0 0 0 3 10.8h.2" fill="none" stroke="#000" stroke-width="1.5" ${round}/>`,
     ),
   });
+  // The search icon leaves room round its glyph: headers place it as a 35 by 36 action.
+  list.push({
+    file: 'ic_search',
+    width: 35,
+    height: 36,
+    svg: svg(
+      35,
+      36,
+      '0 0 35 36',
+      `<circle cx="16.2" cy="16.8" r="7.2" fill="none" stroke="#000" stroke-width="2.2"/><path d="M21.6 22.2 26 26.6" stroke="#000" stroke-width="2.2" ${round}/>`,
+    ),
+  });
+  // White on clear: the check box's filled square shows it as it is.
+  list.push({
+    file: 'yes',
+    width: 24,
+    height: 24,
+    svg: svg(
+      24,
+      24,
+      '0 0 24 24',
+      `<path d="M5 12.5 10 17.5 19 7" fill="none" stroke="#FFFFFF" stroke-width="3" ${round}/>`,
+    ),
+  });
   list.push({
     file: 'ic_launcher',
     width: 64,
