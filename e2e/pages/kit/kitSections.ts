@@ -1,5 +1,18 @@
 import type { ComponentType } from 'react';
 
+import {
+  CheckBoxSection,
+  CursorSection,
+  DropMenuSection,
+  ProjectSearchFieldSection,
+  RadioSection,
+  SearchFieldSection,
+  SearchWidgetSection,
+  SelectCardSection,
+  SelectItemSection,
+  SelectWidgetSection,
+  SwitchSection,
+} from './controlSections';
 import { AppBarSection, BottomSheetSection, ButtonSection, DividerSection, PointSection } from './frameSections';
 import {
   AssetColorImageSection,
@@ -53,4 +66,15 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-ratio-widget', title: 'QvRatioWidget', Section: RatioSection },
   { id: 'qv-progress', title: 'QvProgress', Section: ProgressSection },
   { id: 'qv-progress-widget', title: 'QvProgressWidget', Section: ProgressWidgetSection },
+  { id: 'qv-search-field', title: 'QvSearchField', Section: SearchFieldSection },
+  { id: 'qv-project-search-field', title: 'QvProjectSearchField', Section: ProjectSearchFieldSection },
+  { id: 'qv-search-widget', title: 'QvSearchWidget', Section: SearchWidgetSection },
+  { id: 'qv-check-box', title: 'QvCheckBox', Section: CheckBoxSection },
+  { id: 'qv-radio-widget', title: 'QvRadioWidget', Section: RadioSection },
+  { id: 'qv-switch-widget', title: 'QvSwitchWidget', Section: SwitchSection },
+  { id: 'qv-select-widget', title: 'QvSelectWidget', Section: SelectWidgetSection },
+  { id: 'qv-select-item', title: 'QvSelectItem', Section: SelectItemSection },
+  { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
+  { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
+  { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
 ];

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { BaseMessage } from '@/api/http/BaseMessage';
+import { messageKeys } from '@/foundation/format/MessageTexts';
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { CommonPojo } from '@/models/entities/CommonPojo';
@@ -14,7 +15,13 @@ import { MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
 import { MarketInvestResponse } from '@/models/market/MarketInvestResponse';
 import { MarketTagResponse } from '@/models/market/MarketTagResponse';
 
-import { OptionViewModel, type OptionBoxes, type OptionCache, type OptionCaches } from './OptionViewModel';
+import {
+  OptionViewModel,
+  type OptionCache,
+  type OptionCaches,
+  type OptionItems,
+  type ServerList,
+} from './OptionViewModel';
 
 /** An answer of the fake server: the list, a failure, or a promise the test settles. */
 type Reply<T> = T | Error | Promise<T>;
@@ -45,29 +52,18 @@ class FakeServer {
   }
 }
 
-/** The option boxes in memory; each read and store is logged at its start and end, a tick apart. */
+function keep<K extends ServerList>(stored: { [P in K]?: OptionItems[P][] }, box: K, list: OptionItems[K][]): void {
+  stored[box] = list;
+}
+
+/** The option boxes in memory, one per list; each read and store is logged at its start and end, a tick apart. */
 class MemoryBoxes {
   readonly log: string[] = [];
-  readonly stored: OptionBoxes = {
-    facLc: [],
-    facSt: [],
-    facTag: [],
-    tagXmk: [],
-    stXmk: [],
-    investXmk: [],
-    facArea: [],
-    facInvest: [],
-    marketTag: [],
-    hotTags: [],
-    marketChain: [],
-    exchanged: [],
-    marketInvest: [],
-    orgFt: [],
-  };
+  readonly stored: { [K in ServerList]?: OptionItems[K][] } = {};
   /** Boxes that fail to open, as a store that could not start. */
   broken = false;
 
-  cache<B extends keyof OptionBoxes>(box: B): OptionCache<OptionBoxes[B]> {
+  cache<K extends ServerList>(box: K): OptionCache<OptionItems[K]> {
     const step = async <T>(what: string, run: () => T): Promise<T> => {
       this.log.push(`${what} ${box} start`);
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -77,11 +73,9 @@ class MemoryBoxes {
       return result;
     };
     return {
-      getLocalTags: () => step('read', () => this.stored[box]),
-      saveTagsToLocalDB: (list) =>
-        step('save', () => {
-          this.stored[box] = list;
-        }),
+      boxName: box,
+      getLocalTags: () => step('read', () => this.stored[box] ?? []),
+      saveTagsToLocalDB: (list) => step('save', () => keep(this.stored, box, [...list])),
     };
   }
 
@@ -96,11 +90,11 @@ class MemoryBoxes {
       facArea: () => this.cache('facArea'),
       facInvest: () => this.cache('facInvest'),
       marketTag: () => this.cache('marketTag'),
-      hotTags: () => this.cache('hotTags'),
+      hotTag: () => this.cache('hotTag'),
       marketChain: () => this.cache('marketChain'),
-      exchanged: () => this.cache('exchanged'),
+      exchange: () => this.cache('exchange'),
       marketInvest: () => this.cache('marketInvest'),
-      orgFt: () => this.cache('orgFt'),
+      ft: () => this.cache('ft'),
     };
   }
 }
@@ -184,7 +178,7 @@ describe('OptionViewModel loading a server-backed list', () => {
     answer.resolve([named(1, 'Seed'), named(2, 'Series A')]);
     await settle();
     expect(store.facLc.map((item) => item.name)).toEqual(['Seed', 'Series A']);
-    expect(boxes.stored.facLc).toBe(store.facLc);
+    expect(boxes.stored.facLc).toEqual(store.facLc);
   });
 
   it('leaves server lists empty and built-in lists filled on a first start offline', async () => {
@@ -304,7 +298,7 @@ describe('OptionViewModel ordering', () => {
     store.initProject();
     await settle();
     expect(store.facSt.map((item) => item.name)).toEqual(['A1', 'B1', 'x', 'y']);
-    expect(ids(boxes.stored.facSt)).toEqual([13, 11, 10, 12]);
+    expect(ids(boxes.stored.facSt ?? [])).toEqual([13, 11, 10, 12]);
   });
 
   it('keeps the server order while the featured list is still empty', async () => {
@@ -354,7 +348,7 @@ describe('OptionViewModel ordering', () => {
     store.initInvestor();
     await settle();
     expect(ids(store.ft)).toEqual([-4, -3, -2]);
-    expect(ids(boxes.stored.orgFt)).toEqual([-4, -3, -2]);
+    expect(ids(boxes.stored.ft ?? [])).toEqual([-4, -3, -2]);
     expect(shown(store.ft, LanguageType.chinese)).toEqual(['加密项目', '投资DAO', '天使投资人']);
 
     const next = rig();
@@ -387,7 +381,7 @@ describe('OptionViewModel box queue', () => {
     ]);
     expect(server.calls.filter((path) => path === '/pc/data/st_option')).toHaveLength(2);
     expect(ids(store.facSt)).toEqual([21, 22]);
-    expect(ids(boxes.stored.facSt)).toEqual([21, 22]);
+    expect(ids(boxes.stored.facSt ?? [])).toEqual([21, 22]);
   });
 });
 
@@ -438,15 +432,8 @@ describe('OptionViewModel built-in lists', () => {
       [1, 2],
       [1, 2, 3, 4],
     ]);
-    expect(Object.keys(JSON.parse(store.yyStatus[0]!.name ?? ''))).toEqual([
-      'cn_value',
-      'en_value',
-      'vn_value',
-      'tw_value',
-      'ja_value',
-      'ko_value',
-      'symbol',
-    ]);
+    // The order the message writer uses, which the server's own names follow.
+    expect(Object.keys(JSON.parse(store.yyStatus[0]!.name ?? ''))).toEqual([...messageKeys]);
     expect(store.facDate[0]).toMatchObject({ itemNum: 0, logoImg: null, children: null, type: null });
   });
 

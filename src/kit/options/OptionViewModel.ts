@@ -22,59 +22,45 @@ import { BoxQueue } from './BoxQueue';
 import { builtInOptions } from './builtInOptions';
 import { featuredFirst } from './featuredFirst';
 
-/** Every option list of the store, by name. */
-export interface OptionLists {
-  facLc: CommonPojo[];
-  facSt: CommonPojo[];
-  facTag: CommonPojo[];
-  tagXmk: CommonPojo[];
-  stXmk: CommonPojo[];
-  investXmk: CommonPojo[];
-  facArea: CommonPojo[];
-  facInvest: FinanceInvestPojo[];
-  marketTag: MarketTagPojo[];
-  hotTag: HotTagPojo[];
-  marketChain: CommonPojo[];
-  exchange: ExchangePojo[];
-  marketInvest: MarketInvestPojo[];
-  ft: CommonPojo[];
-  tokenStatus: CommonPojo[];
-  yyStatus: CommonPojo[];
-  investorYy: CommonPojo[];
-  facDate: CommonPojo[];
-  cl: CommonPojo[];
-  preferredAreas: CommonPojo[];
+/** The item type of every option list of the store, by list name. */
+export interface OptionItems {
+  facLc: CommonPojo;
+  facSt: CommonPojo;
+  facTag: CommonPojo;
+  tagXmk: CommonPojo;
+  stXmk: CommonPojo;
+  investXmk: CommonPojo;
+  facArea: CommonPojo;
+  facInvest: FinanceInvestPojo;
+  marketTag: MarketTagPojo;
+  hotTag: HotTagPojo;
+  marketChain: CommonPojo;
+  exchange: ExchangePojo;
+  marketInvest: MarketInvestPojo;
+  ft: CommonPojo;
+  tokenStatus: CommonPojo;
+  yyStatus: CommonPojo;
+  investorYy: CommonPojo;
+  facDate: CommonPojo;
+  cl: CommonPojo;
+  preferredAreas: CommonPojo;
 }
 
+type OptionLists = { [K in keyof OptionItems]: OptionItems[K][] };
 type BuiltInList = 'tokenStatus' | 'yyStatus' | 'investorYy' | 'facDate' | 'cl';
-type ServerList = Exclude<keyof OptionLists, BuiltInList | 'preferredAreas'>;
 
-/** What each option box holds. */
-export interface OptionBoxes {
-  facLc: CommonPojo[];
-  facSt: CommonPojo[];
-  facTag: CommonPojo[];
-  tagXmk: CommonPojo[];
-  stXmk: CommonPojo[];
-  investXmk: CommonPojo[];
-  facArea: CommonPojo[];
-  facInvest: FinanceInvestPojo[];
-  marketTag: MarketTagPojo[];
-  hotTags: HotTagPojo[];
-  marketChain: CommonPojo[];
-  exchanged: ExchangePojo[];
-  marketInvest: MarketInvestPojo[];
-  orgFt: CommonPojo[];
+/** The lists that come from the server and are kept in a box each. */
+export type ServerList = Exclude<keyof OptionItems, BuiltInList | 'preferredAreas'>;
+
+/** What the store needs of a list's cache service; stores and reads of one box name never overlap. */
+export interface OptionCache<T> {
+  readonly boxName: string;
+  getLocalTags(): Promise<T[]>;
+  saveTagsToLocalDB(list: readonly T[]): Promise<void>;
 }
 
-/** The two operations the store needs of a cache service. */
-export interface OptionCache<L> {
-  getLocalTags(): Promise<L>;
-  saveTagsToLocalDB(list: L): Promise<void>;
-}
-
-/** Makes the cache service of each option box. */
-export type OptionCaches = { readonly [B in keyof OptionBoxes]: () => OptionCache<OptionBoxes[B]> };
+/** Makes the cache service of each server-backed list. */
+export type OptionCaches = { readonly [K in ServerList]: () => OptionCache<OptionItems[K]> };
 
 /** What the option store works with; tests pass fakes. */
 export interface OptionDeps {
@@ -113,11 +99,11 @@ const defaultCaches = (): OptionCaches => ({
   facArea: commonCache('facArea'),
   facInvest: () => new FacInvestService(),
   marketTag: () => new MarketTagService(),
-  hotTags: () => new HotTagService(),
+  hotTag: () => new HotTagService(),
   marketChain: commonCache('marketChain'),
-  exchanged: () => new ExchangedService(),
+  exchange: () => new ExchangedService(),
   marketInvest: () => new MarketInvestService(),
-  orgFt: commonCache('orgFt'),
+  ft: commonCache('orgFt'),
 });
 
 const defaultDeps = (): OptionDeps => ({
@@ -130,14 +116,21 @@ const defaultDeps = (): OptionDeps => ({
 });
 
 /** Where a server-backed list comes from and how it is ordered. */
-interface OptionSource<L> {
-  readonly box: string;
-  readonly cache: () => OptionCache<L>;
-  readonly fetch: () => Promise<L>;
-  readonly order?: (answer: L) => L;
+interface OptionSource<T> {
+  readonly fetch: () => Promise<T[]>;
+  readonly order?: (answer: T[]) => T[];
 }
 
-type OptionSources = { readonly [K in ServerList]: OptionSource<OptionLists[K]> };
+type OptionSources = { readonly [K in ServerList]: OptionSource<OptionItems[K]> };
+
+/** Puts a list in its place; the name decides the item type, which a plain indexed write cannot follow. */
+function put<K extends keyof OptionItems>(
+  lists: { [P in K]: OptionItems[P][] },
+  name: K,
+  list: OptionItems[K][],
+): void {
+  lists[name] = list;
+}
 
 const emptyLists = (): OptionLists => ({
   facLc: [],
@@ -379,12 +372,11 @@ export class OptionViewModel extends ViewModel {
    * leaves what the box gave, and the next entry point that finds the list empty asks again.
    */
   private async load<K extends ServerList>(name: K): Promise<void> {
-    const lists: OptionLists = this.lists;
-    if (lists[name].length > 0) return;
-    const source: OptionSource<OptionLists[K]> = this.sources[name];
-    const cache = source.cache();
+    if (this.lists[name].length > 0) return;
+    const source: OptionSource<OptionItems[K]> = this.sources[name];
+    const cache = this.deps.caches[name]();
     try {
-      lists[name] = await this.queue.run(source.box, () => cache.getLocalTags());
+      put(this.lists, name, await this.queue.run(cache.boxName, () => cache.getLocalTags()));
       this.notifyListeners();
     } catch {
       // A box that cannot be opened only costs the quick first look; the answer still comes.
@@ -392,9 +384,9 @@ export class OptionViewModel extends ViewModel {
     source.fetch().then(
       (answer) => {
         const list = source.order ? source.order(answer) : answer;
-        lists[name] = list;
+        put(this.lists, name, list);
         // Not awaited, and a failed store only costs the next start its quick first look.
-        this.queue.run(source.box, () => cache.saveTagsToLocalDB(list)).catch(() => {});
+        this.queue.run(cache.boxName, () => cache.saveTagsToLocalDB(list)).catch(() => {});
         this.notifyListeners();
       },
       () => {
@@ -410,48 +402,29 @@ export class OptionViewModel extends ViewModel {
   }
 
   private makeSources(): OptionSources {
-    const { finance, market, org, caches } = this.deps;
+    const { finance, market, org } = this.deps;
     const optionName = (item: CommonPojo) => item.name;
-    const source = <B extends keyof OptionBoxes>(
-      box: B,
-      fetch: () => Promise<OptionBoxes[B]>,
-      order?: (answer: OptionBoxes[B]) => OptionBoxes[B],
-    ): OptionSource<OptionBoxes[B]> => ({ box, cache: caches[box], fetch, order });
+    const featured = (list: readonly CommonPojo[]) => (answer: CommonPojo[]) =>
+      featuredFirst(answer, this.namesOf(list), optionName);
     return {
-      facLc: source('facLc', () => finance.getFinanceLc()),
-      facSt: source(
-        'facSt',
-        () => finance.getFinanceSt(),
-        (answer) => featuredFirst(answer, this.namesOf(this.stXmk), optionName),
-      ),
-      facTag: source(
-        'facTag',
-        () => finance.getFinanceTag(),
-        (answer) => featuredFirst(answer, this.namesOf(this.tagXmk), optionName),
-      ),
-      tagXmk: source('tagXmk', () => finance.getFinanceTagXmk()),
-      stXmk: source('stXmk', () => finance.getFinanceStXmk()),
-      investXmk: source('investXmk', async () => (await finance.getFinanceInvestXmk()).map((item) => item.toOption())),
-      facArea: source(
-        'facArea',
-        () => finance.getFinanceArea(),
-        (answer) => featuredFirst(answer, this.namesOf(this.preferredAreas), optionName),
-      ),
-      facInvest: source(
-        'facInvest',
-        () => finance.getFinanceInvest(),
-        (answer) => featuredFirst(answer, this.namesOf(this.investXmk), (item) => item.investName),
-      ),
-      marketTag: source('marketTag', async () => (await market.getMarketTagList()).data),
-      hotTag: source('hotTags', () => market.getMarketHotTagList('24h')),
-      marketChain: source('marketChain', async () => (await market.getMarketChainList()).data),
-      exchange: source('exchanged', async () => (await market.getMarketExchangeList()).data),
-      marketInvest: source('marketInvest', async () => (await market.getMarketInvestList()).data),
-      ft: source(
-        'orgFt',
-        () => org.getFtTag(),
-        (answer) => [...answer, ...builtInOptions.fixedInvestorTypes()],
-      ),
+      facLc: { fetch: () => finance.getFinanceLc() },
+      // The featured lists are read when the answer comes, as the store holds them then.
+      facSt: { fetch: () => finance.getFinanceSt(), order: (answer) => featured(this.stXmk)(answer) },
+      facTag: { fetch: () => finance.getFinanceTag(), order: (answer) => featured(this.tagXmk)(answer) },
+      tagXmk: { fetch: () => finance.getFinanceTagXmk() },
+      stXmk: { fetch: () => finance.getFinanceStXmk() },
+      investXmk: { fetch: async () => (await finance.getFinanceInvestXmk()).map((item) => item.toOption()) },
+      facArea: { fetch: () => finance.getFinanceArea(), order: (answer) => featured(this.preferredAreas)(answer) },
+      facInvest: {
+        fetch: () => finance.getFinanceInvest(),
+        order: (answer) => featuredFirst(answer, this.namesOf(this.investXmk), (item) => item.investName),
+      },
+      marketTag: { fetch: async () => (await market.getMarketTagList()).data },
+      hotTag: { fetch: () => market.getMarketHotTagList('24h') },
+      marketChain: { fetch: async () => (await market.getMarketChainList()).data },
+      exchange: { fetch: async () => (await market.getMarketExchangeList()).data },
+      marketInvest: { fetch: async () => (await market.getMarketInvestList()).data },
+      ft: { fetch: () => org.getFtTag(), order: (answer) => [...answer, ...builtInOptions.fixedInvestorTypes()] },
     };
   }
 }

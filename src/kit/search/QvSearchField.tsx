@@ -61,6 +61,8 @@ export function QvSearchField({ controller, onChanged, onSubmitted, hint }: QvSe
           className="qv-plain-button qv-tap-area qv-search-field__clear"
           aria-label={s.clear}
           style={{ background: ColorExt.toCss(theme.mode === 'light' ? palette.hint : palette.card) }}
+          // The field keeps the focus, and with it the keyboard, as the user goes on typing.
+          onMouseDown={(event) => event.preventDefault()}
           // Emptied like a programme would: listeners of the text hear it, `onChanged` does not.
           onClick={() => controller.clear()}
         >
