@@ -15,13 +15,8 @@ import { MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
 import { MarketInvestResponse } from '@/models/market/MarketInvestResponse';
 import { MarketTagResponse } from '@/models/market/MarketTagResponse';
 
-import {
-  OptionViewModel,
-  type OptionCache,
-  type OptionCaches,
-  type OptionItems,
-  type ServerList,
-} from './OptionViewModel';
+import type { OptionCache, OptionCaches, OptionItems, ServerList } from './OptionServer';
+import { OptionViewModel } from './OptionViewModel';
 
 /** An answer of the fake server: the list, a failure, or a promise the test settles. */
 type Reply<T> = T | Error | Promise<T>;

@@ -1,13 +1,4 @@
-import { FinanceClient } from '@/api/clients/FinanceClient';
-import { MarketClient } from '@/api/clients/MarketClient';
-import { OrgClient } from '@/api/clients/OrgClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { ExchangedService } from '@/foundation/cache/ExchangedService';
-import { FacInvestService } from '@/foundation/cache/FacInvestService';
-import { HotTagService } from '@/foundation/cache/HotTagService';
-import { MarketInvestService } from '@/foundation/cache/MarketInvestService';
-import { MarketTagService } from '@/foundation/cache/MarketTagService';
-import { TagCommonService, type TagCommonBox } from '@/foundation/cache/TagCommonService';
 import { StringExt } from '@/foundation/format/StringExt';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -21,99 +12,17 @@ import type { MarketTagPojo } from '@/models/entities/MarketTagPojo';
 import { BoxQueue } from './BoxQueue';
 import { builtInOptions } from './builtInOptions';
 import { featuredFirst } from './featuredFirst';
-
-/** The item type of every option list of the store, by list name. */
-export interface OptionItems {
-  facLc: CommonPojo;
-  facSt: CommonPojo;
-  facTag: CommonPojo;
-  tagXmk: CommonPojo;
-  stXmk: CommonPojo;
-  investXmk: CommonPojo;
-  facArea: CommonPojo;
-  facInvest: FinanceInvestPojo;
-  marketTag: MarketTagPojo;
-  hotTag: HotTagPojo;
-  marketChain: CommonPojo;
-  exchange: ExchangePojo;
-  marketInvest: MarketInvestPojo;
-  ft: CommonPojo;
-  tokenStatus: CommonPojo;
-  yyStatus: CommonPojo;
-  investorYy: CommonPojo;
-  facDate: CommonPojo;
-  cl: CommonPojo;
-  preferredAreas: CommonPojo;
-}
-
-type OptionLists = { [K in keyof OptionItems]: OptionItems[K][] };
-type BuiltInList = 'tokenStatus' | 'yyStatus' | 'investorYy' | 'facDate' | 'cl';
-
-/** The lists that come from the server and are kept in a box each. */
-export type ServerList = Exclude<keyof OptionItems, BuiltInList | 'preferredAreas'>;
-
-/** What the store needs of a list's cache service; stores and reads of one box name never overlap. */
-export interface OptionCache<T> {
-  readonly boxName: string;
-  getLocalTags(): Promise<T[]>;
-  saveTagsToLocalDB(list: readonly T[]): Promise<void>;
-}
-
-/** Makes the cache service of each server-backed list. */
-export type OptionCaches = { readonly [K in ServerList]: () => OptionCache<OptionItems[K]> };
+import type { BuiltInList, OptionItems, OptionServer, ServerList } from './OptionServer';
 
 /** What the option store works with; tests pass fakes. */
-export interface OptionDeps {
-  readonly finance: Pick<
-    FinanceClient,
-    | 'getFinanceLc'
-    | 'getFinanceSt'
-    | 'getFinanceTag'
-    | 'getFinanceTagXmk'
-    | 'getFinanceStXmk'
-    | 'getFinanceInvestXmk'
-    | 'getFinanceArea'
-    | 'getFinanceInvest'
-  >;
-  readonly market: Pick<
-    MarketClient,
-    'getMarketTagList' | 'getMarketHotTagList' | 'getMarketChainList' | 'getMarketExchangeList' | 'getMarketInvestList'
-  >;
-  readonly org: Pick<OrgClient, 'getFtTag'>;
-  readonly caches: OptionCaches;
+export interface OptionDeps extends OptionServer {
   /** The UI language at the moment of the call: the orderings match names in it. */
   readonly language: () => LanguageType;
   /** The device clock, for the founding years. */
   readonly now: () => Date;
 }
 
-const commonCache = (box: TagCommonBox) => () => new TagCommonService(box);
-
-const defaultCaches = (): OptionCaches => ({
-  facLc: commonCache('facLc'),
-  facSt: commonCache('facSt'),
-  facTag: commonCache('facTag'),
-  tagXmk: commonCache('tagXmk'),
-  stXmk: commonCache('stXmk'),
-  investXmk: commonCache('investXmk'),
-  facArea: commonCache('facArea'),
-  facInvest: () => new FacInvestService(),
-  marketTag: () => new MarketTagService(),
-  hotTag: () => new HotTagService(),
-  marketChain: commonCache('marketChain'),
-  exchange: () => new ExchangedService(),
-  marketInvest: () => new MarketInvestService(),
-  ft: commonCache('orgFt'),
-});
-
-const defaultDeps = (): OptionDeps => ({
-  finance: FinanceClient.instance,
-  market: MarketClient.instance,
-  org: OrgClient.instance,
-  caches: defaultCaches(),
-  language: () => LanguageViewModel.instance.language,
-  now: () => new Date(),
-});
+type OptionLists = { [K in keyof OptionItems]: OptionItems[K][] };
 
 /** Where a server-backed list comes from and how it is ordered. */
 interface OptionSource<T> {
@@ -122,6 +31,11 @@ interface OptionSource<T> {
 }
 
 type OptionSources = { readonly [K in ServerList]: OptionSource<OptionItems[K]> };
+
+interface Backend {
+  readonly server: OptionServer;
+  readonly sources: OptionSources;
+}
 
 /** Puts a list in its place; the name decides the item type, which a plain indexed write cannot follow. */
 function put<K extends keyof OptionItems>(
@@ -168,15 +82,18 @@ export class OptionViewModel extends ViewModel {
     return (OptionViewModel._instance ??= new OptionViewModel());
   }
 
-  private readonly deps: OptionDeps;
   private readonly lists: OptionLists = emptyLists();
   private readonly queue = new BoxQueue();
-  private readonly sources: OptionSources;
+  private readonly language: () => LanguageType;
+  private readonly now: () => Date;
+  private readonly given: Partial<OptionServer>;
+  private backend: Promise<Backend> | undefined;
 
   constructor(deps: Partial<OptionDeps> = {}) {
     super();
-    this.deps = { ...defaultDeps(), ...deps };
-    this.sources = this.makeSources();
+    this.language = deps.language ?? (() => LanguageViewModel.instance.language);
+    this.now = deps.now ?? (() => new Date());
+    this.given = deps;
   }
 
   get facLc(): readonly CommonPojo[] {
@@ -358,7 +275,7 @@ export class OptionViewModel extends ViewModel {
   }
   /** The years follow the clock when first built; a run across New Year keeps them. */
   _initCl(): void {
-    this.build('cl', () => builtInOptions.foundingYears(this.deps.now().getFullYear()));
+    this.build('cl', () => builtInOptions.foundingYears(this.now().getFullYear()));
   }
 
   private build(name: BuiltInList, make: () => CommonPojo[]): void {
@@ -373,8 +290,15 @@ export class OptionViewModel extends ViewModel {
    */
   private async load<K extends ServerList>(name: K): Promise<void> {
     if (this.lists[name].length > 0) return;
-    const source: OptionSource<OptionItems[K]> = this.sources[name];
-    const cache = this.deps.caches[name]();
+    let backend: Backend;
+    try {
+      backend = await this.server();
+    } catch {
+      // Its chunk could not load (a web build replaced while offline); the next call tries again.
+      return;
+    }
+    const source: OptionSource<OptionItems[K]> = backend.sources[name];
+    const cache = backend.server.caches[name]();
     try {
       put(this.lists, name, await this.queue.run(cache.boxName, () => cache.getLocalTags()));
       this.notifyListeners();
@@ -397,12 +321,34 @@ export class OptionViewModel extends ViewModel {
 
   /** The names of a featured list as the UI language reads them now. */
   private namesOf(featured: readonly CommonPojo[]): string[] {
-    const language = this.deps.language();
+    const language = this.language();
     return featured.map((item) => StringExt.messageValue(item.name ?? '', language));
   }
 
-  private makeSources(): OptionSources {
-    const { finance, market, org } = this.deps;
+  /**
+   * The clients and caches, given or the app's own. The app's own load as a chunk of their own on the
+   * first list load, so the first page does not carry them.
+   */
+  private server(): Promise<Backend> {
+    const { finance, market, org, caches } = this.given;
+    this.backend ??= (
+      finance && market && org && caches
+        ? Promise.resolve({ finance, market, org, caches })
+        : import('./defaultOptionServer').then(({ defaultOptionServer }) => ({
+            ...defaultOptionServer(),
+            ...this.given,
+          }))
+    ).then(
+      (server) => ({ server, sources: this.sourcesOf(server) }),
+      (error: unknown) => {
+        this.backend = undefined;
+        throw error;
+      },
+    );
+    return this.backend;
+  }
+
+  private sourcesOf({ finance, market, org }: OptionServer): OptionSources {
     const optionName = (item: CommonPojo) => item.name;
     const featured = (list: readonly CommonPojo[]) => (answer: CommonPojo[]) =>
       featuredFirst(answer, this.namesOf(list), optionName);

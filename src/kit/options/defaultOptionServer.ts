@@ -1,0 +1,40 @@
+import { FinanceClient } from '@/api/clients/FinanceClient';
+import { MarketClient } from '@/api/clients/MarketClient';
+import { OrgClient } from '@/api/clients/OrgClient';
+import { ExchangedService } from '@/foundation/cache/ExchangedService';
+import { FacInvestService } from '@/foundation/cache/FacInvestService';
+import { HotTagService } from '@/foundation/cache/HotTagService';
+import { MarketInvestService } from '@/foundation/cache/MarketInvestService';
+import { MarketTagService } from '@/foundation/cache/MarketTagService';
+import { TagCommonService, type TagCommonBox } from '@/foundation/cache/TagCommonService';
+
+import type { OptionCaches, OptionServer } from './OptionServer';
+
+const commonCache = (box: TagCommonBox) => () => new TagCommonService(box);
+
+const defaultCaches = (): OptionCaches => ({
+  facLc: commonCache('facLc'),
+  facSt: commonCache('facSt'),
+  facTag: commonCache('facTag'),
+  tagXmk: commonCache('tagXmk'),
+  stXmk: commonCache('stXmk'),
+  investXmk: commonCache('investXmk'),
+  facArea: commonCache('facArea'),
+  facInvest: () => new FacInvestService(),
+  marketTag: () => new MarketTagService(),
+  hotTag: () => new HotTagService(),
+  marketChain: commonCache('marketChain'),
+  exchange: () => new ExchangedService(),
+  marketInvest: () => new MarketInvestService(),
+  ft: commonCache('orgFt'),
+});
+
+/** The app-wide clients and the cache services of the option boxes. */
+export function defaultOptionServer(): OptionServer {
+  return {
+    finance: FinanceClient.instance,
+    market: MarketClient.instance,
+    org: OrgClient.instance,
+    caches: defaultCaches(),
+  };
+}
