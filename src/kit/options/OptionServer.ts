@@ -1,6 +1,7 @@
 import type { FinanceClient } from '@/api/clients/FinanceClient';
 import type { MarketClient } from '@/api/clients/MarketClient';
 import type { OrgClient } from '@/api/clients/OrgClient';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 import type { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
@@ -48,7 +49,10 @@ export interface OptionCache<T> {
 /** Makes the cache service of each server-backed list. */
 export type OptionCaches = { readonly [K in ServerList]: () => OptionCache<OptionItems[K]> };
 
-/** Where the server-backed lists come from: the three clients and a cache service per list. */
+/**
+ * What the server-backed lists need: the three clients, a cache service per list, and the UI language
+ * in which their orderings read names.
+ */
 export interface OptionServer {
   readonly finance: Pick<
     FinanceClient,
@@ -67,4 +71,6 @@ export interface OptionServer {
   >;
   readonly org: Pick<OrgClient, 'getFtTag'>;
   readonly caches: OptionCaches;
+  /** The UI language at the moment of the call. */
+  readonly language: () => LanguageType;
 }

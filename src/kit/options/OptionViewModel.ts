@@ -1,7 +1,5 @@
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
-import type { LanguageType } from '@/foundation/language/LanguageType';
-import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 import type { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
@@ -16,8 +14,6 @@ import type { BuiltInList, OptionItems, OptionServer, ServerList } from './Optio
 
 /** What the option store works with; tests pass fakes. */
 export interface OptionDeps extends OptionServer {
-  /** The UI language at the moment of the call: the orderings match names in it. */
-  readonly language: () => LanguageType;
   /** The device clock, for the founding years. */
   readonly now: () => Date;
 }
@@ -32,6 +28,7 @@ interface OptionSource<T> {
 
 type OptionSources = { readonly [K in ServerList]: OptionSource<OptionItems[K]> };
 
+/** The server side of the store, once its clients and caches are at hand. */
 interface Backend {
   readonly server: OptionServer;
   readonly sources: OptionSources;
@@ -72,8 +69,8 @@ const emptyLists = (): OptionLists => ({
 /**
  * The one holder of the filter panels' option lists for the whole run. A server-backed list shows its
  * box first, is then replaced by the server's answer in its display order and stored again, and is
- * asked for at most once a run while it stays filled; five lists the app builds itself. The store keeps
- * no selections: each page keeps its own.
+ * asked for at most once a run while it stays filled. Five lists the app builds itself, once a run.
+ * The store keeps no selections: each page keeps its own.
  */
 export class OptionViewModel extends ViewModel {
   private static _instance: OptionViewModel | undefined;
@@ -84,14 +81,12 @@ export class OptionViewModel extends ViewModel {
 
   private readonly lists: OptionLists = emptyLists();
   private readonly queue = new BoxQueue();
-  private readonly language: () => LanguageType;
   private readonly now: () => Date;
   private readonly given: Partial<OptionServer>;
   private backend: Promise<Backend> | undefined;
 
   constructor(deps: Partial<OptionDeps> = {}) {
     super();
-    this.language = deps.language ?? (() => LanguageViewModel.instance.language);
     this.now = deps.now ?? (() => new Date());
     this.given = deps;
   }
@@ -218,63 +213,63 @@ export class OptionViewModel extends ViewModel {
     this._initYyStatus();
   }
 
-  _initFacLc(): Promise<void> {
+  private _initFacLc(): Promise<void> {
     return this.load('facLc');
   }
-  _initFacSt(): Promise<void> {
+  private _initFacSt(): Promise<void> {
     return this.load('facSt');
   }
-  _initFacTag(): Promise<void> {
+  private _initFacTag(): Promise<void> {
     return this.load('facTag');
   }
-  _initFacTagXmk(): Promise<void> {
+  private _initFacTagXmk(): Promise<void> {
     return this.load('tagXmk');
   }
-  _initFacStXmk(): Promise<void> {
+  private _initFacStXmk(): Promise<void> {
     return this.load('stXmk');
   }
-  _initFacInvestXmk(): Promise<void> {
+  private _initFacInvestXmk(): Promise<void> {
     return this.load('investXmk');
   }
-  _initFacArea(): Promise<void> {
+  private _initFacArea(): Promise<void> {
     return this.load('facArea');
   }
-  _initFacInvest(): Promise<void> {
+  private _initFacInvest(): Promise<void> {
     return this.load('facInvest');
   }
-  _initMarketTag(): Promise<void> {
+  private _initMarketTag(): Promise<void> {
     return this.load('marketTag');
   }
-  _initMarketHotTag(): Promise<void> {
+  private _initMarketHotTag(): Promise<void> {
     return this.load('hotTag');
   }
-  _initMarketChain(): Promise<void> {
+  private _initMarketChain(): Promise<void> {
     return this.load('marketChain');
   }
-  _initMarketExchange(): Promise<void> {
+  private _initMarketExchange(): Promise<void> {
     return this.load('exchange');
   }
-  _initMarketInvest(): Promise<void> {
+  private _initMarketInvest(): Promise<void> {
     return this.load('marketInvest');
   }
-  _initFt(): Promise<void> {
+  private _initFt(): Promise<void> {
     return this.load('ft');
   }
 
-  _initTokenStatus(): void {
+  private _initTokenStatus(): void {
     this.build('tokenStatus', builtInOptions.tokenStatus);
   }
-  _initYyStatus(): void {
+  private _initYyStatus(): void {
     this.build('yyStatus', builtInOptions.yyStatus);
   }
-  _initInvestorYy(): void {
+  private _initInvestorYy(): void {
     this.build('investorYy', builtInOptions.investorYy);
   }
-  _initFacDate(): void {
+  private _initFacDate(): void {
     this.build('facDate', builtInOptions.facDate);
   }
   /** The years follow the clock when first built; a run across New Year keeps them. */
-  _initCl(): void {
+  private _initCl(): void {
     this.build('cl', () => builtInOptions.foundingYears(this.now().getFullYear()));
   }
 
@@ -319,21 +314,15 @@ export class OptionViewModel extends ViewModel {
     );
   }
 
-  /** The names of a featured list as the UI language reads them now. */
-  private namesOf(featured: readonly CommonPojo[]): string[] {
-    const language = this.language();
-    return featured.map((item) => StringExt.messageValue(item.name ?? '', language));
-  }
-
   /**
-   * The clients and caches, given or the app's own. The app's own load as a chunk of their own on the
-   * first list load, so the first page does not carry them.
+   * The clients, caches and language, given or the app's own. The app's own load as a chunk of their
+   * own on the first list load, so the first page does not carry them.
    */
   private server(): Promise<Backend> {
-    const { finance, market, org, caches } = this.given;
+    const { finance, market, org, caches, language } = this.given;
     this.backend ??= (
-      finance && market && org && caches
-        ? Promise.resolve({ finance, market, org, caches })
+      finance && market && org && caches && language
+        ? Promise.resolve({ finance, market, org, caches, language })
         : import('./defaultOptionServer').then(({ defaultOptionServer }) => ({
             ...defaultOptionServer(),
             ...this.given,
@@ -348,10 +337,15 @@ export class OptionViewModel extends ViewModel {
     return this.backend;
   }
 
-  private sourcesOf({ finance, market, org }: OptionServer): OptionSources {
+  private sourcesOf({ finance, market, org, language }: OptionServer): OptionSources {
+    // The names of a featured list as the UI language reads them when the answer comes.
+    const namesOf = (featured: readonly CommonPojo[]) => {
+      const current = language();
+      return featured.map((item) => StringExt.messageValue(item.name ?? '', current));
+    };
     const optionName = (item: CommonPojo) => item.name;
     const featured = (list: readonly CommonPojo[]) => (answer: CommonPojo[]) =>
-      featuredFirst(answer, this.namesOf(list), optionName);
+      featuredFirst(answer, namesOf(list), optionName);
     return {
       facLc: { fetch: () => finance.getFinanceLc() },
       // The featured lists are read when the answer comes, as the store holds them then.
@@ -363,7 +357,7 @@ export class OptionViewModel extends ViewModel {
       facArea: { fetch: () => finance.getFinanceArea(), order: (answer) => featured(this.preferredAreas)(answer) },
       facInvest: {
         fetch: () => finance.getFinanceInvest(),
-        order: (answer) => featuredFirst(answer, this.namesOf(this.investXmk), (item) => item.investName),
+        order: (answer) => featuredFirst(answer, namesOf(this.investXmk), (item) => item.investName),
       },
       marketTag: { fetch: async () => (await market.getMarketTagList()).data },
       hotTag: { fetch: () => market.getMarketHotTagList('24h') },

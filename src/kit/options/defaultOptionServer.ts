@@ -7,6 +7,7 @@ import { HotTagService } from '@/foundation/cache/HotTagService';
 import { MarketInvestService } from '@/foundation/cache/MarketInvestService';
 import { MarketTagService } from '@/foundation/cache/MarketTagService';
 import { TagCommonService, type TagCommonBox } from '@/foundation/cache/TagCommonService';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 
 import type { OptionCaches, OptionServer } from './OptionServer';
 
@@ -29,12 +30,13 @@ const defaultCaches = (): OptionCaches => ({
   ft: commonCache('orgFt'),
 });
 
-/** The app-wide clients and the cache services of the option boxes. */
+/** The app-wide clients, the cache services of the option boxes and the app's UI language. */
 export function defaultOptionServer(): OptionServer {
   return {
     finance: FinanceClient.instance,
     market: MarketClient.instance,
     org: OrgClient.instance,
     caches: defaultCaches(),
+    language: () => LanguageViewModel.instance.language,
   };
 }
