@@ -48,4 +48,15 @@ describe('the box store on the device', () => {
     await page.addScriptTag({ content: probe });
     expect(await page.evaluate(() => window.boxProbe?.load())).toEqual(options);
   });
+
+  it('holds the investor types and regions the start-up loaded, the fixed types last', async () => {
+    const { page } = await openApp();
+    await page.locator('#start-page').getByText('Dark mode').waitFor();
+    await page.addScriptTag({ content: probe });
+    const ids = (box: 'orgFt' | 'facArea') =>
+      page.evaluate(async (name) => (await window.boxProbe?.load(name))?.map((option) => option.id), box);
+    await expect.poll(() => ids('orgFt')).toEqual(expect.arrayContaining([-4, -3, -2]));
+    expect((await ids('orgFt'))?.slice(-3)).toEqual([-4, -3, -2]);
+    expect((await ids('facArea'))?.length).toBeGreaterThan(0);
+  });
 });

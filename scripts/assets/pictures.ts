@@ -221,6 +221,30 @@ export function pictures(): Picture[] {
       `<path d="M16 5.5v13M10.8 10.5 16 5.5l5.2 5" fill="none" stroke="#FFFFFF" stroke-width="2.4" ${round}/><path d="M11.5 14.5H9.6a2.1 2.1 0 0 0-2.1 2.1v7.8a2.1 2.1 0 0 0 2.1 2.1h12.8a2.1 2.1 0 0 0 2.1-2.1v-7.8a2.1 2.1 0 0 0-2.1-2.1h-1.9" fill="none" stroke="#FFFFFF" stroke-width="2.4" ${round}/>`,
     ),
   });
+  // The search icon leaves room round its glyph: headers place it as a 35 by 36 action.
+  list.push({
+    file: 'ic_search',
+    width: 35,
+    height: 36,
+    svg: svg(
+      35,
+      36,
+      '0 0 35 36',
+      `<circle cx="16.2" cy="16.8" r="7.2" fill="none" stroke="#000" stroke-width="2.2"/><path d="M21.6 22.2 26 26.6" stroke="#000" stroke-width="2.2" ${round}/>`,
+    ),
+  });
+  // White on clear: the check box's filled square shows it as it is.
+  list.push({
+    file: 'yes',
+    width: 24,
+    height: 24,
+    svg: svg(
+      24,
+      24,
+      '0 0 24 24',
+      `<path d="M5 12.5 10 17.5 19 7" fill="none" stroke="#FFFFFF" stroke-width="3" ${round}/>`,
+    ),
+  });
   list.push({
     file: 'ic_launcher',
     width: 64,

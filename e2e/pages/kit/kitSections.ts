@@ -1,6 +1,19 @@
 import type { ComponentType } from 'react';
 
 import {
+  CheckBoxSection,
+  CursorSection,
+  DropMenuSection,
+  ProjectSearchFieldSection,
+  RadioSection,
+  SearchFieldSection,
+  SearchWidgetSection,
+  SelectCardSection,
+  SelectItemSection,
+  SelectWidgetSection,
+  SwitchSection,
+} from './controlSections';
+import {
   DetailBarTitleSection,
   DetailContentTitleSection,
   DetailSizeBoxSection,
@@ -98,4 +111,16 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-list-item', title: 'QvListItem', Section: ListItemSection },
   { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
+  // Search fields, selection controls and the drop menu.
+  { id: 'qv-search-field', title: 'QvSearchField', Section: SearchFieldSection },
+  { id: 'qv-project-search-field', title: 'QvProjectSearchField', Section: ProjectSearchFieldSection },
+  { id: 'qv-search-widget', title: 'QvSearchWidget', Section: SearchWidgetSection },
+  { id: 'qv-check-box', title: 'QvCheckBox', Section: CheckBoxSection },
+  { id: 'qv-radio-widget', title: 'QvRadioWidget', Section: RadioSection },
+  { id: 'qv-switch-widget', title: 'QvSwitchWidget', Section: SwitchSection },
+  { id: 'qv-select-widget', title: 'QvSelectWidget', Section: SelectWidgetSection },
+  { id: 'qv-select-item', title: 'QvSelectItem', Section: SelectItemSection },
+  { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
+  { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
+  { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
 ];

@@ -9,6 +9,8 @@ export interface KitTexts {
   readonly account: string;
   /** Placeholders shown while a page loads. */
   readonly loading: string;
+  /** The dimmed page under an open drop-down panel, which closes it. */
+  readonly close: string;
 }
 
 /**
@@ -17,12 +19,12 @@ export interface KitTexts {
  */
 export function kitTexts(language: LanguageType): KitTexts {
   return language.pick<KitTexts>({
-    english: { back: 'Back', account: 'Account', loading: 'Loading' },
-    vi: { back: 'Quay lại', account: 'Tài khoản', loading: 'Đang tải' },
-    ja: { back: '戻る', account: 'アカウント', loading: '読み込み中' },
-    ko: { back: '뒤로', account: '계정', loading: '불러오는 중' },
-    chinese: { back: '返回', account: '账户', loading: '加载中' },
-    zhHant: { back: '返回', account: '帳戶', loading: '載入中' },
+    english: { back: 'Back', account: 'Account', loading: 'Loading', close: 'Close' },
+    vi: { back: 'Quay lại', account: 'Tài khoản', loading: 'Đang tải', close: 'Đóng' },
+    ja: { back: '戻る', account: 'アカウント', loading: '読み込み中', close: '閉じる' },
+    ko: { back: '뒤로', account: '계정', loading: '불러오는 중', close: '닫기' },
+    chinese: { back: '返回', account: '账户', loading: '加载中', close: '关闭' },
+    zhHant: { back: '返回', account: '帳戶', loading: '載入中', close: '關閉' },
   });
 }
 

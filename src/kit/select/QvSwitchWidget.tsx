@@ -1,0 +1,36 @@
+import { ColorExt } from '@/foundation/theme/ColorExt';
+import { useQvTheme } from '@/foundation/theme/ContextExt';
+
+import '@/kit/button/plainButton.css';
+import '@/kit/button/tapArea.css';
+import './QvSwitchWidget.css';
+
+export interface QvSwitchWidgetProps {
+  readonly value: boolean;
+  /** Given the opposite of `value` on a tap. */
+  readonly onChanged: (value: boolean) => void;
+  /** Names the switch for assistive technology; the row it stands in usually shows the same text. */
+  readonly ariaLabel?: string;
+}
+
+/** The on/off switch: a white knob that slides along a track filled in the primary colour when on. */
+export function QvSwitchWidget({ value, onChanged, ariaLabel }: QvSwitchWidgetProps) {
+  const theme = useQvTheme();
+  const palette = theme.palette;
+  const off = theme.mode === 'light' ? palette.hint : palette.card;
+  return (
+    <button
+      type="button"
+      className={
+        value ? 'qv-plain-button qv-tap-area qv-switch qv-switch--on' : 'qv-plain-button qv-tap-area qv-switch'
+      }
+      role="switch"
+      aria-checked={value}
+      aria-label={ariaLabel}
+      style={{ background: ColorExt.toCss(value ? palette.primary : off) }}
+      onClick={() => onChanged(!value)}
+    >
+      <span className="qv-switch__knob" />
+    </button>
+  );
+}
