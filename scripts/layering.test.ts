@@ -17,7 +17,8 @@ function complaints(results: ESLint.LintResult[]): string[] {
   );
 }
 
-describe('the lint rules of the layers', () => {
+// The first lint of a run loads the parser and resolves the whole project: seconds on a busy machine.
+describe('the lint rules of the layers', { timeout: 60_000 }, () => {
   const eslint = new ESLint({ cwd: root });
   const probe = async (file: string, code: string) =>
     complaints(await eslint.lintText(code, { filePath: join(root, file) }));
