@@ -7,6 +7,7 @@ import { createPeerServer } from '../peer/PeerServer';
 
 import { binanceDispatch } from './binanceDispatch';
 import { launchChromium, serveFolder } from './browser';
+import { chartFirstRenderMs } from './chartFirstRender';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldPaintRatio, coldToNavMs, initialJsGzipKib } from './startup';
 
@@ -41,6 +42,7 @@ try {
   const binance = await binanceDispatch(browser);
   report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
   report('binance-dispatch-vs-parse', binance.vsParse);
+  report('chart-first-render-ms', await chartFirstRenderMs(browser));
 } finally {
   await browser.close();
   app.server.close();

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChartsSection, EchartsSection, PieSection } from './chartSections';
 import { AppBarSection, BottomSheetSection, ButtonSection, DividerSection, PointSection } from './frameSections';
 import {
   AssetColorImageSection,
@@ -9,6 +10,7 @@ import {
   ThemeAssetImageSection,
   UserHeadSection,
 } from './imageSections';
+import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
 import {
   LottieSection,
   NoResultSection,
@@ -18,6 +20,7 @@ import {
   ToastSection,
 } from './statusSections';
 import { PipeMaxSection, PipeSection, ProgressSection, ProgressWidgetSection, RatioSection } from './switchSections';
+import { WebViewSection } from './webSections';
 
 /** One section of the gallery: a component in all its states. */
 export interface KitSection {
@@ -53,4 +56,11 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-ratio-widget', title: 'QvRatioWidget', Section: RatioSection },
   { id: 'qv-progress', title: 'QvProgress', Section: ProgressSection },
   { id: 'qv-progress-widget', title: 'QvProgressWidget', Section: ProgressWidgetSection },
+  { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
+  { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },
+  { id: 'echarts', title: 'Echarts', Section: EchartsSection },
+  { id: 'qv-web-view', title: 'QvWebView', Section: WebViewSection },
+  { id: 'sub-price-text', title: 'SubPriceText', Section: SubPriceSection },
+  { id: 'qv-price', title: 'QvPrice', Section: PriceSection },
+  { id: 'qv-changed-arrow', title: 'QvChangedArrow', Section: ChangedArrowSection },
 ];

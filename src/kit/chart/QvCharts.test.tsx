@@ -137,7 +137,7 @@ describe('QvCharts', () => {
 
     fireEvent.pointerUp(box);
     expect(tips(box)).toBeNull();
-    expect(chart.actions).toEqual([{ type: 'hideTip' }]);
+    expect(chart.actions).toEqual([{ type: 'hideTip' }, { type: 'updateAxisPointer', currTrigger: 'leave' }]);
     // Touches redraw the box only, never the chart.
     expect(chart.options).toHaveLength(1);
   });

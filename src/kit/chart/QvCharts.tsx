@@ -161,7 +161,9 @@ export function QvCharts({
 
   const lift = () => {
     touch.changedShowTips(false);
+    // The trackball goes with the finger; on touch the library would keep it where it was.
     chart?.dispatchAction({ type: 'hideTip' });
+    chart?.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
   };
   return (
     <div className="qv-charts">

@@ -54,7 +54,7 @@ export function QvWebView({ title, url }: QvWebViewProps) {
   const palette = theme.palette;
   return (
     <QvSystemWidget>
-      <IonPage id="qv-web-view">
+      <IonPage id="web-view-page">
         <QvAppBar.getBar title={title} />
         <IonContent>
           <div className="qv-web-view__body" style={{ color: ColorExt.toCss(palette.text) }}>

@@ -25,14 +25,19 @@ export function pieOption(data: readonly QvPiePojo[]): EchartsOption {
         startAngle: 0,
         clockwise: true,
         padAngle: 0,
-        // A list of zeros draws nothing rather than equal sections.
+        // No sections, or only zeros, draw nothing: no grey ring, no equal sections.
         stillShowZeroSum: false,
+        showEmptyCircle: false,
         label: { show: false },
         labelLine: { show: false },
         itemStyle: { borderWidth: 0 },
         emphasis: { scale: true, scaleSize: grown - ring, label: { show: false } },
         stateAnimation: { duration: 150, easing: 'linear' },
-        data: data.map((section) => ({ value: section.value, itemStyle: { color: ColorExt.toCss(section.color) } })),
+        data: data.map((section) => {
+          const color = ColorExt.toCss(section.color);
+          // The touched section only grows: the library would also lighten it.
+          return { value: section.value, itemStyle: { color }, emphasis: { itemStyle: { color } } };
+        }),
       },
     ],
   };
