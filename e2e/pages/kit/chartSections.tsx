@@ -11,7 +11,7 @@ import type { EchartsOption } from '@/kit/chart/EchartsOption';
 import { chartHtml } from '@/kit/chart/loadChartEngine';
 import { QvPieChart } from '@/kit/chart/pie/QvPieChart';
 import type { QvPiePojo } from '@/kit/chart/pie/QvPiePojo';
-import { QvCharts } from '@/kit/chart/QvCharts';
+import { QvCharts, type QvChartsProps } from '@/kit/chart/QvCharts';
 import { QvChartsPojo } from '@/kit/chart/QvChartsPojo';
 import { QvChartToolTips } from '@/kit/chart/QvChartToolTips';
 
@@ -19,7 +19,20 @@ import { Case } from './Case';
 import { hotIndexSample, priceSample, sampleTimes, valuationSample, walk } from './chartSamples';
 import { markupName } from './markupName';
 
-const tips = (rows: Parameters<typeof QvChartToolTips>[0]['rows']) => <QvChartToolTips rows={rows} />;
+type ChartCaseProps = Omit<QvChartsProps, 'getHeight' | 'dateFormat' | 'toolTips'> & { pattern?: string };
+
+/** A chart as the project pages set it up: the app's tooltip box and month-day labels. */
+function Chart({ pattern, ...props }: ChartCaseProps) {
+  const format = useFormat();
+  return (
+    <QvCharts
+      {...props}
+      getHeight={QvChartToolTips.getHeight}
+      dateFormat={() => pattern ?? DateUtil.getFormatMDStr(format.language)}
+      toolTips={(rows) => <QvChartToolTips rows={rows} />}
+    />
+  );
+}
 
 const price = priceSample();
 const valuation = valuationSample();
@@ -27,62 +40,27 @@ const hot = [hotIndexSample()];
 const marked = [new QvChartsPojo(0xff9b72aa, walk(17, 1.2, 0.03, 0, 90), markupName, sampleTimes(90))];
 
 export function ChartsSection() {
-  const format = useFormat();
-  const monthDay = () => DateUtil.getFormatMDStr(format.language);
   return (
     <>
       <Case caption="price of a year of days: area, volume and events" full>
         <div data-testid="chart-price">
-          <QvCharts
-            data={[price.series]}
-            volumeMap={price.volumes}
-            eventMap={price.events}
-            getHeight={QvChartToolTips.getHeight}
-            dateFormat={monthDay}
-            toolTips={tips}
-          />
+          <Chart data={[price.series]} volumeMap={price.volumes} eventMap={price.events} />
         </div>
       </Case>
       <Case caption="valuations of three projects, BTC on a hidden axis of its own" full>
-        <QvCharts
-          data={valuation}
-          height={220}
-          getHeight={QvChartToolTips.getHeight}
-          dateFormat={monthDay}
-          toolTips={tips}
-        />
+        <Chart data={valuation} height={220} />
       </Case>
       <Case caption="hot index from 0, the axis on the right" full>
-        <QvCharts
-          data={hot}
-          height={160}
-          minimum={0}
-          opposedPosition
-          getHeight={QvChartToolTips.getHeight}
-          dateFormat={monthDay}
-          toolTips={tips}
-        />
+        <Chart data={hot} height={160} minimum={0} opposedPosition />
       </Case>
       <Case caption="a series name that carries markup" full>
         <div data-testid="chart-markup">
-          <QvCharts
-            data={marked}
-            height={140}
-            getHeight={QvChartToolTips.getHeight}
-            dateFormat={monthDay}
-            toolTips={tips}
-          />
+          <Chart data={marked} height={140} />
         </div>
       </Case>
       <Case caption="no series" full>
         <div data-testid="chart-empty">
-          <QvCharts
-            data={[]}
-            height={120}
-            getHeight={QvChartToolTips.getHeight}
-            dateFormat={() => 'HH:00'}
-            toolTips={tips}
-          />
+          <Chart data={[]} height={120} pattern="HH:00" />
         </div>
       </Case>
     </>

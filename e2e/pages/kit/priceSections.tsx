@@ -13,7 +13,7 @@ import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvChangedArrow } from '@/kit/price/QvChangedArrow';
 import { QvPrice } from '@/kit/price/QvPrice';
-import { SubPriceText } from '@/kit/price/SubPriceText';
+import { SubPriceText, type SubPriceTextProps } from '@/kit/price/SubPriceText';
 
 import { Case } from './Case';
 
@@ -47,6 +47,22 @@ function fireTicks(): void {
   );
 }
 
+/** A label as the home list shows it: live, listening, Binance's SOL unless told otherwise. */
+function Label(props: Partial<SubPriceTextProps>) {
+  return (
+    <SubPriceText
+      exchange={Exchange.binance}
+      symbol="SOL"
+      price={142.35}
+      live
+      subscribe
+      subType={SubType.HOME}
+      onChange={() => {}}
+      {...props}
+    />
+  );
+}
+
 export function SubPriceSection() {
   const [change, setChange] = useState(1.2);
   const [pepeChange, setPepeChange] = useState(-3.4);
@@ -54,27 +70,16 @@ export function SubPriceSection() {
     <>
       <Case caption="home list, Binance: at most one change every 2 seconds">
         <div className="kit-gallery__row" data-testid="sub-price-sol">
-          <SubPriceText
-            exchange={Exchange.binance}
-            symbol="SOL"
-            price={142.35}
-            live
-            subscribe
-            subType={SubType.HOME}
-            onChange={setChange}
-          />
+          <Label onChange={setChange} />
           <Change value={change} />
         </div>
       </Case>
       <Case caption="home list, Gate, drawn by the page as a tiny price">
         <div className="kit-gallery__row">
-          <SubPriceText
+          <Label
             exchange={Exchange.gate}
             symbol="pepe"
             price={0.0000118}
-            live
-            subscribe
-            subType={SubType.HOME}
             onChange={setPepeChange}
             builder={(price) => (
               <QvPrice value={price} style={{ fontSize: 16, fontWeight: 600 }} smallStyle={{ fontSize: 11 }} />
@@ -84,27 +89,10 @@ export function SubPriceSection() {
         </div>
       </Case>
       <Case caption="market board label: stays while the hub serves the home screen">
-        <SubPriceText
-          exchange={Exchange.binance}
-          symbol="SOL"
-          price={142.35}
-          live
-          subscribe
-          subType={SubType.MARKET}
-          style={{ fontSize: 14, fontWeight: 600 }}
-          onChange={() => {}}
-        />
+        <Label subType={SubType.MARKET} style={{ fontSize: 14, fontWeight: 600 }} />
       </Case>
       <Case caption="not live">
-        <SubPriceText
-          exchange={Exchange.binance}
-          symbol="SOL"
-          price={142.35}
-          live={false}
-          subscribe
-          subType={SubType.HOME}
-          onChange={() => {}}
-        />
+        <Label live={false} />
       </Case>
       <Case caption="what the price hub fires for the home screen">
         <QvButton text="Send ticks" width={160} height={36} onTap={fireTicks} />

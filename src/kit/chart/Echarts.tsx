@@ -1,9 +1,8 @@
 import type { ECharts } from 'echarts/core';
-import { useEffect, useRef } from 'react';
 
 import type { EchartsOption } from './EchartsOption';
 import { sameOption } from './sameOption';
-import { useChartInstance } from './useChartInstance';
+import { useChart } from './useChart';
 import './Echarts.css';
 
 export interface EchartsProps {
@@ -24,16 +23,6 @@ export interface EchartsProps {
  * fails leaves the chart as it was.
  */
 export function Echarts({ option, height, onCreated }: EchartsProps) {
-  const { ref, chart } = useChartInstance(onCreated);
-  const shown = useRef<EchartsOption | null>(null);
-  useEffect(() => {
-    if (!chart || (shown.current !== null && sameOption(shown.current, option))) return;
-    shown.current = option;
-    try {
-      chart.setOption(option, true);
-    } catch {
-      // The chart keeps what it drew last.
-    }
-  }, [chart, option]);
+  const { ref } = useChart(option, { onCreated, same: sameOption });
   return <div ref={ref} className="qv-echarts" style={{ height: height ?? '100%' }} />;
 }

@@ -14,7 +14,7 @@ import type { QvChartsPosition } from './QvChartsPosition';
 import type { QvChartsToolTipsPojo } from './QvChartsToolTipsPojo';
 import { tooltipPlacement, tooltipWidth } from './tooltipPlacement';
 import { tooltipRows } from './tooltipRows';
-import { useChartInstance } from './useChartInstance';
+import { useChart } from './useChart';
 import './QvCharts.css';
 
 export interface QvChartsProps {
@@ -145,10 +145,7 @@ export function QvCharts({
       }),
     [data, eventMap, minimum, opposedPosition, pattern, language, labelColor, single],
   );
-  const { ref, chart } = useChartInstance();
-  useEffect(() => {
-    chart?.setOption(option, true);
-  }, [chart, option]);
+  const { ref, chart } = useChart(option);
   useEffect(() => {
     if (!chart) return;
     const follow = (event: unknown) => {

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRouter } from '@/foundation/route/AppRouter';
+import { CountingRouter } from '@/test/CountingRouter';
 import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { QvWebView } from './QvWebView';
@@ -19,15 +20,6 @@ vi.mock('@capacitor/browser', () => ({
     }),
   },
 }));
-
-class CountingRouter extends AppRouter {
-  pops = 0;
-
-  override pop(): boolean {
-    this.pops++;
-    return true;
-  }
-}
 
 let stage: KitStage;
 let router: CountingRouter;

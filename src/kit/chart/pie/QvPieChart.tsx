@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import type { EchartsOption } from '@/kit/chart/EchartsOption';
-import { useChartInstance } from '@/kit/chart/useChartInstance';
+import { useChart } from '@/kit/chart/useChart';
 
 import type { QvPiePojo } from './QvPiePojo';
 import './QvPieChart.css';
@@ -57,10 +57,7 @@ export function QvPieChart({ data }: { data: readonly QvPiePojo[] }) {
   // Kept when the list changes: the index then names whatever section stands there.
   const [touchedIndex, setTouchedIndex] = useState(-1);
   const option = useMemo(() => pieOption(data), [data]);
-  const { ref, chart } = useChartInstance();
-  useEffect(() => {
-    chart?.setOption(option, true);
-  }, [chart, option]);
+  const { ref, chart } = useChart(option);
   useEffect(() => {
     if (!chart) return;
     chart.dispatchAction({ type: 'downplay', seriesIndex: 0 });
