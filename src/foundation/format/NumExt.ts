@@ -20,6 +20,20 @@ function scaled(mantissa: number, exponent: number): number {
   return exponent >= 0 ? mantissa * 10 ** exponent : mantissa * Math.pow(10, exponent);
 }
 
+/**
+ * x in plain notation from its first 15 significant digits, which a double always holds exactly, at
+ * most 16 decimals, cut. Written from the digits themselves: 142.35 stays 142.35, where its exact
+ * binary value (142.3499999…) would lose a cent to cutting.
+ */
+function decimalText(x: number): string {
+  const [mantissa = '', exponent = '0'] = Math.abs(x).toExponential(14).split('e');
+  const digits = mantissa.replace('.', '');
+  const point = 1 + Number(exponent);
+  const whole = point <= 0 ? '0' : digits.slice(0, point).padEnd(point, '0');
+  const fraction = (point < 0 ? '0'.repeat(-point) + digits : digits.slice(Math.max(point, 0))).slice(0, 16);
+  return `${x < 0 ? '-' : ''}${whole}.${fraction}`;
+}
+
 function splitAtPoint(text: string): [string, string] | undefined {
   const at = text.indexOf('.');
   return at < 0 ? undefined : [text.slice(0, at), text.slice(at + 1)];
@@ -81,9 +95,8 @@ export const NumExt = {
   /** A token price without currency sign: 2 decimals above 10, 4 up to 10, two significant digits below. */
   getPrice(x: number): string {
     if (x === 0) return '0';
-    const sci = scientificParts(x, 16);
-    if (!sci) return x.toExponential(16);
-    const text = fixedText(scaled(sci.mantissa, sci.exponent), 16);
+    if (!Number.isFinite(x)) return String(x);
+    const text = decimalText(x);
     const parts = splitAtPoint(text);
     if (!parts) return text;
     if (parts[1] === '') return parts[0];
