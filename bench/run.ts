@@ -7,6 +7,7 @@ import { createPeerServer } from '../peer/PeerServer';
 
 import { binanceDispatch } from './binanceDispatch';
 import { launchChromium, serveFolder } from './browser';
+import { chartFirstRenderMs } from './chartFirstRender';
 import { entryGrowthKib } from './entryGrowth';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib } from './startup';
@@ -43,6 +44,7 @@ try {
   const binance = await binanceDispatch(browser);
   report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
   report('binance-dispatch-vs-parse', binance.vsParse);
+  report('chart-first-render-ms', await chartFirstRenderMs(browser));
 } finally {
   await browser.close();
   app.server.close();

@@ -246,6 +246,24 @@ export function pictures(): Picture[] {
     ),
   });
   list.push({
+    file: 'ic_arrow',
+    width: 7,
+    height: 5,
+    svg: svg(7, 5, '0 0 7 5', `<path d="M3.5.6 6.5 4.4H.5Z" fill="#000" stroke="#000" stroke-width=".8" ${round}/>`),
+  });
+  // A marker standing on a chart point: its tip is the picture's bottom edge.
+  list.push({
+    file: 'ic_position_light',
+    width: 20,
+    height: 20,
+    svg: svg(
+      20,
+      20,
+      '0 0 20 20',
+      `<path d="M10 19.4S3.4 12.9 3.4 8.2a6.6 6.6 0 0 1 13.2 0c0 4.7-6.6 11.2-6.6 11.2Z" fill="${light.primary}" stroke="#FFFFFF" stroke-width="1.2" stroke-linejoin="round"/><circle cx="10" cy="8.2" r="2.5" fill="#FFFFFF"/>`,
+    ),
+  });
+  list.push({
     file: 'ic_launcher',
     width: 64,
     height: 64,

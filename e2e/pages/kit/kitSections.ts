@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ChartsSection, EchartsSection, PieSection } from './chartSections';
 import {
   CheckBoxSection,
   CursorSection,
@@ -46,6 +47,7 @@ import {
   RefresherSection,
   ScrollControlNavSection,
 } from './listSections';
+import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
 import {
   LottieSection,
   NoResultSection,
@@ -55,6 +57,7 @@ import {
   ToastSection,
 } from './statusSections';
 import { PipeMaxSection, PipeSection, ProgressSection, ProgressWidgetSection, RatioSection } from './switchSections';
+import { WebViewSection } from './webSections';
 
 /** One section of the gallery: a component in all its states. */
 export interface KitSection {
@@ -123,4 +126,12 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
   { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
+  // Charts, the in-app web page and live price texts.
+  { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
+  { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },
+  { id: 'echarts', title: 'Echarts', Section: EchartsSection },
+  { id: 'qv-web-view', title: 'QvWebView', Section: WebViewSection },
+  { id: 'sub-price-text', title: 'SubPriceText', Section: SubPriceSection },
+  { id: 'qv-price', title: 'QvPrice', Section: PriceSection },
+  { id: 'qv-changed-arrow', title: 'QvChangedArrow', Section: ChangedArrowSection },
 ];

@@ -58,6 +58,13 @@ describe('NumExt.getPrice', () => {
     [0, '0'],
     [-5, '5'],
     [-0.00345, '0.0034'],
+    // Cut from the digits the number is written with, not from its binary value (142.349999…).
+    [142.35, '142.35'],
+    [1.14, '1.14'],
+    [0.29, '0.29'],
+    [0.0000118, '0.000011'],
+    [123_456_789_012.345, '123456789012.34'],
+    [1.5e21, '1500000000000000000000'],
   ])('%s shows as %s', (x, text) => {
     expect(NumExt.getPrice(x)).toBe(text);
   });

@@ -1,16 +1,7 @@
 import type { LanguageType } from '@/foundation/language/LanguageType';
 
 import { AmountPojo } from './AmountPojo';
-import {
-  clearZero,
-  fixedText,
-  joined,
-  scaled,
-  scientificParts,
-  shortText,
-  smallText,
-  splitAtPoint,
-} from './numberText';
+import { clearZero, fixedText, joined, shortText, smallText, splitAtPoint } from './numberText';
 
 let groupedTwoDecimals: Intl.NumberFormat | undefined;
 
@@ -22,6 +13,20 @@ function grouped(): Intl.NumberFormat {
     maximumFractionDigits: 2,
     roundingMode: 'halfExpand',
   }));
+}
+
+/**
+ * x in plain notation from its first 15 significant digits, which a double always holds exactly, at
+ * most 16 decimals, cut. Written from the digits themselves: 142.35 stays 142.35, where its exact
+ * binary value (142.3499999…) would lose a cent to cutting.
+ */
+function decimalText(x: number): string {
+  const [mantissa = '', exponent = '0'] = Math.abs(x).toExponential(14).split('e');
+  const digits = mantissa.replace('.', '');
+  const point = 1 + Number(exponent);
+  const whole = point <= 0 ? '0' : digits.slice(0, point).padEnd(point, '0');
+  const fraction = (point < 0 ? '0'.repeat(-point) + digits : digits.slice(Math.max(point, 0))).slice(0, 16);
+  return `${x < 0 ? '-' : ''}${whole}.${fraction}`;
 }
 
 /** The leading zeros of a fraction, its first non-zero digit and the digit after it. */
@@ -47,9 +52,8 @@ export const NumExt = {
   /** A token price without currency sign: 2 decimals above 10, 4 up to 10, two significant digits below. */
   getPrice(x: number): string {
     if (x === 0) return '0';
-    const sci = scientificParts(x, 16);
-    if (!sci) return x.toExponential(16);
-    const text = fixedText(scaled(sci.mantissa, sci.exponent), 16);
+    if (!Number.isFinite(x)) return String(x);
+    const text = decimalText(x);
     const parts = splitAtPoint(text);
     if (!parts) return text;
     if (parts[1] === '') return parts[0];

@@ -63,10 +63,13 @@ export const personHandler = placeholder('/person/detail', 'PersonDetailView', (
 export const orgHandler = placeholder('/org/detail', 'OrgDetailView', (id) => ({ id }));
 export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
 export const projectFacHandler = placeholder('/project/fac/view', 'ProjectFacView');
-export const webViewHandler = placeholder('/webview', 'QvWebView', (args) => ({
-  title: args?.title ?? '',
-  url: args?.url ?? '',
-}));
+const webView = lazyPage(() => import('@/kit/web/QvWebView').then((m) => m.QvWebView));
+const QvWebView = webView.Page;
+export const webViewHandler = page(
+  '/webview',
+  (args) => <QvWebView title={args?.title ?? ''} url={args?.url ?? ''} />,
+  webView.preload,
+);
 export const facOptionHandler = placeholder('/fac/option', 'FacOptionsPage', (tags) => ({ tags }));
 export const investorOptionHandler = placeholder('/investor/option', 'InvestorOptionsPage', (tags) => ({ tags }));
 export const projectOptionHandler = placeholder('/project/option', 'ProjectOptionsSheet', (tags) => ({ tags }));

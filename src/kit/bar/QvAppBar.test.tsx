@@ -4,18 +4,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { SystemChrome } from '@/kit/system/SystemChrome';
+import { CountingRouter } from '@/test/CountingRouter';
 import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
 
 import { QvAppBar } from './QvAppBar';
-
-class CountingRouter extends AppRouter {
-  pops = 0;
-
-  override pop(): boolean {
-    this.pops++;
-    return true;
-  }
-}
 
 let stage: KitStage;
 let router: CountingRouter;

@@ -1,7 +1,7 @@
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 
-/** Labels the kit's own controls carry for assistive technology; no screen shows them as text. */
+/** Texts of the kit's own controls: mostly labels for assistive technology, a few shown. */
 export interface KitTexts {
   /** The app bar's back arrow. */
   readonly back: string;
@@ -11,6 +11,10 @@ export interface KitTexts {
   readonly loading: string;
   /** The dimmed page under an open drop-down panel, which closes it. */
   readonly close: string;
+  /** The in-app web page's button that opens its address again. */
+  readonly openPage: string;
+  /** The in-app web page of an address it may not open. */
+  readonly pageUnavailable: string;
 }
 
 /**
@@ -19,12 +23,54 @@ export interface KitTexts {
  */
 export function kitTexts(language: LanguageType): KitTexts {
   return language.pick<KitTexts>({
-    english: { back: 'Back', account: 'Account', loading: 'Loading', close: 'Close' },
-    vi: { back: 'Quay lại', account: 'Tài khoản', loading: 'Đang tải', close: 'Đóng' },
-    ja: { back: '戻る', account: 'アカウント', loading: '読み込み中', close: '閉じる' },
-    ko: { back: '뒤로', account: '계정', loading: '불러오는 중', close: '닫기' },
-    chinese: { back: '返回', account: '账户', loading: '加载中', close: '关闭' },
-    zhHant: { back: '返回', account: '帳戶', loading: '載入中', close: '關閉' },
+    english: {
+      back: 'Back',
+      account: 'Account',
+      loading: 'Loading',
+      openPage: 'Open in browser',
+      pageUnavailable: 'This address cannot be opened in the app.',
+      close: 'Close',
+    },
+    vi: {
+      back: 'Quay lại',
+      account: 'Tài khoản',
+      loading: 'Đang tải',
+      openPage: 'Mở trong trình duyệt',
+      pageUnavailable: 'Không thể mở địa chỉ này trong ứng dụng.',
+      close: 'Đóng',
+    },
+    ja: {
+      back: '戻る',
+      account: 'アカウント',
+      loading: '読み込み中',
+      openPage: 'ブラウザで開く',
+      pageUnavailable: 'このアドレスはアプリで開けません。',
+      close: '閉じる',
+    },
+    ko: {
+      back: '뒤로',
+      account: '계정',
+      loading: '불러오는 중',
+      openPage: '브라우저에서 열기',
+      pageUnavailable: '이 주소는 앱에서 열 수 없습니다.',
+      close: '닫기',
+    },
+    chinese: {
+      back: '返回',
+      account: '账户',
+      loading: '加载中',
+      openPage: '在浏览器中打开',
+      pageUnavailable: '无法在应用中打开此地址。',
+      close: '关闭',
+    },
+    zhHant: {
+      back: '返回',
+      account: '帳戶',
+      loading: '載入中',
+      openPage: '在瀏覽器中開啟',
+      pageUnavailable: '無法在應用程式中開啟此網址。',
+      close: '關閉',
+    },
   });
 }
 
