@@ -18,8 +18,11 @@ function shown(page: ReactNode): ReactElement<{ args?: unknown }> | undefined {
   return isValidElement<{ args?: unknown }>(inner) ? inner : undefined;
 }
 
-/** The arguments the page of a route was built with. */
-const pageArgs = (route: PageRoute | undefined): unknown => shown(route?.page)?.props.args;
+/** The arguments the page of a route was built with: a stand-in's `args`, a built page's own props. */
+const pageArgs = (route: PageRoute | undefined): unknown => {
+  const props = shown(route?.page)?.props;
+  return props && 'args' in props ? props.args : props;
+};
 
 const notFoundPage = shown(
   notFoundHandler.handlerFunc(new PageRoute({ name: '?', arguments: undefined }, 'fadeIn', 250, false)),
