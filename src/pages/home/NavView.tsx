@@ -97,6 +97,10 @@ export function NavView({
   const link = useRouteArgs('/nav') ?? null;
   const model = useViewModel(create);
   const [panel, setPanel] = useState(false);
+  // Each overlay is drawn from its first opening on, and stays drawn once closed.
+  const [panelUsed, setPanelUsed] = useState(false);
+  const [promptUsed, setPromptUsed] = useState(false);
+  if (model.notificationDialog && !promptUsed) setPromptUsed(true);
   useRouteAware({
     didPushNext: () => model.didPushNext(),
     didPopNext: () => model.didPopNext(),
@@ -115,7 +119,10 @@ export function NavView({
     };
   }, [model, link]);
   const current = model.currentIndex;
-  const showDistrictDialog = () => setPanel(true);
+  const showDistrictDialog = () => {
+    setPanelUsed(true);
+    setPanel(true);
+  };
   return (
     <QvSystemWidget>
       <NavContext.Provider value={model}>
@@ -142,18 +149,18 @@ export function NavView({
               navigator={navigator}
             />
           </div>
-          {panel && (
+          {panelUsed && (
             <Suspense fallback={null}>
               <DistrictDialog
-                isOpen
+                isOpen={panel}
                 list={[...model.districtList, ...extraDistricts]}
                 onClose={() => setPanel(false)}
               />
             </Suspense>
           )}
-          {model.notificationDialog && (
+          {promptUsed && (
             <Suspense fallback={null}>
-              <NotificationDialog isOpen onClose={() => model.closeNotificationDialog()} />
+              <NotificationDialog isOpen={model.notificationDialog} onClose={() => model.closeNotificationDialog()} />
             </Suspense>
           )}
         </IonPage>
