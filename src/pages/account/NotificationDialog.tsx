@@ -65,7 +65,9 @@ export function NotificationDialog({ isOpen, onClose, settings = Config.instance
       className="qv-notification-dialog"
       isOpen={isOpen}
       onDidDismiss={onClose}
-      backdropDismiss={false}
+      // The frame covers the whole screen, so a tap beside the box never reaches the backdrop; the
+      // flag lets the system back close it.
+      backdropDismiss
       enterAnimation={enterAnimation}
       leaveAnimation={leaveAnimation}
     >

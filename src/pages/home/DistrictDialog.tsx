@@ -76,7 +76,9 @@ export function DistrictDialog({ isOpen, list, onClose, navigate = defaultNaviga
       className="qv-district-dialog"
       isOpen={isOpen}
       onDidDismiss={onClose}
-      backdropDismiss={false}
+      // The frame covers the whole screen, so a tap beside the box never reaches the backdrop; the
+      // flag lets the system back close it.
+      backdropDismiss
       enterAnimation={enterAnimation}
       leaveAnimation={leaveAnimation}
     >
