@@ -53,11 +53,13 @@ async function phoneContext(): Promise<BrowserContext> {
  * already seen the shell's one-time notification prompt unless `firstStart` says otherwise, so the
  * shell is not covered by it. With `peer`, the app's server requests go to that peer instead of the
  * shared one, so a test can change the service's answers and read its log without touching the tests
- * that run beside it.
+ * that run beside it. `testPage` opens a test-only page of `e2e/pages/` that starts the app in its own
+ * way (`start-page.html`: with the development start page in place of the shell).
  */
 export async function openApp(
   options: {
     path?: string;
+    testPage?: string;
     preferences?: Record<string, string>;
     firstStart?: boolean;
     peer?: RunningPeer;
@@ -85,8 +87,8 @@ export async function openApp(
     });
   }
   const page = await context.newPage();
-  const appUrl = inject('appUrl');
-  await page.goto(appUrl + (options.path ?? '/'));
+  const appUrl = options.testPage ? `${inject('pagesUrl')}/e2e/pages/${options.testPage}` : inject('appUrl');
+  await page.goto(appUrl + (options.path ?? (options.testPage ? '' : '/')));
   return { page, context, appUrl, peerUrl: own?.origin ?? peerUrl };
 }
 

@@ -109,6 +109,16 @@ describe('the navigation shell', () => {
     },
   );
 
+  it('starts in the language chosen before, its labels and names with it', async () => {
+    const { page } = await openApp({ peer, preferences: { language: 'ko' } });
+    const shell = page.locator('#nav-page');
+    await shell.getByRole('tablist').waitFor();
+    expect(await shell.getByRole('tab').allTextContents()).toEqual(['홈', '펀딩', '마켓']);
+    await shell.getByRole('button', { name: '검색' }).waitFor();
+    await shell.getByRole('button', { name: '더 많은 기능' }).tap();
+    await page.getByRole('dialog', { name: '더 많은 기능' }).getByRole('button').first().waitFor();
+  });
+
   it('switches pages from the bottom bar, and slides the bar away while a page scrolls down', async () => {
     const { page, shell } = await openShell();
     await shell.getByRole('tab', { name: 'Fundraising' }).tap();
