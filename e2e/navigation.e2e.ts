@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { openLink } from './appEvents';
 import { openApp } from './harness';
 
 /** The scroll offset of a content area of the page. */
@@ -9,17 +10,6 @@ function scrollTop(page: Page, selector: string): Promise<number> {
     const content = document.querySelector(`${within} ion-content`);
     return content?.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? -1;
   }, selector);
-}
-
-/** Hands the app a link, as Android does when a link of the app's is opened. */
-function openLink(page: Page, url: string): Promise<void> {
-  return page.evaluate((link) => {
-    const plugins: unknown = Reflect.get(Reflect.get(window, 'Capacitor') ?? {}, 'Plugins');
-    const app: unknown = typeof plugins === 'object' && plugins !== null ? Reflect.get(plugins, 'App') : undefined;
-    const notify: unknown = typeof app === 'object' && app !== null ? Reflect.get(app, 'notifyListeners') : undefined;
-    if (typeof notify !== 'function') throw new Error('no App plugin');
-    return Promise.resolve(Reflect.apply(notify, app, ['appUrlOpen', { url: link }])).then(() => undefined);
-  }, url);
 }
 
 const homePage = '#nav-page .qv-nav__page[data-type="NavigatorType.QUORVANE"]';

@@ -6,6 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
+import { openLink, tapPush } from './appEvents';
 import { openApp, phone, saveScreenshot } from './harness';
 
 let peer: RunningPeer;
@@ -37,28 +38,6 @@ async function openShell(options: { theme?: 'light' | 'dark'; firstStart?: boole
   const shell = tab.page.locator('#nav-page');
   await shell.getByRole('tablist').waitFor();
   return { ...tab, shell };
-}
-
-/** Hands the app a link, as Android does when a link of the app's is opened. */
-function openLink(page: Page, url: string): Promise<void> {
-  return page.evaluate((link) => {
-    const plugins: unknown = Reflect.get(Reflect.get(window, 'Capacitor') ?? {}, 'Plugins');
-    const app: unknown = typeof plugins === 'object' && plugins !== null ? Reflect.get(plugins, 'App') : undefined;
-    const notify: unknown = typeof app === 'object' && app !== null ? Reflect.get(app, 'notifyListeners') : undefined;
-    if (typeof notify !== 'function') throw new Error('no App plugin');
-    return Promise.resolve(Reflect.apply(notify, app, ['appUrlOpen', { url: link }])).then(() => undefined);
-  }, url);
-}
-
-/** Plays a tap on a delivered push notification with the given page details. */
-function tapPush(page: Page, payload: Record<string, string>): Promise<void> {
-  return page.evaluate(
-    (extra) =>
-      void window.dispatchEvent(
-        new CustomEvent('qv-test-open-notification', { detail: { extras: { 'cn.jpush.android.EXTRA': extra } } }),
-      ),
-    payload,
-  );
 }
 
 /** Waits until the pages, bars and overlays have stopped moving (the placeholders' pulse goes on). */

@@ -1,13 +1,12 @@
-import type { AnimationBuilder } from '@ionic/core';
-import { createAnimation } from '@ionic/core/components';
 import { useRef } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonModal } from '@/foundation/ionic/IonModal';
 import { open } from '@/foundation/route/RouteManagement';
 import type { PlainPath } from '@/foundation/route/RouteMap';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
+import { modalTransition } from '@/kit/sheet/modalTransition';
+import { QvFullScreenModal } from '@/kit/sheet/QvFullScreenModal';
 
 import type { NavDistrictPojo } from './NavDistrictPojo';
 import '@/kit/button/plainButton.css';
@@ -23,37 +22,13 @@ export interface DistrictDialogProps {
 }
 
 // The panel slides in from the right edge over the dimmed page, and back out.
-function slide(enter: boolean): AnimationBuilder {
-  return (base: HTMLElement) => {
-    const root = base.shadowRoot ?? base;
-    const parts = [];
-    const backdrop = root.querySelector('ion-backdrop');
-    if (backdrop) {
-      parts.push(
-        createAnimation()
-          .addElement(backdrop)
-          .fromTo('opacity', enter ? '0.01' : 'var(--backdrop-opacity)', enter ? 'var(--backdrop-opacity)' : '0'),
-      );
-    }
-    const wrapper = root.querySelector('.modal-wrapper');
-    if (wrapper) {
-      parts.push(
-        createAnimation()
-          .addElement(wrapper)
-          .beforeStyles({ opacity: 1 })
-          .fromTo(
-            'transform',
-            enter ? 'translateX(100%)' : 'translateX(0)',
-            enter ? 'translateX(0)' : 'translateX(100%)',
-          ),
-      );
-    }
-    return createAnimation().addElement(base).easing('ease').duration(300).addAnimation(parts);
-  };
-}
-
-const enterAnimation = slide(true);
-const leaveAnimation = slide(false);
+const transition = modalTransition({
+  property: 'transform',
+  hidden: 'translateX(100%)',
+  shown: 'translateX(0)',
+  duration: 300,
+  easing: 'ease',
+});
 
 const defaultNavigate = (path: PlainPath) => void open(path);
 
@@ -71,52 +46,40 @@ export function DistrictDialog({ isOpen, list, onClose, navigate = defaultNaviga
     navigate(path);
   };
   return (
-    <IonModal
-      ref={modal}
+    <QvFullScreenModal
+      modalRef={modal}
       className="qv-district-dialog"
+      labelledBy="qv-district-dialog-title"
+      boxStyle={{ background: ColorExt.toCss(palette.bg) }}
       isOpen={isOpen}
-      onDidDismiss={onClose}
-      // The frame covers the whole screen, so a tap beside the box never reaches the backdrop; the
-      // flag lets the system back close it.
-      backdropDismiss
-      enterAnimation={enterAnimation}
-      leaveAnimation={leaveAnimation}
+      onClose={onClose}
+      transition={transition}
     >
-      <div className="qv-district-dialog__frame">
-        <div
-          className="qv-district-dialog__panel"
-          role="dialog"
-          aria-modal="true"
-          aria-labelledby="qv-district-dialog-title"
-          style={{ background: ColorExt.toCss(palette.bg) }}
-        >
-          <h2 id="qv-district-dialog-title" style={{ color: text }}>
-            {s.more_feature}
-          </h2>
-          <ul>
-            {list.map((entry) => (
-              <li key={entry.route}>
-                <button
-                  type="button"
-                  className="qv-plain-button qv-district-dialog__row"
-                  style={{ background: ColorExt.toCss(palette.surface) }}
-                  onClick={() => choose(entry.route)}
-                >
-                  <entry.icon />
-                  <span className="qv-district-dialog__title" style={{ color: text }}>
-                    {entry.title(s)}
-                  </span>
-                  {entry.isNew && (
-                    <span className="qv-district-dialog__new" style={{ background: ColorExt.toCss(palette.primary) }}>
-                      NEW
-                    </span>
-                  )}
-                </button>
-              </li>
-            ))}
-          </ul>
-        </div>
-      </div>
-    </IonModal>
+      <h2 id="qv-district-dialog-title" style={{ color: text }}>
+        {s.more_feature}
+      </h2>
+      <ul>
+        {list.map((entry) => (
+          <li key={entry.route}>
+            <button
+              type="button"
+              className="qv-plain-button qv-district-dialog__row"
+              style={{ background: ColorExt.toCss(palette.surface) }}
+              onClick={() => choose(entry.route)}
+            >
+              <entry.icon />
+              <span className="qv-district-dialog__title" style={{ color: text }}>
+                {entry.title(s)}
+              </span>
+              {entry.isNew && (
+                <span className="qv-district-dialog__new" style={{ background: ColorExt.toCss(palette.primary) }}>
+                  NEW
+                </span>
+              )}
+            </button>
+          </li>
+        ))}
+      </ul>
+    </QvFullScreenModal>
   );
 }
