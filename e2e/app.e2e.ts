@@ -2,9 +2,12 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp, phone } from './harness';
 
+// The theme switch is on the development start page.
+const startPage = 'start-page.html';
+
 describe('the app shell', () => {
   it('renders at a phone viewport and switches the page background with the theme mode', async () => {
-    const { page } = await openApp({ preferences: { theme_mode: 'light' } });
+    const { page } = await openApp({ testPage: startPage, preferences: { theme_mode: 'light' } });
     const start = page.locator('#start-page');
     await start.getByText('Dark mode').waitFor();
     expect(page.viewportSize()).toEqual(phone);

@@ -32,8 +32,8 @@ beforeAll(async () => {
 describe('the box store on the device', () => {
   it('keeps a saved option list, in order, across a reload of the app', async () => {
     const { page } = await openApp();
-    const start = page.locator('#start-page');
-    await start.getByText('Dark mode').waitFor();
+    const shell = page.locator('#nav-page').getByRole('tablist');
+    await shell.waitFor();
     const options = [
       { id: 7, name: 'Asia' },
       { id: 2, name: '{"en_value":"Europe"}' },
@@ -44,7 +44,7 @@ describe('the box store on the device', () => {
 
     await page.reload();
     // The app's own start-up opens the same store and must leave what was saved alone.
-    await start.getByText('Dark mode').waitFor();
+    await shell.waitFor();
     await page.addScriptTag({ content: probe });
     expect(await page.evaluate(() => window.boxProbe?.load())).toEqual(options);
   });

@@ -11,7 +11,8 @@ function pngSize(bytes: Buffer): { width: number; height: number } {
 
 describe('saving a part of the screen as an image', () => {
   it('downloads a PNG of the marked card at the device pixel ratio and confirms it', async () => {
-    const { page } = await openApp();
+    // The card to capture is on the development start page.
+    const { page } = await openApp({ testPage: 'start-page.html' });
     const start = page.locator('#start-page');
     const card = start.getByTestId('start-card');
     await card.waitFor();

@@ -48,20 +48,31 @@ async function phoneContext(): Promise<BrowserContext> {
 }
 
 /**
- * Opens the app in a fresh profile (no preferences, no stored boxes) at a 390×844 touch viewport.
- * `preferences` are put into the profile's storage before the app starts, as the device keeps them.
- * With `peer`, the app's server requests go to that peer instead of the shared one, so a test can
- * change the service's answers and read its log without touching the tests that run beside it.
+ * Opens the app in a fresh profile (no stored boxes) at a 390×844 touch viewport. `preferences` are
+ * put into the profile's storage before the app starts, as the device keeps them. The profile has
+ * already seen the shell's one-time notification prompt unless `firstStart` says otherwise, so the
+ * shell is not covered by it. With `peer`, the app's server requests go to that peer instead of the
+ * shared one, so a test can change the service's answers and read its log without touching the tests
+ * that run beside it. `testPage` opens a test-only page of `e2e/pages/` that starts the app in its own
+ * way (`start-page.html`: with the development start page in place of the shell).
  */
 export async function openApp(
-  options: { path?: string; preferences?: Record<string, string>; peer?: RunningPeer; initScript?: () => void } = {},
+  options: {
+    path?: string;
+    testPage?: string;
+    preferences?: Record<string, string>;
+    firstStart?: boolean;
+    peer?: RunningPeer;
+    initScript?: () => void;
+  } = {},
 ): Promise<AppTab> {
   const context = await phoneContext();
-  if (options.preferences) {
+  const preferences = { ...(options.firstStart ? {} : { notification_dialog: 'true' }), ...options.preferences };
+  if (Object.keys(preferences).length > 0) {
     // The web build of the preferences plugin keeps its entries in localStorage under this prefix.
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-    }, options.preferences);
+    }, preferences);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
   // The app opens the exchange sockets at start; kept off the shared peer, whose feed state the
@@ -76,8 +87,8 @@ export async function openApp(
     });
   }
   const page = await context.newPage();
-  const appUrl = inject('appUrl');
-  await page.goto(appUrl + (options.path ?? '/'));
+  const appUrl = options.testPage ? `${inject('pagesUrl')}/e2e/pages/${options.testPage}` : inject('appUrl');
+  await page.goto(appUrl + (options.path ?? (options.testPage ? '' : '/')));
   return { page, context, appUrl, peerUrl: own?.origin ?? peerUrl };
 }
 

@@ -3,6 +3,9 @@ import { describe, expect, it } from 'vitest';
 
 import { openApp } from './harness';
 
+// The language switch is on the development start page, which this test page puts in place of the shell.
+const startPage = 'start-page.html';
+
 /** What a frame of the start page shows of its language: the switch label, the picker's name, the lang. */
 type LanguageFrame = [label: string, picker: string, lang: string];
 
@@ -49,7 +52,7 @@ describe('the UI language', () => {
     ['ko', ['다크 모드', '언어', 'ko']],
     ['zhHant', ['深色模式', '語言', 'zh-Hant']],
   ])('switches to %s once its texts are in, without a reload or a frame in between', async (name, shown) => {
-    const { page } = await openApp({ preferences: { language: 'english' } });
+    const { page } = await openApp({ testPage: startPage, preferences: { language: 'english' } });
     const start = page.locator('#start-page');
     await start.getByRole('switch', { name: 'Dark mode' }).waitFor();
     // Survives only as long as the document does, so it tells a reload apart from a re-render.
@@ -64,7 +67,7 @@ describe('the UI language', () => {
   });
 
   it('switches to a language loaded before on the next frame', async () => {
-    const { page } = await openApp({ preferences: { language: 'english' } });
+    const { page } = await openApp({ testPage: startPage, preferences: { language: 'english' } });
     const start = page.locator('#start-page');
     await start.getByRole('switch', { name: 'Dark mode' }).waitFor();
     await start.getByRole('combobox', { name: 'Languages' }).selectOption('ja');
@@ -76,13 +79,14 @@ describe('the UI language', () => {
   });
 
   it('starts in the language chosen before', async () => {
-    const { page } = await openApp({ preferences: { language: 'ko' } });
+    const { page } = await openApp({ testPage: startPage, preferences: { language: 'ko' } });
     await page.locator('#start-page').getByRole('switch', { name: '다크 모드' }).waitFor();
     expect(await page.evaluate(() => document.documentElement.lang)).toBe('ko');
   });
 
   it('starts in Japanese saved before without a frame of other texts after the splash', async () => {
     const { page } = await openApp({
+      testPage: startPage,
       preferences: { language: 'ja' },
       // From the first frame on, notes every distinct switch label and lang the start page shows.
       initScript: () => {

@@ -1,15 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { openLink } from './appEvents';
 import { openApp } from './harness';
 
-/** The scroll offset of a page's content. */
-function scrollTop(page: Page, pageId: string): Promise<number> {
-  return page.evaluate((id) => {
-    const content = document.querySelector(`#${id} ion-content`);
+/** The scroll offset of a content area of the page. */
+function scrollTop(page: Page, selector: string): Promise<number> {
+  return page.evaluate((within) => {
+    const content = document.querySelector(`${within} ion-content`);
     return content?.shadowRoot?.querySelector('.inner-scroll')?.scrollTop ?? -1;
-  }, pageId);
+  }, selector);
 }
+
+const homePage = '#nav-page .qv-nav__page[data-type="NavigatorType.QUORVANE"]';
 
 /** Samples where a route's page stands on screen and how opaque it is, frame by frame, for a while. */
 function startSampling(page: Page, route: string): Promise<void> {
@@ -42,45 +45,45 @@ async function samples(page: Page): Promise<Array<{ left: number; opacity: numbe
 const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 describe('the page stack', () => {
-  it('keeps the first page where it was scrolled through pushes, Android backs and the browser back', async () => {
-    const { page, appUrl } = await openApp();
-    const start = page.locator('#start-page');
-    const far = start.getByRole('button', { name: 'TwitterDetailView' });
-    await far.scrollIntoViewIfNeeded();
-    const scrolled = await scrollTop(page, 'start-page');
-    expect(scrolled).toBeGreaterThan(100);
-
-    await far.tap();
-    const twitter = page.locator('#page-TwitterDetailView');
-    await twitter.getByText('"keyword": "someone"').waitFor();
-    await twitter.getByRole('button', { name: 'AboutView' }).tap();
-    const about = page.locator('#page-AboutView');
-    await about.getByRole('button', { name: 'UserView' }).waitFor();
+  it('keeps the shell where it was scrolled through pushes, Android backs and the browser back', async () => {
+    const { page, appUrl } = await openApp({ preferences: { language: 'english' } });
+    const shell = page.locator('#nav-page');
+    await shell.getByRole('tablist').waitFor();
+    await page.locator(`${homePage} ion-content`).evaluate((content) => {
+      content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: 400 });
+    });
+    await expect.poll(() => scrollTop(page, homePage)).toBe(400);
 
     await startSampling(page, '/user');
-    await about.getByRole('button', { name: 'UserView' }).tap();
+    await shell.getByRole('button', { name: 'Account' }).tap();
     await page.locator('#page-UserView').getByLabel('Back').waitFor();
     const lefts = (await samples(page)).map((sample) => sample.left);
     // In from the left: it starts off screen to the left and ends in place.
     expect(Math.min(...lefts)).toBeLessThan(-100);
     expect(lefts.at(-1)).toBe(0);
     expect(lefts.every((left) => left <= 0)).toBe(true);
-
     await androidBack(page);
     await page.locator('[data-route="/user"]').waitFor({ state: 'detached' });
+
+    await openLink(page, 'quorvane://main?event=jumpDetail&id=77&type=2');
+    const org = page.locator('#page-OrgDetailView');
+    await org.getByText('77').waitFor();
+    await openLink(page, 'quorvane://main?event=jumpDetail&id=301&type=3');
+    await page.locator('#page-PersonDetailView').getByText('301').waitFor();
     await androidBack(page);
-    await page.locator('[data-route="/about"]').waitFor({ state: 'detached' });
-    await twitter.getByRole('button', { name: 'AboutView' }).waitFor();
+    await page.locator('[data-route="/person/detail"]').waitFor({ state: 'detached' });
+    await org.getByRole('button', { name: 'Back' }).waitFor();
 
     await page.goBack();
-    await page.locator('[data-route="/twitter/detail"]').waitFor({ state: 'detached' });
-    await start.getByText('Dark mode').waitFor();
-    expect(await scrollTop(page, 'start-page')).toBe(scrolled);
+    await page.locator('[data-route="/org/detail"]').waitFor({ state: 'detached' });
+    await shell.getByRole('button', { name: 'Search' }).waitFor();
+    expect(await scrollTop(page, homePage)).toBe(400);
     expect(page.url()).toBe(`${appUrl}/`);
   });
 
   it('fades an unknown path in as a page whose back arrow leads back', async () => {
-    const { page } = await openApp();
+    // Only the development directory opens a path the app does not know.
+    const { page } = await openApp({ testPage: 'start-page.html' });
     const start = page.locator('#start-page');
     await start.getByRole('button', { name: 'Unknown path' }).waitFor();
     await startSampling(page, '/no/such/page');
@@ -97,36 +100,34 @@ describe('the page stack', () => {
     await start.getByText('Dark mode').waitFor();
   });
 
-  it('opens one page for a quick double tap on a list entry', async () => {
-    const { page } = await openApp();
-    const start = page.locator('#start-page');
+  it('opens one page for a quick double tap', async () => {
+    const { page } = await openApp({ preferences: { language: 'english' } });
+    const shell = page.locator('#nav-page');
     // Once a page's code has arrived, a page comes in with its buttons at once: open one and come back.
-    await start.getByRole('button', { name: 'AboutView' }).tap();
-    await page.locator('#page-AboutView').getByRole('button', { name: 'UserView' }).waitFor();
+    await shell.getByRole('button', { name: 'Search' }).tap();
+    await page.locator('#page-SearchView').getByRole('button', { name: 'Back' }).waitFor();
     await page.goBack();
-    await page.locator('[data-route="/about"]').waitFor({ state: 'detached' });
-    const entry = start.getByRole('button', { name: 'LoginView' });
+    await page.locator('[data-route="/search"]').waitFor({ state: 'detached' });
     await page.locator('[data-route="/nav"][data-phase="shown"]').waitFor();
-    const box = await entry.boundingBox();
-    if (!box) throw new Error('the entry is not laid out');
+    const box = await shell.getByRole('button', { name: 'Search' }).boundingBox();
+    if (!box) throw new Error('the search entry is not laid out');
     // Raw taps at one spot, as a thumb gives them: the second lands while the new page fades in.
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
-    await page.locator('#page-LoginView').waitFor();
+    await page.locator('#page-SearchView').waitFor();
     await expect.poll(() => page.locator('[data-phase="entering"], [data-phase="leaving"]').count()).toBe(0);
     expect(
       await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route'))),
-    ).toEqual(['/nav', '/login']);
+    ).toEqual(['/nav', '/search']);
   });
 
   it('starts afresh after a reload on a pushed page, where one back leaves the app', async () => {
-    const { page } = await openApp();
-    await page.locator('#start-page').getByRole('button', { name: 'AboutView' }).tap();
-    await page.locator('#page-AboutView').getByRole('button', { name: 'FollowPage' }).tap();
-    await page.locator('#page-FollowPage').waitFor();
+    const { page } = await openApp({ preferences: { language: 'english' } });
+    await page.locator('#nav-page').getByRole('button', { name: 'Search' }).tap();
+    await page.locator('#page-SearchView').waitFor();
     await page.reload();
-    await page.locator('#start-page').getByText('Dark mode').waitFor();
+    await page.locator('#nav-page').getByRole('tablist').waitFor();
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });

@@ -18,7 +18,7 @@ const watchNav = () => {
 
 /** Milliseconds from the app's first frame to the shell. */
 async function firstFrameToNav(page: Page): Promise<number> {
-  await page.locator('#start-page').waitFor();
+  await page.locator('#nav-page').waitFor();
   return page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const nav = 'qvNavAt' in window && typeof window.qvNavAt === 'number' ? window.qvNavAt : NaN;
@@ -59,14 +59,14 @@ describe('the splash screen', () => {
   });
 
   it('never comes back once the shell has replaced it', async () => {
-    const { page } = await openApp({ peer });
-    const start = page.locator('#start-page');
-    await start.getByRole('button', { name: 'AboutView' }).tap();
-    await page.locator('#page-AboutView').waitFor();
+    const { page } = await openApp({ peer, preferences: { language: 'english' } });
+    const shell = page.locator('#nav-page');
+    await shell.getByRole('button', { name: 'Search' }).tap();
+    await page.locator('#page-SearchView').waitFor();
     await androidBack(page);
-    await page.locator('[data-route="/about"]').waitFor({ state: 'detached' });
+    await page.locator('[data-route="/search"]').waitFor({ state: 'detached' });
     await androidBack(page);
-    await start.getByRole('button', { name: 'AboutView' }).waitFor();
+    await shell.getByRole('button', { name: 'Search' }).waitFor();
     expect(await page.locator('[data-route="/"]').count()).toBe(0);
     expect(await page.locator('#splash-page').count()).toBe(0);
   });
@@ -75,23 +75,23 @@ describe('the splash screen', () => {
     await peer.addFixture({ path: '/pc/statis/app_install_statis', result: 0 });
     const { page } = await openApp({ peer });
     const installs = async () => (await peer.log('/pc/statis/app_install_statis')).length;
-    await page.locator('#start-page').waitFor();
+    await page.locator('#nav-page').waitFor();
     await expect.poll(installs).toBe(1);
     expect(await stored(page, 'user_first')).toBeNull();
 
     await page.reload();
-    await page.locator('#start-page').waitFor();
+    await page.locator('#nav-page').waitFor();
     await expect.poll(installs).toBe(2);
     expect(await stored(page, 'user_first')).toBeNull();
 
     await peer.addFixture({ path: '/pc/statis/app_install_statis', result: 1 });
     await page.reload();
-    await page.locator('#start-page').waitFor();
+    await page.locator('#nav-page').waitFor();
     await expect.poll(() => stored(page, 'user_first')).toBe('yes');
     expect(await installs()).toBe(3);
 
     await page.reload();
-    await page.locator('#start-page').waitFor();
+    await page.locator('#nav-page').waitFor();
     await page.waitForTimeout(300);
     expect(await installs()).toBe(3);
   });
@@ -109,7 +109,7 @@ describe('the splash advertisement', () => {
     const skip = splash.getByRole('button', { name: 'Skip' });
     const shown = Date.now();
     await skip.tap();
-    await page.locator('#start-page').waitFor();
+    await page.locator('#nav-page').waitFor();
     expect(Date.now() - shown).toBeLessThan(2000);
     await expect.poll(async () => (await peer.log('/pc/data/ads/pv_statistics'))[0]?.body).toEqual({ ids: [31] });
     expect(await peer.log('/pc/data/ads/click_statistics')).toEqual([]);
@@ -119,7 +119,12 @@ describe('the splash advertisement', () => {
   it('reports a tap and hands the advertisement link to the shell', async () => {
     const { page } = await openApp({ peer, preferences: { language: 'english' } });
     await page.locator('#splash-page').getByRole('button', { name: 'Advertisement' }).tap();
-    await page.locator('#start-page').getByTestId('nav-link').getByText('https://quorvane.example/launch').waitFor();
+    // Above the shell, the notice of outside links holds the link.
+    await page.locator('#page-RiskView').getByText('"url": "https://quorvane.example/launch"').waitFor();
+    expect(await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.dataset['route']))).toEqual([
+      '/nav',
+      '/risk',
+    ]);
     await expect.poll(async () => (await peer.log('/pc/data/ads/click_statistics'))[0]?.body).toEqual({ ids: [31] });
   });
 
@@ -127,10 +132,11 @@ describe('the splash advertisement', () => {
     const { page } = await openApp({ peer, preferences: { language: 'english' } });
     await page.locator('#splash-page').getByRole('button', { name: 'Skip' }).waitFor();
     const shown = Date.now();
-    await page.locator('#start-page').waitFor();
+    await page.locator('#nav-page').waitFor();
     const waited = Date.now() - shown;
     expect(waited).toBeGreaterThan(3000);
     expect(waited).toBeLessThan(5500);
-    expect(await page.locator('#start-page').getByTestId('nav-link').count()).toBe(0);
+    await page.waitForTimeout(300);
+    expect(await page.locator('#page-RiskView').count()).toBe(0);
   });
 });

@@ -1,3 +1,6 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { describe, expect, it } from 'vitest';
 
 import type { BasePagePojo } from '@/api/http/BasePagePojo';
@@ -96,7 +99,7 @@ import { ProjectLockInfoResponse } from '@/models/unlock/ProjectLockInfoResponse
 import { TokenLockKLineResponse } from '@/models/unlock/TokenLockKLineResponse';
 import { TokenLockResponse } from '@/models/unlock/TokenLockResponse';
 
-import { loadFixtures, resolveFixture, type Fixture } from './fixtures';
+import { loadFixtures, loadScenario, resolveFixture, type Fixture } from './fixtures';
 import { PeerCipher } from './PeerCipher';
 
 const cipher = new PeerCipher();
@@ -365,14 +368,24 @@ function replyOf(answer: Omit<Fixture, 'cases'>, page: number, limit: number): u
   return JSON.parse(JSON.stringify(reply));
 }
 
+/** The fixtures of ours: the default set, and the scenarios that tests lay over it, by name. */
+function ourFixtures(): Array<[string, Fixture]> {
+  const scenarios = readdirSync(join(import.meta.dirname, 'scenarios'))
+    .filter((file) => file.endsWith('.json'))
+    .map((file): [string, Fixture] => [file.replace(/\.json$/, ''), loadScenario(file.replace(/\.json$/, ''))]);
+  return [...[...loadFixtures().values()].map((fixture): [string, Fixture] => ['', fixture]), ...scenarios];
+}
+
 /** Every variant of every fixture of ours: the base answer and each case laid over it. */
 function variants(): Array<[string, string, Omit<Fixture, 'cases'>]> {
   const out: Array<[string, string, Omit<Fixture, 'cases'>]> = [];
-  for (const [path, fixture] of loadFixtures()) {
+  for (const [scenario, fixture] of ourFixtures()) {
+    const { path } = fixture;
     if (path.startsWith('/pc/sample/')) continue;
-    out.push([path, 'default', resolveFixture(fixture, null)]);
+    const label = (when: string) => (scenario === '' ? when : `${scenario}, ${when}`);
+    out.push([path, label('default'), resolveFixture(fixture, null)]);
     for (const variant of fixture.cases ?? []) {
-      out.push([path, JSON.stringify(variant.when), resolveFixture(fixture, variant.when)]);
+      out.push([path, label(JSON.stringify(variant.when)), resolveFixture(fixture, variant.when)]);
     }
   }
   return out;

@@ -163,6 +163,50 @@ const themed: ReadonlyArray<readonly [string, number, number, (ink: Ink) => stri
     (ink) =>
       `<ellipse cx="104" cy="132" rx="72" ry="6" fill="${ink.line}"/><rect x="52" y="14" width="86" height="104" rx="10" fill="${ink.paper}" stroke="${ink.line}" stroke-width="2"/><path d="M66 36h44M66 50h58M66 64h36M66 78h50" stroke="${ink.line}" stroke-width="6" ${round}/><circle cx="132" cy="88" r="24" fill="${ink.card}" stroke="${ink.primary}" stroke-width="6"/><path d="M149.5 105.5 166 122" stroke="${ink.primary}" stroke-width="9" ${round}/><path d="M124 80l16 16M140 80l-16 16" stroke="${ink.hint}" stroke-width="4" ${round}/><circle cx="40" cy="40" r="4" fill="${ink.soft}"/><circle cx="176" cy="34" r="6" fill="${ink.soft}"/><path d="M168 60h12" stroke="${ink.hint}" stroke-width="3" ${round}/>`,
   ],
+  [
+    'ic_notification',
+    72,
+    60,
+    (ink) =>
+      `<ellipse cx="36" cy="54" rx="22" ry="3.5" fill="${ink.line}"/><circle cx="36" cy="28" r="24" fill="${ink.card}"/><circle cx="12" cy="12" r="3" fill="${ink.soft}"/><circle cx="62" cy="40" r="4" fill="${ink.soft}"/><path d="M58 10h8M62 6v8" stroke="${ink.hint}" stroke-width="2" ${round}/><defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF9A3D"/><stop offset="1" stop-color="${ink.primary}"/></linearGradient></defs><path d="M36 11c-7.4 0-12 5.6-12 12.6v7.8l-3.4 5.2c-.6 1 .1 2.4 1.3 2.4h28.2c1.2 0 1.9-1.4 1.3-2.4L48 31.4v-7.8C48 16.6 43.4 11 36 11Z" fill="url(#b)"/><path d="M31.5 42a4.5 4.5 0 0 0 9 0Z" fill="${ink.primary}"/><circle cx="46" cy="15" r="5" fill="#EA3943" stroke="${ink.paper}" stroke-width="2"/>`,
+  ],
+];
+
+/** The navigation shell's icons that the app tints (drawn in black) or shows as they are, 24 units square. */
+const tinted: ReadonlyArray<readonly [string, string]> = [
+  [
+    'ic_home',
+    `<path d="M4 10.4 12 4l8 6.4v8.6a1.5 1.5 0 0 1-1.5 1.5H15v-5.6H9v5.6H5.5A1.5 1.5 0 0 1 4 19Z" fill="none" stroke="#000" stroke-width="1.8" ${round}/>`,
+  ],
+  [
+    'ic_funding',
+    `<path d="M9.2 3.8h5.6l-1.7 3.2h-2.2Z" fill="none" stroke="#000" stroke-width="1.6" ${round}/><path d="M12 7c-4.3 0-7 4.4-7 7.8 0 3.1 2.3 5.2 7 5.2s7-2.1 7-5.2C19 11.4 16.3 7 12 7Z" fill="none" stroke="#000" stroke-width="1.8" ${round}/><path d="M14 11.4c-.4-.6-1.1-.9-2-.9-1.2 0-2 .6-2 1.5 0 2 4.1 1 4.1 3.1 0 .9-.9 1.6-2.1 1.6-.9 0-1.7-.4-2.1-1M12 9.4v1.1M12 16.7v1" fill="none" stroke="#000" stroke-width="1.4" ${round}/>`,
+  ],
+  [
+    'ic_market',
+    `<path d="M4 4.5V19a.5.5 0 0 0 .5.5H20" fill="none" stroke="#000" stroke-width="1.8" ${round}/><path d="m7.5 15 3.6-4.2 3 2.6 4.6-5.6" fill="none" stroke="#000" stroke-width="1.8" ${round}/><path d="M16 7.8h2.7v2.7" fill="none" stroke="#000" stroke-width="1.8" ${round}/>`,
+  ],
+  // The search icon is the kit's own (below), drawn in a 35 by 36 box.
+  ['ic_menu', `<path d="M4 6.5h16M4 12h16M4 17.5h10" stroke="#000" stroke-width="2" ${round}/>`],
+];
+
+const fixed: ReadonlyArray<readonly [string, string]> = [
+  [
+    'ic_home_ac',
+    `<path d="M3.6 10.3 12 3.6l8.4 6.7v8.8A1.9 1.9 0 0 1 18.5 21H5.5a1.9 1.9 0 0 1-1.9-1.9Z" fill="${light.primary}"/><rect x="9.6" y="14.2" width="4.8" height="6.8" rx="1.2" fill="#FFFFFF"/>`,
+  ],
+  [
+    'ic_funding_ac',
+    `<path d="M8.8 3.2h6.4l-1.9 3.6h-2.6Z" fill="${light.primary}"/><path d="M12 6.6c-4.6 0-7.6 4.6-7.6 8.3 0 3.4 2.6 5.8 7.6 5.8s7.6-2.4 7.6-5.8c0-3.7-3-8.3-7.6-8.3Z" fill="${light.primary}"/><path d="M14 11.6c-.4-.6-1.1-.9-2-.9-1.2 0-2 .6-2 1.5 0 2 4.1 1 4.1 3.1 0 .9-.9 1.6-2.1 1.6-.9 0-1.7-.4-2.1-1M12 9.6v1.1M12 16.9v1" fill="none" stroke="#FFFFFF" stroke-width="1.5" ${round}/>`,
+  ],
+  [
+    'ic_market_ac',
+    `<rect x="3" y="3" width="18" height="18" rx="4.5" fill="${light.primary}"/><path d="m6.8 15.4 3.4-4 2.9 2.5 4.1-5" fill="none" stroke="#FFFFFF" stroke-width="1.9" ${round}/><path d="M14.6 8.8h2.7v2.7" fill="none" stroke="#FFFFFF" stroke-width="1.9" ${round}/>`,
+  ],
+  [
+    'ic_score',
+    `<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFC247"/><stop offset="1" stop-color="#FC6A01"/></linearGradient></defs><circle cx="12" cy="12" r="9.5" fill="url(#c)"/><circle cx="12" cy="12" r="7.2" fill="none" stroke="#FFFFFF" stroke-opacity=".55" stroke-width="1.2"/><polygon points="${star(12, 12.4, 4.6, 2)}" fill="#FFFFFF"/>`,
+  ],
 ];
 
 /** One hue per default avatar picture. */
@@ -186,6 +230,8 @@ export function pictures(): Picture[] {
     list.push({ file, width, height, svg: svg(width, height, viewBox, draw(light)) });
     list.push({ file: `${file}_dark`, width, height, svg: svg(width, height, viewBox, draw(dark)) });
   }
+  for (const [file, body] of [...tinted, ...fixed])
+    list.push({ file, width: 24, height: 24, svg: svg(24, 24, '0 0 24 24', body) });
   // Drawn in black: the app tints these to the colour it needs.
   list.push({
     file: 'ic_back',

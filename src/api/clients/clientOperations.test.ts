@@ -443,8 +443,8 @@ const operations: Operation<Clients>[] = [
     check: (result) => {
       expect(result).toBeInstanceOf(VersionResponse);
       expect(result).toMatchObject({
-        android: { version: '1.1.0', versionCode: 110 },
-        testflight: { version: '1.1.1' },
+        android: { version: '1.0.0', versionCode: 1 },
+        testflight: { version: '1.0.1' },
       });
     },
     onFailure: 'bad response',

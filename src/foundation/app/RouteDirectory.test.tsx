@@ -11,7 +11,7 @@ afterEach(() => {
   AppRouter.resetForTest();
 });
 
-it('reaches every page of the route table, and an unknown path', () => {
+it('reaches every page above the shell, and an unknown path', () => {
   const router = AppRouter.resetForTest();
   Routes.configureRoutes(router);
   router.showHome('home');
@@ -23,6 +23,7 @@ it('reaches every page of the route table, and an unknown path', () => {
     if (top) opened.add(top.name);
     if (router.stack.length > 1) router.pop();
   }
-  const paths = routeTable.map(([path]) => path).filter((path) => path !== '/');
+  // The splash and the shell stand below every other page; the directory is pushed above the shell.
+  const paths = routeTable.map(([path]) => path).filter((path) => path !== '/' && path !== '/nav');
   expect([...opened].filter((name) => name !== '/').sort()).toEqual([...paths, '/no/such/page'].sort());
 });

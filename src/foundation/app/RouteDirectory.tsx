@@ -81,10 +81,9 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['TagsView', direct('/tags')],
   ['NewsView', direct('/news')],
   ['Unknown path', () => void AppRouter.instance.navigateTo('/no/such/page')],
-  ['NavView (replaces this page)', () => RouteManagement.goToNav(null)],
 ];
 
-/** Buttons that open every page, so each screen is reachable before the navigation shell exists. */
+/** Buttons that open every page above the shell, each with sample arguments, in development builds. */
 export function RouteDirectory() {
   return (
     <nav aria-label="Pages">

@@ -1,15 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
-import { openNavLink } from '@/foundation/app/openNavLink';
 import { ImageUtil } from '@/foundation/device/ImageUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { IonButton } from '@/foundation/ionic/IonButton';
 import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonHeader } from '@/foundation/ionic/IonHeader';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonTitle } from '@/foundation/ionic/IonTitle';
 import { IonToggle } from '@/foundation/ionic/IonToggle';
-import { IonToolbar } from '@/foundation/ionic/IonToolbar';
+import { PageBackBar } from '@/foundation/route/PageBackBar';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
@@ -29,22 +26,16 @@ async function saveCard(card: HTMLElement | null): Promise<void> {
 }
 
 /**
- * Stands in for the navigation shell at "/nav" until the shell exists: theme, language and a directory
- * of every page. `url` is the link the splash screen handed on.
+ * The development page of development builds, pushed from the shell's panel: theme, language, a card
+ * to capture, and a directory of every page.
  */
-export function StartPage({ args }: { args?: { url: string | null } }) {
-  const url = args?.url ?? null;
+export function StartPage() {
   const theme = useQvTheme();
   const s = useS();
-  useEffect(() => openNavLink(url), [url]);
   const card = useRef<HTMLDivElement>(null);
   return (
     <IonPage id="start-page">
-      <IonHeader>
-        <IonToolbar>
-          <IonTitle>{import.meta.env.VITE_APP_NAME ?? 'Quorvane'}</IonTitle>
-        </IonToolbar>
-      </IonHeader>
+      <PageBackBar title={import.meta.env.VITE_APP_NAME ?? 'Quorvane'} />
       <IonContent className="ion-padding">
         <IonToggle
           checked={theme.mode === 'dark'}
@@ -53,7 +44,6 @@ export function StartPage({ args }: { args?: { url: string | null } }) {
           {s.dark_mode}
         </IonToggle>
         <LanguageSwitch />
-        {url ? <p data-testid="nav-link">{url}</p> : null}
         <div
           ref={card}
           data-testid="start-card"

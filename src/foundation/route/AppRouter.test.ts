@@ -75,7 +75,6 @@ describe('the route table', () => {
     ['/archives/detail', { id: 4, type: 3 }, { pojo: null, id: 4, type: 3, update: false }],
     ['/archives/create', undefined, { pojo: null }],
     ['/person/detail', 6, { id: 6 }],
-    ['/nav', undefined, { url: null }],
     ['/org/fac/view', { id: null }, { id: null }],
   ])('%s opened with %j builds its page with %j', (path, args, expected) => {
     const router = configured();

@@ -1,4 +1,5 @@
-import { RouteDirectory } from '@/foundation/app/RouteDirectory';
+import { lazy, Suspense } from 'react';
+
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 
@@ -14,6 +15,11 @@ export function describeArguments(args: unknown): string {
   }
 }
 
+// Development builds only: from a stand-in, every other page can be opened as well.
+const RouteDirectory = import.meta.env.DEV
+  ? lazy(() => import('@/foundation/app/RouteDirectory').then((m) => ({ default: m.RouteDirectory })))
+  : undefined;
+
 /** Stands in for a page that is not built yet: its name, the arguments it was given, a way back. */
 export function PlaceholderPage({ name, args }: { name: string; args?: unknown }) {
   return (
@@ -23,7 +29,11 @@ export function PlaceholderPage({ name, args }: { name: string; args?: unknown }
         <pre aria-label="Arguments" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
           {describeArguments(args)}
         </pre>
-        <RouteDirectory />
+        {RouteDirectory && (
+          <Suspense fallback={null}>
+            <RouteDirectory />
+          </Suspense>
+        )}
       </IonContent>
     </IonPage>
   );

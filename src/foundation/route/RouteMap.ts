@@ -138,6 +138,8 @@ export interface RouteMap {
   '/position/detail': With<{ readonly id: number; readonly topicId: number; readonly type: number }>;
   '/news': Plain;
   '/news/details': With<{ readonly id: number }>;
+  /** The directory of every page, with the theme and language switches; only development builds have it. */
+  '/dev/pages': Plain;
 }
 
 /** A path of the route table. */

@@ -17,8 +17,13 @@ function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>
 
 // Every page but the splash arrives in its own chunk, so the first load carries only what the splash
 // screen draws; the skeleton holds the page's place for the moment its chunk takes.
-const start = lazyPage(() => import('@/foundation/app/StartPage').then((m) => m.StartPage));
-const StartPage = start.Page;
+const navView = lazyPage(() => import('@/pages/home/NavView').then((m) => m.NavView));
+const NavView = navView.Page;
+// Development builds only: the directory of every page, with sample records. The condition is settled
+// when the app is built, so production builds carry neither the page nor its chunk.
+const devPages = import.meta.env.DEV
+  ? lazyPage(() => import('@/foundation/app/StartPage').then((m) => m.StartPage))
+  : undefined;
 const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
 const PlaceholderPage = placeholderPage.Page;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
@@ -45,8 +50,8 @@ export const splashHandler = pageHandler(() => <SplashPage />);
 export const loginHandler = placeholder('/login', 'LoginView', () => ({
   extraFeatures: Config.instance.extraFeatures,
 }));
-// Until the shell exists, "/nav" holds the start page, from which every screen can be reached.
-export const navHandler = page('/nav', (url) => <StartPage args={{ url: url ?? null }} />, start.preload);
+// The shell reads its link from its route.
+export const navHandler = page('/nav', () => <NavView />, navView.preload);
 export const projectDetailHandler = placeholder('/project/detail', 'ProjectDetailView');
 export const registerHandler = placeholder('/register', 'RegisterView', (args) => ({
   email: args?.email ?? null,
@@ -175,5 +180,11 @@ export const Routes = {
   configureRoutes(router: AppRouter): void {
     router.notFoundHandler = notFoundHandler;
     for (const [path, handler] of routeTable) router.define(path, handler, 250);
+    if (devPages)
+      router.define(
+        '/dev/pages',
+        page('/dev/pages', () => <devPages.Page />, devPages.preload),
+        250,
+      );
   },
 } as const;

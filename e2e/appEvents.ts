@@ -1,0 +1,23 @@
+import type { Page } from 'playwright-core';
+
+/** Hands the app a link, as Android does when a link of the app's is opened. */
+export function openLink(page: Page, url: string): Promise<void> {
+  return page.evaluate((link) => {
+    const plugins: unknown = Reflect.get(Reflect.get(window, 'Capacitor') ?? {}, 'Plugins');
+    const app: unknown = typeof plugins === 'object' && plugins !== null ? Reflect.get(plugins, 'App') : undefined;
+    const notify: unknown = typeof app === 'object' && app !== null ? Reflect.get(app, 'notifyListeners') : undefined;
+    if (typeof notify !== 'function') throw new Error('no App plugin');
+    return Promise.resolve(Reflect.apply(notify, app, ['appUrlOpen', { url: link }])).then(() => undefined);
+  }, url);
+}
+
+/** Plays a tap on a delivered push notification that names a page, through the web build's test event. */
+export function tapPush(page: Page, payload: Record<string, string>): Promise<void> {
+  return page.evaluate(
+    (extra) =>
+      void window.dispatchEvent(
+        new CustomEvent('qv-test-open-notification', { detail: { extras: { 'cn.jpush.android.EXTRA': extra } } }),
+      ),
+    payload,
+  );
+}

@@ -1,0 +1,201 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+
+import { openLink, tapPush } from './appEvents';
+import { openApp, phone, saveScreenshot } from './harness';
+
+let peer: RunningPeer;
+
+beforeEach(async () => {
+  peer = await startPeer();
+});
+
+afterEach(async () => {
+  await peer.close();
+});
+
+/** Answers the profile picture's host with one of the app's own pictures. */
+async function answerPictures(context: BrowserContext): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
+  await context.route('https://img.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
+}
+
+/** The signed-in test account in English, on the shell. */
+async function openShell(options: { theme?: 'light' | 'dark'; firstStart?: boolean } = {}) {
+  const tab = await openApp({
+    peer,
+    firstStart: options.firstStart,
+    preferences: { sp_user_token: 'peer-tok-mira-7f3a9c21', language: 'english', theme_mode: options.theme ?? 'light' },
+  });
+  await answerPictures(tab.context);
+  const shell = tab.page.locator('#nav-page');
+  await shell.getByRole('tablist').waitFor();
+  return { ...tab, shell };
+}
+
+/** Waits until the pages, bars and overlays have stopped moving (the placeholders' pulse goes on). */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Waits until an overlay of the shell has come in all the way: its backdrop dimmed, its box in place. */
+async function overlayShown(page: Page, overlay: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    const root = document.querySelector(`ion-modal.${name}`)?.shadowRoot;
+    const backdrop = root?.querySelector('ion-backdrop');
+    const wrapper = root?.querySelector('.modal-wrapper');
+    if (!backdrop || !wrapper) return false;
+    const box = getComputedStyle(wrapper);
+    const still = box.transform === 'none' || box.transform === 'matrix(1, 0, 0, 1, 0, 0)';
+    return getComputedStyle(backdrop).opacity === '0.5' && box.opacity === '1' && still;
+  }, overlay);
+  await settled(page);
+}
+
+describe('the navigation shell', () => {
+  it.each(['light', 'dark'] as const)(
+    'lands after the splash with its top bar and bottom bar, in the %s theme',
+    async (theme) => {
+      const { page, shell } = await openShell({ theme });
+      const top = shell.getByTestId('nav-top-bar');
+      await top.getByRole('button', { name: 'Account' }).locator('img').waitFor();
+      await top.getByRole('button', { name: 'Points Activity' }).waitFor();
+      const tabs = shell.getByRole('tab');
+      expect(await tabs.allTextContents()).toEqual(['Home', 'Fundraising', 'Market']);
+      expect(await shell.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+      const bar = await shell.locator('.qv-nav-bar').boundingBox();
+      expect(bar).toEqual({ x: 0, y: phone.height - 60, width: phone.width, height: 60 });
+      await expect
+        .poll(() =>
+          top
+            .getByRole('button', { name: 'Account' })
+            .locator('img')
+            .evaluate((img) => img instanceof HTMLImageElement && img.complete),
+        )
+        .toBe(true);
+      await settled(page);
+      await saveScreenshot(page, `shell-${theme}`);
+    },
+  );
+
+  it('starts in the language chosen before, its labels and names with it', async () => {
+    const { page } = await openApp({ peer, preferences: { language: 'ko' } });
+    const shell = page.locator('#nav-page');
+    await shell.getByRole('tablist').waitFor();
+    expect(await shell.getByRole('tab').allTextContents()).toEqual(['홈', '펀딩', '마켓']);
+    await shell.getByRole('button', { name: '검색' }).waitFor();
+    await shell.getByRole('button', { name: '더 많은 기능' }).tap();
+    await page.getByRole('dialog', { name: '더 많은 기능' }).getByRole('button').first().waitFor();
+  });
+
+  it('switches pages from the bottom bar, and slides the bar away while a page scrolls down', async () => {
+    const { page, shell } = await openShell();
+    await shell.getByRole('tab', { name: 'Fundraising' }).tap();
+    const finance = shell.locator('.qv-nav__page[data-type="NavigatorType.FINANCING"]');
+    await expect.poll(async () => (await finance.boundingBox())?.x).toBe(0);
+    expect(await shell.getByRole('tab', { name: 'Fundraising' }).getAttribute('aria-selected')).toBe('true');
+
+    const scrollTo = (top: number) =>
+      finance.locator('ion-content').evaluate((content, y) => {
+        const scroller = content.shadowRoot?.querySelector('.inner-scroll');
+        scroller?.scrollTo({ top: y });
+      }, top);
+    const bar = shell.locator('.qv-nav-bar');
+    await scrollTo(300);
+    await expect.poll(() => bar.getAttribute('data-expanded')).toBe('false');
+    await expect.poll(async () => (await shell.locator('.qv-nav-bar__row').boundingBox())?.y).toBe(phone.height);
+    await scrollTo(250);
+    await expect.poll(() => bar.getAttribute('data-expanded')).toBe('true');
+    await shell.getByRole('tab', { name: 'Market' }).tap();
+    await expect
+      .poll(async () => (await shell.locator('.qv-nav__page[data-type="NavigatorType.MARKET"]').boundingBox())?.x)
+      .toBe(0);
+    await settled(page);
+  });
+
+  it('opens the more-features panel from the menu: seven areas, X Data new, each closing the panel', async () => {
+    const { page, shell } = await openShell();
+    await shell.getByRole('button', { name: 'More Features' }).tap();
+    const panel = page.getByRole('dialog', { name: 'More Features' });
+    await panel.waitFor();
+    const rows = panel.getByRole('button');
+    expect(await rows.allTextContents()).toEqual([
+      'Projects',
+      'Investors',
+      'People',
+      'Archives',
+      'Ecosystem',
+      'Tag',
+      'X DataNEW',
+    ]);
+    await overlayShown(page, 'qv-district-dialog');
+    const box = await panel.boundingBox();
+    expect(box && [Math.round(box.x), Math.round(box.width), Math.round(box.height)]).toEqual([98, 293, phone.height]);
+    await saveScreenshot(page, 'shell-panel-light');
+
+    // A tap on the strip beside the panel leaves it open; the system back closes it.
+    await page.touchscreen.tap(40, 400);
+    await page.waitForTimeout(400);
+    expect(await panel.isVisible()).toBe(true);
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await panel.waitFor({ state: 'hidden' });
+    expect(await page.locator('.qv-route').count()).toBe(1);
+
+    await shell.getByRole('button', { name: 'More Features' }).tap();
+    await panel.getByRole('button', { name: 'Tag' }).tap();
+    await page.locator('#page-TagsView').waitFor();
+    await panel.waitFor({ state: 'hidden' });
+  });
+
+  it('asks for notifications on the first start only, even when they stay off', async () => {
+    const { page } = await openShell({ firstStart: true });
+    const prompt = page.getByRole('dialog', { name: 'Enable notifications' });
+    await prompt.getByRole('button', { name: 'Enable Now' }).waitFor();
+    await overlayShown(page, 'qv-notification-dialog');
+    await saveScreenshot(page, 'shell-prompt-light');
+    await prompt.getByRole('button', { name: 'Enable Now' }).tap();
+    await prompt.waitFor({ state: 'hidden' });
+
+    await page.reload();
+    await page.locator('#nav-page').getByRole('tablist').waitFor();
+    await page.waitForTimeout(1000);
+    expect(await prompt.count()).toBe(0);
+  });
+
+  it('opens the detail page a link names, and nothing for a link of another kind', async () => {
+    const { page, shell } = await openShell();
+    await openLink(page, 'quorvane://main?event=jumpDetail&id=42&type=9');
+    await openLink(page, 'quorvane://main?event=other&id=42&type=2');
+    await openLink(page, 'quorvane://main?event=jumpDetail&id=42&type=2');
+    const org = page.locator('#page-OrgDetailView');
+    await org.getByText('42').waitFor();
+    expect(await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.dataset['route']))).toEqual([
+      '/nav',
+      '/org/detail',
+    ]);
+    await org.getByRole('button', { name: 'Back' }).tap();
+    await org.waitFor({ state: 'detached' });
+    await shell.getByRole('tab', { name: 'Home' }).waitFor();
+  });
+
+  it('opens the page a tapped push names, and comes back to Home for a trending push', async () => {
+    const { page, shell } = await openShell();
+    await shell.getByRole('tab', { name: 'Market' }).tap();
+    await tapPush(page, { view: 'project_detail', typeId: '12' });
+    const project = page.locator('#page-ProjectDetailView');
+    await project.getByText('"id": 12').waitFor();
+    await tapPush(page, { view: 'hot_home', typeId: '' });
+    await project.waitFor({ state: 'detached' });
+    await expect.poll(() => shell.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+  });
+});

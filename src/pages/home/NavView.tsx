@@ -1,0 +1,170 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import { useViewModel } from '@/foundation/base/useViewModel';
+import { IonPage } from '@/foundation/ionic/IonPage';
+import { NavNavigatorViewModel } from '@/foundation/nav/NavNavigatorViewModel';
+import { useRouteArgs, useRouteAware } from '@/foundation/route/RouteContext';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { AppAsset } from '@/kit/image/AppAsset';
+import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
+import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+
+import { NavBottomBar } from './NavBottomBar';
+import { NavContext } from './NavContext';
+import { NavDistrictPojo } from './NavDistrictPojo';
+import { NavigatorPojo } from './NavigatorPojo';
+import { NavigatorType } from './NavigatorType';
+import { NavPagePlaceholder } from './NavPagePlaceholder';
+import { NavTopBar } from './NavTopBar';
+import './NavView.css';
+import { NavViewModel } from './NavViewModel';
+
+// The panel and the prompt are seldom opened; their code arrives when they are.
+const DistrictDialog = lazy(() => import('./DistrictDialog').then((m) => ({ default: m.DistrictDialog })));
+const NotificationDialog = lazy(() =>
+  import('@/pages/account/NotificationDialog').then((m) => ({ default: m.NotificationDialog })),
+);
+
+function HomeView() {
+  return <NavPagePlaceholder name="HomeView" title={(s) => s.home} />;
+}
+
+function FinanceView() {
+  return <NavPagePlaceholder name="FinanceView" title={(s) => s.nav_fundraising} />;
+}
+
+function MarketView() {
+  return <NavPagePlaceholder name="MarketView" title={(s) => s.market} />;
+}
+
+/** The bottom bar's entries, in its order. */
+export const navigatorEntries: readonly NavigatorPojo[] = [
+  new NavigatorPojo(
+    NavigatorType.QUORVANE,
+    (s) => s.home,
+    'assets/images/ic_home.png',
+    'assets/images/ic_home_ac.png',
+    HomeView,
+  ),
+  new NavigatorPojo(
+    NavigatorType.FINANCING,
+    (s) => s.nav_fundraising,
+    'assets/images/ic_funding.png',
+    'assets/images/ic_funding_ac.png',
+    FinanceView,
+  ),
+  new NavigatorPojo(
+    NavigatorType.MARKET,
+    (s) => s.market,
+    'assets/images/ic_market.png',
+    'assets/images/ic_market_ac.png',
+    MarketView,
+  ),
+];
+
+// Development builds only: the panel also opens the directory of every page. Settled when the app is
+// built, so production builds carry no trace of it.
+const developmentDistricts: readonly NavDistrictPojo[] = import.meta.env.DEV
+  ? [new NavDistrictPojo(() => 'Pages (development)', '/dev/pages', false, QvThemeAssetImage.setting)]
+  : [];
+
+/** Fetches the bar's icons, so a switch of entries never shows one still loading. */
+function precacheIcons(): void {
+  for (const entry of navigatorEntries) {
+    for (const asset of [entry.icon, entry.activeIcon]) new Image().src = AppAsset.url(asset);
+  }
+}
+
+export interface NavViewProps {
+  readonly create?: () => NavViewModel;
+  /** Panel entries beyond the shell's own; in development builds the page directory by default. */
+  readonly extraDistricts?: readonly NavDistrictPojo[];
+  readonly user?: UserViewModel;
+  readonly navigator?: NavNavigatorViewModel;
+}
+
+/**
+ * The app's main screen at "/nav": the top bar above three pages that keep their state, and the
+ * bottom bar that switches between them. Once its first frame is on screen it runs the app's
+ * start-up chores; every later screen is pushed above it.
+ */
+export function NavView({
+  create = () => new NavViewModel(),
+  extraDistricts = developmentDistricts,
+  user = UserViewModel.instance,
+  navigator = NavNavigatorViewModel.model,
+}: NavViewProps) {
+  const link = useRouteArgs('/nav') ?? null;
+  const model = useViewModel(create);
+  const [panel, setPanel] = useState(false);
+  // Each overlay is drawn from its first opening on, and stays drawn once closed.
+  const [panelUsed, setPanelUsed] = useState(false);
+  const [promptUsed, setPromptUsed] = useState(false);
+  if (model.notificationDialog && !promptUsed) setPromptUsed(true);
+  useRouteAware({
+    didPushNext: () => model.didPushNext(),
+    didPopNext: () => model.didPopNext(),
+  });
+  useEffect(() => model.init(), [model]);
+  useEffect(() => {
+    let stop: (() => void) | undefined;
+    // After the first frame: the chores may open dialogs and pages over a shell that is laid out.
+    const frame = requestAnimationFrame(() => {
+      precacheIcons();
+      stop = model.start(link);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
+  }, [model, link]);
+  const current = model.currentIndex;
+  const showDistrictDialog = () => {
+    setPanelUsed(true);
+    setPanel(true);
+  };
+  return (
+    <QvSystemWidget>
+      <NavContext.Provider value={model}>
+        <IonPage id="nav-page" className="qv-nav">
+          <NavTopBar user={user} config={model.config} onMenu={showDistrictDialog} />
+          <div className="qv-nav__pager">
+            <div className="qv-nav__track" style={{ transform: `translateX(${-100 * current}%)` }}>
+              {navigatorEntries.map((entry, index) => (
+                <section
+                  key={entry.type.name}
+                  className="qv-nav__page"
+                  data-type={entry.type.toString()}
+                  aria-hidden={index === current ? undefined : true}
+                  inert={index !== current}
+                >
+                  <entry.page />
+                </section>
+              ))}
+            </div>
+            <NavBottomBar
+              entries={navigatorEntries}
+              currentIndex={current}
+              onSelect={(index) => model.changeCurrentIndex(index)}
+              navigator={navigator}
+            />
+          </div>
+          {panelUsed && (
+            <Suspense fallback={null}>
+              <DistrictDialog
+                isOpen={panel}
+                list={[...model.districtList, ...extraDistricts]}
+                onClose={() => setPanel(false)}
+              />
+            </Suspense>
+          )}
+          {promptUsed && (
+            <Suspense fallback={null}>
+              <NotificationDialog isOpen={model.notificationDialog} onClose={() => model.closeNotificationDialog()} />
+            </Suspense>
+          )}
+        </IonPage>
+      </NavContext.Provider>
+    </QvSystemWidget>
+  );
+}

@@ -1,0 +1,360 @@
+import { App } from '@capacitor/app';
+
+import type { ProjectClient } from '@/api/clients/ProjectClient';
+import { SystemClient } from '@/api/clients/SystemClient';
+import { SubType } from '@/api/prices/SubType';
+import type { TokenViewModel } from '@/api/prices/TokenViewModel';
+import { openNavLink } from '@/foundation/app/openNavLink';
+import { ViewModel } from '@/foundation/base/ViewModel';
+import { LoggerUtil } from '@/foundation/device/LoggerUtil';
+import {
+  type AnyHomeEvent,
+  fireHomeEvent,
+  HomeNotificationEvent,
+  HomeScrollMaxEvent,
+} from '@/foundation/event/HomeEvent';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { JPushManager } from '@/foundation/push/JPushManager';
+import { NotificationEvent } from '@/foundation/push/NotificationEvent';
+import { requireJsonMap } from '@/foundation/record/JsonMap';
+import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { Config } from '@/foundation/settings/Config';
+import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
+import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Utils } from '@/foundation/Utils';
+import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
+import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+
+import { NavDistrictPojo } from './NavDistrictPojo';
+
+/** Where links into the app come from: the one that started it, and those that arrive while it runs. */
+export interface DeepLinkSource {
+  /** The link that started the app; none when it was started otherwise. */
+  initial(): Promise<string | null>;
+  /** Calls `receive` with every later link; returns the function that stops listening. */
+  listen(receive: (link: string) => void): () => void;
+}
+
+/** The pages the shell opens for links and taps. */
+export interface NavNavigation {
+  readonly goToDetail: (id: number, type: number) => void;
+  readonly goToArchivesDetail: (id: number, type: number) => void;
+  readonly goToEcologyDetail: (id: number, pojo: EcologyStPojo) => void;
+  readonly popToNav: () => void;
+}
+
+/** What the navigation shell works with; tests pass fakes. */
+export interface NavDeps {
+  /** Listened to by the top bar, whose points entry follows the feature flag. */
+  readonly config: ViewModel & Pick<Config, 'extraFeatures' | 'getVersion' | 'changedNotificationPermission'>;
+  readonly pushManager: Pick<JPushManager, 'notifier' | 'pendingHomeScroll' | 'getRegistrationId'>;
+  readonly systemClient: Pick<SystemClient, 'supportRid'>;
+  readonly prices: Pick<TokenViewModel, 'setSubType'>;
+  /** The project client's chart caches, emptied each time the shell shows again. */
+  readonly charts: Pick<ProjectClient, 'clear'>;
+  readonly user: Pick<UserViewModel, 'initUser'>;
+  readonly prefs: Pick<SpUtil, 'getBool' | 'setBool'>;
+  readonly language: Pick<LanguageViewModel, 'systemLocale'>;
+  readonly links: DeepLinkSource;
+  readonly navigation: NavNavigation;
+  /** Opens the splash advertisement's link, after the notice of outside links. */
+  readonly openLink: (link: string | null) => void;
+  readonly fire: (event: AnyHomeEvent) => void;
+  /** Reads an ecosystem record from the JSON text of a push; throws when it is none. */
+  readonly readEcology: (json: string) => Promise<EcologyStPojo>;
+}
+
+/**
+ * The live-price hub is a chunk of its own, opened by the splash screen; it has always arrived before
+ * the shell asks, and the kind the shell asked for last is the one that counts.
+ */
+function lazyPrices(): NavDeps['prices'] {
+  let hub: TokenViewModel | undefined;
+  let wanted: SubType | undefined;
+  return {
+    setSubType(type) {
+      if (hub) return hub.setSubType(type);
+      const loading = wanted === undefined;
+      wanted = type;
+      if (!loading) return;
+      import('@/api/prices/TokenViewModel').then(
+        ({ TokenViewModel }) => {
+          hub = TokenViewModel.instance;
+          if (wanted !== undefined) hub.setSubType(wanted);
+          wanted = undefined;
+        },
+        (error: unknown) => LoggerUtil.log(`price hub not loaded: ${String(error)}`),
+      );
+    },
+  };
+}
+
+// The project client comes with the pages that draw charts; the shell only empties its caches.
+const lazyCharts: NavDeps['charts'] = {
+  clear: () =>
+    void import('@/api/clients/ProjectClient').then(
+      ({ ProjectClient }) => ProjectClient.instance.clear(),
+      () => {},
+    ),
+};
+
+const appLinks: DeepLinkSource = {
+  initial: async () => (await App.getLaunchUrl())?.url ?? null,
+  listen(receive) {
+    const handle = App.addListener('appUrlOpen', (event) => receive(event.url));
+    return () => void handle.then((listener) => listener.remove()).catch(() => {});
+  },
+};
+
+async function readEcology(json: string): Promise<EcologyStPojo> {
+  const { EcologyStPojo } = await import('@/models/ecosystem/EcologyStPojo');
+  return EcologyStPojo.fromJson(requireJsonMap(JSON.parse(json), 'ec_detail push'));
+}
+
+const defaultDeps = (): NavDeps => ({
+  config: Config.instance,
+  pushManager: JPushManager.instance,
+  systemClient: SystemClient.instance,
+  prices: lazyPrices(),
+  charts: lazyCharts,
+  user: UserViewModel.instance,
+  prefs: SpUtil.instance,
+  language: LanguageViewModel.instance,
+  links: appLinks,
+  navigation: {
+    goToDetail: (id, type) => Utils.goToDetail(id, type),
+    goToArchivesDetail: (id, type) => void RouteManagement.goToArchivesDetail(id, type),
+    goToEcologyDetail: (id, pojo) => void RouteManagement.goToEcologyDetail(id, pojo),
+    popToNav: () => RouteManagement.popToNav(),
+  },
+  openLink: openNavLink,
+  fire: (event) => fireHomeEvent(event),
+  readEcology,
+});
+
+/** A whole number written in digits only; anything else (signs, spaces, "42abc", a fraction) is none. */
+function digits(text: string | null | undefined): number | undefined {
+  if (text === null || text === undefined || !/^\d+$/.test(text)) return undefined;
+  const value = Number(text);
+  return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/** The last value of a query key, as a link's query is read; none when the key is absent. */
+function queryValue(link: string, key: string): string | undefined {
+  const start = link.indexOf('?');
+  if (start < 0) return undefined;
+  const end = link.indexOf('#', start);
+  return new URLSearchParams(link.slice(start + 1, end < 0 ? undefined : end)).getAll(key).at(-1);
+}
+
+/** The entity types a link may open: project, organisation, person. */
+const linkTypes: ReadonlySet<number> = new Set([1, 2, 3]);
+
+/** The live-price kind of each shell page, by position. */
+const pageKinds: readonly SubType[] = [SubType.HOME, SubType.NONE, SubType.MARKET];
+
+/**
+ * The navigation shell's state: which page shows, and the start-up chores it runs once its first frame
+ * is on screen (links, the update check, push taps, the notification prompt, the push id).
+ */
+export class NavViewModel extends ViewModel {
+  /** The debounce key of push taps: of taps close together only the last is acted on. */
+  static readonly pushKey = 'notification_push';
+  static readonly pushQuietMs = 200;
+
+  /** The position of the page shown. */
+  currentIndex = 0;
+  /** Whether the one-time notification prompt is to show. */
+  notificationDialog = false;
+
+  /** The entries of the more-features panel, in the panel's order. */
+  readonly districtList: readonly NavDistrictPojo[] = [
+    new NavDistrictPojo((s) => s.byKey('project'), '/project', false, QvThemeAssetImage.project),
+    new NavDistrictPojo((s) => s.investors, '/investor', false, QvThemeAssetImage.investor),
+    new NavDistrictPojo((s) => s.byKey('people'), '/people', false, QvThemeAssetImage.people),
+    new NavDistrictPojo((s) => s.archives, '/archives', false, QvThemeAssetImage.archives),
+    new NavDistrictPojo((s) => s.st, '/ecology', false, QvThemeAssetImage.ecology),
+    new NavDistrictPojo((s) => s.tags, '/tags', false, QvThemeAssetImage.tags),
+    new NavDistrictPojo((s) => s.xdata, '/xdata', true, QvThemeAssetImage.x),
+  ];
+
+  private readonly deps: NavDeps;
+
+  constructor(deps: Partial<NavDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get config(): NavDeps['config'] {
+    return this.deps.config;
+  }
+
+  get pushManager(): NavDeps['pushManager'] {
+    return this.deps.pushManager;
+  }
+
+  get systemClient(): NavDeps['systemClient'] {
+    return this.deps.systemClient;
+  }
+
+  /** Before the first frame: the stored profile shows, then the server's replaces it. */
+  init(): void {
+    void this.deps.user.initUser();
+  }
+
+  /**
+   * The chores of the first frame, once: links, the advertisement's link, the silent update check,
+   * push taps (also the one that started the app), the notification prompt and the push id. Returns
+   * what stops listening.
+   */
+  start(link: string | null): () => void {
+    const { links, pushManager, config } = this.deps;
+    links.initial().then(
+      (initial) => this.link(initial),
+      () => {},
+    );
+    const stopLinks = links.listen((later) => this.link(later));
+    if (link) this.deps.openLink(link);
+    void config.getVersion({ showToast: false });
+    const onPush = () => this.goDetail();
+    pushManager.notifier.addListener(onPush);
+    this.goDetail({ init: true });
+    this.openNotificationDialog();
+    this.supportRid();
+    return () => {
+      stopLinks();
+      pushManager.notifier.removeListener(onPush);
+    };
+  }
+
+  /** Shows the page at a position; the current one again changes nothing. */
+  changeCurrentIndex(index: number): void {
+    const kind = pageKinds[index];
+    if (index === this.currentIndex || kind === undefined) return;
+    this.currentIndex = index;
+    this.deps.prices.setSubType(kind);
+    this.notifyListeners();
+  }
+
+  /**
+   * Hands the live-price hub the kind of the page shown, or none. The fundraising page shows no live
+   * prices, so coming back to it leaves the kind the covering screens set.
+   */
+  changedTokenSub(show: boolean): void {
+    if (!show) {
+      this.deps.prices.setSubType(SubType.NONE);
+      return;
+    }
+    if (this.currentIndex === 0) this.deps.prices.setSubType(SubType.HOME);
+    else if (this.currentIndex === 2) this.deps.prices.setSubType(SubType.MARKET);
+  }
+
+  /** A screen was pushed above the shell. */
+  didPushNext(): void {
+    this.changedTokenSub(false);
+  }
+
+  /** The shell shows again: charts are asked afresh, and its page gets its prices back. */
+  didPopNext(): void {
+    this.deps.charts.clear();
+    this.changedTokenSub(true);
+  }
+
+  /**
+   * Opens the detail page a link names: only its query counts, "event" must be "jumpDetail", and "id"
+   * and "type" whole numbers of a project, organisation or person. Anything else opens nothing.
+   */
+  link(link: string | null | undefined): void {
+    if (!link) return;
+    try {
+      if (queryValue(link, 'event') !== 'jumpDetail') return;
+      const id = digits(queryValue(link, 'id'));
+      const type = digits(queryValue(link, 'type'));
+      if (id === undefined || type === undefined || !linkTypes.has(type)) return;
+      this.deps.navigation.goToDetail(id, type);
+    } catch {
+      // A link that cannot be read opens nothing.
+    }
+  }
+
+  /**
+   * Hands the tapped notification, if there is one, to `notificationEvent` and marks it handled, so
+   * one tap opens one page. `init`: the tap started the app.
+   */
+  goDetail({ init = false }: { init?: boolean } = {}): void {
+    const notifier = this.deps.pushManager.notifier;
+    const event = notifier.value;
+    if (event.view === '') return;
+    this.notificationEvent(event, init);
+    notifier.value = new NotificationEvent();
+  }
+
+  /** Opens the page a tapped notification names, once taps have been quiet for a moment. */
+  notificationEvent(event: NotificationEvent, init: boolean): void {
+    KeyedDebounce.debounce(NavViewModel.pushKey, NavViewModel.pushQuietMs, () => void this.openPush(event, init));
+  }
+
+  private async openPush(event: NotificationEvent, init: boolean): Promise<void> {
+    const { navigation, pushManager } = this.deps;
+    if (event.view === 'hot_home') {
+      navigation.popToNav();
+      this.changeCurrentIndex(0);
+      this.deps.fire(new HomeNotificationEvent());
+      if (!init) this.deps.fire(new HomeScrollMaxEvent());
+      pushManager.pendingHomeScroll = init;
+      return;
+    }
+    const id = digits(event.typeId);
+    if (id === undefined) return;
+    switch (event.view) {
+      case 'project_detail':
+        return navigation.goToDetail(id, 1);
+      case 'org_detail':
+        return navigation.goToDetail(id, 2);
+      case 'person_detail':
+        return navigation.goToDetail(id, 3);
+      case 'archive_detail':
+        return navigation.goToArchivesDetail(id, 1);
+      case 'ec_detail': {
+        if (event.detail === null) return;
+        let pojo: EcologyStPojo;
+        try {
+          pojo = await this.deps.readEcology(event.detail);
+        } catch {
+          return;
+        }
+        return navigation.goToEcologyDetail(id, pojo);
+      }
+    }
+  }
+
+  /** Asks once per installation, while the system does not let the app notify, to allow it. */
+  openNotificationDialog(): void {
+    this.deps.config.changedNotificationPermission({
+      callBack: (enabled) => {
+        const { prefs } = this.deps;
+        if (enabled || prefs.getBool(SpKey.notificationDialog) === true || this.disposed) return;
+        this.notificationDialog = true;
+        this.notifyListeners();
+        void prefs.setBool(SpKey.notificationDialog, true);
+      },
+    });
+  }
+
+  /** The prompt has closed. */
+  closeNotificationDialog(): void {
+    if (!this.notificationDialog) return;
+    this.notificationDialog = false;
+    this.notifyListeners();
+  }
+
+  /** Reports this device's push id with its language, 2 for a Chinese device and 1 otherwise. */
+  supportRid(): void {
+    this.deps.pushManager.getRegistrationId((registrationId) => {
+      if (!registrationId) return;
+      const chinese = this.deps.language.systemLocale?.includes('zh') ?? false;
+      this.deps.systemClient.supportRid(chinese ? 2 : 1, registrationId).catch(() => {});
+    });
+  }
+}
