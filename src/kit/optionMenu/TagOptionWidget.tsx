@@ -82,7 +82,9 @@ export function TagOptionWidget(props: TagOptionWidgetProps) {
   const clear = () => {
     if (isMulti) setTicked([]);
   };
-  const toTop = () => scroller.current?.scrollTo({ top: 0 });
+  const toTop = () => {
+    if (scroller.current) scroller.current.scrollTop = 0;
+  };
 
   const searching = showSearch && keyword !== '';
   const options = searching ? matchingOptions(list, keyword) : list;
