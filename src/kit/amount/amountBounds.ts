@@ -3,7 +3,8 @@ import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 
 /**
  * The dollars one typed unit stands for: 10,000 (万) in simplified Chinese, a million in every other
- * language, traditional Chinese included, as the fields' labels ("Min ($M)") say.
+ * language, traditional Chinese included. Ranges chosen in one language are stored in dollars, so they
+ * read the same after a switch; only the typed figures change.
  */
 export function amountUnit(language: LanguageType): number {
   return language === LanguageType.chinese ? 10_000 : 1_000_000;
