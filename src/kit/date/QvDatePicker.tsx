@@ -82,21 +82,23 @@ export function QvDatePicker({ onClose }: QvDatePickerProps) {
           onTap={() => model.tapBox(2)}
         />
       </div>
-      <IonDatetime
-        className="qv-date-picker__wheel"
-        presentation="date"
-        preferWheel
-        size="cover"
-        min={firstDay}
-        max={wheelDay(new Date())}
-        value={model.wheelValue}
-        locale={language.languageTag}
-        style={wheelStyle}
-        onIonChange={(event) => {
-          const value = event.detail.value;
-          if (typeof value === 'string') model.wheel(value);
-        }}
-      />
+      <div className="qv-date-picker__wheel" style={{ background: ColorExt.toCss(palette.bg) }}>
+        <IonDatetime
+          className="qv-date-picker__datetime"
+          presentation="date"
+          preferWheel
+          size="cover"
+          min={firstDay}
+          max={wheelDay(new Date())}
+          value={model.wheelValue}
+          locale={language.languageTag}
+          style={wheelStyle}
+          onIonChange={(event) => {
+            const value = event.detail.value;
+            if (typeof value === 'string') model.wheel(value);
+          }}
+        />
+      </div>
       <div className="qv-date-picker__buttons">
         <span className="qv-date-picker__button">
           <QvButton
