@@ -7,6 +7,7 @@ import { QvButton } from '@/kit/button/QvButton';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 
 import { boundTexts, confirmedRange, defaultAmountPresets, type BoundTexts } from './amountBounds';
+import { AmountField } from './AmountField';
 
 import '@/kit/button/plainButton.css';
 import './FacAmountOption.css';
@@ -39,15 +40,14 @@ export function FacAmountOption({ onChanged, list, selected }: FacAmountOptionPr
   const chosen = selected?.text(language) ?? null;
 
   const field = (bound: keyof BoundTexts, hint: string) => (
-    <input
+    <AmountField
       className="qv-fac-amount__field"
-      type="text"
       inputMode="decimal"
       value={texts[bound]}
-      placeholder={hint}
-      aria-label={hint}
+      hint={hint}
+      label={hint}
       style={{ background: ColorExt.toCss(palette.card), color: ColorExt.toCss(palette.text) }}
-      onChange={(event) => setTexts({ ...texts, [bound]: event.target.value })}
+      onChange={(text) => setTexts({ ...texts, [bound]: text })}
     />
   );
   const pick = (range: AmountTagPojo) => {

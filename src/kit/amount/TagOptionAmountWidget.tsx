@@ -8,6 +8,7 @@ import { OptionTagWidget } from '@/kit/filter/OptionTagWidget';
 import type { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 
 import { boundTexts, editedRange, type BoundTexts } from './amountBounds';
+import { AmountField } from './AmountField';
 
 import './TagOptionAmountWidget.css';
 
@@ -66,14 +67,13 @@ export function TagOptionAmountWidget({ list, title, onChanged, selected, reset 
 
   const chosen = current?.text(language) ?? null;
   const field = (bound: keyof BoundTexts, label: string) => (
-    <input
+    <AmountField
       className="qv-tag-amount__field"
-      type="text"
       inputMode="numeric"
       value={texts[bound]}
-      aria-label={label}
+      label={label}
       style={{ borderColor: ColorExt.toCss(palette.border), color: ColorExt.toCss(palette.text) }}
-      onChange={(event) => edit({ ...live.current, [bound]: event.target.value })}
+      onChange={(text) => edit({ ...live.current, [bound]: text })}
     />
   );
   const label = (text: string) => (

@@ -22,7 +22,7 @@ export function OptionTagWidget({ text, onTap, isSelect, image }: OptionTagWidge
   return (
     <button
       type="button"
-      className="qv-plain-button qv-tap-area qv-tap-area--row qv-option-tag"
+      className="qv-plain-button qv-tap-area qv-option-tag"
       aria-pressed={isSelect}
       style={{
         color: ColorExt.toCss(isSelect ? palette.white : palette.text),

@@ -59,7 +59,7 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
   const line = { left: linePosition, width: lineWidth(selected) };
 
   useEffect(() => () => stopScroll.current(), []);
-  // After every draw, not only on a new selection: a re-render must not cut a running scroll short.
+  // Runs after every draw and tells a new selection itself; a clean-up per draw would cut a running scroll short.
   useEffect(() => {
     const element = strip.current;
     if (selected === seen.current || !element) return;
