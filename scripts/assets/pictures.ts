@@ -1,5 +1,7 @@
 // The vector sources of the app's icons and pictures; drawAssets.ts turns them into PNG files.
 
+import { filterPictures } from './filterPictures';
+
 /** One file to draw: its name without ".png", its logical size and its SVG. */
 export interface Picture {
   readonly file: string;
@@ -339,5 +341,6 @@ export function pictures(): Picture[] {
       ),
     });
   });
+  list.push(...filterPictures());
   return list;
 }

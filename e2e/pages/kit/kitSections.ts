@@ -30,6 +30,12 @@ import {
   RepViewSection,
   ShareButtonSection,
 } from './detailSections';
+import {
+  FacOptionMenuItemSection,
+  OptionTagWidgetSection,
+  ProjectOptionsTabSection,
+  ProjectOptionsWidgetSection,
+} from './filterSections';
 import { AppBarSection, BottomSheetSection, ButtonSection, DividerSection, PointSection } from './frameSections';
 import {
   AssetColorImageSection,
@@ -47,6 +53,14 @@ import {
   RefresherSection,
   ScrollControlNavSection,
 } from './listSections';
+import {
+  CommonGridWidgetSection,
+  DateSheetOptionSection,
+  FacAmountOptionSection,
+  QvDatePickerSection,
+  TagOptionAmountWidgetSection,
+  TagOptionWidgetSection,
+} from './optionPanelSections';
 import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
 import {
   LottieSection,
@@ -57,6 +71,7 @@ import {
   ToastSection,
 } from './statusSections';
 import { PipeMaxSection, PipeSection, ProgressSection, ProgressWidgetSection, RatioSection } from './switchSections';
+import { QvInkTabSection, QvKeepLiveWidgetSection, QvTabBarSection } from './tabSections';
 import { WebViewSection } from './webSections';
 
 /** One section of the gallery: a component in all its states. */
@@ -134,4 +149,18 @@ export const kitSections: readonly KitSection[] = [
   { id: 'sub-price-text', title: 'SubPriceText', Section: SubPriceSection },
   { id: 'qv-price', title: 'QvPrice', Section: PriceSection },
   { id: 'qv-changed-arrow', title: 'QvChangedArrow', Section: ChangedArrowSection },
+  // Option list menus, tabs, the filter bar and sort tabs, chip grids, amount ranges and the date picker.
+  { id: 'tag-option-widget', title: 'TagOptionWidget', Section: TagOptionWidgetSection },
+  { id: 'qv-ink-tab', title: 'QvInkTab', Section: QvInkTabSection },
+  { id: 'qv-tab-bar', title: 'QvTabBar', Section: QvTabBarSection },
+  { id: 'qv-keep-live-widget', title: 'QvKeepLiveWidget', Section: QvKeepLiveWidgetSection },
+  { id: 'project-options-widget', title: 'ProjectOptionsWidget', Section: ProjectOptionsWidgetSection },
+  { id: 'fac-option-menu-item', title: 'FacOptionMenuItem', Section: FacOptionMenuItemSection },
+  { id: 'project-options-tab', title: 'ProjectOptionsTab', Section: ProjectOptionsTabSection },
+  { id: 'option-tag-widget', title: 'OptionTagWidget', Section: OptionTagWidgetSection },
+  { id: 'common-grid-widget', title: 'CommonGridWidget', Section: CommonGridWidgetSection },
+  { id: 'fac-amount-option', title: 'FacAmountOption', Section: FacAmountOptionSection },
+  { id: 'tag-option-amount-widget', title: 'TagOptionAmountWidget', Section: TagOptionAmountWidgetSection },
+  { id: 'date-sheet-option', title: 'DateSheetOption', Section: DateSheetOptionSection },
+  { id: 'qv-date-picker', title: 'QvDatePicker', Section: QvDatePickerSection, shot: 'open' },
 ];
