@@ -51,7 +51,7 @@ describe('the box store on the device', () => {
 
   it('holds the investor types and regions the start-up loaded, the fixed types last', async () => {
     const { page } = await openApp();
-    await page.locator('#start-page').getByText('Dark mode').waitFor();
+    await page.locator('#nav-page').getByRole('tablist').waitFor();
     await page.addScriptTag({ content: probe });
     const ids = (box: 'orgFt' | 'facArea') =>
       page.evaluate(async (name) => (await window.boxProbe?.load(name))?.map((option) => option.id), box);
