@@ -10,6 +10,8 @@ import type { AppRouter } from './AppRouter';
 export const PAGE_BACK_PRIORITY = 0;
 /** Below the page pop: with nothing left to pop, Android's back leaves the app. */
 export const EXIT_BACK_PRIORITY = -1;
+/** Ionic's own priority for open overlays: above the page pop, so a sheet takes the press first. */
+export const OVERLAY_BACK_PRIORITY = 100;
 
 interface BackButtonDetail {
   register(priority: number, handler: (processNextHandler: () => void) => Promise<unknown> | void): void;
@@ -19,6 +21,18 @@ function isBackButtonEvent(event: Event): event is CustomEvent<BackButtonDetail>
   if (!(event instanceof CustomEvent)) return false;
   const detail: unknown = event.detail;
   return typeof detail === 'object' && detail !== null && 'register' in detail && typeof detail.register === 'function';
+}
+
+/**
+ * Takes every Android back press at `priority` while attached (the handler runs only when it is the
+ * highest that asked); returns the detach function.
+ */
+export function addBackHandler(priority: number, handler: () => void, target: Document = document): () => void {
+  const onBack = (event: Event) => {
+    if (isBackButtonEvent(event)) event.detail.register(priority, handler);
+  };
+  target.addEventListener('ionBackButton', onBack);
+  return () => target.removeEventListener('ionBackButton', onBack);
 }
 
 /** Lets the Android back button pop pages; returns the detach function. */

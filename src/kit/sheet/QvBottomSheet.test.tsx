@@ -73,6 +73,27 @@ describe('QvBottomSheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(closes);
   });
 
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])(
+    'takes the system back above the page pop (dismissible %s) and closes only when dismissible',
+    async (dismissible, closes) => {
+      await openSheet({ dismissible });
+      const modal = document.querySelector('ion-modal');
+      if (!modal) throw new Error('no modal');
+      const dismiss = vi.spyOn(modal, 'dismiss').mockResolvedValue(true);
+      // As Ionic asks on a back press: every taker registers, the highest priority alone runs.
+      const taken: { priority: number; handler: () => void }[] = [];
+      const register = (priority: number, handler: () => void) => void taken.push({ priority, handler });
+      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+      const top = taken.reduce((best, next) => (next.priority >= best.priority ? next : best));
+      expect(top.priority).toBeGreaterThan(0);
+      top.handler();
+      expect(dismiss).toHaveBeenCalledTimes(closes);
+    },
+  );
+
   it('grows its bottom space by what the keyboard covers, and gives it back', async () => {
     const { panel } = await openSheet();
     const spacer = () => panel.querySelector<HTMLElement>('.qv-sheet__keyboard')?.style.height;

@@ -1,8 +1,9 @@
 import type { AnimationBuilder } from '@ionic/core';
 import { createAnimation } from '@ionic/core/components';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { IonModal } from '@/foundation/ionic/IonModal';
+import { addBackHandler, OVERLAY_BACK_PRIORITY } from '@/foundation/route/BackButton';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
@@ -82,6 +83,15 @@ export function QvBottomSheet({
   const tapOutside = () => {
     if (dismissible) void modal.current?.dismiss();
   };
+  // The sheet's own layer takes the taps outside its panel, so Ionic's backdrop never may close it and
+  // Ionic would let the system back pop the page underneath. While open, the sheet takes the press: it
+  // closes when dismissible and holds otherwise (a forced update must not be backed out of).
+  useEffect(() => {
+    if (!isOpen) return;
+    return addBackHandler(OVERLAY_BACK_PRIORITY, () => {
+      if (dismissible) void modal.current?.dismiss();
+    });
+  }, [isOpen, dismissible]);
   return (
     <IonModal
       ref={modal}
