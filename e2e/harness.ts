@@ -82,8 +82,14 @@ export async function openApp(
   const own = options.peer;
   if (own) {
     await context.route(`${peerUrl}/pc/**`, async (route) => {
-      const response = await route.fetch({ url: route.request().url().replace(peerUrl, own.origin) });
-      await route.fulfill({ response });
+      // A request still in flight when the test stops its peer (or closes the tab) has nowhere to
+      // go; it fails as a refused connection would, instead of escaping the test as a rejection.
+      try {
+        const response = await route.fetch({ url: route.request().url().replace(peerUrl, own.origin) });
+        await route.fulfill({ response });
+      } catch {
+        await route.abort('connectionrefused').catch(() => {});
+      }
     });
   }
   const page = await context.newPage();
