@@ -15,7 +15,7 @@ const box = 'marketChain';
 
 async function ready(): Promise<void> {
   await BoxUtil.init();
-  BoxUtil.register(boxAdapters());
+  BoxUtil.register(await boxAdapters());
 }
 
 export async function save(options: StoredOption[]): Promise<void> {

@@ -62,19 +62,17 @@ describe('S.load', () => {
     expect(filed()).toEqual(tables);
   });
 
-  it.each<[TextLocale, string]>([
-    [{ languageCode: 'en' }, 'Dark mode'],
-    [{ languageCode: 'zh' }, '深色模式'],
-  ])('finishes %o before it returns, its table being in the app', (locale, darkMode) => {
-    expect(S.loadsAtOnce(locale)).toBe(true);
-    void S.load(locale);
-    expect(S.current.dark_mode).toBe(darkMode);
+  it('finishes English before it returns, its table being in the app', () => {
+    expect(S.loadsAtOnce({ languageCode: 'en' })).toBe(true);
+    void S.load({ languageCode: 'en' });
+    expect(S.current.dark_mode).toBe('Dark mode');
   });
 
   it.each<[TextLocale, string]>([
     [{ languageCode: 'ja' }, 'ダークモード'],
     [{ languageCode: 'ko' }, '다크 모드'],
     [{ languageCode: 'vi' }, 'Chế độ tối'],
+    [{ languageCode: 'zh' }, '深色模式'],
     [zhHant, '深色模式'],
   ])('changes nothing for %o until its table has arrived', async (locale, darkMode) => {
     void S.load({ languageCode: 'en' });
@@ -89,8 +87,8 @@ describe('S.load', () => {
 
   it('leaves the texts of a later load when an earlier one arrives after it', async () => {
     const japanese = S.load({ languageCode: 'ja' });
-    void S.load({ languageCode: 'zh' });
-    await japanese;
+    const chinese = S.load({ languageCode: 'zh' });
+    await Promise.all([japanese, chinese]);
     expect(IntlMessages.defaultLocale).toBe('zh');
     expect(S.current.dark_mode).toBe('深色模式');
   });
@@ -115,7 +113,7 @@ describe('S.load', () => {
 
   it('keeps earlier tables filed and files traditional Chinese only under its own name', async () => {
     await S.load(zhHant);
-    void S.load({ languageCode: 'zh' });
+    await S.load({ languageCode: 'zh' });
     expect(filed()).toEqual(['zh_Hant', 'zh']);
     expect(S.current.copy_toast).toBe('复制成功');
     void S.load(zhHant);
@@ -242,8 +240,8 @@ describe('S members', () => {
     expect(() => Object.assign(texts, { copy_toast: 'changed' })).toThrow(TypeError);
   });
 
-  it('reads keys held as data', () => {
-    void S.load({ languageCode: 'zh' });
+  it('reads keys held as data', async () => {
+    await S.load({ languageCode: 'zh' });
     expect(S.current.byKey('project')).toBe('项目');
     expect(S.current.byKey('people')).toBe('人物');
   });

@@ -3,15 +3,7 @@ import { IntlMessages } from './IntlMessages';
 import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
 import { initializeMessages, messagesReadyFor, prefetchMessages } from './messages_all';
 import { englishFormatters, englishTexts } from './messages_en';
-import {
-  isPlainKey,
-  textKeys,
-  type FormattedKey,
-  type Formatters,
-  type MessageArgs,
-  type PlainKey,
-  type PlainTexts,
-} from './textKeys';
+import { type FormattedKey, type Formatters, type MessageArgs, type PlainKey, type PlainTexts } from './textKeys';
 
 /**
  * The app's fixed texts in one UI language, one member per text key and named as the key: a key
@@ -43,10 +35,10 @@ function accessorOf(table: MessageLookupByLibrary | undefined): S {
   const texts: PlainTexts = { ...englishTexts };
   const formatters: WritableFormatters = { ...englishFormatters };
   if (table) {
-    for (const key of textKeys) {
-      if (isPlainKey(key)) texts[key] = table.text(key) ?? texts[key];
-      else bindFormatter(formatters, key, table);
-    }
+    // The English tables hold every key, so their own keys stand for the key list: the entry then
+    // carries no list of its own.
+    for (const key of Object.keys(englishTexts) as PlainKey[]) texts[key] = table.text(key) ?? texts[key];
+    for (const key of Object.keys(englishFormatters) as FormattedKey[]) bindFormatter(formatters, key, table);
   }
   return Object.freeze({ ...texts, ...formatters, byKey: (key: PlainKey) => texts[key] });
 }

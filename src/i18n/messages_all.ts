@@ -2,25 +2,22 @@ import { CompositeMessageLookup } from './CompositeMessageLookup';
 import { IntlMessages } from './IntlMessages';
 import type { MessageLookupByLibrary } from './MessageLookupByLibrary';
 import { MessageLookup as EnglishMessages } from './messages_en';
-import { MessageLookup as SimplifiedChineseMessages } from './messages_zh';
 
 type TableClass = new () => MessageLookupByLibrary;
 
-// English and simplified Chinese ship in the entry: the app shows one of them until the splash applies
-// the saved language. The other four come as chunks of their own, fetched the first time they are
-// chosen, so the entry does not grow with every language.
+// English ships in the entry: the app shows it until the splash applies the saved language, whose table
+// start-up has begun fetching by then. The other five come as chunks of their own, fetched the first
+// time they are chosen, so the entry does not grow with every language.
 const tableImports: ReadonlyMap<string, () => Promise<TableClass>> = new Map<string, () => Promise<TableClass>>([
   ['ja', () => import('./messages_ja').then((module) => module.MessageLookup)],
   ['ko', () => import('./messages_ko').then((module) => module.MessageLookup)],
   ['vi', () => import('./messages_vi').then((module) => module.MessageLookup)],
+  ['zh', () => import('./messages_zh').then((module) => module.MessageLookup)],
   ['zh_Hant', () => import('./messages_zh_Hant').then((module) => module.MessageLookup)],
 ]);
 
-/** The table classes at hand: the two in the entry, and each chunk that has arrived. */
-const tableClasses = new Map<string, TableClass>([
-  ['en', EnglishMessages],
-  ['zh', SimplifiedChineseMessages],
-]);
+/** The table classes at hand: the one in the entry, and each chunk that has arrived. */
+const tableClasses = new Map<string, TableClass>([['en', EnglishMessages]]);
 
 const pendingImports = new Map<string, Promise<void>>();
 

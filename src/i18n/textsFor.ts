@@ -9,6 +9,9 @@ import { S } from './S';
  * in the new language.
  */
 export function textsFor(locale: TextLocale | undefined): S {
-  if (locale && IntlMessages.defaultLocale !== S.localeNameOf(locale)) void S.load(locale);
+  // A table still to be fetched is the starting language's alone, before the splash applies the saved or
+  // device language (and waits for its table): fetching it here would make every start load a table it
+  // may never show.
+  if (locale && IntlMessages.defaultLocale !== S.localeNameOf(locale) && S.loadsAtOnce(locale)) void S.load(locale);
   return S.current;
 }

@@ -7,21 +7,28 @@ import type { LanguageViewModel } from '@/foundation/language/LanguageViewModel'
 import { DarkModeLabel, freshLanguage } from '@/test/languageFixture';
 
 import { IntlMessages } from './IntlMessages';
+import { unloadTablesForTest } from './messages_all';
 import { S } from './S';
 
 let language: LanguageViewModel;
 
 beforeEach(async () => {
   language = await freshLanguage();
+  unloadTablesForTest();
 });
 
 describe('useS', () => {
-  it('shows the starting language and follows a change once its texts are loaded', async () => {
+  it('shows the starting language once the splash has its texts in, and follows a change', async () => {
     render(
       <LanguageProvider>
         <DarkModeLabel />
       </LanguageProvider>,
     );
+    // Drawing does not fetch the starting language's table: the splash applies the saved or device
+    // language, and until then the English defaults stand.
+    expect(screen.getByText('Dark mode')).toBeTruthy();
+    expect(S.loadsAtOnce({ languageCode: 'zh' })).toBe(false);
+    await act(() => language.initSystem());
     expect(screen.getByText('深色模式')).toBeTruthy();
     await act(() => language.setLanguage(LanguageType.ja));
     expect(screen.getByText('ダークモード')).toBeTruthy();

@@ -1,52 +1,45 @@
 import { type BoxAdapter } from '@/foundation/box/BoxValue';
-import { UserInfo } from '@/models/account/UserInfo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
 import { HotTagPojo } from '@/models/entities/HotTagPojo';
 import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
 import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
-import { HotProjectFacPojo } from '@/models/home/HotProjectFacPojo';
-import { HotProjectPojo } from '@/models/home/HotProjectPojo';
-import { TopInvestPojo } from '@/models/investor/TopInvestPojo';
-import { OrgDetailPojo } from '@/models/org/OrgDetailPojo';
-import { HotPersonPojo } from '@/models/person/HotPersonPojo';
-import { HotPersonZzPojo } from '@/models/person/HotPersonZzPojo';
-import { PersonDetailPojo } from '@/models/person/PersonDetailPojo';
-import { RlzPersonPojo } from '@/models/person/RlzPersonPojo';
-import { SchoolPojo } from '@/models/person/SchoolPojo';
-import { ProjectDetailContactPojo } from '@/models/project/ProjectDetailContactPojo';
-import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
-import { ProjectStPojo } from '@/models/project/ProjectStPojo';
-import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
-import { SearchHisPojo } from '@/models/search/SearchHisPojo';
+
+/** Gives a record type's adapter, fetching its record class first. */
+export type BoxAdapterLoader = () => Promise<BoxAdapter<unknown>>;
 
 /**
- * Every record type the device stores, by type id. Stored data names its records by these ids, so an id
+ * Every record type the device stores, by type id, each fetched when the first box of its type opens, so
+ * records no screen has asked for yet stay out of the first load. The option lists' records come with
+ * the app itself: every start fills their boxes. Stored data names its records by these ids, so an id
  * is never reused for another record. Records of ids not listed yet join the list when they are built.
  */
-export function boxAdapters(): BoxAdapter<unknown>[] {
-  return [
-    HotTagPojo.adapter(), // 1
-    UserInfo.adapter(), // 2
-    CommonPojo.adapter(), // 3
-    ProjectDetailPojo.adapter(), // 4
-    ProjectDetailContactPojo.adapter(), // 5
-    ExchangePojo.adapter(), // 6
-    ProjectTagPojo.adapter(), // 7
-    PersonDetailPojo.adapter(), // 8
-    OrgDetailPojo.adapter(), // 9
-    FinanceInvestPojo.adapter(), // 10
-    MarketTagPojo.adapter(), // 11
-    MarketInvestPojo.adapter(), // 12
-    HotProjectPojo.adapter(), // 13
-    ProjectStPojo.adapter(), // 14
-    HotProjectFacPojo.adapter(), // 15
-    SearchHisPojo.adapter(), // 16
-    HotPersonPojo.adapter(), // 17
-    SchoolPojo.adapter(), // 18
-    TopInvestPojo.adapter(), // 19
-    RlzPersonPojo.adapter(), // 20
-    HotPersonZzPojo.adapter(), // 21
-  ];
+export const boxAdapterLoaders: ReadonlyMap<number, BoxAdapterLoader> = new Map<number, BoxAdapterLoader>([
+  [1, async () => HotTagPojo.adapter()],
+  [2, async () => (await import('@/models/account/UserInfo')).UserInfo.adapter()],
+  [3, async () => CommonPojo.adapter()],
+  [4, async () => (await import('@/models/project/ProjectDetailPojo')).ProjectDetailPojo.adapter()],
+  [5, async () => (await import('@/models/project/ProjectDetailContactPojo')).ProjectDetailContactPojo.adapter()],
+  [6, async () => ExchangePojo.adapter()],
+  [7, async () => (await import('@/models/project/ProjectTagPojo')).ProjectTagPojo.adapter()],
+  [8, async () => (await import('@/models/person/PersonDetailPojo')).PersonDetailPojo.adapter()],
+  [9, async () => (await import('@/models/org/OrgDetailPojo')).OrgDetailPojo.adapter()],
+  [10, async () => FinanceInvestPojo.adapter()],
+  [11, async () => MarketTagPojo.adapter()],
+  [12, async () => MarketInvestPojo.adapter()],
+  [13, async () => (await import('@/models/home/HotProjectPojo')).HotProjectPojo.adapter()],
+  [14, async () => (await import('@/models/project/ProjectStPojo')).ProjectStPojo.adapter()],
+  [15, async () => (await import('@/models/home/HotProjectFacPojo')).HotProjectFacPojo.adapter()],
+  [16, async () => (await import('@/models/search/SearchHisPojo')).SearchHisPojo.adapter()],
+  [17, async () => (await import('@/models/person/HotPersonPojo')).HotPersonPojo.adapter()],
+  [18, async () => (await import('@/models/person/SchoolPojo')).SchoolPojo.adapter()],
+  [19, async () => (await import('@/models/investor/TopInvestPojo')).TopInvestPojo.adapter()],
+  [20, async () => (await import('@/models/person/RlzPersonPojo')).RlzPersonPojo.adapter()],
+  [21, async () => (await import('@/models/person/HotPersonZzPojo')).HotPersonZzPojo.adapter()],
+]);
+
+/** Every stored record's adapter at once, in type-id order. */
+export function boxAdapters(): Promise<BoxAdapter<unknown>[]> {
+  return Promise.all([...boxAdapterLoaders.values()].map((load) => load()));
 }

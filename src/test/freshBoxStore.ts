@@ -13,14 +13,14 @@ export function freshBoxStore(prefix: string): { reconnect(): Promise<void> } {
   beforeEach(async () => {
     name = `${prefix}-${++database}`;
     await BoxUtil.init(name);
-    BoxUtil.register(boxAdapters());
+    BoxUtil.register(await boxAdapters());
   });
   afterEach(() => BoxUtil.resetForTest());
   return {
     async reconnect() {
       await BoxUtil.resetForTest();
       await BoxUtil.init(name);
-      BoxUtil.register(boxAdapters());
+      BoxUtil.register(await boxAdapters());
     },
   };
 }

@@ -1,7 +1,7 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
 import { type BaseResponse } from '@/api/http/BaseResponse';
 import { Singleton } from '@/foundation/base/Singleton';
-import { StringExt } from '@/foundation/format/StringExt';
+import { messageOf } from '@/foundation/format/MessageTexts';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type HotTagPojo } from '@/models/entities/HotTagPojo';
 import { MarketChainResponse } from '@/models/market/MarketChainResponse';
@@ -40,7 +40,7 @@ function investList(investors: readonly MarketInvestorChoice[] | undefined) {
   // The server matches investors by their English name; a name that is no multilingual text goes whole.
   return investors.map((investor) => ({
     investId: investor.id,
-    investName: StringExt.message(investor.name ?? '').en_value,
+    investName: messageOf(investor.name ?? '').en_value,
     investType: investor.type,
   }));
 }

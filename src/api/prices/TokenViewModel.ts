@@ -43,11 +43,11 @@ export interface TokenViewModelOptions {
 
 /** The build's socket origins; .env.example points them at the local peer. */
 export function buildOrigins(): PriceOrigins {
-  const env = import.meta.env;
+  // Each read spelled out, so the build puts in the one value rather than every build setting.
   return {
-    okx: env.VITE_OKX_WS_ORIGIN ?? '',
-    gate: env.VITE_GATE_WS_ORIGIN ?? '',
-    bsc: env.VITE_BINANCE_WS_ORIGIN ?? '',
+    okx: import.meta.env.VITE_OKX_WS_ORIGIN ?? '',
+    gate: import.meta.env.VITE_GATE_WS_ORIGIN ?? '',
+    bsc: import.meta.env.VITE_BINANCE_WS_ORIGIN ?? '',
   };
 }
 

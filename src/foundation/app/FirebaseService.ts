@@ -4,13 +4,13 @@ import { Singleton } from '@/foundation/base/Singleton';
 
 /** The build's Firebase options. */
 export function firebaseOptions(): FirebaseOptions {
-  const env = import.meta.env;
+  // Each read spelled out, so the build puts in the one value rather than every build setting.
   return {
-    apiKey: env.VITE_FIREBASE_API_KEY ?? '',
-    appId: env.VITE_FIREBASE_APP_ID ?? '',
-    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
-    projectId: env.VITE_FIREBASE_PROJECT_ID ?? '',
-    storageBucket: env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
+    apiKey: import.meta.env.VITE_FIREBASE_API_KEY ?? '',
+    appId: import.meta.env.VITE_FIREBASE_APP_ID ?? '',
+    messagingSenderId: import.meta.env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? '',
+    projectId: import.meta.env.VITE_FIREBASE_PROJECT_ID ?? '',
+    storageBucket: import.meta.env.VITE_FIREBASE_STORAGE_BUCKET ?? '',
   };
 }
 

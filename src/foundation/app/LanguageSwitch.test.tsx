@@ -12,6 +12,7 @@ let language: LanguageViewModel;
 
 beforeEach(async () => {
   language = await freshLanguage();
+  await language.setLanguage(LanguageType.chinese);
 });
 
 describe('LanguageSwitch', () => {

@@ -65,7 +65,7 @@ describe('startUp', () => {
     spy(SpUtil.prototype, 'init', 'preferences');
     spy(QvTheme.prototype, 'init', 'theme');
     spy(Routes, 'configureRoutes', 'routes');
-    spy(BoxUtil, 'register', 'adapters');
+    spy(BoxUtil, 'registerLater', 'adapters');
     spy(LanguageViewModel.prototype, 'init', 'language');
     spy(JPushManager.prototype, 'addJPushEventHandler', 'push handlers');
     spy(JPushManager.prototype, 'jPushRegister', 'push set-up');
@@ -91,6 +91,10 @@ describe('startUp', () => {
       'firebase',
     ]);
     expect(Service.instance.router.match('/nav')).toBeDefined();
+    // A record class is fetched with the first box of its type.
+    expect(BoxUtil.isAdapterRegistered(3)).toBe(false);
+    await expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).resolves.toBeDefined();
+    expect(BoxUtil.isAdapterRegistered(3)).toBe(true);
     // Simplified Chinese until the splash screen applies the saved or the device language.
     expect(LanguageViewModel.instance.language).toBe(LanguageType.chinese);
     expect(LanguageViewModel.instance.currentLocale).toBeDefined();
@@ -110,7 +114,6 @@ describe('startUp', () => {
   ])('shows the splash screen when %s', async (_case, breakIt) => {
     breakIt();
     await startUp();
-    expect(BoxUtil.isAdapterRegistered(3)).toBe(true);
     const { container, unmount } = render(<AppRoot />);
     expect(container.querySelector('#splash-page')).not.toBeNull();
     // The app element defers its own start-up work to a timer; let it run while this file's window

@@ -15,7 +15,7 @@ import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
 import { S } from '@/i18n/S';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
-import { boxAdapters } from '@/models/boxAdapters';
+import { boxAdapterLoaders } from '@/models/boxAdapters';
 import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
 
 import { FirebaseService } from './FirebaseService';
@@ -61,7 +61,7 @@ export async function startUp(): Promise<void> {
   applyTheme(QvTheme.instance);
   Service.instance.init((router) => Routes.configureRoutes(router));
   void BaseHttp.instance;
-  BoxUtil.register(boxAdapters());
+  BoxUtil.registerLater(boxAdapterLoaders);
   LanguageViewModel.instance.init();
   const push = JPushManager.instance;
   push.addJPushEventHandler();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { boxAdapters } from '@/models/boxAdapters';
+import { boxAdapterLoaders, boxAdapters } from '@/models/boxAdapters';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { HotTagPojo } from '@/models/entities/HotTagPojo';
 
@@ -16,7 +16,7 @@ describe('BoxUtil', () => {
   beforeEach(async () => {
     name = `boxes-${++database}`;
     await BoxUtil.init(name);
-    BoxUtil.register(boxAdapters());
+    BoxUtil.register(await boxAdapters());
   });
 
   afterEach(async () => {
@@ -24,10 +24,10 @@ describe('BoxUtil', () => {
     vi.unstubAllGlobals();
   });
 
-  it('registers each adapter once however often it is asked', () => {
+  it('registers each adapter once however often it is asked', async () => {
     const mine = { ...CommonPojo.adapter(), name: 'Replacement' };
     BoxUtil.registerAdapter(mine);
-    BoxUtil.register(boxAdapters());
+    BoxUtil.register(await boxAdapters());
     expect([1, 3, 6, 10, 11, 12].every((typeId) => BoxUtil.isAdapterRegistered(typeId))).toBe(true);
     // The first registration of an id stays, so a box of CommonPojo still opens.
     return expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).resolves.toBeDefined();
@@ -71,7 +71,7 @@ describe('BoxUtil', () => {
     await box.addAll([option(1)]);
     await BoxUtil.resetForTest();
     await BoxUtil.init(name);
-    BoxUtil.register(boxAdapters());
+    BoxUtil.register(await boxAdapters());
     const reopened = await BoxUtil.openBox(CommonPojo.adapter(), 'facTag');
     expect(ids(await reopened.values())).toEqual([9, 2, 5, 1]);
     expect(await reopened.length()).toBe(4);
@@ -100,7 +100,7 @@ describe('BoxUtil', () => {
       },
     });
     await expect(BoxUtil.init(name)).resolves.toBeUndefined();
-    BoxUtil.register(boxAdapters());
+    BoxUtil.register(await boxAdapters());
     await expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).rejects.toThrow('no storage');
   });
 
@@ -108,5 +108,27 @@ describe('BoxUtil', () => {
     await BoxUtil.resetForTest();
     await BoxUtil.init(name);
     await expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).rejects.toThrow('no adapter registered for type 3');
+  });
+
+  it('fetches an adapter registered for later with the first box of its type, and retries a failed fetch', async () => {
+    await BoxUtil.resetForTest();
+    await BoxUtil.init(name);
+    const load = vi.fn(() => Promise.resolve(CommonPojo.adapter())).mockRejectedValueOnce(new Error('offline'));
+    BoxUtil.registerLater([[3, load]]);
+    expect([load.mock.calls.length, BoxUtil.isAdapterRegistered(3)]).toEqual([0, false]);
+    await expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).rejects.toThrow('offline');
+    const box = await BoxUtil.openBox(CommonPojo.adapter(), 'facArea');
+    await box.addAll([option(7)]);
+    expect([ids(await box.values()), load.mock.calls.length]).toEqual([[7], 2]);
+    // Other types stay unfetched, and one never listed is refused as before.
+    await expect(BoxUtil.openBox(HotTagPojo.adapter(), 'hotTag')).rejects.toThrow('no adapter registered for type 1');
+  });
+
+  it('lists each stored type under its own type id', async () => {
+    const loaded = await Promise.all(
+      [...boxAdapterLoaders].map(async ([typeId, load]) => [typeId, (await load()).typeId]),
+    );
+    expect(loaded.every(([listed, actual]) => listed === actual)).toBe(true);
+    expect([...boxAdapterLoaders.keys()]).toEqual(Array.from({ length: 21 }, (_, index) => index + 1));
   });
 });

@@ -13,6 +13,7 @@ export class BoxUtil {
   private static db: Promise<IDBPDatabase<BoxSchema>> | undefined;
   private static readonly adapters = new Map<number, BoxAdapter<unknown>>();
   private static readonly open = new Map<string, Box<unknown>>();
+  private static readonly later = new Map<number, () => Promise<BoxAdapter<unknown>>>();
 
   /**
    * Opens the store. A failure is kept rather than thrown: start-up goes on without it, and every open
@@ -37,11 +38,32 @@ export class BoxUtil {
 
   /**
    * Registers each adapter whose type id has none yet, in type-id order; calling it again adds nothing.
-   * Start-up passes every stored record's adapter (`boxAdapters`).
+   * Tests pass every stored record's adapter (`boxAdapters`); start-up registers them for later.
    */
   static register(adapters: readonly BoxAdapter<unknown>[]): void {
     const list = [...adapters].sort((a, b) => a.typeId - b.typeId);
     for (const adapter of list) BoxUtil.registerAdapter(adapter);
+  }
+
+  /**
+   * Registers, for each type id that has none yet, the loader of its adapter: the adapter is fetched
+   * when the first box of that type opens, so record classes stay out of the first load. A failed
+   * fetch fails that open and is tried again by the next one.
+   */
+  static registerLater(loaders: Iterable<readonly [number, () => Promise<BoxAdapter<unknown>>]>): void {
+    for (const [typeId, load] of loaders) {
+      if (!BoxUtil.adapters.has(typeId) && !BoxUtil.later.has(typeId)) BoxUtil.later.set(typeId, load);
+    }
+  }
+
+  private static async loadAdapter(typeId: number): Promise<void> {
+    const load = BoxUtil.later.get(typeId);
+    if (!load) return;
+    const adapter = await load();
+    if (adapter.typeId !== typeId)
+      throw new Error(`the adapter listed for type ${typeId} is of type ${adapter.typeId}`);
+    BoxUtil.registerAdapter(adapter);
+    BoxUtil.later.delete(typeId);
   }
 
   /** Registers one adapter unless its type id already has one. */
@@ -59,6 +81,7 @@ export class BoxUtil {
     if (open) return BoxUtil.sameType(open, adapter, name);
     if (!BoxUtil.db) throw new Error('the box store was not initialised');
     const db = await BoxUtil.db;
+    await BoxUtil.loadAdapter(adapter.typeId);
     const registered = BoxUtil.adapters.get(adapter.typeId);
     if (!registered?.equals(adapter)) throw new Error(`no adapter registered for type ${adapter.typeId}`);
     // Another open of the same name may have finished while this one waited.
@@ -107,6 +130,7 @@ export class BoxUtil {
     BoxUtil.db = undefined;
     BoxUtil.open.clear();
     BoxUtil.adapters.clear();
+    BoxUtil.later.clear();
     await db?.then(
       (open) => open.close(),
       () => undefined,

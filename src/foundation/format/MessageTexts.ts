@@ -68,3 +68,47 @@ export function messageTextsFromJson(json: JsonMap): MessageTexts | undefined {
 export function sameInEveryLanguage(text: string): MessageTexts {
   return { cn_value: text, en_value: text, vn_value: text, tw_value: text, ja_value: text, ko_value: text, symbol: '' };
 }
+
+/** How a decoded JSON value reads as text: lists in brackets, maps in braces, null as "null". */
+function jsonText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
+  if (value !== null && typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([key, item]) => `${key}: ${jsonText(item)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+function decoded(text: string): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(text) as unknown };
+  } catch {
+    return { ok: false };
+  }
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The shown text of a multilingual value (`StringExt.messageValue`): the UI language's, else English,
+ * else simplified Chinese; a value that is no such object shows as it is.
+ */
+export function messageValueIn(text: string, language: LanguageType): string {
+  const json = decoded(text);
+  if (!json.ok) return text;
+  if (!isJsonObject(json.value)) return jsonText(json.value);
+  const message = messageTextsFromJson(json.value);
+  if (!message) return text;
+  return messageTextIn(message, language) || message.en_value || message.cn_value;
+}
+
+/** The value read as texts in six languages (`StringExt.message`); anything else is that text in all six. */
+export function messageOf(text: string): MessageTexts {
+  const json = decoded(text);
+  const message = json.ok && isJsonObject(json.value) ? messageTextsFromJson(json.value) : undefined;
+  return message ?? sameInEveryLanguage(text);
+}

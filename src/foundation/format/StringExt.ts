@@ -5,7 +5,7 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { S } from '@/i18n/S';
 
-import { messageTextIn, messageTextsFromJson, sameInEveryLanguage, type MessageTexts } from './MessageTexts';
+import { messageOf, messageValueIn, type MessageTexts } from './MessageTexts';
 import { parseDecimal } from './numberText';
 import { NumExt } from './NumExt';
 
@@ -27,30 +27,6 @@ const emailPattern =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))$/;
 
 const unitFactors: Record<string, number> = { 百: 100, 千: 1000, 万: 10000 };
-
-/** How a decoded JSON value reads as text: lists in brackets, maps in braces, null as "null". */
-function jsonText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (Array.isArray(value)) return `[${value.map(jsonText).join(', ')}]`;
-  if (value !== null && typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([key, item]) => `${key}: ${jsonText(item)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
-
-function decoded(text: string): { ok: true; value: unknown } | { ok: false } {
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
-
-function isJsonObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 // Clipboard writes run one after another, so the last copy is the one that stays.
 let clipboardQueue: Promise<void> = Promise.resolve();
@@ -89,19 +65,12 @@ function measure(text: string, style: TextStyle, box: Partial<CSSStyleDeclaratio
 export const StringExt = {
   /** The shown text of a multilingual value: the UI language's, else English, else simplified Chinese. */
   messageValue(text: string, language: LanguageType): string {
-    const json = decoded(text);
-    if (!json.ok) return text;
-    if (!isJsonObject(json.value)) return jsonText(json.value);
-    const message = messageTextsFromJson(json.value);
-    if (!message) return text;
-    return messageTextIn(message, language) || message.en_value || message.cn_value;
+    return messageValueIn(text, language);
   },
 
   /** The value read as texts in six languages; anything but such an object is that text in all six. */
   message(text: string): MessageTexts {
-    const json = decoded(text);
-    const message = json.ok && isJsonObject(json.value) ? messageTextsFromJson(json.value) : undefined;
-    return message ?? sameInEveryLanguage(text);
+    return messageOf(text);
   },
 
   /** The part before the first "/". */

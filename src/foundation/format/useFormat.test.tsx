@@ -38,6 +38,8 @@ let language: LanguageViewModel;
 beforeEach(async () => {
   language = await freshLanguage();
   unloadTablesForTest();
+  // As after the splash: the starting language applied, its table in.
+  await language.setLanguage(LanguageType.chinese);
 });
 
 describe('useFormat', () => {

@@ -125,3 +125,18 @@ describe('LanguageViewModel.systemLocaleOf', () => {
     expect(LanguageViewModel.systemLocaleOf(tag)).toBe(recorded);
   });
 });
+
+describe('LanguageViewModel.recordSystemLocale', () => {
+  it.each<[string | undefined, string, string[]]>([
+    [undefined, 'ko-KR', ['ko']],
+    [undefined, 'zh-TW', ['zh_Hant']],
+    ['ja', 'ko-KR', []],
+  ])('saved %s, device %s: fetches the table the splash will apply', async (saved, tag, fetched) => {
+    const model = await languageWith(saved);
+    const prefetch = vi.spyOn(S, 'prefetch');
+    model.recordSystemLocale(tag);
+    // The saved choice was already asked for by `init`; the device's only when nothing is saved.
+    expect(prefetch.mock.calls.map(([locale]) => S.localeNameOf(locale))).toEqual(fetched);
+    prefetch.mockRestore();
+  });
+});

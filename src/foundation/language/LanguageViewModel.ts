@@ -51,6 +51,10 @@ export class LanguageViewModel extends ViewModel {
   recordSystemLocale(tag: string): void {
     if (this.systemLocale !== undefined) return;
     this.systemLocale = LanguageViewModel.systemLocaleOf(tag);
+    // With no saved choice the splash applies the device language: its table starts on its way now.
+    if (SpUtil.instance.getString(SpKey.language) === undefined) {
+      S.prefetch(LanguageViewModel.fromSystem(this.systemLocale).locale);
+    }
   }
 
   /** "zh-TW" and "zh-Hant-HK" give "zhHant", "zh-CN" gives "zh", "en-US" gives "en". */

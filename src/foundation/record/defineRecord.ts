@@ -67,7 +67,7 @@
  *   declaration order is the reading and writing order.
  * - Fields that are not in JSON (caches, computed maps) are ordinary class fields of the subclass; the
  *   writer and the adapter ignore them, `copy` shares them.
- * - A stored record's type id goes into `src/foundation/box/boxAdapters.ts`, which `BoxUtil.register` reads.
+ * - A stored record's type id goes into `src/models/boxAdapters.ts`, which start-up hands to `BoxUtil.registerLater`.
  */
 import type { BoxAdapter, BoxFields, BoxValue } from '@/foundation/box/BoxValue';
 

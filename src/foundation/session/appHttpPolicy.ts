@@ -1,6 +1,6 @@
 import type { HttpPolicy } from '@/api/http/HttpPolicy';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { StringExt } from '@/foundation/format/StringExt';
+import { messageValueIn } from '@/foundation/format/MessageTexts';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { S } from '@/i18n/S';
 
@@ -20,7 +20,7 @@ export const appHttpPolicy: HttpPolicy = {
     void UserViewModel.instance.clear().catch(() => {});
   },
   serverMessage(message) {
-    ToastUtil.showToast(StringExt.messageValue(message, LanguageViewModel.instance.language));
+    ToastUtil.showToast(messageValueIn(message, LanguageViewModel.instance.language));
   },
   requestFailed(message) {
     if (message) LogViewModel.instance.setStr(`${message} \r\n\r\n\r\n`);

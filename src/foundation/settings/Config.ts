@@ -4,7 +4,7 @@ import type { SystemClient } from '@/api/clients/SystemClient';
 import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { StringExt } from '@/foundation/format/StringExt';
+import { messageValueIn } from '@/foundation/format/MessageTexts';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { S } from '@/i18n/S';
@@ -150,7 +150,7 @@ export class Config extends ViewModel {
     const verdict = Config.compareVersions(this.packageInfo?.version, android.version);
     if (verdict === 'newer') {
       this.showRenewalSheet({
-        des: StringExt.messageValue(android.des, LanguageViewModel.instance.language),
+        des: messageValueIn(android.des, LanguageViewModel.instance.language),
         version: android.version,
         forceUpdate: android.forceUpdate,
         apkUrl: android.apkUrl,

@@ -2,10 +2,11 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
-import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { useRouter } from '@/foundation/route/RouteContext';
+import { textsFor } from '@/i18n/textsFor';
 
 import './SplashPage.css';
 import { SplashViewModel } from './SplashViewModel';
@@ -34,7 +35,9 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [model, router]);
-  const { s, language } = useFormat();
+  // Texts only: the splash formats no numbers or dates, and the formatters stay out of the first load.
+  const { language, currentLocale } = useLanguage();
+  const s = textsFor(currentLocale);
   const image = model.banner?.cImg(language) ?? '';
   return (
     <IonPage id="splash-page">

@@ -1,6 +1,6 @@
 import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { StringExt } from '@/foundation/format/StringExt';
+import { messageValueIn } from '@/foundation/format/MessageTexts';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 import type { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
@@ -342,7 +342,7 @@ export class OptionViewModel extends ViewModel {
     // The names of a featured list as the UI language reads them when the answer comes.
     const namesOf = (featured: readonly CommonPojo[]) => {
       const current = language();
-      return featured.map((item) => StringExt.messageValue(item.name ?? '', current));
+      return featured.map((item) => messageValueIn(item.name ?? '', current));
     };
     const optionName = (item: CommonPojo) => item.name;
     const featured = (list: readonly CommonPojo[]) => (answer: CommonPojo[]) =>

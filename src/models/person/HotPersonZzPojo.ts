@@ -1,4 +1,4 @@
-import { StringExt } from '@/foundation/format/StringExt';
+import { messageValueIn } from '@/foundation/format/MessageTexts';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { defineRecord, f } from '@/models/kit';
 
@@ -28,8 +28,8 @@ export class HotPersonZzPojo extends defineRecord(
 
   /** This organisation and the position as one line in that UI language. */
   line(language: LanguageType): string {
-    const name = StringExt.messageValue(this.name, language);
-    const position = StringExt.messageValue(this.position, language);
+    const name = messageValueIn(this.name, language);
+    const position = messageValueIn(this.position, language);
     return language === LanguageType.chinese ? `${name} ${position}` : `${position} at ${name}`;
   }
 }

@@ -277,7 +277,7 @@ describe('the project and search history caches', () => {
   beforeEach(async () => {
     await BoxUtil.resetForTest();
     await BoxUtil.init(`test-${Math.random()}`);
-    BoxUtil.register(boxAdapters());
+    BoxUtil.register(await boxAdapters());
   });
   afterEach(() => BoxUtil.resetForTest());
 

@@ -1,4 +1,4 @@
-import { StringExt } from '@/foundation/format/StringExt';
+import { messageValueIn } from '@/foundation/format/MessageTexts';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { defineRecord, f } from '@/models/kit';
 
@@ -14,11 +14,11 @@ export class AdBannerPojo extends defineRecord('AdBannerPojo', {
 }) {
   /** The image address for a UI language. */
   cImg(language: LanguageType): string {
-    return StringExt.messageValue(this.imgUrl, language);
+    return messageValueIn(this.imgUrl, language);
   }
 
   /** The link for a UI language. */
   cLink(language: LanguageType): string {
-    return StringExt.messageValue(this.linkUrl, language);
+    return messageValueIn(this.linkUrl, language);
   }
 }
