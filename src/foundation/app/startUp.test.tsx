@@ -122,6 +122,20 @@ describe('startUp', () => {
     unmount();
   });
 
+  it('opens the box store beside the later steps and returns only once it is open', async () => {
+    let opened!: () => void;
+    vi.spyOn(BoxUtil, 'init').mockReturnValue(new Promise<void>((resolve) => (opened = resolve)));
+    const firebase = vi.spyOn(FirebaseService.prototype, 'init');
+    let done = false;
+    const starting = startUp().then(() => (done = true));
+    await vi.waitFor(() => expect(firebase).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+    opened();
+    await starting;
+    expect(done).toBe(true);
+  });
+
   it('leaves the box store closed when it cannot open', async () => {
     vi.stubGlobal('indexedDB', undefined);
     await startUp();

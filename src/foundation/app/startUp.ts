@@ -45,12 +45,10 @@ export async function startUp(): Promise<void> {
   connectLayers();
   // Fetched from here on, started at its own step below.
   void FirebaseService.load();
-  try {
-    // Without a store the caches stay empty and every screen asks the server.
-    await BoxUtil.init();
-  } catch {
-    // ignored: the app runs without its caches
-  }
+  // Opened from here on and awaited before the root: no step before that reads a box, and opening the
+  // store on a first start takes longer than all of them together. Without a store the caches stay
+  // empty and every screen asks the server.
+  const boxes = BoxUtil.init().catch(() => {});
   await SpUtil.instance.init();
   installUser();
   // With the preferences: the splash screen restores the token synchronously before its first request.
@@ -72,6 +70,7 @@ export async function startUp(): Promise<void> {
   } catch {
     // ignored: the app runs without Firebase
   }
+  await boxes;
 }
 
 /**
