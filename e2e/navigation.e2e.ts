@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openLink } from './appEvents';
-import { openApp } from './harness';
+import { openApp, saveScreenshot } from './harness';
 
 /** The scroll offset of a content area of the page. */
 function scrollTop(page: Page, selector: string): Promise<number> {
@@ -81,24 +81,28 @@ describe('the page stack', () => {
     expect(page.url()).toBe(`${appUrl}/`);
   });
 
-  it('fades an unknown path in as a page whose back arrow leads back', async () => {
-    // Only the development directory opens a path the app does not know.
-    const { page } = await openApp({ testPage: 'start-page.html' });
-    const start = page.locator('#start-page');
-    await start.getByRole('button', { name: 'Unknown path' }).waitFor();
-    await startSampling(page, '/no/such/page');
-    await start.getByRole('button', { name: 'Unknown path' }).tap();
-    const unknown = page.locator('[data-route="/no/such/page"]');
-    await unknown.waitFor({ state: 'attached' });
-    const frames = await samples(page);
-    expect(Math.min(...frames.map((frame) => frame.opacity))).toBeLessThan(0.5);
-    expect(frames.at(-1)?.opacity).toBe(1);
-    expect(frames.every((frame) => frame.left === 0)).toBe(true);
-    await start.getByText('Dark mode').waitFor({ state: 'hidden' });
-    await unknown.getByRole('button', { name: 'Back' }).tap();
-    await unknown.waitFor({ state: 'detached' });
-    await start.getByText('Dark mode').waitFor();
-  });
+  it.each(['light', 'dark'] as const)(
+    'fades an unknown path in as a page whose back arrow leads back (%s)',
+    async (theme) => {
+      // Only the development directory opens a path the app does not know.
+      const { page } = await openApp({ testPage: 'start-page.html', preferences: { theme_mode: theme } });
+      const start = page.locator('#start-page');
+      await start.getByRole('button', { name: 'Unknown path' }).waitFor();
+      await startSampling(page, '/no/such/page');
+      await start.getByRole('button', { name: 'Unknown path' }).tap();
+      const unknown = page.locator('[data-route="/no/such/page"]');
+      await unknown.waitFor({ state: 'attached' });
+      const frames = await samples(page);
+      expect(Math.min(...frames.map((frame) => frame.opacity))).toBeLessThan(0.5);
+      expect(frames.at(-1)?.opacity).toBe(1);
+      expect(frames.every((frame) => frame.left === 0)).toBe(true);
+      await start.getByText('Dark mode').waitFor({ state: 'hidden' });
+      await saveScreenshot(page, `not-found-${theme}`);
+      await unknown.getByRole('button', { name: 'Back' }).tap();
+      await unknown.waitFor({ state: 'detached' });
+      await start.getByText('Dark mode').waitFor();
+    },
+  );
 
   it('opens one page for a quick double tap', async () => {
     const { page } = await openApp({ preferences: { language: 'english' } });

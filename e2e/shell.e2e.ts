@@ -157,6 +157,19 @@ describe('the navigation shell', () => {
     await panel.waitFor({ state: 'hidden' });
   });
 
+  it('pictures the notification prompt and the more-features panel in the dark palette', async () => {
+    const { page, shell } = await openShell({ theme: 'dark', firstStart: true });
+    const prompt = page.getByRole('dialog', { name: 'Enable notifications' });
+    await prompt.getByRole('button', { name: 'Enable Now' }).waitFor();
+    await overlayShown(page, 'qv-notification-dialog');
+    await saveScreenshot(page, 'shell-prompt-dark');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await prompt.waitFor({ state: 'hidden' });
+    await shell.getByRole('button', { name: 'More Features' }).tap();
+    await overlayShown(page, 'qv-district-dialog');
+    await saveScreenshot(page, 'shell-panel-dark');
+  });
+
   it('asks for notifications on the first start only, even when they stay off', async () => {
     const { page } = await openShell({ firstStart: true });
     const prompt = page.getByRole('dialog', { name: 'Enable notifications' });

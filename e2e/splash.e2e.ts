@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { openApp } from './harness';
+import { openApp, saveScreenshot } from './harness';
 
 /** Records, in page time, when the shell's route first shows up. */
 const watchNav = () => {
@@ -114,6 +114,15 @@ describe('the splash advertisement', () => {
     await expect.poll(async () => (await peer.log('/pc/data/ads/pv_statistics'))[0]?.body).toEqual({ ids: [31] });
     expect(await peer.log('/pc/data/ads/click_statistics')).toEqual([]);
     await expect.poll(() => page.locator('[data-route="/"]').count()).toBe(0);
+  });
+
+  it.each(['light', 'dark'] as const)('pictures the advertisement on the splash screen (%s)', async (theme) => {
+    const { page } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
+    const splash = page.locator('#splash-page');
+    const image = splash.getByRole('button', { name: 'Advertisement' }).locator('img');
+    await image.waitFor();
+    await splash.getByRole('button', { name: 'Skip' }).waitFor();
+    await saveScreenshot(page, `splash-${theme}`);
   });
 
   it('reports a tap and hands the advertisement link to the shell', async () => {
