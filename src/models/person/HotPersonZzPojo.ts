@@ -1,5 +1,5 @@
-import { messageValueIn } from '@/foundation/format/MessageTexts';
-import { LanguageType } from '@/foundation/language/LanguageType';
+import { type LanguageType } from '@/foundation/language/LanguageType';
+import { positionLine } from '@/models/common/orgLine';
 import { defineRecord, f } from '@/models/kit';
 
 /**
@@ -28,8 +28,6 @@ export class HotPersonZzPojo extends defineRecord(
 
   /** This organisation and the position as one line in that UI language. */
   line(language: LanguageType): string {
-    const name = messageValueIn(this.name, language);
-    const position = messageValueIn(this.position, language);
-    return language === LanguageType.chinese ? `${name} ${position}` : `${position} at ${name}`;
+    return positionLine(this, language);
   }
 }

@@ -1,8 +1,8 @@
 import { type LanguageType } from '@/foundation/language/LanguageType';
+import { orgLine } from '@/models/common/orgLine';
 import { defineRecord, f, k } from '@/models/kit';
 import { type AbstractPagePojo } from '@/models/page/AbstractPagePojo';
 
-import { orgLine } from './orgLine';
 import { TwitterZZPojo } from './TwitterZZPojo';
 
 /** An entity of the database whose X account follows a given account. */

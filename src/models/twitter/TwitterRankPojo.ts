@@ -1,9 +1,8 @@
 import { type LanguageType } from '@/foundation/language/LanguageType';
+import { orgLine } from '@/models/common/orgLine';
 import { defineRecord, f } from '@/models/kit';
 import { type AbstractPagePojo } from '@/models/page/AbstractPagePojo';
 import { HotPersonZzPojo } from '@/models/person/HotPersonZzPojo';
-
-import { orgLine } from './orgLine';
 
 /** One person of the X ranking of people; the indexes are texts of integers. */
 export class TwitterRankPojo
