@@ -6,7 +6,7 @@ import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { useRouter } from '@/foundation/route/RouteContext';
-import { textsFor } from '@/i18n/textsFor';
+import { useS } from '@/i18n/useS';
 
 import './SplashPage.css';
 import { SplashViewModel } from './SplashViewModel';
@@ -36,8 +36,8 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
     };
   }, [model, router]);
   // Texts only: the splash formats no numbers or dates, and the formatters stay out of the first load.
-  const { language, currentLocale } = useLanguage();
-  const s = textsFor(currentLocale);
+  const { language } = useLanguage();
+  const s = useS();
   const image = model.banner?.cImg(language) ?? '';
   return (
     <IonPage id="splash-page">
