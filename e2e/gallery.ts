@@ -64,3 +64,22 @@ export async function settled(scope: Locator): Promise<void> {
       }),
   );
 }
+
+/**
+ * The drawn height of an element once it has stopped moving: two frames for a style change to start
+ * its transition, then every running animation of the element run out. A fixed wait lost that race on
+ * a busy machine and read the height mid-way.
+ */
+export async function settledHeight(element: Locator): Promise<number> {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            void Promise.allSettled(node.getAnimations().map((animation) => animation.finished)).then(() => resolve());
+          }),
+        );
+      }),
+  );
+  return Math.round((await element.boundingBox())?.height ?? 0);
+}

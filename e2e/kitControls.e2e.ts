@@ -1,13 +1,6 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openGallery } from './gallery';
-
-/** The drawn height of an element, once its transitions have had time to end. */
-async function settledHeight(element: Locator): Promise<number> {
-  await element.page().waitForTimeout(250);
-  return Math.round((await element.boundingBox())?.height ?? 0);
-}
+import { openGallery, settledHeight } from './gallery';
 
 describe('the drop menu', () => {
   it('opens a panel from the filter bar, switches panels and closes on a tap on the dimmed page', async () => {

@@ -1,14 +1,7 @@
-import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openGallery } from './gallery';
+import { openGallery, settledHeight } from './gallery';
 import { saveScreenshot } from './harness';
-
-/** The drawn height of an element, once its transitions have had time to end. */
-async function settledHeight(element: Locator): Promise<number> {
-  await element.page().waitForTimeout(250);
-  return Math.round((await element.boundingBox())?.height ?? 0);
-}
 
 describe('the filter bar', () => {
   it.each(['light', 'dark'])('opens an entry’s panel, and a pick closes it and shows the value (%s)', async (theme) => {
