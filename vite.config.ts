@@ -16,6 +16,10 @@ export const buildOptions: BuildEnvironmentOptions = {
   target: 'es2022',
   rolldownOptions: {
     treeshake: {
+      // Capacitor registers its own HTTP, cookie and system-bar plugins at module top level, with their
+      // web implementations, whether the app uses them or not. A registration only makes the plugin's
+      // proxy, so one nobody imports can go; on a device the native bridge calls those plugins itself.
+      manualPureFunctions: ['registerPlugin'],
       // Ionic's component modules (and the icon's, from ionicons) carry no side-effect marks; without
       // this every component is bundled, and a module that imports one it never draws keeps it.
       moduleSideEffects: (id: string) =>

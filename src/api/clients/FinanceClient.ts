@@ -4,11 +4,10 @@ import { Singleton } from '@/foundation/base/Singleton';
 import { LoggerUtil, LogType } from '@/foundation/device/LoggerUtil';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
-import { FinanceAreaResponse } from '@/models/finance/FinanceAreaResponse';
-import { FinanceInvestResponse } from '@/models/finance/FinanceInvestResponse';
-import { FinanceLcResponse } from '@/models/finance/FinanceLcResponse';
 import { type FinancePojo } from '@/models/finance/FinancePojo';
 import { FinanceResponse } from '@/models/finance/FinanceResponse';
+
+import { OptionClient } from './OptionClient';
 
 /**
  * The fundraising board's filter: amounts in US dollars, dates as the date range's texts, option ids as
@@ -31,9 +30,6 @@ export interface FinanceListFilter {
   readonly stIds?: string | null;
 }
 
-// The option lists serve every page that filters, so they name none and go out as "app:common".
-const noRef = { ref: null };
-
 /** The filter options of the fundraising and project filters, and the board of fundraising rounds. */
 export class FinanceClient {
   private static readonly singleton = new Singleton(() => new FinanceClient());
@@ -42,47 +38,50 @@ export class FinanceClient {
     return FinanceClient.singleton.instance;
   }
 
-  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+  private readonly options: OptionClient;
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {
+    this.options = new OptionClient(http);
+  }
 
   /** The investor options. */
   getFinanceInvest(): Promise<FinanceInvestPojo[]> {
-    return this.investors('/pc/data/invest_option');
+    return this.options.getFinanceInvest();
   }
 
   /** The featured investors. */
   getFinanceInvestXmk(): Promise<FinanceInvestPojo[]> {
-    return this.investors('/pc/data/inv_option_xmk');
+    return this.options.getFinanceInvestXmk();
   }
 
   /** The region options; none when the reply has no list. */
-  async getFinanceArea(): Promise<CommonPojo[]> {
-    const reply = await this.http.post('/pc/data/area_option', undefined, noRef);
-    return FinanceAreaResponse.fromJson(reply.data).requireOk(reply).data ?? [];
+  getFinanceArea(): Promise<CommonPojo[]> {
+    return this.options.getFinanceArea();
   }
 
   /** The funding-round options. */
   getFinanceLc(): Promise<CommonPojo[]> {
-    return this.options('/pc/data/lc_option');
+    return this.options.getFinanceLc();
   }
 
   /** The ecosystem options. */
   getFinanceSt(): Promise<CommonPojo[]> {
-    return this.options('/pc/data/st_option');
+    return this.options.getFinanceSt();
   }
 
   /** The tag options. */
   getFinanceTag(): Promise<CommonPojo[]> {
-    return this.options('/pc/data/tag_option');
+    return this.options.getFinanceTag();
   }
 
   /** The featured ecosystems. */
   getFinanceStXmk(): Promise<CommonPojo[]> {
-    return this.options('/pc/data/st_option_xmk');
+    return this.options.getFinanceStXmk();
   }
 
   /** The featured tags. */
   getFinanceTagXmk(): Promise<CommonPojo[]> {
-    return this.options('/pc/data/tag_option_xmk');
+    return this.options.getFinanceTagXmk();
   }
 
   /**
@@ -119,13 +118,5 @@ export class FinanceClient {
     return FinanceResponse.fromJson(reply.data).requireOk(reply).getPagePojo(limit, page);
   }
 
-  private async investors(path: string): Promise<FinanceInvestPojo[]> {
-    const reply = await this.http.post(path, undefined, noRef);
-    return FinanceInvestResponse.fromJson(reply.data).requireOk(reply).getPojo();
-  }
 
-  private async options(path: string): Promise<CommonPojo[]> {
-    const reply = await this.http.post(path, undefined, noRef);
-    return FinanceLcResponse.fromJson(reply.data).requireOk(reply).getPojo();
-  }
 }

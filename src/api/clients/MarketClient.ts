@@ -1,17 +1,17 @@
 import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BaseResponse } from '@/api/http/BaseResponse';
 import { Singleton } from '@/foundation/base/Singleton';
 import { messageOf } from '@/foundation/format/MessageTexts';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type HotTagPojo } from '@/models/entities/HotTagPojo';
-import { MarketChainResponse } from '@/models/market/MarketChainResponse';
-import { MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
-import { MarketHotTagResponse } from '@/models/market/MarketHotTagResponse';
-import { MarketInvestResponse } from '@/models/market/MarketInvestResponse';
-import { MarketTagResponse } from '@/models/market/MarketTagResponse';
+import { type MarketChainResponse } from '@/models/market/MarketChainResponse';
+import { type MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
+import { type MarketInvestResponse } from '@/models/market/MarketInvestResponse';
+import { type MarketTagResponse } from '@/models/market/MarketTagResponse';
 import { type MarketTokenPojo } from '@/models/market/MarketTokenPojo';
 import { MarketTokenResponse } from '@/models/market/MarketTokenResponse';
 import { type PagingPojo } from '@/models/page/PagingPojo';
+
+import { OptionClient } from './OptionClient';
 
 /** An investor option as the market board's filter holds it. */
 export type MarketInvestorChoice = Pick<CommonPojo, 'id' | 'name' | 'type'>;
@@ -61,7 +61,11 @@ export class MarketClient {
     return MarketClient.singleton.instance;
   }
 
-  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+  private readonly options: OptionClient;
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {
+    this.options = new OptionClient(http);
+  }
 
   /**
    * One page of the board, 30 a page. The investor list and the exchange filter go out only when
@@ -90,33 +94,27 @@ export class MarketClient {
   }
 
   /** The hot sectors of a window ("24h", "7d" or "30d"); none when the payload is not a list. */
-  async getMarketHotTagList(percent = '24h'): Promise<HotTagPojo[]> {
-    const reply = await this.http.post('/pc/data/hot_tag', { percent });
-    return MarketHotTagResponse.fromJson(reply.data).requireOk(reply).getPojo();
+  getMarketHotTagList(percent = '24h'): Promise<HotTagPojo[]> {
+    return this.options.getMarketHotTagList(percent);
   }
 
   /** The investor options; the whole reply, whose "data" the option holder takes. */
   getMarketInvestList(): Promise<MarketInvestResponse> {
-    return this.options('/pc/market/search/invest', (json) => MarketInvestResponse.fromJson(json));
+    return this.options.getMarketInvestList();
   }
 
   /** The exchange options; the whole reply. */
   getMarketExchangeList(): Promise<MarketExchangeResponse> {
-    return this.options('/pc/market/exchange/list', (json) => MarketExchangeResponse.fromJson(json));
+    return this.options.getMarketExchangeList();
   }
 
   /** The chain options; the whole reply. */
   getMarketChainList(): Promise<MarketChainResponse> {
-    return this.options('/pc/market/chain/list', (json) => MarketChainResponse.fromJson(json));
+    return this.options.getMarketChainList();
   }
 
   /** The tag options; the whole reply. */
   getMarketTagList(): Promise<MarketTagResponse> {
-    return this.options('/pc/market/tag/list', (json) => MarketTagResponse.fromJson(json));
-  }
-
-  private async options<R extends BaseResponse>(path: string, read: (json: unknown) => R): Promise<R> {
-    const reply = await this.http.post(path);
-    return read(reply.data).requireOk(reply);
+    return this.options.getMarketTagList();
   }
 }

@@ -4,7 +4,6 @@ import { Singleton } from '@/foundation/base/Singleton';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type InvestorPojo } from '@/models/investor/InvestorPojo';
 import { InvestorResponse } from '@/models/investor/InvestorResponse';
-import { MarketChainResponse } from '@/models/market/MarketChainResponse';
 import { LcChartBaseResponse } from '@/models/org/LcChartBaseResponse';
 import { type LcChartResponse } from '@/models/org/LcChartResponse';
 import { type OrgDetailPojo } from '@/models/org/OrgDetailPojo';
@@ -21,6 +20,7 @@ import { OrgRepBaseResponse } from '@/models/org/OrgRepBaseResponse';
 import { type OrgRepResponse } from '@/models/org/OrgRepResponse';
 
 import { requireData, requireDetailOk } from './clientConvention';
+import { OptionClient } from './OptionClient';
 import { type InvestRecFilter } from './ProjectClient';
 
 const detailRef = '/org/detail';
@@ -67,7 +67,11 @@ export class OrgClient {
     return OrgClient.singleton.instance;
   }
 
-  constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
+  private readonly options: OptionClient;
+
+  constructor(private readonly http: BaseHttp = BaseHttp.instance) {
+    this.options = new OptionClient(http);
+  }
 
   /**
    * The organisation's detail record.
@@ -155,8 +159,7 @@ export class OrgClient {
   }
 
   /** The investor-type options of the investor filters. @throws a decoding error when "data" is no list */
-  async getFtTag(): Promise<CommonPojo[]> {
-    const reply = await this.http.post('/pc/data/ft_option');
-    return MarketChainResponse.fromJson(reply.data).requireOk(reply).data;
+  getFtTag(): Promise<CommonPojo[]> {
+    return this.options.getFtTag();
   }
 }

@@ -284,6 +284,22 @@ describe('BaseHttp reply interceptor', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
+  it('hands a reply on once the reply cipher has arrived, and without it when its code fails', async () => {
+    let arrive!: () => void;
+    vi.spyOn(EncUtil, 'loadReplyCipher').mockReturnValueOnce(new Promise<void>((resolve) => (arrive = resolve)));
+    const http = await layer({ fetch: fakeServer().fetch });
+    let handedOn = false;
+    const reply = http.post('/pc/x').then(() => (handedOn = true));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(handedOn).toBe(false);
+    arrive();
+    await reply;
+    expect(handedOn).toBe(true);
+
+    vi.spyOn(EncUtil, 'loadReplyCipher').mockRejectedValueOnce(new Error('chunk not loaded'));
+    await expect(http.post('/pc/x')).resolves.toMatchObject({ data: { result: 1 } });
+  });
+
   it('closes the busy overlay it was opened for, and leaves an unrelated toast alone', async () => {
     const dismissed = vi.spyOn(ToastUtil, 'dismissToLoading');
     const http = await layer({ fetch: fakeServer().fetch });

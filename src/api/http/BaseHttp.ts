@@ -207,7 +207,15 @@ export class BaseHttp {
   post(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpReply> {
     const headers = { ...options.headers };
     if (options.ref !== undefined && options.ref !== null) headers['ref'] = options.ref;
-    return this.client.post(path, body, { headers, timeout: options.timeout, signal: options.signal });
+    // The reply cipher arrives beside the request, so a reply is readable when it is handed on. Should
+    // its code not arrive, an encrypted reply fails where it is read, as undecryptable data does.
+    const cipher = EncUtil.loadReplyCipher().catch(() => {});
+    return this.client
+      .post(path, body, { headers, timeout: options.timeout, signal: options.signal })
+      .then(async (reply) => {
+        await cipher;
+        return reply;
+      });
   }
 
   /**

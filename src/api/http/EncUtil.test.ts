@@ -1,6 +1,6 @@
 import { createCipheriv, createHash, createPrivateKey, generateKeyPairSync, sign } from 'node:crypto';
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { peerKeys } from '@/test/peerKeys';
 
@@ -138,5 +138,39 @@ describe('EncUtil.decryptAES', () => {
     ['a cipher text made with another key', replyCipherText(Buffer.from('{"a":1}'), 'another-key-1234'), RangeError],
   ])('fails on %s', (_name, text, kind) => {
     expect(() => EncUtil.decryptAES(text)).toThrow(kind);
+  });
+
+  describe('before its code has arrived', () => {
+    // A fresh copy of the module: the test set-up has loaded the shared one's cipher.
+    async function freshEncUtil() {
+      vi.resetModules();
+      return (await import('./EncUtil')).EncUtil;
+    }
+
+    it('refuses to decrypt, and decrypts once loaded', async () => {
+      const fresh = await freshEncUtil();
+      const text = replyCipherText(Buffer.from('{"a":1}'));
+      expect(() => fresh.decryptAES(text)).toThrow('the reply cipher is not loaded');
+      await fresh.loadReplyCipher();
+      expect(fresh.decryptAES(text)).toBe('{"a":1}');
+    });
+
+    it('tries a failed fetch again on the next call', async () => {
+      let fail = true;
+      vi.doMock('@noble/ciphers/aes.js', async (original) => {
+        if (fail) throw new Error('chunk not loaded');
+        return original();
+      });
+      try {
+        const fresh = await freshEncUtil();
+        await expect(fresh.loadReplyCipher()).rejects.toThrow();
+        fail = false;
+        vi.resetModules();
+        await fresh.loadReplyCipher();
+        expect(fresh.decryptAES(replyCipherText(Buffer.from('[]')))).toBe('[]');
+      } finally {
+        vi.doUnmock('@noble/ciphers/aes.js');
+      }
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { ecb } from '@noble/ciphers/aes.js';
+import type { ecb as aesEcb } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
 import { fromBase64, toBase64, toHex, utf8Bytes, utf8Text } from './bytes';
@@ -13,10 +13,15 @@ import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
  * and parsing (for the signature, a WebCrypto import) would cost more than the operations.
  *
  * MD5 and AES-128-ECB come from the audited noble libraries (WebCrypto offers neither); the RSA
- * public-key operation stays our own BigInt code, and signing is WebCrypto's.
+ * public-key operation stays our own BigInt code, and signing is WebCrypto's. AES loads with the first
+ * request (`loadReplyCipher`).
  */
+type Ecb = typeof aesEcb;
+
 export class EncUtil {
   private static keys: CipherKeys | undefined;
+  private static ecb: Ecb | undefined;
+  private static ecbLoading: Promise<void> | undefined;
   private static publicKey: { pem: string; key: RsaPublicKey } | undefined;
   private static signingKey: { pem: string; key: Promise<CryptoKey> } | undefined;
 
@@ -83,6 +88,25 @@ export class EncUtil {
     return toBase64(new Uint8Array(signature));
   }
 
+  /**
+   * Fetches the reply cipher's code once. The AES module builds its tables when it is evaluated, tens of
+   * milliseconds on a slow phone, so it arrives with the first request rather than before the first
+   * frame; the HTTP layer waits for it before it hands a reply on. A failed fetch is tried again by the
+   * next call.
+   */
+  static loadReplyCipher(): Promise<void> {
+    EncUtil.ecbLoading ??= import('@noble/ciphers/aes.js').then(
+      ({ ecb }) => {
+        EncUtil.ecb = ecb;
+      },
+      (error: unknown) => {
+        EncUtil.ecbLoading = undefined;
+        throw error;
+      },
+    );
+    return EncUtil.ecbLoading;
+  }
+
   /** MD5 of the text's UTF-8 bytes as 32 lowercase hexadecimal digits. */
   static generateMd5(text: string): string {
     return toHex(md5(utf8Bytes(text)));
@@ -92,9 +116,12 @@ export class EncUtil {
    * Reply data: Base64, then AES-128-ECB with PKCS7 padding under the reply key, then UTF-8 with
    * malformed sequences read as U+FFFD.
    *
-   * @throws SyntaxError for text that is not Base64, RangeError for a bad length or padding.
+   * @throws SyntaxError for text that is not Base64, RangeError for a bad length or padding, Error
+   *   while the cipher's code has not arrived (`loadReplyCipher`).
    */
   static decryptAES(text: string): string {
+    const ecb = EncUtil.ecb;
+    if (!ecb) throw new Error('the reply cipher is not loaded');
     const data = fromBase64(text);
     const key = utf8Bytes(EncUtil.current.replyKey);
     // The cipher would take a 24- or 32-byte key as AES-192 or -256; the server's reply key is AES-128.

@@ -11,6 +11,7 @@ import { Service } from '@/foundation/Service';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 
 // The toast box is the kit's; it loads with the first toast, not with the first page. Should it fail to
@@ -27,13 +28,19 @@ function deviceLanguage(): string {
   return navigator.languages?.[0] ?? navigator.language ?? '';
 }
 
-/** The app root's one-time set-up, before its first frame. */
+/**
+ * The app root's one-time set-up. The device language is recorded before the first frame, as the
+ * splash screen reads it; the requests and plugin calls start once that frame is drawn, so the first
+ * frame does not wait for the request pipeline.
+ */
 export function setUpRoot(): void {
   // Once per run: the device language recorded here stays even if the device changes it later.
   LanguageViewModel.instance.recordSystemLocale(deviceLanguage());
-  OptionViewModel.instance.initInvestor();
-  void UserViewModel.instance.wallet.init().catch(() => {});
-  Service.instance.config.changedNotificationPermission();
+  afterNextFrame(() => {
+    OptionViewModel.instance.initInvestor();
+    void UserViewModel.instance.wallet.init().catch(() => {});
+    Service.instance.config.changedNotificationPermission();
+  });
 }
 
 /** The root of the app: theme and language for every screen below, and the page stack opening on the splash. */

@@ -25,9 +25,12 @@ describe('SplashPage', () => {
     vi.useRealTimers();
   });
 
-  it('asks for the feature flag at once and starts the sequence a second after its first frame', async () => {
+  it('asks for the feature flag once its first frame is drawn and starts the sequence a second later', async () => {
     const model = fakeModel();
     render(<SplashPage create={() => model} />);
+    // The request does not hold up the first frame.
+    expect(model.initConfig).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
     expect(model.initConfig).toHaveBeenCalledTimes(1);
     await act(() => vi.advanceTimersByTimeAsync(900));
     expect(model.init).not.toHaveBeenCalled();

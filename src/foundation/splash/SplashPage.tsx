@@ -6,6 +6,7 @@ import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { useRouter } from '@/foundation/route/RouteContext';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { useS } from '@/i18n/useS';
 
 import './SplashPage.css';
@@ -19,11 +20,14 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
   const model = useViewModel(create);
   const router = useRouter();
   useEffect(() => {
-    model.initConfig();
-    // Browsers and desktop shells refuse the lock; the splash works either way.
-    void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
+    let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
+    // After the first frame: the request and the plugin call need not hold it up.
+    afterNextFrame(() => {
+      if (!live) return;
+      model.initConfig();
+      // Browsers and desktop shells refuse the lock; the splash works either way.
+      void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
       timer = setTimeout(() => {
         model.init();
         // The shell's code arrives while the splash still shows, so the shell draws as it comes in.
@@ -31,7 +35,7 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
       }, startDelayMs);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      live = false;
       if (timer !== undefined) clearTimeout(timer);
     };
   }, [model, router]);

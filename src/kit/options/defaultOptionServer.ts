@@ -1,6 +1,4 @@
-import { FinanceClient } from '@/api/clients/FinanceClient';
-import { MarketClient } from '@/api/clients/MarketClient';
-import { OrgClient } from '@/api/clients/OrgClient';
+import { OptionClient } from '@/api/clients/OptionClient';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { ExchangedService } from '@/models/cache/ExchangedService';
 import { FacInvestService } from '@/models/cache/FacInvestService';
@@ -30,12 +28,12 @@ const defaultCaches = (): OptionCaches => ({
   ft: commonCache('orgFt'),
 });
 
-/** The app-wide clients, the cache services of the option boxes and the app's UI language. */
+/** The app-wide option client, the cache services of the option boxes and the app's UI language. */
 export function defaultOptionServer(): OptionServer {
   return {
-    finance: FinanceClient.instance,
-    market: MarketClient.instance,
-    org: OrgClient.instance,
+    finance: OptionClient.instance,
+    market: OptionClient.instance,
+    org: OptionClient.instance,
     caches: defaultCaches(),
     language: () => LanguageViewModel.instance.language,
   };
