@@ -45,7 +45,7 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
   const image = model.banner?.cImg(language) ?? '';
   return (
     <IonPage id="splash-page">
-      <IonContent className="qv-splash" fullscreen scrollY={false}>
+      <IonContent className="qv-splash" scrollY={false}>
         <div className="qv-splash__logo">{import.meta.env.VITE_APP_NAME ?? 'Quorvane'}</div>
         {image !== '' && (
           <>
