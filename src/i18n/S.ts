@@ -32,15 +32,16 @@ function bindFormatter<K extends FormattedKey>(
 
 /** The frozen accessor of a table: its texts, and the English ones for every key it lacks. */
 function accessorOf(table: MessageLookupByLibrary | undefined): S {
-  const texts: PlainTexts = { ...englishTexts };
-  const formatters: WritableFormatters = { ...englishFormatters };
+  // One object, copied once: with some nine hundred keys, every further copy shows at start.
+  const accessor: PlainTexts & WritableFormatters & { byKey?: S['byKey'] } = { ...englishTexts, ...englishFormatters };
   if (table) {
     // The English tables hold every key, so their own keys stand for the key list: the entry then
     // carries no list of its own.
-    for (const key of Object.keys(englishTexts) as PlainKey[]) texts[key] = table.text(key) ?? texts[key];
-    for (const key of Object.keys(englishFormatters) as FormattedKey[]) bindFormatter(formatters, key, table);
+    for (const key of Object.keys(englishTexts) as PlainKey[]) accessor[key] = table.text(key) ?? accessor[key];
+    for (const key of Object.keys(englishFormatters) as FormattedKey[]) bindFormatter(accessor, key, table);
   }
-  return Object.freeze({ ...texts, ...formatters, byKey: (key: PlainKey) => texts[key] });
+  accessor.byKey = (key: PlainKey) => accessor[key];
+  return Object.freeze(accessor) as S;
 }
 
 /** What `S` offers besides the texts: the current accessor and the loading of a locale. */

@@ -64,7 +64,8 @@ const emptyLists = (): OptionLists => ({
   investorYy: [],
   facDate: [],
   cl: [],
-  preferredAreas: builtInOptions.preferredAreas(),
+  // Built on first read: the store is made before the first frame, which needs none of its lists.
+  preferredAreas: [],
 });
 
 /**
@@ -150,6 +151,7 @@ export class OptionViewModel extends ViewModel {
     return this.lists.cl;
   }
   get preferredAreas(): readonly CommonPojo[] {
+    if (this.lists.preferredAreas.length === 0) this.lists.preferredAreas = builtInOptions.preferredAreas();
     return this.lists.preferredAreas;
   }
 
