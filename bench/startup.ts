@@ -59,7 +59,7 @@ async function shownAt(browser: Browser, url: string, selector: string, cpuSlowd
 }
 
 /** Runs of each page; interleaved, so a busy moment of the machine hits both alike. */
-const defaultRuns = 11;
+const defaultRuns = 21;
 
 async function interleavedRatio(
   measureApp: () => Promise<number>,
