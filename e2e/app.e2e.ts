@@ -27,6 +27,7 @@ describe('the app shell', () => {
     const href = await page.locator('link[rel="icon"]').getAttribute('href');
     const icon = await page.request.get(new URL(href ?? '', appUrl).href);
     expect(icon.status()).toBe(200);
-    expect(await icon.text()).toContain('<svg');
+    // The PNG signature: an unknown path would be answered with the page itself.
+    expect([...(await icon.body()).subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
   });
 });

@@ -117,6 +117,4 @@ export class FinanceClient {
     });
     return FinanceResponse.fromJson(reply.data).requireOk(reply).getPagePojo(limit, page);
   }
-
-
 }
