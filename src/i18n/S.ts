@@ -30,14 +30,30 @@ function bindFormatter<K extends FormattedKey>(
   formatters[key] = (...args) => table.format(key, args) ?? english(...args);
 }
 
+type WritableAccessor = PlainTexts & WritableFormatters & { byKey?: S['byKey'] };
+
+let englishBase: Readonly<PlainTexts & Formatters> | undefined;
+
+/**
+ * The English texts and formatters as one chain of prototypes, made once and copying nothing: the
+ * first frame reads its texts from an accessor over it, and copying some four hundred entries shows
+ * at start. Not frozen: an accessor sets its own table's entries over it, which a read-only entry up
+ * the chain would refuse. No accessor hands it out, and each accessor is frozen itself.
+ */
+function english(): Readonly<PlainTexts & Formatters> {
+  return (englishBase ??= Object.setPrototypeOf({ ...englishFormatters }, englishTexts) as PlainTexts & Formatters);
+}
+
 /** The frozen accessor of a table: its texts, and the English ones for every key it lacks. */
 function accessorOf(table: MessageLookupByLibrary | undefined): S {
-  // One object, copied once: with some nine hundred keys, every further copy shows at start.
-  const accessor: PlainTexts & WritableFormatters & { byKey?: S['byKey'] } = { ...englishTexts, ...englishFormatters };
+  const accessor = Object.create(english()) as WritableAccessor;
   if (table) {
     // The English tables hold every key, so their own keys stand for the key list: the entry then
     // carries no list of its own.
-    for (const key of Object.keys(englishTexts) as PlainKey[]) accessor[key] = table.text(key) ?? accessor[key];
+    for (const key of Object.keys(englishTexts) as PlainKey[]) {
+      const text = table.text(key);
+      if (text !== undefined) accessor[key] = text;
+    }
     for (const key of Object.keys(englishFormatters) as FormattedKey[]) bindFormatter(accessor, key, table);
   }
   accessor.byKey = (key: PlainKey) => accessor[key];
