@@ -2,7 +2,7 @@ import 'fake-indexeddb/auto';
 import { EncUtil } from '@/api/http/EncUtil';
 import { setupIonic } from '@/foundation/ionic/setupIonic';
 
-// The app fetches the reply cipher with its first request; tests read replies without one.
+// The app fetches the reply cipher with its first reply; tests read replies without one.
 await EncUtil.loadReplyCipher();
 
 // jsdom has no matchMedia; Ionic and the theme start-up ask it.

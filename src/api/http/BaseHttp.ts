@@ -207,13 +207,13 @@ export class BaseHttp {
   post(path: string, body?: unknown, options: RequestOptions = {}): Promise<HttpReply> {
     const headers = { ...options.headers };
     if (options.ref !== undefined && options.ref !== null) headers['ref'] = options.ref;
-    // The reply cipher arrives beside the request, so a reply is readable when it is handed on. Should
-    // its code not arrive, an encrypted reply fails where it is read, as undecryptable data does.
-    const cipher = EncUtil.loadReplyCipher().catch(() => {});
+    // The reply cipher's code is fetched when the first reply has come, not before: its tables take a
+    // while to build, and the first requests go out just after the first frame. Should the code not
+    // arrive, an encrypted reply fails where it is read, as undecryptable data does.
     return this.client
       .post(path, body, { headers, timeout: options.timeout, signal: options.signal })
       .then(async (reply) => {
-        await cipher;
+        await EncUtil.loadReplyCipher().catch(() => {});
         return reply;
       });
   }

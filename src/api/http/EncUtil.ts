@@ -14,7 +14,7 @@ import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
  *
  * MD5 and AES-128-ECB come from the audited noble libraries (WebCrypto offers neither); the RSA
  * public-key operation stays our own BigInt code, and signing is WebCrypto's. AES loads with the first
- * request (`loadReplyCipher`).
+ * reply (`loadReplyCipher`).
  */
 type Ecb = typeof aesEcb;
 
@@ -90,7 +90,7 @@ export class EncUtil {
 
   /**
    * Fetches the reply cipher's code once. The AES module builds its tables when it is evaluated, tens of
-   * milliseconds on a slow phone, so it arrives with the first request rather than before the first
+   * milliseconds on a slow phone, so it arrives with the first reply rather than before the first
    * frame; the HTTP layer waits for it before it hands a reply on. A failed fetch is tried again by the
    * next call.
    */
