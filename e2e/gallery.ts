@@ -83,3 +83,29 @@ export async function settledHeight(element: Locator): Promise<number> {
   );
   return Math.round((await element.boundingBox())?.height ?? 0);
 }
+
+/**
+ * Waits until the element is inside the viewport and has kept its place there for five frames in a row
+ * (at most three seconds). Ionic slides its overlays in with animations inside their shadow roots, out
+ * of reach of `getAnimations`, and may start them a few frames after the overlay is in the page.
+ */
+export async function settledInView(element: Locator): Promise<void> {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const rect = node.getBoundingClientRect();
+          const place = `${rect.top},${rect.left},${rect.width},${rect.height}`;
+          const inView = rect.top >= 0 && rect.bottom <= window.innerHeight + 1;
+          still = inView && place === last ? still + 1 : 0;
+          last = place;
+          if (still >= 5 || performance.now() - started > 3000) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}

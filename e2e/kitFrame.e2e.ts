@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { openGallery } from './gallery';
+import { openGallery, settledInView } from './gallery';
 
 describe('the frame components', () => {
   it('pops the page from the app bar and keeps the title in the middle of the bar', async () => {
@@ -51,7 +51,8 @@ describe('the frame components', () => {
 
     await section.getByRole('button', { name: 'Open sheet', exact: true }).tap();
     await panel.waitFor();
-    await page.waitForTimeout(300);
+    // Measured once the sheet has slid in: a fixed wait read it mid-way on a busy machine.
+    await settledInView(panel);
     const look = await panel.evaluate((element) => {
       const handle = element.querySelector('.qv-sheet__handle');
       const rect = element.getBoundingClientRect();
