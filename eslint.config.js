@@ -11,7 +11,7 @@ import tseslint from 'typescript-eslint';
 // imports it. Tests may wire modules of any layer together.
 const layers = [
   ['foundation', 'src/foundation', 'src/i18n', 'src/platform'],
-  ['api/http', 'src/api/http'],
+  ['http', 'src/http'],
   ['models', 'src/models'],
   ['api/clients', 'src/api/clients', 'src/api/prices'],
   ['kit', 'src/kit'],
@@ -113,7 +113,7 @@ export default tseslint.config(
         {
           zones: [
             {
-              target: 'src/api/http',
+              target: 'src/http',
               from: folders(2),
               message: 'The HTTP layer imports no records, clients, kit or pages, not even their types.',
             },

@@ -4,7 +4,7 @@ import { constants, createHash, createPrivateKey, createPublicKey, publicEncrypt
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { EncUtil } from '../src/api/http/EncUtil';
+import { EncUtil } from '../src/http/EncUtil';
 
 import { median } from './browser';
 

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { EncUtil } from '@/api/http/EncUtil';
+import { EncUtil } from '@/http/EncUtil';
 import { peerForFile } from '@/test/peerHarness';
 
 import { loadFixtures } from './fixtures';

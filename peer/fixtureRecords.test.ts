@@ -3,9 +3,9 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import type { BasePagePojo } from '@/api/http/BasePagePojo';
-import { BaseResponse } from '@/api/http/BaseResponse';
-import { EncUtil } from '@/api/http/EncUtil';
+import type { BasePagePojo } from '@/http/BasePagePojo';
+import { BaseResponse } from '@/http/BaseResponse';
+import { EncUtil } from '@/http/EncUtil';
 import { LoginResponse } from '@/models/account/LoginResponse';
 import { PointBaseResponse } from '@/models/account/PointBaseResponse';
 import { ThirdPartyResponse } from '@/models/account/ThirdPartyResponse';

@@ -38,7 +38,7 @@ describe('the lint rules of the layers', { timeout: 60_000 }, () => {
     ],
     [
       'the HTTP layer takes a record type',
-      'src/api/http/Probe.ts',
+      'src/http/Probe.ts',
       "import type { AdBannerPojo } from '@/models/system/AdBannerPojo';",
       ['import-x/no-restricted-paths'],
     ],

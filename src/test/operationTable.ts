@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
-import { HttpError } from '@/api/http/HttpError';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { BaseHttp, type DeviceServices } from '@/http/BaseHttp';
+import { HttpError } from '@/http/HttpError';
 
 import { peerForFile, type RunningPeer } from './peerHarness';
 

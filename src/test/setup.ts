@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
-import { EncUtil } from '@/api/http/EncUtil';
 import { setupIonic } from '@/foundation/ionic/setupIonic';
+import { EncUtil } from '@/http/EncUtil';
 
 // The app fetches the reply cipher with its first reply; tests read replies without one.
 await EncUtil.loadReplyCipher();

@@ -1,6 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 import { ArchivesCResponse } from '@/models/archives/ArchivesCResponse';
 import { type ArchivesDetailPojo } from '@/models/archives/ArchivesDetailPojo';
 import { ArchivesDetailResponse } from '@/models/archives/ArchivesDetailResponse';

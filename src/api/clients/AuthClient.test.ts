@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { HttpError } from '@/api/http/HttpError';
-import { quietHttpPolicy } from '@/api/http/HttpPolicy';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
 import { LogViewModel } from '@/foundation/session/LogViewModel';
+import { BaseHttp } from '@/http/BaseHttp';
+import { HttpError } from '@/http/HttpError';
+import { quietHttpPolicy } from '@/http/HttpPolicy';
 import { peerClientsForFile } from '@/test/operationTable';
 
 import { PeerCipher } from '../../../peer/PeerCipher';

@@ -1,7 +1,7 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { BaseResponse } from '@/api/http/BaseResponse';
-import { EncUtil } from '@/api/http/EncUtil';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
+import { BaseResponse } from '@/http/BaseResponse';
+import { EncUtil } from '@/http/EncUtil';
 import { LoginResponse } from '@/models/account/LoginResponse';
 import { type LoginResponseMap } from '@/models/account/LoginResponseMap';
 import { ThirdPartyResponse } from '@/models/account/ThirdPartyResponse';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
+import { BaseHttp, type DeviceServices } from '@/http/BaseHttp';
 import { peerForFile } from '@/test/peerHarness';
 
 import { EventClient } from './EventClient';

@@ -1,5 +1,5 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
 import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
 import { type ActResponse } from '@/models/activity/ActResponse';
 

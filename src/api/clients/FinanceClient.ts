@@ -1,7 +1,7 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { Singleton } from '@/foundation/base/Singleton';
 import { LoggerUtil, LogType } from '@/foundation/device/LoggerUtil';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
 import { type FinancePojo } from '@/models/finance/FinancePojo';

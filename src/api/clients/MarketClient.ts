@@ -1,6 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
 import { Singleton } from '@/foundation/base/Singleton';
 import { messageOf } from '@/foundation/format/MessageTexts';
+import { BaseHttp } from '@/http/BaseHttp';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type HotTagPojo } from '@/models/entities/HotTagPojo';
 import { type MarketChainResponse } from '@/models/market/MarketChainResponse';

@@ -1,6 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 import { NewsDetailResponse } from '@/models/news/NewsDetailResponse';
 import { type NewsPojo } from '@/models/news/NewsPojo';
 import { NewsResponse } from '@/models/news/NewsResponse';

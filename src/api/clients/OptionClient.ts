@@ -1,6 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BaseResponse } from '@/api/http/BaseResponse';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BaseResponse } from '@/http/BaseResponse';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
 import { type HotTagPojo } from '@/models/entities/HotTagPojo';

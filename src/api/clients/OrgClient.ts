@@ -1,6 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { type InvestorPojo } from '@/models/investor/InvestorPojo';
 import { InvestorResponse } from '@/models/investor/InvestorResponse';

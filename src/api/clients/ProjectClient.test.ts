@@ -1,10 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
-import { HttpError } from '@/api/http/HttpError';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { BaseHttp, type DeviceServices } from '@/http/BaseHttp';
+import { HttpError } from '@/http/HttpError';
 import { peerForFile } from '@/test/peerHarness';
 
 import { ProjectClient } from './ProjectClient';

@@ -1,8 +1,8 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { Singleton } from '@/foundation/base/Singleton';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 import { type AlbPojo } from '@/models/archives/AlbPojo';
 import { AlbResponse } from '@/models/archives/AlbResponse';
 import { type EvalChartsPojo } from '@/models/chart/EvalChartsPojo';

@@ -1,6 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 import { type EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { EcologyStResponse } from '@/models/ecosystem/EcologyStResponse';
 import { ChainTackingResponse } from '@/models/onchain/ChainTackingResponse';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { BaseHttp, type DeviceServices } from '@/api/http/BaseHttp';
-import { HttpError } from '@/api/http/HttpError';
+import { BaseHttp, type DeviceServices } from '@/http/BaseHttp';
+import { HttpError } from '@/http/HttpError';
 import { peerForFile } from '@/test/peerHarness';
 
 import { SystemClient } from './SystemClient';

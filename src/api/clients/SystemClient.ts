@@ -1,8 +1,8 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { BaseResponse } from '@/api/http/BaseResponse';
-import { host } from '@/api/http/HttpHost';
 import { Singleton } from '@/foundation/base/Singleton';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
+import { BaseHttp } from '@/http/BaseHttp';
+import { BaseResponse } from '@/http/BaseResponse';
+import { host } from '@/http/HttpHost';
 import { type AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { AdBannerResponse } from '@/models/system/AdBannerResponse';
 import { VersionBaseResponse } from '@/models/system/VersionBaseResponse';

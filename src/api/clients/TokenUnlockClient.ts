@@ -1,6 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 import { type HomeLockPojo } from '@/models/unlock/HomeLockPojo';
 import { HomeLockResponse } from '@/models/unlock/HomeLockResponse';
 import { LinearLockResponse } from '@/models/unlock/LinearLockResponse';

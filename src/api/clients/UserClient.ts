@@ -1,8 +1,8 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
-import { BaseResponse } from '@/api/http/BaseResponse';
 import { Singleton } from '@/foundation/base/Singleton';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
+import { BaseResponse } from '@/http/BaseResponse';
 import { PointBaseResponse } from '@/models/account/PointBaseResponse';
 import { type PointRecordPojo } from '@/models/account/PointRecordPojo';
 import { type UserInfo } from '@/models/account/UserInfo';

@@ -1,6 +1,6 @@
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
 import { Singleton } from '@/foundation/base/Singleton';
+import { BaseHttp } from '@/http/BaseHttp';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 import { type TwitterDetailPojo } from '@/models/twitter/TwitterDetailPojo';
 import { TwitterDetailResponse } from '@/models/twitter/TwitterDetailResponse';
 import { TwitterDResponse } from '@/models/twitter/TwitterDResponse';

@@ -1,6 +1,6 @@
 import { expect } from 'vitest';
 
-import { BaseResponse } from '@/api/http/BaseResponse';
+import { BaseResponse } from '@/http/BaseResponse';
 import { LoginResponse } from '@/models/account/LoginResponse';
 import { LoginResponseMap } from '@/models/account/LoginResponseMap';
 import { PointRecordPojo } from '@/models/account/PointRecordPojo';

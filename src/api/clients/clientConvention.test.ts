@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { BaseResponse } from '@/api/http/BaseResponse';
-import { type HttpReply } from '@/api/http/HttpClient';
-import { HttpError } from '@/api/http/HttpError';
+import { BaseResponse } from '@/http/BaseResponse';
+import { type HttpReply } from '@/http/HttpClient';
+import { HttpError } from '@/http/HttpError';
 
 import { isOk, requireDetailOk, requireOkOrError } from './clientConvention';
 

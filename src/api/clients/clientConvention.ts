@@ -1,10 +1,10 @@
-import { type BaseCryptResponse } from '@/api/http/BaseCryptResponse';
-import { BaseResponse } from '@/api/http/BaseResponse';
-import { type HttpReply } from '@/api/http/HttpClient';
-import { HttpError } from '@/api/http/HttpError';
 import { LoggerUtil, LogType } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { RecordReadError } from '@/foundation/record/RecordReadError';
+import { type BaseCryptResponse } from '@/http/BaseCryptResponse';
+import { BaseResponse } from '@/http/BaseResponse';
+import { type HttpReply } from '@/http/HttpClient';
+import { HttpError } from '@/http/HttpError';
 
 /**
  * The route of the navigation shell. The home page, the boards and the project list live inside it

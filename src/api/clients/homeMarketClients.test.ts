@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { HttpError } from '@/api/http/HttpError';
+import { BaseHttp } from '@/http/BaseHttp';
+import { HttpError } from '@/http/HttpError';
 import { tableDevice } from '@/test/operationTable';
 import { peerForFile } from '@/test/peerHarness';
 

@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 
-import { BaseHttp } from '@/api/http/BaseHttp';
+import { BaseHttp } from '@/http/BaseHttp';
 import { tableDevice } from '@/test/operationTable';
 import { peerForFile } from '@/test/peerHarness';
 

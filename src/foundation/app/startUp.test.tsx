@@ -2,7 +2,6 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SystemClient } from '@/api/clients/SystemClient';
-import { BaseHttp } from '@/api/http/BaseHttp';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -13,6 +12,7 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { QvTheme } from '@/foundation/theme/QvTheme';
+import { BaseHttp } from '@/http/BaseHttp';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { MemoryPreferences } from '@/test/MemoryPreferences';

@@ -1,6 +1,4 @@
 import { SystemClient } from '@/api/clients/SystemClient';
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { EncUtil } from '@/api/http/EncUtil';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -13,6 +11,8 @@ import { Config } from '@/foundation/settings/Config';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
+import { BaseHttp } from '@/http/BaseHttp';
+import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BaseHttp } from '@/api/http/BaseHttp';
-import { EncUtil } from '@/api/http/EncUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { SpUtil } from '@/foundation/settings/SpUtil';
+import { BaseHttp } from '@/http/BaseHttp';
+import { EncUtil } from '@/http/EncUtil';
 import { UserInfo } from '@/models/account/UserInfo';
 import { PreferencesTokenStore, tokenKey } from '@/platform/TokenStore';
 import { MemoryPreferences } from '@/test/MemoryPreferences';

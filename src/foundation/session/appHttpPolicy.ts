@@ -1,7 +1,7 @@
-import type { HttpPolicy } from '@/api/http/HttpPolicy';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { messageValueIn } from '@/foundation/format/MessageTexts';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import type { HttpPolicy } from '@/http/HttpPolicy';
 import { S } from '@/i18n/S';
 
 import { LogViewModel } from './LogViewModel';

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SystemClient } from '@/api/clients/SystemClient';
-import { BaseHttp } from '@/api/http/BaseHttp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { JPushManager } from '@/foundation/push/JPushManager';
+import { BaseHttp } from '@/http/BaseHttp';
 import { S } from '@/i18n/S';
 import { VersionResponse } from '@/models/system/VersionResponse';
 import { JPushWeb } from '@/platform/JPush';

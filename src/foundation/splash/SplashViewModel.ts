@@ -1,6 +1,5 @@
 import { SystemClient } from '@/api/clients/SystemClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
-import { BaseHttp } from '@/api/http/BaseHttp';
 import type { TokenViewModel } from '@/api/prices/TokenViewModel';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
@@ -10,6 +9,7 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config, platformPackageInfo, type PackageInfoReader } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { BaseHttp } from '@/http/BaseHttp';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
 

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BaseMessage } from '@/api/http/BaseMessage';
 import { LanguageType } from '@/foundation/language/LanguageType';
+import { BaseMessage } from '@/http/BaseMessage';
 import { setTextMeasurer, type TextMeasurer } from '@/kit/measure/measureText';
 import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
 import { CommonPojo } from '@/models/entities/CommonPojo';

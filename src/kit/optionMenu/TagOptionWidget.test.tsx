@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { BaseMessage } from '@/api/http/BaseMessage';
 import { LanguageType } from '@/foundation/language/LanguageType';
+import { BaseMessage } from '@/http/BaseMessage';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { stubBoxWidth } from '@/test/boxWidth';
 import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
-import { BaseMessage } from '@/api/http/BaseMessage';
 import { messageFields } from '@/foundation/format/MessageTexts';
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageType } from '@/foundation/language/LanguageType';
+import { BaseMessage } from '@/http/BaseMessage';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';

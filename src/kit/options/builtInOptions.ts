@@ -1,4 +1,4 @@
-import { BaseMessage } from '@/api/http/BaseMessage';
+import { BaseMessage } from '@/http/BaseMessage';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 
 /** One option's name in the six UI languages. */

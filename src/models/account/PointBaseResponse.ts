@@ -1,4 +1,4 @@
-import { BasePagePojo } from '@/api/http/BasePagePojo';
+import { BasePagePojo } from '@/http/BasePagePojo';
 import { PlainReply } from '@/models/reply/PlainReply';
 
 import { type PointRecordPojo } from './PointRecordPojo';

@@ -2,7 +2,7 @@ import { createCipheriv } from 'node:crypto';
 
 import { describe, expect, it } from 'vitest';
 
-import { CipherKeys } from '@/api/http/CipherKeys';
+import { CipherKeys } from '@/http/CipherKeys';
 
 import { ActBaseResponse } from './ActBaseResponse';
 

@@ -1,7 +1,7 @@
-import { BaseMessage } from '@/api/http/BaseMessage';
 import { DateNotNullExt } from '@/foundation/format/DateNotNullExt';
 import { readDateTime } from '@/foundation/format/parseDateTime';
 import type { LanguageType } from '@/foundation/language/LanguageType';
+import { BaseMessage } from '@/http/BaseMessage';
 import { defineRecord, f } from '@/models/kit';
 
 /** The kind of a collection of people; any other kind is a collection of projects. */

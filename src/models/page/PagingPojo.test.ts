@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { BasePagePojo } from '@/api/http/BasePagePojo';
+import { BasePagePojo } from '@/http/BasePagePojo';
 
 import { AbstractPagePojo } from './AbstractPagePojo';
 import { PagingPojo } from './PagingPojo';

@@ -1,4 +1,4 @@
-import { type BasePagePojo } from '@/api/http/BasePagePojo';
+import { type BasePagePojo } from '@/http/BasePagePojo';
 
 import { neverSkipped, type AbstractPagePojo } from './AbstractPagePojo';
 

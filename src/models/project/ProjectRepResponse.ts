@@ -1,4 +1,4 @@
-import { BaseResponse } from '@/api/http/BaseResponse';
+import { BaseResponse } from '@/http/BaseResponse';
 import { defineRecord, f, requireJsonMap } from '@/models/kit';
 
 import { ProjectRepPojo } from './ProjectRepPojo';

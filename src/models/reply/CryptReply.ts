@@ -1,5 +1,5 @@
-import { BaseCryptResponse } from '@/api/http/BaseCryptResponse';
-import { recordNameOf } from '@/api/http/BaseResponse';
+import { BaseCryptResponse } from '@/http/BaseCryptResponse';
+import { recordNameOf } from '@/http/BaseResponse';
 import { RecordReadError, requireJsonMap } from '@/models/kit';
 
 /** What an encrypted reply's constructor takes: the envelope as read, "data" still encrypted. */

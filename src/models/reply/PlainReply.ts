@@ -1,4 +1,4 @@
-import { BaseResponse, recordNameOf } from '@/api/http/BaseResponse';
+import { BaseResponse, recordNameOf } from '@/http/BaseResponse';
 import { requireJsonMap } from '@/models/kit';
 
 /**

@@ -1,5 +1,5 @@
-import { BaseMessage } from '@/api/http/BaseMessage';
 import type { LanguageType } from '@/foundation/language/LanguageType';
+import { BaseMessage } from '@/http/BaseMessage';
 import type { S } from '@/i18n/S';
 import { defineRecord, f, numberTextOr0 } from '@/models/kit';
 

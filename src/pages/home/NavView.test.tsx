@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ProjectClient } from '@/api/clients/ProjectClient';
-import { BaseHttp } from '@/api/http/BaseHttp';
 import { SubType } from '@/api/prices/SubType';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
@@ -16,6 +15,7 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { BaseHttp } from '@/http/BaseHttp';
 import { freshLanguage } from '@/test/languageFixture';
 import { navFakes, type NavFakes } from '@/test/navFakes';
 import { peerForFile } from '@/test/peerHarness';

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { peerKeys } from '@/test/peerKeys';
 
-import { PeerCipher } from '../../../peer/PeerCipher';
+import { PeerCipher } from '../../peer/PeerCipher';
 
 import { CipherKeys } from './CipherKeys';
 import { EncUtil } from './EncUtil';

@@ -9,7 +9,7 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
-import { PeerCipher } from '../../../peer/PeerCipher';
+import { PeerCipher } from '../../peer/PeerCipher';
 
 import { BaseHttp, platformDevice, type BaseHttpOptions, type DeviceServices } from './BaseHttp';
 import { CipherKeys } from './CipherKeys';
