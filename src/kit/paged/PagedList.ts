@@ -1,8 +1,8 @@
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { type BasePagePojo } from '@/http/BasePagePojo';
+import { type QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { neverSkipped } from '@/models/page/AbstractPagePojo';
 import { PagingPojo, type PageRow } from '@/models/page/PagingPojo';
-import { type QvRefreshController } from '@/kit/refresh/QvRefreshController';
 
 /** What one page request answers: its rows and whether more follow. */
 export type PageAnswer<T> = Pick<BasePagePojo<readonly T[]>, 'list' | 'hasNext'>;
