@@ -23,16 +23,16 @@ export interface QvMasonryGridProps {
  * shown never move when more arrive.
  */
 export function QvMasonryGrid({ cells, columns = 2, spacing = 16, measureKey }: QvMasonryGridProps) {
-  const [heights, setHeights] = useState(() => ({ measureKey, byKey: new Map<string, number>() }));
-  const measured = heights.measureKey === measureKey ? heights.byKey : new Map<string, number>();
-  if (measured !== heights.byKey) setHeights({ measureKey, byKey: measured });
+  // Heights are kept per measure key, so a language switch measures afresh and a switch back does not.
+  const [measured, setMeasured] = useState(() => new Map<string, number>());
+  const slot = (key: string) => `${String(measureKey)}\u0000${key}`;
   const measuring = useRef<HTMLDivElement>(null);
 
   const placed: MasonryCell[][] = Array.from({ length: columns }, () => []);
   const totals = new Array<number>(columns).fill(0);
   const waiting: MasonryCell[] = [];
   for (const cell of cells) {
-    const height = measured.get(cell.key);
+    const height = measured.get(slot(cell.key));
     // Placing stops at the first cell not measured yet: those after it must not jump ahead of it.
     if (height === undefined || waiting.length > 0) {
       waiting.push(cell);
@@ -45,14 +45,14 @@ export function QvMasonryGrid({ cells, columns = 2, spacing = 16, measureKey }: 
 
   useLayoutEffect(() => {
     const box = measuring.current;
-    if (!box || waiting.length === 0) return;
+    if (!box) return;
     const next = new Map(measured);
-    [...box.children].forEach((child, index) => {
-      const cell = waiting[index];
-      if (cell && child instanceof HTMLElement) next.set(cell.key, child.getBoundingClientRect().height);
-    });
-    setHeights({ measureKey, byKey: next });
-  });
+    for (const child of box.children) {
+      const key = child instanceof HTMLElement ? child.dataset['slot'] : undefined;
+      if (key !== undefined) next.set(key, child.getBoundingClientRect().height);
+    }
+    setMeasured(next);
+  }, [cells, measured, measureKey]);
 
   const width = `calc((100% - ${spacing * (columns - 1)}px) / ${columns})`;
   return (
@@ -67,7 +67,9 @@ export function QvMasonryGrid({ cells, columns = 2, spacing = 16, measureKey }: 
       {waiting.length > 0 && (
         <div ref={measuring} className="qv-masonry__measure" style={{ width }} aria-hidden="true">
           {waiting.map((cell) => (
-            <div key={cell.key}>{cell.node}</div>
+            <div key={cell.key} data-slot={slot(cell.key)}>
+              {cell.node}
+            </div>
           ))}
         </div>
       )}
