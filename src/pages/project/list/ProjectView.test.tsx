@@ -28,7 +28,7 @@ const noResult = () =>
 describe('ProjectView', () => {
   it('shows the skeleton on the first load, then two columns of the first 20 projects', async () => {
     await peer.setSwitch({ path: listPath, delayMs: 600 });
-    const view = await renderPage('/project', { tags: null }, { peer });
+    await renderPage('/project', { tags: null }, { peer });
     await waitFor(() => expect(skeleton()).not.toBeNull());
     expect(noResult()).toBe(false);
     await waitFor(() => expect(cards()).toHaveLength(20), { timeout: 4000 });
