@@ -69,21 +69,21 @@ function GalleryList({ kind }: { kind: Answer }) {
   );
 }
 
+const pagedCases: ReadonlyArray<readonly [Answer, string]> = [
+  ['waits', 'first load: the skeleton'],
+  ['rows', 'rows, pull down to refresh, scroll to the end for the next page'],
+  ['none', 'an answer with no rows: the no-result state'],
+  ['fails', 'a failed first load: the failed header, then the no-result state'],
+];
+
 export function PagedListViewSection() {
   return (
     <>
-      <Case caption="first load: the skeleton" full>
-        <GalleryList kind="waits" />
-      </Case>
-      <Case caption="rows, pull down to refresh, scroll to the end for the next page" full>
-        <GalleryList kind="rows" />
-      </Case>
-      <Case caption="an answer with no rows: the no-result state" full>
-        <GalleryList kind="none" />
-      </Case>
-      <Case caption="a failed first load: the failed header, then the no-result state" full>
-        <GalleryList kind="fails" />
-      </Case>
+      {pagedCases.map(([kind, caption]) => (
+        <Case key={kind} caption={caption} full>
+          <GalleryList kind={kind} />
+        </Case>
+      ))}
     </>
   );
 }
