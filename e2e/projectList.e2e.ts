@@ -90,9 +90,8 @@ async function still(page: Page, list: Locator): Promise<void> {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
-/** The full filter page, found by its title. */
-const filterPage = (page: Page) =>
-  page.locator('.ion-page').filter({ has: page.getByRole('heading', { name: 'Filter', exact: true }) });
+/** The full filter page. */
+const filterPage = (page: Page) => page.locator('#project-options-page');
 
 describe('the project list', () => {
   it('opens from More Features in two columns, narrows by a panel pick and clears through the filter page', async () => {
