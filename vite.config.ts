@@ -7,7 +7,6 @@ import { defineConfig } from 'vitest/config';
 import { exampleDefaults, releaseSettingsProblems, settingOrigin, testSettingsFlag } from './scripts/buildSettings.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
-const appPage = fileURLToPath(new URL('./index.html', import.meta.url));
 // In Node, @lit/react resolves to its server build, which never attaches event listeners, so Ionic's
 // onIonChange/onIonRefresh would never fire under jsdom.
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
@@ -99,8 +98,9 @@ function contentSecurityPolicy(settings: Record<string, string | undefined>): st
 }
 
 /**
- * Puts the policy into the built app page, ahead of every script. The development server goes without:
- * its refresh runtime runs as an inline script. The test-only pages beside the app keep their own HTML.
+ * Puts the policy into every built page, ahead of every script: the app, and the test-only pages that
+ * start it in their own way, so the browser tests run the app under it. The development server goes
+ * without: its refresh runtime runs as an inline script.
  */
 function contentSecurityPolicyTag(policy: string): Plugin {
   return {
@@ -108,8 +108,7 @@ function contentSecurityPolicyTag(policy: string): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'pre',
-      handler(_html, context): HtmlTagDescriptor[] {
-        if (context.filename !== appPage) return [];
+      handler(): HtmlTagDescriptor[] {
         return [
           {
             tag: 'meta',
