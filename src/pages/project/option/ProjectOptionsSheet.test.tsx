@@ -78,17 +78,25 @@ async function openSheet(set: ProjectTagsPojo): Promise<{ result: Promise<Projec
 const page = () => within(document.querySelector<HTMLElement>('#project-options-page') ?? document.body);
 const confirm = () => page().getByRole('button', { name: 'Confirm' });
 const confirmEnabled = () => !confirm().hasAttribute('disabled');
-/** The chip section under its title. */
-function section(title: string) {
-  const box = page().getByRole('button', { name: title }).parentElement;
+
+// Plain selectors inside the sections: role queries over a page of some sixty chips are slow in jsdom.
+/** The section under its title. */
+function section(title: string): HTMLElement {
+  const titles = document.querySelectorAll<HTMLElement>('#project-options-page .qv-filter-section-title');
+  const box = [...titles].find((heading) => heading.textContent === title)?.parentElement;
   if (!box) throw new Error(`no section ${title}`);
-  return within(box);
+  return box;
 }
+const chips = (title: string) => [...section(title).querySelectorAll<HTMLButtonElement>('button[aria-pressed]')];
 const pressed = (title: string) =>
-  section(title)
-    .queryAllByRole('button', { pressed: true })
+  chips(title)
+    .filter((chip) => chip.getAttribute('aria-pressed') === 'true')
     .map((chip) => chip.textContent);
-const tap = (title: string, chip: string) => fireEvent.click(section(title).getByRole('button', { name: chip }));
+function tap(title: string, name: string): void {
+  const chip = chips(title).find((button) => button.textContent === name);
+  if (!chip) throw new Error(`no chip ${name} in ${title}`);
+  fireEvent.click(chip);
+}
 
 describe('ProjectOptionsSheet', () => {
   it.each<[title: string, field: ProjectTagsChoice, first: string, second: string, id: number]>([
@@ -132,7 +140,7 @@ describe('ProjectOptionsSheet', () => {
 
   it('sends the last valuation preset as a lower bound alone', async () => {
     const { result } = await openSheet(new ProjectTagsPojo());
-    fireEvent.click(section('Valuation').getByRole('button', { name: '>$100M' }));
+    tap('Valuation', '>$100M');
     fireEvent.click(confirm());
     const edited = await result;
     expect(edited?.valuation).toMatchObject({ max: null, min: 100_000_000 });
@@ -143,16 +151,12 @@ describe('ProjectOptionsSheet', () => {
   it('clears the chips and the typed bounds, enables Confirm and hands back an empty set', async () => {
     const list = new ProjectTagsPojo({ st: sts[0], valuation: new AmountTagPojo(null, 100_000_000) });
     const { result } = await openSheet(list);
-    const max = section('Valuation').getByRole('textbox', { name: 'Max ($M)' });
-    fireEvent.change(max, { target: { value: '400' } });
+    const bounds = () => [...section('Valuation').querySelectorAll('input')];
+    fireEvent.change(bounds()[1]!, { target: { value: '400' } });
     fireEvent.click(page().getByRole('button', { name: 'Clear' }));
     expect(pressed('Ecosystem')).toEqual([]);
     expect(pressed('Valuation')).toEqual([]);
-    expect(
-      section('Valuation')
-        .getAllByRole('textbox')
-        .map((field) => (field as HTMLInputElement).value),
-    ).toEqual(['', '']);
+    expect(bounds().map((field) => field.value)).toEqual(['', '']);
     expect(confirmEnabled()).toBe(true);
     fireEvent.click(confirm());
     const edited = await result;
