@@ -62,6 +62,7 @@ import {
   TagOptionWidgetSection,
 } from './optionPanelSections';
 import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
+import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
   NoResultSection,
@@ -122,6 +123,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-list-widget', title: 'DetailListWidget', Section: ListWidgetSection },
   { id: 'detail-list-card', title: 'DetailListCard', Section: ListCardSection },
   { id: 'rep-view', title: 'RepView', Section: RepViewSection },
+  { id: 'project-view-item', title: 'ProjectViewItem', Section: ProjectViewItemSection },
   { id: 'read-more-widget', title: 'ReadMoreWidget', Section: ReadMoreSection },
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
   { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },
