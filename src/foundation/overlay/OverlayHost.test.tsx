@@ -64,7 +64,7 @@ function Panel({ name, isOpen, onClose }: { name: string } & OverlayControl<stri
     if (!isOpen) onClose('closed');
   }, [isOpen, onClose]);
   return (
-    <div role="dialog" aria-label={name} data-page={route?.name ?? ''} data-covered={covered}>
+    <div role="dialog" aria-label={name} data-page={route?.name ?? ''} data-covered={covered} data-open={isOpen}>
       {s.more_feature}
       <button type="button" onClick={() => onClose('done')}>
         Done
@@ -88,11 +88,11 @@ function open(name: string, results: Record<string, string>, options?: OverlayOp
 
 const push = (path: string) => act(() => void router.navigateTo(path));
 const pages = () => router.stack.map((route) => route.name);
-/** The dialogs a user can reach: covered ones are out of reach. */
+/** The dialogs a user can reach: covered and leaving ones are out of reach. */
 const shown = () =>
   screen
     .queryAllByRole('dialog')
-    .filter((dialog) => dialog.dataset['covered'] === 'false')
+    .filter((dialog) => dialog.dataset['covered'] === 'false' && dialog.dataset['open'] === 'true')
     .map((dialog) => dialog.getAttribute('aria-label'));
 
 /** A system back press as Ionic hands it out: every taker registers, the highest priority alone runs. */

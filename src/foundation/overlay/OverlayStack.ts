@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Singleton } from '@/foundation/base/Singleton';
+import { ViewModel } from '@/foundation/base/ViewModel';
 import type { AppRouter, PageRoute } from '@/foundation/route/AppRouter';
 import { addBackHandler, OVERLAY_BACK_PRIORITY } from '@/foundation/route/BackButton';
 
@@ -60,7 +61,7 @@ export class OverlayEntry {
  * of the top page when it may, before any page is popped; the browser's Back does the same through
  * the history entry each overlay holds.
  */
-export class OverlayStack {
+export class OverlayStack extends ViewModel {
   private static readonly singleton = new Singleton(() => new OverlayStack());
 
   /** The app-wide stack; the app root's host draws it. */
@@ -75,24 +76,10 @@ export class OverlayStack {
 
   private list: OverlayEntry[] = [];
   private router: AppRouter | undefined;
-  private revision = 0;
-  private readonly listeners = new Set<() => void>();
 
   /** The open overlays, oldest first, those closing included. */
   get entries(): readonly OverlayEntry[] {
     return this.list;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  readonly getRevision = (): number => this.revision;
-
-  private changed(): void {
-    this.revision++;
-    for (const listener of [...this.listeners]) listener();
   }
 
   /**
@@ -126,19 +113,25 @@ export class OverlayStack {
   show<T>(render: (control: OverlayControl<T>) => ReactNode, options: OverlayOptions = {}): Promise<T> {
     return new Promise<T>((resolve) => {
       const backCloses = options.backCloses ?? true;
+      let gone = false;
       const onClose = (result: T) => {
-        if (!this.list.includes(entry)) return;
-        this.list = this.list.filter((other) => other !== entry);
+        if (gone) return;
+        gone = true;
         entry.leave();
-        this.changed();
-        resolve(result);
+        // Reported from the modal's own dismiss event: unmounting it there would tear it down under
+        // Ionic's feet, which is still moving its nodes.
+        setTimeout(() => {
+          this.list = this.list.filter((other) => other !== entry);
+          this.notifyListeners();
+          resolve(result);
+        });
       };
       const entry: OverlayEntry = new OverlayEntry(this.router?.top, backCloses, (isOpen) =>
         render({ isOpen, onClose }),
       );
       this.list = [...this.list, entry];
       entry.dropEntry = this.router?.mirror?.opened({ backCloses, close: () => this.close(entry) });
-      this.changed();
+      this.notifyListeners();
     });
   }
 
@@ -150,7 +143,7 @@ export class OverlayStack {
   close(entry: OverlayEntry): void {
     if (!entry.isOpen || !this.list.includes(entry)) return;
     entry.leave();
-    this.changed();
+    this.notifyListeners();
   }
 
   /**
@@ -173,6 +166,6 @@ export class OverlayStack {
     const stack = this.router?.stack ?? [];
     for (const entry of this.list) if (entry.owner && !stack.includes(entry.owner)) entry.leave();
     // Covering and uncovering change how the overlays are drawn even when none closes.
-    this.changed();
+    this.notifyListeners();
   }
 }

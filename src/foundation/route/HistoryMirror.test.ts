@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { AppRouter, type MirroredOverlay } from './AppRouter';
+import { AppRouter } from './AppRouter';
 import { HistoryMirror, type SessionHistory } from './HistoryMirror';
 import { Routes } from './Routes';
 
@@ -146,9 +146,9 @@ describe('HistoryMirror', () => {
 
 describe('HistoryMirror with overlays', () => {
   /** An overlay as the overlay stack hands it to the mirror; `close` is what a step back asks. */
-  const overlay = (backCloses = true): MirroredOverlay & { close: ReturnType<typeof vi.fn> } => ({
+  const overlay = (backCloses = true) => ({
     backCloses,
-    close: vi.fn(),
+    close: vi.fn<() => void>(),
   });
 
   it('gives an open overlay an entry: a back closes it and keeps the page, the next back pops the page', () => {
