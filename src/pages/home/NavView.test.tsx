@@ -140,8 +140,11 @@ describe('NavView', () => {
 
   it('opens the more-features panel, whose row closes it and then opens its area', async () => {
     await showShell();
+    // A quick second tap, before the panel covers the menu, opens no second panel.
+    fireEvent.click(shell().getByRole('button', { name: 'More Features' }));
     fireEvent.click(shell().getByRole('button', { name: 'More Features' }));
     const panel = await screen.findByRole('dialog', { name: 'More Features' });
+    expect(OverlayStack.instance.entries).toHaveLength(1);
     const rows = within(panel).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual([
       'Projects',

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { IonPage } from '@/foundation/ionic/IonPage';
@@ -128,12 +128,17 @@ export function NavView({
     };
   }, [model, link]);
   const current = model.currentIndex;
-  // A panel whose chunk fails to load stays shut; the next tap asks for it again.
-  const showDistrictDialog = () =>
-    void loadDistrictDialog().then(
-      (show) => show([...model.districtList, ...extraDistricts]),
-      () => {},
-    );
+  // One panel at a time: a second tap on the menu, before the first panel covers it, opens none.
+  const panelOpen = useRef(false);
+  const showDistrictDialog = () => {
+    if (panelOpen.current) return;
+    panelOpen.current = true;
+    // A panel whose chunk fails to load stays shut; the next tap asks for it again.
+    void loadDistrictDialog()
+      .then((show) => show([...model.districtList, ...extraDistricts]))
+      .catch(() => {})
+      .finally(() => (panelOpen.current = false));
+  };
   return (
     <QvSystemWidget>
       <NavContext.Provider value={model}>
