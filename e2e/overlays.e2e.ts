@@ -89,4 +89,21 @@ describe('sheets over pages', () => {
     await secondPage(page).waitFor({ state: 'detached' });
     await page.waitForFunction(() => JSON.stringify(history.state) === '{"qvDepth":0}');
   });
+
+  it('returns from an area the more-features panel opened straight to the shell, the panel gone', async () => {
+    const { page } = await openApp({ preferences: { language: 'english', theme_mode: 'light' } });
+    const shell = page.locator('#nav-page');
+    await shell.getByRole('button', { name: 'More Features' }).tap();
+    const panel = page.getByRole('dialog', { name: 'More Features' });
+    await panel.getByRole('button', { name: 'Tag' }).tap();
+    await page.locator('[data-route="/tags"][data-phase="shown"]').waitFor();
+    await panel.waitFor({ state: 'detached' });
+
+    // The panel's entry went as it closed: one Back lands on the shell's.
+    await page.goBack();
+    await page.locator('[data-route="/tags"]').waitFor({ state: 'detached' });
+    await page.waitForFunction(() => JSON.stringify(history.state) === '{"qvDepth":0}');
+    expect(await panel.count()).toBe(0);
+    await shell.getByRole('button', { name: 'More Features' }).waitFor();
+  });
 });

@@ -148,7 +148,7 @@ export class OverlayStack extends ViewModel {
 
   /**
    * Whether a later page covers the page the overlay belongs to; it is hidden meanwhile. One on its
-   * way out stays in sight, so it is seen to leave under the page coming in.
+   * way out stays in sight and plays its leave animation over the page coming in.
    */
   covered(entry: OverlayEntry): boolean {
     const router = this.router;

@@ -78,6 +78,22 @@ describe('QvBottomSheet', () => {
     expect(modal?.backdropDismiss).toBe(false);
   });
 
+  it('dismisses itself when Ionic presents it after it was already closed', async () => {
+    const { view, onClose } = await openSheet();
+    const modal = document.querySelector('ion-modal');
+    if (!modal) throw new Error('no modal');
+    const dismiss = vi.spyOn(modal, 'dismiss').mockResolvedValue(true);
+    view.rerender(
+      <QvBottomSheet isOpen={false} onClose={onClose}>
+        <p>Languages</p>
+      </QvBottomSheet>,
+    );
+    dismiss.mockClear();
+    // Ionic presents a modal whose first frame came after it was closed all the same.
+    act(() => void modal.dispatchEvent(new CustomEvent('didPresent', { detail: {} })));
+    expect(dismiss).toHaveBeenCalledOnce();
+  });
+
   it('grows its bottom space by what the keyboard covers, and gives it back', async () => {
     const { panel } = await openSheet();
     const spacer = () => panel.querySelector<HTMLElement>('.qv-sheet__keyboard')?.style.height;
