@@ -39,15 +39,17 @@ function sheetColours(panel: ReturnType<Page['locator']>) {
   });
 }
 
+/** The palette's surface, hint and text colours, as the sheet's panel, handle and text take them. */
+const sheetPalette = {
+  light: { panel: 'rgb(255, 255, 255)', handle: 'rgb(190, 191, 194)', text: 'rgb(38, 38, 38)' },
+  dark: { panel: 'rgb(0, 0, 0)', handle: 'rgb(204, 204, 204)', text: 'rgb(224, 224, 224)' },
+};
+
 describe('sheets over pages', () => {
   it('closes the sheet on the browser’s Back and keeps the page; the next Back pops the page', async () => {
     const page = await openSecondPage('light');
     const panel = await openSheet(page);
-    expect(await sheetColours(panel)).toEqual({
-      panel: 'rgb(255, 255, 255)',
-      handle: 'rgb(190, 191, 194)',
-      text: 'rgb(38, 38, 38)',
-    });
+    expect(await sheetColours(panel)).toEqual(sheetPalette.light);
     await saveScreenshot(page, 'overlay-sheet-light');
 
     await page.goBack();
@@ -62,11 +64,7 @@ describe('sheets over pages', () => {
   it('gives up the sheet’s history entry when a tap beside it closes it, so one Back pops the page', async () => {
     const page = await openSecondPage('dark');
     const panel = await openSheet(page);
-    expect(await sheetColours(panel)).toEqual({
-      panel: 'rgb(0, 0, 0)',
-      handle: 'rgb(204, 204, 204)',
-      text: 'rgb(224, 224, 224)',
-    });
+    expect(await sheetColours(panel)).toEqual(sheetPalette.dark);
     await saveScreenshot(page, 'overlay-sheet-dark');
 
     await page.touchscreen.tap(195, 50);
