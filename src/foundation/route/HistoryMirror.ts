@@ -87,8 +87,10 @@ export class HistoryMirror implements StackMirror {
   }
 
   popped(count: number): void {
+    // Down to the lowest popped page's entry: the overlays above each popped page go with it.
     let keep = this.slots.length;
-    for (let pages = 0; keep > 1 && pages < count;) if (this.slots[--keep]?.kind === 'page') pages++;
+    let pages = 0;
+    while (keep > 1 && pages < count) if (this.slots[--keep]?.kind === 'page') pages++;
     this.truncate(keep);
   }
 
