@@ -63,6 +63,7 @@ import {
 } from './optionPanelSections';
 import { LoadableViewSection, PagedListViewSection } from './pagedSections';
 import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
+import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
   NoResultSection,
@@ -123,6 +124,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-list-widget', title: 'DetailListWidget', Section: ListWidgetSection },
   { id: 'detail-list-card', title: 'DetailListCard', Section: ListCardSection },
   { id: 'rep-view', title: 'RepView', Section: RepViewSection },
+  { id: 'project-view-item', title: 'ProjectViewItem', Section: ProjectViewItemSection },
   { id: 'read-more-widget', title: 'ReadMoreWidget', Section: ReadMoreSection },
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
   { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },

@@ -2,6 +2,7 @@ import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
+import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { pageHandler, type AppRouter, type Handler } from './AppRouter';
 import { PageSkeleton } from './PageSkeleton';
@@ -77,7 +78,16 @@ export const webViewHandler = page(
 );
 export const facOptionHandler = placeholder('/fac/option', 'FacOptionsPage', (tags) => ({ tags }));
 export const investorOptionHandler = placeholder('/investor/option', 'InvestorOptionsPage', (tags) => ({ tags }));
-export const projectOptionHandler = placeholder('/project/option', 'ProjectOptionsSheet', (tags) => ({ tags }));
+const projectOptionsSheet = lazyPage(() =>
+  import('@/pages/project/option/ProjectOptionsSheet').then((m) => m.ProjectOptionsSheet),
+);
+const ProjectOptionsSheet = projectOptionsSheet.Page;
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const projectOptionHandler = page(
+  '/project/option',
+  (tags) => <ProjectOptionsSheet tags={tags instanceof ProjectTagsPojo ? tags : new ProjectTagsPojo()} />,
+  projectOptionsSheet.preload,
+);
 export const ecologyOptionHandler = placeholder('/ecology/option', 'EcologyOptionsPage', (tags) => ({ tags }));
 export const marketOptionHandler = placeholder('/market/option', 'MarketOptionsPage', (tags) => ({ tags }));
 export const investorHandler = placeholder('/investor', 'InvestorsView');
