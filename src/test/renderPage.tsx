@@ -6,6 +6,8 @@ import { IonApp } from '@/foundation/ionic/IonApp';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { OverlayHost } from '@/foundation/overlay/OverlayHost';
+import { OverlayStack } from '@/foundation/overlay/OverlayStack';
 import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
 import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
@@ -19,6 +21,8 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { QvTheme, type ThemeMode } from '@/foundation/theme/QvTheme';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { BaseHttp } from '@/http/BaseHttp';
+import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
+import { OptionViewModel } from '@/kit/options/OptionViewModel';
 
 import { freshLanguage } from './languageFixture';
 import { tableDevice } from './operationTable';
@@ -58,7 +62,7 @@ let wiredOrigin: string | undefined;
 
 /**
  * Opens a route as the app does: the route table, the page stack and its navigation functions, theme,
- * language, refresh defaults and the toast slot, with the HTTP layer of the app (its policy shows the
+ * language, the option store, refresh defaults, the overlay host and the toast slot, with the HTTP layer of the app (its policy shows the
  * server's messages as toasts) pointed at the peer. English and light unless told otherwise.
  */
 export async function renderPage<P extends RoutePath>(
@@ -85,15 +89,19 @@ export async function renderPage<P extends RoutePath>(
   BaseHttp.instance.setToken(session.token);
   const router = AppRouter.resetForTest();
   Routes.configureRoutes(router);
+  const overlays = OverlayStack.resetForTest();
   const rendered = render(
     <ThemeProvider theme={theme}>
       <LanguageProvider language={language}>
-        <RefreshDefaultsContext.Provider value={refreshDefaults}>
-          <IonApp>
-            <AppNavigator router={router} home={<p>home</p>} history={quietHistory} />
-            <ToastHost body={plainToast} />
-          </IonApp>
-        </RefreshDefaultsContext.Provider>
+        <OptionStoreProvider store={OptionViewModel.instance}>
+          <RefreshDefaultsContext.Provider value={refreshDefaults}>
+            <IonApp>
+              <AppNavigator router={router} home={<p>home</p>} history={quietHistory} />
+              <OverlayHost stack={overlays} router={router} />
+              <ToastHost body={plainToast} />
+            </IonApp>
+          </RefreshDefaultsContext.Provider>
+        </OptionStoreProvider>
       </LanguageProvider>
     </ThemeProvider>,
   );
