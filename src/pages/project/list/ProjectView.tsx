@@ -36,8 +36,6 @@ import './ProjectView.css';
 export interface ProjectViewProps {
   /** The preset choices another page opens the list with; none for an unfiltered list. */
   readonly tags: ProjectTagsPojo | null;
-  /** Makes the view model; tests pass one over fakes. */
-  readonly create?: (tags: ProjectTagsPojo | null) => ProjectViewModel;
 }
 
 /** The panels with one option list each, by filter-bar index; the valuation panel (4) stands apart. */
@@ -91,8 +89,8 @@ const panelHeight = (index: number) => choicePanels.find(([at]) => at === index)
  * The project list, route "/project": the filter bar with its drop-down panels and the full filter
  * page, over a two-column masonry grid of project cards that pages on as it scrolls.
  */
-export function ProjectView({ tags, create = (preset) => new ProjectViewModel(preset) }: ProjectViewProps) {
-  const model = useViewModel(() => create(tags));
+export function ProjectView({ tags }: ProjectViewProps) {
+  const model = useViewModel(() => new ProjectViewModel(tags));
   const scroll = useScrollControlNavState();
   const [menu] = useState(() => new QvDropMenuController());
   const { s, language } = useFormat();
