@@ -64,6 +64,8 @@ export async function openApp(
     firstStart?: boolean;
     peer?: RunningPeer;
     initScript?: () => void;
+    /** Runs on the new profile before the app loads, for routes the test needs from the first request. */
+    before?: (context: BrowserContext) => Promise<void> | void;
   } = {},
 ): Promise<AppTab> {
   const context = await phoneContext();
@@ -92,6 +94,7 @@ export async function openApp(
       }
     });
   }
+  await options.before?.(context);
   const page = await context.newPage();
   const appUrl = options.testPage ? `${inject('pagesUrl')}/e2e/pages/${options.testPage}` : inject('appUrl');
   await page.goto(appUrl + (options.path ?? (options.testPage ? '' : '/')));

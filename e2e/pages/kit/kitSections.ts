@@ -65,6 +65,7 @@ import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSecti
 import {
   LottieSection,
   NoResultSection,
+  PageErrorSection,
   SkeletonSection,
   StatusSection,
   SystemSection,
@@ -100,6 +101,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-skeleton', title: 'QvSkeleton', Section: SkeletonSection },
   { id: 'qv-status-widget', title: 'QvStatusWidget', Section: StatusSection },
   { id: 'qv-no-result-widget', title: 'QvNoResultWidget', Section: NoResultSection },
+  { id: 'page-error-view', title: 'PageErrorView', Section: PageErrorSection },
   { id: 'qv-toast-container', title: 'QvToastContainer', Section: ToastSection },
   { id: 'qv-lottie', title: 'QvLottie', Section: LottieSection },
   { id: 'qv-system-widget', title: 'QvSystemWidget', Section: SystemSection },

@@ -7,12 +7,14 @@ import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
 import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
+import { retryFailedPages } from '@/foundation/route/lazyPage';
 import { Service } from '@/foundation/Service';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 
 // The toast box is the kit's; it loads with the first toast, not with the first page. Should it fail to
 // load (a web build replaced under a running page), the toast still shows its text.
@@ -43,7 +45,11 @@ export function setUpRoot(): void {
   });
 }
 
-/** The root of the app: theme and language for every screen below, and the page stack opening on the splash. */
+/**
+ * The root of the app: theme and language for every screen below, and the page stack opening on the
+ * splash. Whatever breaks outside a page (the splash, the stack itself) shows the failure view rather
+ * than a blank app; it is part of the first load, since a failed load cannot fetch its view.
+ */
 export function AppRoot() {
   useState(setUpRoot);
   return (
@@ -51,8 +57,10 @@ export function AppRoot() {
       <LanguageProvider>
         <RefreshDefaultsContext.Provider value={refreshDefaults}>
           <IonApp>
-            <AppNavigator router={Service.instance.router} home={<SplashPage />} />
-            <ToastHost body={ToastBox} />
+            <PageErrorBoundary onRetry={retryFailedPages}>
+              <AppNavigator router={Service.instance.router} home={<SplashPage />} />
+              <ToastHost body={ToastBox} />
+            </PageErrorBoundary>
           </IonApp>
         </RefreshDefaultsContext.Provider>
       </LanguageProvider>
