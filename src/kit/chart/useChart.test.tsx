@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { chartsMade, fakeChart, optionAt, resetFakeCharts } from '@/test/fakeChartEngine';
+import { chartsMade, FakeChart, fakeChart, optionAt, resetFakeCharts } from '@/test/fakeChartEngine';
 import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { Echarts } from './Echarts';
@@ -105,5 +105,12 @@ describe.each(charts)('%s', (_name, chart) => {
     expect(element()?.dataset.chartState).toBe('finished');
     view.rerender(chart(110));
     expect(element()?.dataset.chartState).toBe('drawing');
+  });
+
+  it('is finished at once when the library draws within the hand-over', async () => {
+    FakeChart.drawsAtOnce = true;
+    const view = stage.show(chart(104));
+    await chartsMade();
+    expect(view.container.querySelector<HTMLElement>('[data-chart-state]')?.dataset.chartState).toBe('finished');
   });
 });

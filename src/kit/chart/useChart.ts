@@ -15,7 +15,8 @@ export interface UseChartOptions {
 
 /**
  * Where a chart stands, in its element's "data-chart-state": its library still loading, drawing
- * (animations running), finished drawing, or never to draw because the library could not load.
+ * (animations running), finished drawing, or never to draw (the library could not load, or its first
+ * option failed).
  * Tests and screenshots wait for "finished". Kept on the element, not in React state: a redraw of the
  * component for each drawing would be wasted.
  */
@@ -102,11 +103,14 @@ export function useChart(
     const last = shown.current;
     if (last !== null && last.fontFamily === fontFamily && same(last.option, option)) return;
     shown.current = { option, fontFamily };
+    const before = element.dataset.chartState;
+    // Before the hand-over: a chart without animations draws and reports "finished" within it.
+    mark(element, 'drawing');
     try {
       chart.setOption(withFont(option, fontFamily), true);
-      mark(element, 'drawing');
     } catch {
-      // The chart keeps what it drew last.
+      // The chart keeps what it drew last; with nothing drawn yet, it never will.
+      mark(element, before === 'finished' ? 'finished' : 'failed');
     }
   }, [chart, option, same, languageTag]);
   return { ref, chart };
