@@ -147,6 +147,16 @@ export default tseslint.config(
           ],
         },
       ],
+      // Icons are named one by one, so a build keeps only those drawn; a namespace or default
+      // import of the set keeps all of them.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='ionicons/icons'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
+          message: "Import each icon by name: import { arrowBack } from 'ionicons/icons'.",
+        },
+      ],
     },
   },
   {

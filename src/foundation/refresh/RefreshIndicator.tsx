@@ -8,6 +8,7 @@ import { useQvColor } from '@/foundation/theme/ContextExt';
 
 import { refreshText, type RefreshState } from './refreshDefaults';
 import { RefreshDefaultsContext } from './RefreshDefaultsContext';
+import { refreshIcons } from './refreshIcons';
 
 /** What one end of a pull-to-refresh list shows in a state: an icon or the activity indicator, and a text. */
 export function RefreshIndicator({ part, state }: { part: 'header' | 'footer'; state: RefreshState }) {
@@ -32,7 +33,7 @@ export function RefreshIndicator({ part, state }: { part: 'header' | 'footer'; s
           style={{ width: settings.indicatorSize, height: settings.indicatorSize, color: primary }}
         />
       ) : (
-        <IonIcon aria-hidden="true" icon={settings.icons[state]} style={{ color: primary, fontSize: 20 }} />
+        <IonIcon aria-hidden="true" icon={refreshIcons[part][state]} style={{ color: primary, fontSize: 20 }} />
       )}
       <span style={{ color: defaults.textColor }}>{refreshText(part, state, language)}</span>
     </div>
