@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import './QvCursorWidget.css';
+
 /** A blinking text cursor: shown for a second, gone for the next, starting shown. */
 export function QvCursorWidget() {
   const [visible, setVisible] = useState(true);
