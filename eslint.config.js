@@ -28,6 +28,8 @@ const compositionRoot = [
   'src/foundation/app/StartPage.tsx',
   'src/foundation/app/RouteDirectory.tsx',
   'src/foundation/route/PlaceholderPage.tsx',
+  // The page of an unknown path, which the route table opens.
+  'src/foundation/route/NotFoundPage.tsx',
 ];
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);

@@ -97,6 +97,9 @@ describe('the page stack', () => {
       expect(frames.at(-1)?.opacity).toBe(1);
       expect(frames.every((frame) => frame.left === 0)).toBe(true);
       await start.getByText('Dark mode').waitFor({ state: 'hidden' });
+      await unknown.getByRole('heading', { name: 'Page not found' }).waitFor();
+      await unknown.getByText('This page does not exist or is no longer available.').waitFor();
+      await unknown.locator('img').evaluate((image) => (image as HTMLImageElement).decode());
       await saveScreenshot(page, `not-found-${theme}`);
       await unknown.getByRole('button', { name: 'Back' }).tap();
       await unknown.waitFor({ state: 'detached' });

@@ -261,6 +261,8 @@ const texts: PlainTexts = {
   out_finance: '投資実績',
   overwrite: '概要',
   pa: 'プライバシーポリシー',
+  page_not_found: 'ページが見つかりません',
+  page_not_found_content: 'このページは存在しないか、現在は利用できません。',
   pass_error: 'パスワードには、文字や番号を含む8〜20文字が必要です',
   pass_not_null: 'パスワードを入力してください！',
   pass_not_null_toast: 'パスワードを空にすることはできません！',

@@ -256,6 +256,8 @@ const texts: PlainTexts = {
   out_finance: '對外投資',
   overwrite: '概覽',
   pa: '隱私政策',
+  page_not_found: '頁面不存在',
+  page_not_found_content: '該頁面不存在或已無法存取。',
   pass_error: '密碼要求8至20個字符，包含字母、數字',
   pass_not_null: '密碼不能為空！',
   pass_not_null_toast: '密碼不能為空!',

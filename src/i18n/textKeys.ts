@@ -267,6 +267,8 @@ export const textKeys = [
   'out_finance',
   'overwrite',
   'pa',
+  'page_not_found',
+  'page_not_found_content',
   'pass_error',
   'pass_not_null',
   'pass_not_null_toast',
