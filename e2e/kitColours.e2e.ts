@@ -59,6 +59,8 @@ const cases: readonly (readonly [string, string, string, Expected])[] = [
   ['qv-list-item', '.qv-list-item__rank', 'color', 'text2'],
   ['qv-list-item', '.qv-list-item__name', 'color', 'text'],
   ['qv-search-field', '.qv-search-field', 'border-top-color', ['border', 'card']],
+  ['qv-search-field', '.qv-search-field__clear', 'background-color', ['hint', 'card']],
+  ['qv-refresher', '.qv-refresh-indicator__mark', 'color', 'primary'],
   [
     'qv-project-search-field',
     '.qv-project-search-field',
@@ -139,5 +141,37 @@ describe('the kit’s colours', () => {
       ),
     );
     expect(asMap(await read(page))).toEqual(asMap(cases.map((entry) => expectedIn(1, entry[3]))));
+  });
+});
+
+describe('Ionic’s colours', () => {
+  // Ionic's dark palette sets its own blue primary and white text on the same root; these win over it.
+  it.each([
+    ['light', '252, 106, 1', '#de5d01', '#fc791a', '#ffffff', '38, 38, 38', 'rgba(252, 106, 1, 0.5)'],
+    ['dark', '255, 138, 51', '#e0792d', '#ff9647', '#ffffff', '224, 224, 224', 'rgba(255, 138, 51, 0.5)'],
+  ])('follow the palette in %s mode', async (theme, rgb, shade, tint, contrast, textRgb, translucent) => {
+    const page = await openGallery(`?section=qv-app-bar&theme=${theme}`);
+    const seen = await page
+      .locator('ion-content')
+      .first()
+      .evaluate((content) => {
+        const style = getComputedStyle(content);
+        const read = (name: string) => style.getPropertyValue(name).trim();
+        // How Ionic's components use the -rgb form: a see-through primary, as a checked toggle's track.
+        const probe = document.createElement('span');
+        probe.style.background = 'rgba(var(--ion-color-primary-rgb), 0.5)';
+        content.append(probe);
+        const drawn = getComputedStyle(probe).backgroundColor;
+        probe.remove();
+        return [
+          read('--ion-color-primary-rgb'),
+          read('--ion-color-primary-shade'),
+          read('--ion-color-primary-tint'),
+          read('--ion-color-primary-contrast'),
+          read('--ion-text-color-rgb'),
+          drawn,
+        ];
+      });
+    expect(seen).toEqual([rgb, shade, tint, contrast, textRgb, translucent]);
   });
 });
