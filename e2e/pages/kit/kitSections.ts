@@ -67,6 +67,7 @@ import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
   NoResultSection,
+  PageErrorSection,
   SkeletonSection,
   StatusSection,
   SystemSection,
@@ -102,6 +103,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-skeleton', title: 'QvSkeleton', Section: SkeletonSection },
   { id: 'qv-status-widget', title: 'QvStatusWidget', Section: StatusSection },
   { id: 'qv-no-result-widget', title: 'QvNoResultWidget', Section: NoResultSection },
+  { id: 'page-error-view', title: 'PageErrorView', Section: PageErrorSection },
   { id: 'qv-toast-container', title: 'QvToastContainer', Section: ToastSection },
   { id: 'qv-lottie', title: 'QvLottie', Section: LottieSection },
   { id: 'qv-system-widget', title: 'QvSystemWidget', Section: SystemSection },

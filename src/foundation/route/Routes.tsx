@@ -1,20 +1,15 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
+import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { pageHandler, type AppRouter, type Handler } from './AppRouter';
+import { lazyPage, retryFailedPages } from './lazyPage';
 import { PageSkeleton } from './PageSkeleton';
 import { routeArgs } from './RouteContext';
 import type { RouteArgs, RoutePath } from './RouteMap';
-
-/** A page whose code is a chunk of its own, fetched once: on its first push, or ahead of it. */
-function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const preload = () => (loading ??= load());
-  return { Page: lazy(() => preload().then((component) => ({ default: component }))), preload };
-}
 
 // Every page but the splash arrives in its own chunk, so the first load carries only what the splash
 // screen draws; the skeleton holds the page's place for the moment its chunk takes.
@@ -29,7 +24,13 @@ const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m
 const PlaceholderPage = placeholderPage.Page;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
 
-const suspended = (page: ReactNode): ReactNode => <Suspense fallback={<PageSkeleton />}>{page}</Suspense>;
+// A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
+// way to load it again; the pages under it and the app around it go on.
+const suspended = (page: ReactNode): ReactNode => (
+  <PageErrorBoundary onRetry={retryFailedPages}>
+    <Suspense fallback={<PageSkeleton />}>{page}</Suspense>
+  </PageErrorBoundary>
+);
 
 /** A handler that builds its page from the arguments its path carries. */
 const page = <P extends RoutePath>(
