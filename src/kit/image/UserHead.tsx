@@ -16,9 +16,9 @@ export interface UserHeadProfile {
   readonly email?: string | null;
 }
 
-/** The signed-in user holder as the avatar sees it: the token, the profile once loaded, and changes. */
+/** The signed-in user holder as the avatar sees it: whether signed in, the profile once loaded, and changes. */
 export type UserHeadSource = ViewModel & {
-  readonly token: string | null;
+  readonly isLogin: boolean;
   readonly userInfo?: UserHeadProfile | null;
 };
 
@@ -37,7 +37,7 @@ export function UserHead({ user, size, onTap, label }: UserHeadProps) {
   const texts = useKitTexts();
   const info = user.userInfo;
   const head =
-    user.token === null ? (
+    !user.isLogin ? (
       <QvLogo size={size} />
     ) : (
       <HeadWidget url={info?.headImg} name={info?.nickName ?? StringExt.ellAddress(info?.email ?? '')} size={size} />
