@@ -22,6 +22,12 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   /** The six-character code registration sends for an e-mail from Google sign-in, in place of a mailed one. */
   readonly VITE_GOOGLE_REGISTER_CODE?: string;
+  readonly VITE_CONTACT_BUSINESS_TG?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_CONTACT_TG?: string;
+  readonly VITE_CONTACT_X?: string;
+  readonly VITE_CONTACT_MEDIUM?: string;
+  readonly VITE_CONTACT_DISCORD?: string;
 }
 
 interface ImportMeta {

@@ -59,7 +59,8 @@ describe('UserCacheViewModel.init', () => {
 describe('UserCacheViewModel.clean', () => {
   it('removes every cached reaction equal to the removed one, and nothing for none', () => {
     const { model } = cache();
-    for (const reation of [like(8001), like(8002), like(8001), like(8001, 2), like(8001, 1, 2)]) model.addReation(reation);
+    for (const reation of [like(8001), like(8002), like(8001), like(8001, 2), like(8001, 1, 2)])
+      model.addReation(reation);
     model.clean(null);
     expect(model.reations).toHaveLength(5);
     model.clean(like(8001));

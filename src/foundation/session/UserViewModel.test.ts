@@ -276,12 +276,7 @@ describe('being signed in', () => {
     UserViewModel.tokenSink.connect((sent) => handed.push(sent));
     const events = loginEvents();
     expect(model.signIn(token)).toBe(false);
-    expect([model.token, model.isLogin, backend.values.get(tokenKey), handed]).toEqual([
-      null,
-      false,
-      'tok-saved',
-      [],
-    ]);
+    expect([model.token, model.isLogin, backend.values.get(tokenKey), handed]).toEqual([null, false, 'tok-saved', []]);
     expect(await events()).toBe(0);
   });
 

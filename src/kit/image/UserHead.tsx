@@ -36,12 +36,11 @@ export function UserHead({ user, size, onTap, label }: UserHeadProps) {
   useNotifier(user);
   const texts = useKitTexts();
   const info = user.userInfo;
-  const head =
-    !user.isLogin ? (
-      <QvLogo size={size} />
-    ) : (
-      <HeadWidget url={info?.headImg} name={info?.nickName ?? StringExt.ellAddress(info?.email ?? '')} size={size} />
-    );
+  const head = !user.isLogin ? (
+    <QvLogo size={size} />
+  ) : (
+    <HeadWidget url={info?.headImg} name={info?.nickName ?? StringExt.ellAddress(info?.email ?? '')} size={size} />
+  );
   if (!onTap) return <span className="qv-user-head">{head}</span>;
   return (
     <button
