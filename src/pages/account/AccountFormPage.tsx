@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
+import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { ContextExt } from '@/foundation/theme/ContextExt';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
-import { LoginField, type LoginFieldProps } from '@/kit/field/LoginField';
+import { LoginField, type LoginFieldProps, type PasswordKind } from '@/kit/field/LoginField';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
@@ -50,6 +51,23 @@ export function AccountField({ first, ...field }: LoginFieldProps & { readonly f
       <LoginField {...field} />
     </>
   );
+}
+
+interface TextFieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+}
+
+/** The e-mail field every sign-in form opens with. */
+export function EmailField(props: TextFieldProps) {
+  const { s } = useFormat();
+  return <AccountField first hint={s.email_hint} label={s.email} autoComplete="email" {...props} />;
+}
+
+/** A form's password field: the account's password, or a new one. */
+export function PasswordField({ kind, ...props }: TextFieldProps & { readonly kind: PasswordKind }) {
+  const { s } = useFormat();
+  return <AccountField hint={s.password} label={s.password} obscure passwordKind={kind} {...props} />;
 }
 
 /** A form's submit button: enabled while the form may be sent; a tap closes the keyboard first. */

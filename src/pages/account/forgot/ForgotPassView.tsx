@@ -1,7 +1,7 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { LoginField } from '@/kit/field/LoginField';
-import { AccountField, AccountFormPage, AccountSubmit } from '@/pages/account/AccountFormPage';
+import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
 
 import { ForgotViewModel } from './ForgotViewModel';
 import '@/kit/button/plainButton.css';
@@ -13,14 +13,7 @@ export function ForgotPassView() {
   const model = useViewModel(() => new ForgotViewModel());
   return (
     <AccountFormPage id="forgot-pass-page" title={s.forgot_pass_title} subtitle={s.forgot_pass_sub_title}>
-      <AccountField
-        first
-        value={model.email}
-        hint={s.email_hint}
-        label={s.email}
-        autoComplete="email"
-        onChange={(text) => model.setEmail(text)}
-      />
+      <EmailField value={model.email} onChange={(text) => model.setEmail(text)} />
       <label className="qv-account-form__label">{s.otp_title}</label>
       <div className="qv-forgot__code-row">
         <div className="qv-forgot__code-field">
@@ -44,14 +37,7 @@ export function ForgotPassView() {
           </button>
         )}
       </div>
-      <AccountField
-        value={model.password}
-        hint={s.password}
-        label={s.password}
-        obscure
-        passwordKind="new-password"
-        onChange={(text) => model.setPassword(text)}
-      />
+      <PasswordField kind="new-password" value={model.password} onChange={(text) => model.setPassword(text)} />
       <div className="qv-forgot__submit">
         <AccountSubmit text={s.submit} enabled={model.canClick} onSubmit={() => void model.click()} />
       </div>

@@ -1,7 +1,7 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
-import { AccountField, AccountFormPage, AccountSubmit } from '@/pages/account/AccountFormPage';
+import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
 
 import { LoginViewModel } from './LoginViewModel';
 import '@/kit/button/plainButton.css';
@@ -21,22 +21,8 @@ export function LoginView(_props: LoginViewProps) {
   const model = useViewModel(() => new LoginViewModel());
   return (
     <AccountFormPage id="login-page" title={s.login_title} subtitle={s.login_sub_title} scrolls={false}>
-      <AccountField
-        first
-        value={model.email}
-        hint={s.email_hint}
-        label={s.email}
-        autoComplete="email"
-        onChange={(text) => model.setEmail(text)}
-      />
-      <AccountField
-        value={model.password}
-        hint={s.password}
-        label={s.password}
-        obscure
-        passwordKind="current-password"
-        onChange={(text) => model.setPassword(text)}
-      />
+      <EmailField value={model.email} onChange={(text) => model.setEmail(text)} />
+      <PasswordField kind="current-password" value={model.password} onChange={(text) => model.setPassword(text)} />
       <div className="qv-login__forgot-row">
         <button
           type="button"
