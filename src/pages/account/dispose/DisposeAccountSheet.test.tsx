@@ -15,7 +15,7 @@ afterEach(() => {
 async function open(): Promise<(string | null)[]> {
   const stage = await kitStage();
   const results: (string | null)[] = [];
-  stage.show(<DisposeAccountSheet onClose={(result) => results.push(result)} />);
+  stage.show(<DisposeAccountSheet isOpen onClose={(result) => results.push(result)} />);
   await screen.findByText('Confirm Deactivation');
   const modal = document.querySelector('ion-modal');
   if (!modal) throw new Error('no sheet');

@@ -8,22 +8,24 @@ import '@/kit/button/plainButton.css';
 import './DisposeAccountSheet.css';
 
 export interface DisposeAccountSheetProps {
+  /** False once the overlay host asks the sheet to close. */
+  readonly isOpen: boolean;
   /** Runs once the sheet has gone: "submit" when confirmed, null however else it was closed. */
   readonly onClose: (result: string | null) => void;
 }
 
 /** The confirmation before an account is deactivated. */
-export function DisposeAccountSheet({ onClose }: DisposeAccountSheetProps) {
+export function DisposeAccountSheet({ isOpen, onClose }: DisposeAccountSheetProps) {
   const { s } = useFormat();
-  const [isOpen, setOpen] = useState(true);
+  const [closing, setClosing] = useState(false);
   // Kept apart from the open state: a drag or a tap outside closes the sheet without going through here.
   const result = useRef<string | null>(null);
   const close = (value: string | null) => {
     result.current = value;
-    setOpen(false);
+    setClosing(true);
   };
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={() => onClose(result.current)} dismissible>
+    <QvBottomSheet isOpen={isOpen && !closing} onClose={() => onClose(result.current)} dismissible>
       <div className="qv-dispose-sheet" role="dialog" aria-label={s.dispose_account}>
         <h2 className="qv-dispose-sheet__title">{s.dispose_account}</h2>
         <p className="qv-dispose-sheet__text">{s.dispose_content}</p>
