@@ -179,7 +179,7 @@ describe('the splash advertisement', () => {
     const { page } = await openWithAd({ language: 'english' });
     await page.locator('#splash-page').getByRole('button', { name: 'Advertisement' }).tap();
     // Above the shell, the notice of outside links holds the link.
-    await page.locator('#page-RiskView').getByText('"url": "https://quorvane.example/launch"').waitFor();
+    await page.locator('#risk-page').getByText('https://quorvane.example/launch', { exact: true }).waitFor();
     expect(await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.dataset['route']))).toEqual([
       '/nav',
       '/risk',
@@ -196,6 +196,6 @@ describe('the splash advertisement', () => {
     expect(waited).toBeGreaterThan(3000);
     expect(waited).toBeLessThan(5500);
     await page.waitForTimeout(300);
-    expect(await page.locator('#page-RiskView').count()).toBe(0);
+    expect(await page.locator('#risk-page').count()).toBe(0);
   });
 });
