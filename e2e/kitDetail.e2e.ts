@@ -78,6 +78,8 @@ describe('the pull-to-refresh list', () => {
     const { page, log } = await openList();
     const content = page.getByTestId('refresh-list').locator('ion-content');
     for (const rows of [13, 18]) {
+      // The footer takes the next scroll to the end only once it has closed after the last load.
+      await page.locator('ion-infinite-scroll [data-refresh-state="idle"]').waitFor({ state: 'attached' });
       await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
       await log.getByText(`rows: ${rows}`).waitFor();
     }
