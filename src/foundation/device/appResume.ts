@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
  * Calls `listener` each time the app comes back to the foreground: the device's app-state change, or
  * the page becoming visible again in a browser. Returns the function that stops listening.
  */
-export function onAppResume(listener: () => void): () => void {
+export function appResume(listener: () => void): () => void {
   if (Capacitor.isNativePlatform()) {
     let stopped = false;
     const handle = App.addListener('appStateChange', ({ isActive }) => {
