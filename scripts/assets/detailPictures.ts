@@ -104,12 +104,13 @@ export function detailPictures(): Picture[] {
       '0 0 24 24',
       `<path d="M4.5 12.5 9.5 17.5 19.5 6.5" fill="none" stroke="#FFFFFF" stroke-width="2.6" ${round}/>`,
     ),
+    // Tinted by the tab strip like its texts.
     picture(
       'twitter',
       18,
       18,
       '0 0 24 24',
-      `<rect x="1" y="1" width="22" height="22" rx="6" fill="#111111"/><path d="${xMark}" fill="none" stroke="#FFFFFF" stroke-width="2" ${round}/>`,
+      `<path d="${xMark}" fill="none" stroke="#000" stroke-width="2.2" ${round}/>`,
     ),
     picture(
       'ic_top_logo',

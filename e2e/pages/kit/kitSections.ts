@@ -15,6 +15,13 @@ import {
   SwitchSection,
 } from './controlSections';
 import {
+  DetailFrameSection,
+  PendingBlockSection,
+  StWidgetSection,
+  TagWidgetSection,
+  WebsiteTagSection,
+} from './detailChipSections';
+import {
   DetailBarTitleSection,
   DetailContentTitleSection,
   DetailSizeBoxSection,
@@ -122,6 +129,11 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-list-widget', title: 'DetailListWidget', Section: ListWidgetSection },
   { id: 'detail-list-card', title: 'DetailListCard', Section: ListCardSection },
   { id: 'rep-view', title: 'RepView', Section: RepViewSection },
+  { id: 'detail-frame', title: 'DetailFrame', Section: DetailFrameSection },
+  { id: 'detail-pending-block', title: 'DetailPendingBlock', Section: PendingBlockSection },
+  { id: 'detail-st-widget', title: 'DetailStWidget', Section: StWidgetSection },
+  { id: 'project-tag-widget', title: 'ProjectTagWidget', Section: TagWidgetSection },
+  { id: 'project-detail-website-tag-widget', title: 'ProjectDetailWebsiteTagWidget', Section: WebsiteTagSection },
   { id: 'read-more-widget', title: 'ReadMoreWidget', Section: ReadMoreSection },
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
   { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },

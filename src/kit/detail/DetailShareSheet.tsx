@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { appResume } from '@/foundation/device/appResume';
-import { ImageUtil } from '@/foundation/device/ImageUtil';
+import { bytesToBase64, ImageUtil } from '@/foundation/device/ImageUtil';
 import { ShareUtil } from '@/foundation/device/ShareUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
@@ -33,14 +33,9 @@ function ShareItem({ label, light, dark, onTap }: { label: string; light: string
   );
 }
 
-/** The PNG bytes as an address an image can show, released with the preview. */
+/** The PNG bytes as a data address: the page's image policy takes data addresses, not blob ones. */
 function usePngUrl(bytes: Uint8Array | null): string | undefined {
-  const url = useMemo(
-    () => (bytes ? URL.createObjectURL(new Blob([bytes.slice()], { type: 'image/png' })) : undefined),
-    [bytes],
-  );
-  useEffect(() => () => void (url && URL.revokeObjectURL(url)), [url]);
-  return url;
+  return useMemo(() => (bytes ? `data:image/png;base64,${bytesToBase64(bytes)}` : undefined), [bytes]);
 }
 
 /**

@@ -80,7 +80,7 @@ function FollowAction({ model }: { model: ProjectDetailViewModel }) {
     <button
       type="button"
       className="qv-plain-button qv-detail-action"
-      aria-label={followed ? s.un_follow_toast : s.follow_toast}
+      aria-label={s.follow}
       aria-pressed={followed}
       onClick={tap}
     >

@@ -83,7 +83,11 @@ function ValuationSection() {
   const shown = useDetailSelect(showsValuationCard);
   // The card's chart comes with the valuation chart screen; until then its place says what will be there.
   if (!shown) return <div className="qv-overview__gap--24" />;
-  return <DetailPendingBlock title={s.eval_title} divider={false} />;
+  return (
+    <div className="qv-overview__valuation">
+      <DetailPendingBlock title={s.eval_title} divider={false} />
+    </div>
+  );
 }
 
 function TokenSection() {
