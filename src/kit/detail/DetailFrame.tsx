@@ -64,7 +64,7 @@ export function DetailFrame({
             <QvKeepLiveWidget key={tab.id} active={position === pagerPosition} child={page(tab)} />
           ))}
         </div>
-        {footer}
+        {footer !== undefined && <div className="qv-detail-frame__footer">{footer}</div>}
       </div>
     </div>
   );
