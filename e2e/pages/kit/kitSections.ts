@@ -5,6 +5,7 @@ import {
   CheckBoxSection,
   CursorSection,
   DropMenuSection,
+  LoginFieldSection,
   ProjectSearchFieldSection,
   RadioSection,
   SearchFieldSection,
@@ -69,9 +70,11 @@ import {
   TagOptionWidgetSection,
 } from './optionPanelSections';
 import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
+import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
   NoResultSection,
+  PageErrorSection,
   SkeletonSection,
   StatusSection,
   SystemSection,
@@ -107,6 +110,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-skeleton', title: 'QvSkeleton', Section: SkeletonSection },
   { id: 'qv-status-widget', title: 'QvStatusWidget', Section: StatusSection },
   { id: 'qv-no-result-widget', title: 'QvNoResultWidget', Section: NoResultSection },
+  { id: 'page-error-view', title: 'PageErrorView', Section: PageErrorSection },
   { id: 'qv-toast-container', title: 'QvToastContainer', Section: ToastSection },
   { id: 'qv-lottie', title: 'QvLottie', Section: LottieSection },
   { id: 'qv-system-widget', title: 'QvSystemWidget', Section: SystemSection },
@@ -134,6 +138,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-st-widget', title: 'DetailStWidget', Section: StWidgetSection },
   { id: 'project-tag-widget', title: 'ProjectTagWidget', Section: TagWidgetSection },
   { id: 'project-detail-website-tag-widget', title: 'ProjectDetailWebsiteTagWidget', Section: WebsiteTagSection },
+  { id: 'project-view-item', title: 'ProjectViewItem', Section: ProjectViewItemSection },
   { id: 'read-more-widget', title: 'ReadMoreWidget', Section: ReadMoreSection },
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
   { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },
@@ -153,6 +158,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
   { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
+  { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
   { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },
