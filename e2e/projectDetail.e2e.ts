@@ -123,13 +123,23 @@ describe('the project page', () => {
     await project.getByText('Peer-to-peer electronic cash').waitFor();
   });
 
-  it('signed out, follow opens sign-in; signed in, it follows', async () => {
-    const signedOut = await openProject();
-    await signedOut.project.getByText('Peer-to-peer electronic cash').waitFor();
-    await signedOut.project.getByRole('button', { name: 'Follow' }).tap();
-    await signedOut.page.locator('#page-LoginView').waitFor();
-    await signedOut.context.close();
+  it('signed out, follow opens sign-in, which reloads the record instead of following', async () => {
+    const { page, project } = await openProject();
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
+    const before = (await peer.log('/pc/data/item_detail')).length;
+    await project.getByRole('button', { name: 'Follow', pressed: false }).tap();
+    const login = page.locator('#login-page');
+    await login.getByRole('textbox', { name: 'Email' }).fill('mira.okafor@quorvane.example');
+    await login.getByLabel('Password').fill('Lantern-42-river');
+    await login.getByRole('button', { name: 'Sign In' }).tap();
+    await login.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await peer.log('/pc/data/item_detail')).slice(before).map((entry) => entry.headers['token']))
+      .toContain(token);
+    expect(await peer.log('/pc/user/follow')).toEqual([]);
+  });
 
+  it('signed in, follow shows "Followed" and the followed icon', async () => {
     const { page, project } = await openProject({ signedIn: true });
     await project.getByText('Peer-to-peer electronic cash').waitFor();
     await project.getByRole('button', { name: 'Follow', pressed: false }).tap();

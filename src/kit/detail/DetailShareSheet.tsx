@@ -5,6 +5,7 @@ import { bytesToBase64, ImageUtil } from '@/foundation/device/ImageUtil';
 import { ShareUtil } from '@/foundation/device/ShareUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
+import { OverlayStack } from '@/foundation/overlay/OverlayStack';
 import { useFormat } from '@/foundation/format/useFormat';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
@@ -153,4 +154,14 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
       </div>
     </QvBottomSheet>
   );
+}
+
+/**
+ * Opens the share sheet through the app's overlay host for the region to capture, the entity's name
+ * and its web link; settles once the sheet has closed, when the caller drops its share copy.
+ */
+export function showDetailShareSheet(imageKey: RefObject<Element | null>, name: string, link: string): Promise<void> {
+  return OverlayStack.instance.show<void>(({ isOpen, onClose }) => (
+    <DetailShareSheet isOpen={isOpen} onClose={() => onClose()} imageKey={imageKey} name={name} link={link} />
+  ));
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { SubType } from '@/api/prices/SubType';
 import { useViewModel } from '@/foundation/base/useViewModel';
@@ -17,7 +17,7 @@ import { DetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
 import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
-import { DetailShareSheet } from '@/kit/detail/DetailShareSheet';
+import { showDetailShareSheet } from '@/kit/detail/DetailShareSheet';
 import { titleOpacityAt } from '@/kit/detail/titleOpacityAt';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
@@ -29,12 +29,6 @@ import { DetailTab, ProjectDetailViewModel } from './ProjectDetailViewModel';
 
 import '@/kit/button/plainButton.css';
 import './ProjectDetailView.css';
-
-interface ShareRequest {
-  readonly name: string;
-  readonly link: string;
-  readonly closed: () => void;
-}
 
 function BarTitle({ model }: { model: ProjectDetailViewModel }) {
   const { messageValue } = useFormat();
@@ -103,12 +97,11 @@ function pageOf(tab: DetailPojo) {
 export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetailInitType | null }) {
   const { s } = useFormat();
   const palette = useQvColor();
-  const [share, setShare] = useState<ShareRequest | null>(null);
   const capture = useRef<HTMLDivElement>(null);
   const model = useViewModel(
     () =>
       new ProjectDetailViewModel(id, type, {
-        showShareSheet: (name, link) => new Promise<void>((closed) => setShare({ name, link, closed })),
+        showShareSheet: (name, link) => showDetailShareSheet(capture, name, link),
       }),
   );
 
@@ -134,11 +127,6 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
       if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
     },
   });
-
-  const closeShare = () => {
-    share?.closed();
-    setShare(null);
-  };
 
   const actions = [
     <button
@@ -179,13 +167,6 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
           page={pageOf}
           footer={<DetailShareBtn onTap={() => void model.share()} />}
           shareCopy={model.isShare ? <ProjectOverwritePage shareKey={capture} /> : null}
-        />
-        <DetailShareSheet
-          isOpen={share !== null}
-          onClose={closeShare}
-          imageKey={capture}
-          name={share?.name ?? ''}
-          link={share?.link ?? ''}
         />
       </ProjectDetailContext.Provider>
     </IonPage>

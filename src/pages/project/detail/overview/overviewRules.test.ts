@@ -5,9 +5,9 @@ import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectRepPojo } from '@/models/project/ProjectRepPojo';
 
+import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard, valuationChartType } from './overviewRules';
 import { investorTarget } from './ProjectDetailFacView';
 import { valuationText } from './ProjectFacHisView';
-import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard, valuationChartType } from './overviewRules';
 import { percentText, voteBar } from './voteShares';
 
 const texts = { sg: '(Acquired)', yy_stop: 'Inactive' };
