@@ -72,11 +72,10 @@ const toast = (page: Page, text: string) => page.locator('.qv-toast-layer--shown
 /** Waits until nothing on the page moves any more (the placeholders' pulse aside). */
 async function settled(page: Page): Promise<void> {
   // The refresh header shows its outcome for a moment, then closes.
-  await page
-    .locator('#project-detail-page .qv-refresher')
-    .getByText('Refresh completed')
-    .waitFor({ state: 'hidden' })
-    .catch(() => {});
+  await page.waitForFunction(() => {
+    const refresher = document.querySelector('#project-detail-page ion-refresher.qv-refresher');
+    return refresher !== null && !/refresher-(refreshing|completing)/.test(refresher.className);
+  });
   await page.waitForFunction(() =>
     document
       .getAnimations()
