@@ -28,6 +28,8 @@ const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassV
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
 const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
 const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
+const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m) => m.UserView));
+const settingView = lazyPage(() => import('@/pages/account/setting/SettingView').then((m) => m.SettingView));
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
@@ -68,10 +70,10 @@ export const registerHandler = placeholder('/register', 'RegisterView', (args) =
   extraFeatures: Config.instance.extraFeatures,
 }));
 export const forgotPassHandler = page('/forgotPass', () => <forgotPassView.Page />, forgotPassView.preload);
-export const userHandler = placeholder('/user', 'UserView');
+export const userHandler = page('/user', () => <userView.Page />, userView.preload);
 export const aboutHandler = page('/about', () => <aboutView.Page />, aboutView.preload);
 export const followHandler = placeholder('/follow', 'FollowPage');
-export const settingHandler = placeholder('/setting', 'SettingView');
+export const settingHandler = page('/setting', () => <settingView.Page />, settingView.preload);
 export const searchHandler = placeholder('/search', 'SearchView');
 // A path pushed without its argument has no address to open.
 export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''} />, riskView.preload);
