@@ -1,0 +1,142 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+
+import { animationsEnded } from './gallery';
+import { openApp, saveScreenshot } from './harness';
+
+const token = 'peer-tok-mira-7f3a9c21';
+
+let peer: RunningPeer;
+
+beforeEach(async () => {
+  peer = await startPeer();
+});
+
+afterEach(async () => {
+  await peer.close();
+});
+
+type Theme = 'light' | 'dark';
+
+/** Answers the profile picture's host with one of the app's own pictures. */
+async function answerPictures(context: BrowserContext): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
+  await context.route('https://img.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
+}
+
+/** The app in English on the shell, then the account page through the top bar's avatar. */
+async function openAccount(options: { signedIn?: boolean; theme?: Theme } = {}) {
+  const tab = await openApp({
+    peer,
+    preferences: {
+      language: 'english',
+      theme_mode: options.theme ?? 'light',
+      ...(options.signedIn ? { sp_user_token: token } : {}),
+    },
+    before: answerPictures,
+  });
+  const shell = tab.page.locator('#nav-page');
+  await shell.getByRole('tablist').waitFor();
+  await shell.getByTestId('nav-top-bar').getByRole('button', { name: 'Account' }).tap();
+  const user = tab.page.locator('#user-page');
+  await user.getByRole('button', { name: 'Version' }).waitFor();
+  return { ...tab, user };
+}
+
+/** The titles of the page's list rows, top to bottom. */
+function rowTitles(user: ReturnType<Page['locator']>): Promise<string[]> {
+  return user.locator('.qv-user__row-title').allTextContents();
+}
+
+/** Taps the page's background (beside the rows) `times` times. */
+async function tapBackground(user: ReturnType<Page['locator']>, times: number): Promise<void> {
+  const background = user.locator('.qv-user');
+  for (let i = 0; i < times; i++) await background.tap({ position: { x: 195, y: 780 } });
+}
+
+describe('the account page', () => {
+  it.each(['light', 'dark'] as const)(
+    'shows the signed-in profile with its chips, counts and invitation row (%s)',
+    async (theme) => {
+      const { page, user } = await openAccount({ signedIn: true, theme });
+      await user.getByRole('button', { name: 'Mira O.' }).waitFor();
+      expect(await user.locator('.qv-user__chip').allTextContents()).toEqual(['0x5f3b...708192', 'mira_onchain']);
+      expect(await user.locator('.qv-user__stat').allTextContents()).toEqual([
+        '3My Archives',
+        '14WatchList',
+        '1840My Points',
+      ]);
+      expect(await rowTitles(user)).toEqual(['Invite Friends', 'Languages', 'Dark mode', 'Contact', 'Version']);
+      await user.getByRole('button', { name: 'Invite Friends' }).getByText('QV7K2M').waitFor();
+      await user.getByRole('button', { name: 'Version' }).getByText('V1.0.0').waitFor();
+      await user.getByRole('button', { name: 'Edit profile' }).first().waitFor();
+      await expect
+        .poll(() =>
+          user.locator('.qv-user__avatar img').evaluate((img) => img instanceof HTMLImageElement && img.complete),
+        )
+        .toBe(true);
+      await animationsEnded(page.locator('body'));
+      await saveScreenshot(page, `UserView.page.${theme}`);
+    },
+  );
+
+  it('signed out offers sign-in and keeps only the rows every user has', async () => {
+    const { page, user } = await openAccount();
+    expect(await user.getByRole('button', { name: 'Sign In' }).count()).toBe(2);
+    expect(await user.locator('.qv-user__chip').count()).toBe(0);
+    expect(await user.locator('.qv-user__stat').count()).toBe(0);
+    expect(await user.getByRole('button', { name: 'Edit profile' }).count()).toBe(0);
+    expect(await rowTitles(user)).toEqual(['Languages', 'Dark mode', 'Contact', 'Version']);
+    await user.getByRole('button', { name: 'Sign In' }).last().tap();
+    await page.locator('#login-page').waitFor();
+  });
+
+  it('opens the request log on the 21st background tap within 10 s, not on the 20th', async () => {
+    const { page, user } = await openAccount();
+    await tapBackground(user, 20);
+    expect(await page.locator('#log-page').count()).toBe(0);
+    await tapBackground(user, 1);
+    await page.locator('#log-page').waitFor();
+    await page.getByRole('status').getByText('apkcom.quorvane.app', { exact: true }).waitFor();
+  });
+
+  it('switches to Japanese from the language sheet: the titles and the next request say so', async () => {
+    const { page, user } = await openAccount({ signedIn: true });
+    await user.getByRole('button', { name: 'Languages' }).tap();
+    const sheet = page.getByRole('dialog', { name: 'Languages' });
+    const confirm = sheet.getByRole('button', { name: 'Confirm' });
+    await confirm.waitFor();
+    expect(await confirm.isDisabled()).toBe(true);
+    await sheet.getByRole('radio', { name: '日本語' }).tap();
+    await sheet.getByRole('radio', { name: 'English' }).tap();
+    expect(await confirm.isDisabled()).toBe(true);
+    await sheet.getByRole('radio', { name: '日本語' }).tap();
+    await confirm.tap();
+    await sheet.waitFor({ state: 'detached' });
+    await user.getByRole('button', { name: '言語' }).getByText('日本語').waitFor();
+    // The version row asks the server, in the language now chosen.
+    const before = (await peer.log('/pc/auth/get_version')).length;
+    await user.locator('.qv-user__row').last().tap();
+    await expect
+      .poll(async () => (await peer.log('/pc/auth/get_version')).slice(before).map((entry) => entry.headers['lang']))
+      .toEqual(['ja']);
+  });
+
+  it('turns the dark palette on and off with its switch', async () => {
+    const { page, user } = await openAccount();
+    const dark = user.getByRole('switch', { name: 'Dark mode' });
+    expect(await dark.getAttribute('aria-checked')).toBe('false');
+    await dark.tap();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('dark');
+    expect(await dark.getAttribute('aria-checked')).toBe('true');
+    await dark.tap();
+    await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
+  });
+});
