@@ -1,4 +1,6 @@
-import { cloudOffline } from 'ionicons/icons';
+// The icon's own file, not the icon set's module: that module is the whole set, which the development
+// server would send before the splash, since this view is part of the first load.
+import cloudOffline from 'ionicons/dist/svg/cloud-offline.svg?url';
 
 import { useS } from '@/i18n/useS';
 import { QvButton } from '@/kit/button/QvButton';
