@@ -140,3 +140,46 @@ describe('the account page', () => {
     await expect.poll(() => page.evaluate(() => document.documentElement.dataset.theme)).toBe('light');
   });
 });
+
+describe('the settings page', () => {
+  it.each(['light', 'dark'] as const)(
+    'signed in, offers deactivation and sign-out below the switches (%s)',
+    async (theme) => {
+      const { page, user } = await openAccount({ signedIn: true, theme });
+      await user.getByRole('button', { name: 'Settings' }).tap();
+      const setting = page.locator('#setting-page');
+      await setting.getByRole('button', { name: 'Sign Out' }).waitFor();
+      expect(await setting.locator('.qv-setting__title').allTextContents()).toEqual([
+        'Popularity Trend Chart',
+        'Push Notification',
+        'Risk Warning',
+        'Privacy Policy',
+        'Deactivate Account',
+      ]);
+      expect(await setting.getByRole('switch', { name: 'Popularity Trend Chart' }).getAttribute('aria-checked')).toBe(
+        'true',
+      );
+      await animationsEnded(page.locator('body'));
+      await saveScreenshot(page, `SettingView.page.${theme}`);
+    },
+  );
+
+  it('signed out, shows four rows; the chart switch is kept, and the notification switch asks and stays off', async () => {
+    const { page, user } = await openAccount();
+    await user.getByRole('button', { name: 'Settings' }).tap();
+    const setting = page.locator('#setting-page');
+    const chart = setting.getByRole('switch', { name: 'Popularity Trend Chart' });
+    await chart.waitFor();
+    expect(await setting.locator('.qv-setting__title').count()).toBe(4);
+    expect(await setting.getByRole('button', { name: 'Sign Out' }).count()).toBe(0);
+    await chart.tap();
+    await expect.poll(() => chart.getAttribute('aria-checked')).toBe('false');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.eval_chart'))).toBe('false');
+
+    const notifications = setting.getByRole('switch', { name: 'Push Notification' });
+    await notifications.tap();
+    const dialog = page.getByRole('dialog', { name: 'Enable notifications' });
+    await dialog.waitFor();
+    expect(await notifications.getAttribute('aria-checked')).toBe('false');
+  });
+});
