@@ -183,3 +183,26 @@ describe('the settings page', () => {
     expect(await notifications.getAttribute('aria-checked')).toBe('false');
   });
 });
+
+describe('the points page', () => {
+  it.each(['light', 'dark'] as const)(
+    'shows the balance and the latest records, deductions with their minus (%s)',
+    async (theme) => {
+      const { page, user } = await openAccount({ signedIn: true, theme });
+      await user.getByRole('button', { name: '1840 My Points' }).tap();
+      const points = page.locator('#point-page');
+      await points.getByRole('heading', { name: 'Point Details' }).waitFor();
+      const rows = points.locator('.qv-point__row');
+      await rows.first().waitFor();
+      expect(await rows.count()).toBe(20);
+      const changes = await points.locator('.qv-point__change').allTextContents();
+      expect(changes.slice(0, 6)).toEqual(['+5', '+2', '+50', '+1', '+100', '-30']);
+      expect(await rows.first().textContent()).toBe('Daily sign-inFeb 18,2025+5');
+      expect(await points.locator('.qv-point__points').textContent()).toBe('1840');
+      // The first load's outcome shows in the header for a moment, then it closes.
+      await points.getByText('Refresh completed').waitFor({ state: 'hidden' });
+      await animationsEnded(page.locator('body'));
+      await saveScreenshot(page, `PointView.page.${theme}`);
+    },
+  );
+});

@@ -32,5 +32,12 @@ export function accountPictures(): Picture[] {
       'ic_twitter',
       `<path d="M5 4.5h3.8l10.2 15h-3.8zM18.5 4.5l-5.6 6.4M11 13.2l-5.6 6.3" fill="none" stroke="#767D86" stroke-width="1.8" stroke-linecap="round"/>`,
     ),
+    // The points page's bag, in its own colours.
+    {
+      file: 'ic_point_bag',
+      width: 49,
+      height: 49,
+      svg: `<svg xmlns="http://www.w3.org/2000/svg" width="49" height="49" viewBox="0 0 49 49"><path d="M18 9h13l-3 6h-7z" fill="#FF9A3D"/><path d="M20 15h9c9 5 14 13 14 20 0 6-5 9-18 9S6 41 6 35c0-7 5-15 14-20z" fill="#FC6A01"/><circle cx="24.5" cy="31" r="7" fill="#FFD27A"/><path d="M24.5 26.5v9M21.5 29h5M21.5 33h5" stroke="#FC6A01" stroke-width="1.6" stroke-linecap="round"/></svg>`,
+    },
   ];
 }

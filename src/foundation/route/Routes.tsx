@@ -30,6 +30,7 @@ const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m)
 const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
 const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m) => m.UserView));
 const settingView = lazyPage(() => import('@/pages/account/setting/SettingView').then((m) => m.SettingView));
+const pointView = lazyPage(() => import('@/pages/account/point/PointView').then((m) => m.PointView));
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
@@ -125,7 +126,7 @@ export const archivesCreateHandler = placeholder('/archives/create', 'CreateArch
   pojo: args?.pojo ?? null,
 }));
 export const archivesAddProjectHandler = placeholder('/archives/add/project', 'ArchivesAddProjectView');
-export const pointHandler = placeholder('/point', 'PointView');
+export const pointHandler = page('/point', () => <pointView.Page />, pointView.preload);
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
 export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
 export const eventHandler = placeholder('/event', 'EventPage');
