@@ -206,3 +206,47 @@ describe('the points page', () => {
     },
   );
 });
+
+describe('the follows page', () => {
+  it.each(['light', 'dark'] as const)(
+    'lists the followed projects, then the organisations and people; an accepted unfollow removes the row, a refused one keeps it (%s)',
+    async (theme) => {
+      const { page, user } = await openAccount({ signedIn: true, theme });
+      await user.getByRole('button', { name: '14 WatchList' }).tap();
+      const follow = page.locator('#follow-page');
+      const rows = follow.locator('.qv-follow-row');
+      await rows.first().waitFor();
+      expect(await rows.count()).toBe(30);
+      await follow.getByText('Refresh completed').waitFor({ state: 'hidden' });
+      await animationsEnded(page.locator('body'));
+      await saveScreenshot(page, `FollowPage.page.${theme}`);
+
+      await follow.getByRole('button', { name: 'Investors' }).tap();
+      await follow.getByRole('button', { name: /^Northridge Capital/ }).waitFor();
+      expect(await follow.locator('.qv-follow-row__name').allTextContents()).toEqual([
+        'Northridge Capital',
+        'Lighthouse Crypto',
+        'Redpine Labs',
+        'Sprucegate Ventures',
+        'Tidewater Fund',
+        'Farsail Capital',
+        'Anna Lindqvist',
+        'Mingyuan Zhao',
+        'Omar Bello',
+        'Sophie Martin',
+        'Haru Tanaka',
+      ]);
+
+      await follow.getByRole('button', { name: 'Followed Anna Lindqvist' }).tap();
+      await follow.getByRole('button', { name: 'Followed Anna Lindqvist' }).waitFor({ state: 'detached' });
+      expect((await peer.log('/pc/user/cancal_clt')).map((entry) => entry.body)).toEqual([
+        { collectionId: 3101, type: 1 },
+      ]);
+
+      await follow.getByRole('button', { name: 'Followed Omar Bello' }).tap();
+      await page.getByRole('status').getByText('This follow cannot be removed right now', { exact: true }).waitFor();
+      expect(await follow.getByRole('button', { name: 'Followed Omar Bello' }).count()).toBe(1);
+      expect(await rows.count()).toBe(10);
+    },
+  );
+});

@@ -31,6 +31,7 @@ const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) =>
 const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m) => m.UserView));
 const settingView = lazyPage(() => import('@/pages/account/setting/SettingView').then((m) => m.SettingView));
 const pointView = lazyPage(() => import('@/pages/account/point/PointView').then((m) => m.PointView));
+const followPage = lazyPage(() => import('@/pages/account/follow/FollowPage').then((m) => m.FollowPage));
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
@@ -73,7 +74,7 @@ export const registerHandler = placeholder('/register', 'RegisterView', (args) =
 export const forgotPassHandler = page('/forgotPass', () => <forgotPassView.Page />, forgotPassView.preload);
 export const userHandler = page('/user', () => <userView.Page />, userView.preload);
 export const aboutHandler = page('/about', () => <aboutView.Page />, aboutView.preload);
-export const followHandler = placeholder('/follow', 'FollowPage');
+export const followHandler = page('/follow', () => <followPage.Page />, followPage.preload);
 export const settingHandler = page('/setting', () => <settingView.Page />, settingView.preload);
 export const searchHandler = placeholder('/search', 'SearchView');
 // A path pushed without its argument has no address to open.
