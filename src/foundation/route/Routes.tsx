@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
+import { FeedType } from '@/foundation/route/FeedType';
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
@@ -32,6 +33,7 @@ const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m)
 const settingView = lazyPage(() => import('@/pages/account/setting/SettingView').then((m) => m.SettingView));
 const pointView = lazyPage(() => import('@/pages/account/point/PointView').then((m) => m.PointView));
 const followPage = lazyPage(() => import('@/pages/account/follow/FollowPage').then((m) => m.FollowPage));
+const feedbackView = lazyPage(() => import('@/pages/account/feedback/FeedbackView').then((m) => m.FeedbackView));
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
@@ -132,7 +134,12 @@ export const projectFullHandler = placeholder('/project/detail/eval/charts', 'Pr
 export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
 export const eventHandler = placeholder('/event', 'EventPage');
 export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
-export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
+// A path pushed directly, without the navigation function, has no target to report on.
+export const feedbackHandler = page(
+  '/feedback',
+  (args) => <feedbackView.Page type={args?.type ?? FeedType.PROJECT} targetId={args?.targetId ?? 0} />,
+  feedbackView.preload,
+);
 export const imageHandler = page(
   '/image',
   (args) => <scaleImageView.Page url={args?.url ?? ''} />,
