@@ -3,8 +3,8 @@ import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { S } from '@/i18n/S';
 import type { QvRefreshController } from '@/kit/refresh/QvRefreshController';
-import { FollowPojo } from '@/models/follow/FollowPojo';
 import type { FollowItemPojo } from '@/models/follow/FollowItemPojo';
+import { FollowPojo } from '@/models/follow/FollowPojo';
 import { PagingPojo } from '@/models/page/PagingPojo';
 import type { ProjectFollowPojo } from '@/models/project/ProjectFollowPojo';
 

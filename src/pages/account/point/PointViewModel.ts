@@ -1,5 +1,5 @@
-import { ViewModel } from '@/foundation/base/ViewModel';
 import { UserClient } from '@/api/clients/UserClient';
+import { ViewModel } from '@/foundation/base/ViewModel';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { PointRecordPojo } from '@/models/account/PointRecordPojo';
 

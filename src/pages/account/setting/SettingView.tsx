@@ -13,6 +13,7 @@ import { QvButton } from '@/kit/button/QvButton';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSwitchWidget } from '@/kit/select/QvSwitchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import { AccountRow } from '@/pages/account/AccountRow';
 import { showNotificationDialog } from '@/pages/account/showNotificationDialog';
 import { onAppResumed } from '@/platform/appResumed';
 
@@ -20,18 +21,11 @@ import '@/kit/button/plainButton.css';
 import './SettingView.css';
 
 function Row({ title, trailing, onTap }: { title: string; trailing?: ReactNode; onTap?: () => void }) {
-  const body = (
-    <>
+  return (
+    <AccountRow className="qv-setting__row" onTap={onTap}>
       <span className="qv-setting__title">{title}</span>
       {trailing ?? <QvThemeAssetImage.myArrow size={16} />}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="qv-plain-button qv-setting__row" onClick={onTap}>
-      {body}
-    </button>
-  ) : (
-    <div className="qv-setting__row">{body}</div>
+    </AccountRow>
   );
 }
 

@@ -22,6 +22,7 @@ import { QvSwitchWidget } from '@/kit/select/QvSwitchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 import type { UserInfo } from '@/models/account/UserInfo';
+import { AccountRow } from '@/pages/account/AccountRow';
 import { useAccountTexts } from '@/pages/account/accountTexts';
 import { showLanguageSheet } from '@/pages/account/setting/showLanguageSheet';
 
@@ -52,20 +53,13 @@ interface RowProps {
 }
 
 function Row({ icon, title, value, trailing, onTap }: RowProps) {
-  const body = (
-    <>
+  return (
+    <AccountRow className="qv-user__row" onTap={onTap}>
       <RowIcon asset={icon} />
       <span className="qv-user__row-title">{title}</span>
       {value !== undefined && <span className="qv-user__row-value">{value}</span>}
       {trailing ?? <QvThemeAssetImage.myArrow size={16} />}
-    </>
-  );
-  return onTap ? (
-    <button type="button" className="qv-plain-button qv-user__row" onClick={onTap}>
-      {body}
-    </button>
-  ) : (
-    <div className="qv-user__row">{body}</div>
+    </AccountRow>
   );
 }
 
