@@ -48,9 +48,10 @@ describe('the app update sheet', () => {
       expect(await page.evaluate(() => document.documentElement.dataset.progressSeen)).toBe('1');
       await sheet.getByRole('button', { name: 'Update Now' }).waitFor();
       // The browser may not fetch the package from outside the app's origins; that refusal is the failure.
-      expect(
-        cspViolations.every((violation) => violation.startsWith('connect-src https://downloads.quorvane.example')),
-      ).toBe(true);
+      await expect.poll(() => cspViolations.length).toBeGreaterThan(0);
+      expect(new Set(cspViolations)).toEqual(
+        new Set(['connect-src https://downloads.quorvane.example/android/quorvane-1.2.0.apk']),
+      );
       cspViolations.length = 0;
     },
   );
