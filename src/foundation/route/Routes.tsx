@@ -133,7 +133,13 @@ export const pointHandler = page('/point', () => <pointView.Page />, pointView.p
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
 export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
 export const eventHandler = placeholder('/event', 'EventPage');
-export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
+const projectView = lazyPage(() => import('@/pages/project/list/ProjectView').then((m) => m.ProjectView));
+const ProjectView = projectView.Page;
+export const projectHandler = page(
+  '/project',
+  (args) => <ProjectView tags={args?.tags ?? null} />,
+  projectView.preload,
+);
 // A path pushed directly, without the navigation function, has no target to report on.
 export const feedbackHandler = page(
   '/feedback',
