@@ -10,8 +10,8 @@ function feedback(type: FeedType, targetId = 77) {
   const toasts: string[] = [];
   const model = new FeedbackViewModel(type, targetId, {
     client: {
-      feedback: async (...args) => {
-        sent.push(args);
+      feedback: async (describe, tag, target, url, id) => {
+        sent.push([describe, tag, target, url, id]);
         return true;
       },
     },

@@ -126,7 +126,14 @@ export class FeedbackViewModel extends ViewModel {
     const tagText = (this.getList()[this.currentIndex] ?? incorrect).cn_value;
     let sent = false;
     try {
-      sent = await this.deps.client.feedback(this.content, tagText, feedTarget[this.type], this.url, this.targetId);
+      sent = await this.deps.client.feedback(
+        this.content,
+        tagText,
+        feedTarget[this.type],
+        this.url,
+        this.targetId,
+        this.cancelToken.signal,
+      );
     } catch {
       sent = false;
     }

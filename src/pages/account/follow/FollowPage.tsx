@@ -1,16 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
+import type { PagedList } from '@/kit/paged/PagedList';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { QvPipeMaxWidget } from '@/kit/switch/QvPipeMaxWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { FollowItemPojo } from '@/models/follow/FollowItemPojo';
-import type { PagingPojo } from '@/models/page/PagingPojo';
 import type { ProjectFollowPojo } from '@/models/project/ProjectFollowPojo';
 
 import { FollowViewModel, type FollowDeps } from './FollowViewModel';
@@ -18,24 +17,22 @@ import { FollowWidget } from './FollowWidget';
 import './FollowPage.css';
 
 interface ProjectFollowViewProps {
-  readonly pagingPojo: PagingPojo<ProjectFollowPojo>;
+  readonly list: PagedList<ProjectFollowPojo>;
   readonly onUnfollow: (project: ProjectFollowPojo) => void;
-  readonly load: (reset: boolean, controller: QvRefreshController) => void;
 }
 
-/** The followed projects, pulled to refresh and loaded page by page; made anew each time its tab shows. */
-export function ProjectFollowView({ pagingPojo, onUnfollow, load }: ProjectFollowViewProps) {
-  const [controller] = useState(() => new QvRefreshController());
+/** The followed projects, pulled to refresh and loaded page by page. */
+export function ProjectFollowView({ list, onUnfollow }: ProjectFollowViewProps) {
   return (
     <QvRefresher
-      controller={controller}
-      onRefresh={() => load(true, controller)}
-      onLoading={() => load(false, controller)}
-      enablePullUp={pagingPojo.hasNext}
+      controller={list.refreshController}
+      onRefresh={() => list.refresh()}
+      onLoading={() => list.loadMore()}
+      enablePullUp={list.hasNext}
     >
       <ul className="qv-follow__list qv-follow__list--projects">
-        {pagingPojo.list.map((project) => (
-          <FollowWidget key={project.itemId} pojo={{ item: null, project }} onUnfollow={() => onUnfollow(project)} />
+        {list.rows.map((project, index) => (
+          <FollowWidget key={list.keys[index]} pojo={{ item: null, project }} onUnfollow={() => onUnfollow(project)} />
         ))}
       </ul>
     </QvRefresher>
@@ -87,11 +84,7 @@ export function FollowPage({ deps }: { deps?: Partial<FollowDeps> }) {
         </div>
         <IonContent>
           {model.index === 0 ? (
-            <ProjectFollowView
-              pagingPojo={model.pagingPojo}
-              onUnfollow={(project) => void model.changedProjectItem(project)}
-              load={(reset, controller) => void model.initProjectFollow(reset, controller)}
-            />
+            <ProjectFollowView list={model.projects} onUnfollow={(project) => void model.changedProjectItem(project)} />
           ) : (
             <InvestFollowView list={model.getList()} onUnfollow={(item) => void model.changedItem(item)} />
           )}

@@ -1,7 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { BasePagePojo } from '@/http/BasePagePojo';
-import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { FollowItemPojo } from '@/models/follow/FollowItemPojo';
 import { FollowPojo } from '@/models/follow/FollowPojo';
 import { ProjectFollowPojo } from '@/models/project/ProjectFollowPojo';
@@ -46,6 +45,12 @@ function followModel(answers: { unfollow?: boolean | Error } = {}) {
   return { model, sent, toasts };
 }
 
+/** Loads the first page of projects, as the tab's first refresh does. */
+async function loaded(model: FollowViewModel): Promise<void> {
+  model.initProjectFollow(true);
+  await vi.waitFor(() => expect(model.projects.loading).toBe(false));
+}
+
 describe('FollowViewModel', () => {
   it('lists organisations then people in server order, typed by their group, and skips other groups', async () => {
     const { model } = followModel();
@@ -77,23 +82,24 @@ describe('FollowViewModel', () => {
     const { model, toasts } = followModel({ unfollow });
     await model.init();
     await model.changedItem(model.getList()[0] ?? new FollowItemPojo());
-    const controller = new QvRefreshController();
-    await model.initProjectFollow(true, controller);
-    await model.changedProjectItem(model.pagingPojo.list[0] ?? new ProjectFollowPojo());
+    await loaded(model);
+    await model.changedProjectItem(model.projects.rows[0] ?? new ProjectFollowPojo());
     expect(model.getList()).toHaveLength(3);
-    expect(model.pagingPojo.list).toHaveLength(30);
+    expect(model.projects.rows).toHaveLength(30);
     expect(toasts).toEqual([]);
   });
 
-  it('takes 30 of 30 projects as the last page, unfollows by project id, and reloads from page 1', async () => {
+  it('takes 30 of 30 projects as the last page, unfollows by project id, and starts from page 1 on the tab again', async () => {
     const { model, sent } = followModel();
-    const controller = new QvRefreshController();
-    await model.initProjectFollow(true, controller);
-    expect([model.pagingPojo.list.length, model.pagingPojo.hasNext, model.pagingPojo.page]).toEqual([30, false, 2]);
-    await model.changedProjectItem(model.pagingPojo.list[4] ?? new ProjectFollowPojo());
+    await loaded(model);
+    expect([model.projects.rows.length, model.projects.hasNext]).toEqual([30, false]);
+    await model.changedProjectItem(model.projects.rows[4] ?? new ProjectFollowPojo());
     expect(sent).toEqual([{ id: 104, ref: '/follow' }]);
-    expect(model.pagingPojo.list.map((row) => row.itemId)).not.toContain(104);
-    await model.initProjectFollow(true, controller);
-    expect(model.pagingPojo.list).toHaveLength(30);
+    expect(model.projects.rows.map((row) => row.itemId)).not.toContain(104);
+    model.changedIndex(1);
+    model.changedIndex(0);
+    expect(model.projects.rows).toHaveLength(0);
+    await loaded(model);
+    expect(model.projects.rows).toHaveLength(30);
   });
 });

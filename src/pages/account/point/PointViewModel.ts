@@ -27,7 +27,7 @@ export class PointViewModel extends ViewModel {
   async init(): Promise<void> {
     const ticket = this.latest('records');
     try {
-      const page = await this.deps.client.pointRecord(1);
+      const page = await this.deps.client.pointRecord(1, this.cancelToken.signal);
       if (!ticket.current) return;
       this.records = page.list;
       this.notifyListeners();
