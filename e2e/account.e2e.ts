@@ -2,24 +2,14 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { describe, expect, it } from 'vitest';
 
 import { animationsEnded } from './gallery';
-import { openApp, saveScreenshot } from './harness';
+import { openApp, peerPerTest, saveScreenshot } from './harness';
 
 const token = 'peer-tok-mira-7f3a9c21';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 type Theme = 'light' | 'dark';
 
@@ -34,7 +24,7 @@ async function answerPictures(context: BrowserContext): Promise<void> {
 /** The app in English on the shell, then the account page through the top bar's avatar. */
 async function openAccount(options: { signedIn?: boolean; theme?: Theme } = {}) {
   const tab = await openApp({
-    peer,
+    peer: peer(),
     preferences: {
       language: 'english',
       theme_mode: options.theme ?? 'light',
@@ -122,10 +112,10 @@ describe('the account page', () => {
     await sheet.waitFor({ state: 'detached' });
     await user.getByRole('button', { name: '言語' }).getByText('日本語').waitFor();
     // The version row asks the server, in the language now chosen.
-    const before = (await peer.log('/pc/auth/get_version')).length;
+    const before = (await peer().log('/pc/auth/get_version')).length;
     await user.locator('.qv-user__row').last().tap();
     await expect
-      .poll(async () => (await peer.log('/pc/auth/get_version')).slice(before).map((entry) => entry.headers['lang']))
+      .poll(async () => (await peer().log('/pc/auth/get_version')).slice(before).map((entry) => entry.headers['lang']))
       .toEqual(['ja']);
   });
 
@@ -239,7 +229,7 @@ describe('the follows page', () => {
 
       await follow.getByRole('button', { name: 'Followed Anna Lindqvist' }).tap();
       await follow.getByRole('button', { name: 'Followed Anna Lindqvist' }).waitFor({ state: 'detached' });
-      expect((await peer.log('/pc/user/cancal_clt')).map((entry) => entry.body)).toEqual([
+      expect((await peer().log('/pc/user/cancal_clt')).map((entry) => entry.body)).toEqual([
         { collectionId: 3101, type: 1 },
       ]);
 

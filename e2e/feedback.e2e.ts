@@ -1,19 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { describe, expect, it } from 'vitest';
 
 import { animationsEnded } from './gallery';
-import { openApp, saveScreenshot } from './harness';
+import { openApp, peerPerTest, saveScreenshot } from './harness';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 describe('the feedback page', () => {
   it.each(['light', 'dark'] as const)(
@@ -21,7 +11,7 @@ describe('the feedback page', () => {
     async (theme) => {
       const { page } = await openApp({
         testPage: 'start-page.html',
-        peer,
+        peer: peer(),
         preferences: { language: 'english', theme_mode: theme },
       });
       await page.locator('#start-page').getByRole('button', { name: 'FeedbackView (person)' }).tap();
@@ -32,7 +22,7 @@ describe('the feedback page', () => {
 
       await feedback.getByRole('button', { name: 'Confirm' }).tap();
       await page.getByRole('status').getByText('Description is required', { exact: true }).waitFor();
-      expect(await peer.log('/pc/user/feedback')).toEqual([]);
+      expect(await peer().log('/pc/user/feedback')).toEqual([]);
 
       await feedback
         .getByRole('textbox', { name: /^Please fill in the specific content/ })
@@ -45,7 +35,7 @@ describe('the feedback page', () => {
       await saveScreenshot(page, `FeedbackView.page.${theme}`);
       await feedback.getByRole('button', { name: 'Confirm' }).tap();
       await page.getByRole('status').getByText('Feedback Success！', { exact: true }).waitFor();
-      expect((await peer.log('/pc/user/feedback')).map((entry) => entry.body)).toEqual([
+      expect((await peer().log('/pc/user/feedback')).map((entry) => entry.body)).toEqual([
         {
           fkDescribe: 'The listed fund role ended in 2023.',
           fkTag: '基本信息错误',

@@ -1,27 +1,21 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 import { loadScenario } from '../peer/fixtures';
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { animationsEnded } from './gallery';
-import { openApp, saveScreenshot } from './harness';
+import { openApp, peerPerTest, saveScreenshot } from './harness';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 describe('the app update sheet', () => {
   it.each(['light', 'dark'] as const)(
     'offers a forced update at start that neither back nor the backdrop closes; the web build cannot install it (%s)',
     async (theme) => {
-      await peer.addFixture(loadScenario('newerVersionForced'));
-      const { page, cspViolations } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
+      await peer().addFixture(loadScenario('newerVersionForced'));
+      const { page, cspViolations } = await openApp({
+        peer: peer(),
+        preferences: { language: 'english', theme_mode: theme },
+      });
       const sheet = page.getByRole('dialog', { name: 'Check for Updates' });
       await sheet.getByText('Security fixes for the sign-in; this update is required').waitFor();
       await animationsEnded(page.locator('body'));
@@ -57,8 +51,8 @@ describe('the app update sheet', () => {
   );
 
   it('closes a dismissible offer with a tap beside it, not with back', async () => {
-    await peer.addFixture(loadScenario('newerVersion'));
-    const { page } = await openApp({ peer, preferences: { language: 'english' } });
+    await peer().addFixture(loadScenario('newerVersion'));
+    const { page } = await openApp({ peer: peer(), preferences: { language: 'english' } });
     const sheet = page.getByRole('dialog', { name: 'Check for Updates' });
     await sheet.getByText('Faster start and dark charts').waitFor();
     await animationsEnded(page.locator('body'));
