@@ -1,6 +1,7 @@
 // The vector sources of the app's icons and pictures; drawAssets.ts turns them into PNG files.
 
 import { detailPictures } from './detailPictures';
+import { accountPictures } from './accountPictures';
 import { filterPictures } from './filterPictures';
 
 /** One file to draw: its name without ".png", its logical size and its SVG. */
@@ -357,5 +358,6 @@ export function pictures(): Picture[] {
   });
   list.push(...filterPictures());
   list.push(...detailPictures());
+  list.push(...accountPictures());
   return list;
 }
