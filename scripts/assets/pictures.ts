@@ -1,5 +1,6 @@
 // The vector sources of the app's icons and pictures; drawAssets.ts turns them into PNG files.
 
+import { eventPictures } from './eventPictures';
 import { filterPictures } from './filterPictures';
 
 /** One file to draw: its name without ".png", its logical size and its SVG. */
@@ -342,5 +343,6 @@ export function pictures(): Picture[] {
     });
   });
   list.push(...filterPictures());
+  list.push(...eventPictures());
   return list;
 }

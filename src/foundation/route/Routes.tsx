@@ -118,7 +118,9 @@ export const archivesAddProjectHandler = placeholder('/archives/add/project', 'A
 export const pointHandler = placeholder('/point', 'PointView');
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
 export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
-export const eventHandler = placeholder('/event', 'EventPage');
+const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
+const EventPage = eventPage.Page;
+export const eventHandler = page('/event', () => <EventPage />, eventPage.preload);
 export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
 export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
 export const imageHandler = placeholder('/image', 'ScaleImageView');

@@ -80,6 +80,21 @@ export class UserViewModel extends ViewModel {
     return this.token !== null;
   }
 
+  /** Opening of the reward-wallet campaign, in the device's time zone as the campaign was announced. */
+  get startTime(): Date {
+    return new Date(2025, 1, 28, 14, 0);
+  }
+
+  /** Close of the reward-wallet campaign; claims end a day earlier. */
+  get endTime(): Date {
+    return new Date(2025, 2, 6, 14, 0);
+  }
+
+  /** Whether the account page offers the campaign button: inside the window, for a record the server flags. */
+  showsEventButton(now: Date = new Date()): boolean {
+    return now > this.startTime && now < this.endTime && this.userInfo?.isShowButton === 1;
+  }
+
   /**
    * Local sign-out: forgets the token and the profile, waits until the saved token is gone (so a
    * restart cannot sign the user in again), stops sending it and empties box "user".

@@ -1,8 +1,8 @@
-import { useFormat } from '@/foundation/format/useFormat';
-import { NumExt } from '@/foundation/format/NumExt';
 import { parseDecimal } from '@/foundation/format/numberText';
-import { QvHighLightText } from '@/kit/label/QvHighLightText';
+import { NumExt } from '@/foundation/format/NumExt';
+import { useFormat } from '@/foundation/format/useFormat';
 import { QvImage } from '@/kit/image/QvImage';
+import { QvHighLightText } from '@/kit/label/QvHighLightText';
 import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import type { SearchPojo } from '@/models/search/SearchPojo';
 

@@ -12,8 +12,8 @@ import { ContextExt } from '@/foundation/theme/ContextExt';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
-import { useKitTexts } from '@/kit/texts/kitTexts';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
+import { useKitTexts } from '@/kit/texts/kitTexts';
 
 import { SearchHisItem } from './SearchHisItem';
 import { SearchHotItem } from './SearchHotItem';

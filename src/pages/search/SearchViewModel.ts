@@ -1,11 +1,11 @@
+import { HomeClient } from '@/api/clients/HomeClient';
+import { TrackingClient } from '@/api/clients/TrackingClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { Utils } from '@/foundation/Utils';
 import { S, type S as Texts } from '@/i18n/S';
-import { HomeClient } from '@/api/clients/HomeClient';
-import { TrackingClient } from '@/api/clients/TrackingClient';
 import { QvTextController } from '@/kit/search/QvTextController';
 import { SearchHisService } from '@/models/cache/SearchHisService';
 import { CommonPojo } from '@/models/entities/CommonPojo';
