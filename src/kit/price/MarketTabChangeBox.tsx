@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 
-import { NumExt } from '@/foundation/format/NumExt';
 import { parseDecimal } from '@/foundation/format/numberText';
+import { NumExt } from '@/foundation/format/NumExt';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 
