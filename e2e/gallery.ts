@@ -66,6 +66,33 @@ export async function settled(scope: Locator): Promise<void> {
 }
 
 /**
+ * Waits until nothing in the part of the page is still on its way to its final look: every chart has
+ * finished drawing (its "finished" event), every animation of a single run has completed (looping ones
+ * never do, and count as drawn), and no transition or animation of a set length runs in the page (a
+ * toast coming in, a sheet sliding up). Pictures taken earlier caught pies half grown and ticks half
+ * drawn.
+ */
+export async function animationsEnded(scope: Locator): Promise<void> {
+  const element = await scope.elementHandle();
+  await scope.page().waitForFunction(
+    (root) => {
+      const states = (attribute: string) =>
+        [...(root?.querySelectorAll<HTMLElement>(`[${attribute}]`) ?? [])].map((node) => node.getAttribute(attribute));
+      const charts = states('data-chart-state').every((state) => state === 'finished' || state === 'failed');
+      const lotties = states('data-lottie-state').every((state) => state !== 'loading' && state !== 'playing');
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+      return charts && lotties && !moving;
+    },
+    element,
+    { timeout: 20_000 },
+  );
+}
+
+/**
  * The drawn height of an element once it has stopped moving: two frames for a style change to start
  * its transition, then every running animation of the element run out. A fixed wait lost that race on
  * a busy machine and read the height mid-way.

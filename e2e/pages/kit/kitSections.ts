@@ -5,6 +5,7 @@ import {
   CheckBoxSection,
   CursorSection,
   DropMenuSection,
+  LoginFieldSection,
   ProjectSearchFieldSection,
   RadioSection,
   SearchFieldSection,
@@ -66,6 +67,7 @@ import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
   NoResultSection,
+  PageErrorSection,
   SkeletonSection,
   StatusSection,
   SystemSection,
@@ -101,6 +103,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-skeleton', title: 'QvSkeleton', Section: SkeletonSection },
   { id: 'qv-status-widget', title: 'QvStatusWidget', Section: StatusSection },
   { id: 'qv-no-result-widget', title: 'QvNoResultWidget', Section: NoResultSection },
+  { id: 'page-error-view', title: 'PageErrorView', Section: PageErrorSection },
   { id: 'qv-toast-container', title: 'QvToastContainer', Section: ToastSection },
   { id: 'qv-lottie', title: 'QvLottie', Section: LottieSection },
   { id: 'qv-system-widget', title: 'QvSystemWidget', Section: SystemSection },
@@ -143,6 +146,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
   { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
+  { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
   { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },

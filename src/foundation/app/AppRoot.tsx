@@ -8,6 +8,7 @@ import { OverlayHost } from '@/foundation/overlay/OverlayHost';
 import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
 import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
+import { retryFailedPages } from '@/foundation/route/lazyPage';
 import { Service } from '@/foundation/Service';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SplashPage } from '@/foundation/splash/SplashPage';
@@ -15,6 +16,7 @@ import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 
 // The toast box is the kit's; it loads with the first toast, not with the first page. Should it fail to
 // load (a web build replaced under a running page), the toast still shows its text.
@@ -47,7 +49,9 @@ export function setUpRoot(): void {
 
 /**
  * The root of the app: theme, language and the option store for every screen below, the page stack
- * opening on the splash, and above it the sheets and dialogs of the one overlay host.
+ * opening on the splash, and above it the sheets and dialogs of the one overlay host. Whatever breaks
+ * outside a page (the splash, the stack itself) shows the failure view rather than a blank app; it is
+ * part of the first load, since a failed load cannot fetch its view.
  */
 export function AppRoot() {
   useState(setUpRoot);
@@ -58,9 +62,11 @@ export function AppRoot() {
         <OptionStoreProvider store={OptionViewModel.instance}>
           <RefreshDefaultsContext.Provider value={refreshDefaults}>
             <IonApp>
-              <AppNavigator router={router} home={<SplashPage />} />
-              <OverlayHost router={router} />
-              <ToastHost body={ToastBox} />
+              <PageErrorBoundary onRetry={retryFailedPages}>
+                <AppNavigator router={router} home={<SplashPage />} />
+                <OverlayHost router={router} />
+                <ToastHost body={ToastBox} />
+              </PageErrorBoundary>
             </IonApp>
           </RefreshDefaultsContext.Provider>
         </OptionStoreProvider>

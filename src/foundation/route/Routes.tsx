@@ -1,20 +1,15 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
+import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { pageHandler, type AppRouter, type Handler } from './AppRouter';
+import { lazyPage, retryFailedPages } from './lazyPage';
 import { PageSkeleton } from './PageSkeleton';
 import { routeArgs } from './RouteContext';
 import type { RouteArgs, RoutePath } from './RouteMap';
-
-/** A page whose code is a chunk of its own, fetched once: on its first push, or ahead of it. */
-function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const preload = () => (loading ??= load());
-  return { Page: lazy(() => preload().then((component) => ({ default: component }))), preload };
-}
 
 // Every page but the splash arrives in its own chunk, so the first load carries only what the splash
 // screen draws; the skeleton holds the page's place for the moment its chunk takes.
@@ -28,8 +23,20 @@ const devPages = import.meta.env.DEV
 const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
 const PlaceholderPage = placeholderPage.Page;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
+const loginView = lazyPage(() => import('@/pages/account/login/LoginView').then((m) => m.LoginView));
+const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassView').then((m) => m.ForgotPassView));
+const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
+const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
+const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
+const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 
-const suspended = (page: ReactNode): ReactNode => <Suspense fallback={<PageSkeleton />}>{page}</Suspense>;
+// A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
+// way to load it again; the pages under it and the app around it go on.
+const suspended = (page: ReactNode): ReactNode => (
+  <PageErrorBoundary onRetry={retryFailedPages}>
+    <Suspense fallback={<PageSkeleton />}>{page}</Suspense>
+  </PageErrorBoundary>
+);
 
 /** A handler that builds its page from the arguments its path carries. */
 const page = <P extends RoutePath>(
@@ -48,9 +55,11 @@ const placeholder = <P extends RoutePath>(path: P, name: string, read?: (args: R
 
 export const splashHandler = pageHandler(() => <SplashPage />);
 // The feature flag is read when the page is built, not when the route table is made.
-export const loginHandler = placeholder('/login', 'LoginView', () => ({
-  extraFeatures: Config.instance.extraFeatures,
-}));
+export const loginHandler = page(
+  '/login',
+  () => <loginView.Page showThirdParty={Config.instance.extraFeatures} />,
+  loginView.preload,
+);
 // The shell reads its link from its route.
 export const navHandler = page('/nav', () => <NavView />, navView.preload);
 export const projectDetailHandler = placeholder('/project/detail', 'ProjectDetailView');
@@ -58,15 +67,16 @@ export const registerHandler = placeholder('/register', 'RegisterView', (args) =
   email: args?.email ?? null,
   extraFeatures: Config.instance.extraFeatures,
 }));
-export const forgotPassHandler = placeholder('/forgotPass', 'ForgotPassView');
+export const forgotPassHandler = page('/forgotPass', () => <forgotPassView.Page />, forgotPassView.preload);
 export const userHandler = placeholder('/user', 'UserView');
-export const aboutHandler = placeholder('/about', 'AboutView');
+export const aboutHandler = page('/about', () => <aboutView.Page />, aboutView.preload);
 export const followHandler = placeholder('/follow', 'FollowPage');
 export const settingHandler = placeholder('/setting', 'SettingView');
 const searchView = lazyPage(() => import('@/pages/search/SearchView').then((m) => m.SearchView));
 const SearchView = searchView.Page;
 export const searchHandler = page('/search', () => <SearchView />, searchView.preload);
-export const riskHandler = placeholder('/risk', 'RiskView', (url) => ({ url }));
+// A path pushed without its argument has no address to open.
+export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''} />, riskView.preload);
 export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
 export const orgHandler = placeholder('/org/detail', 'OrgDetailView', (id) => ({ id }));
 export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
@@ -123,10 +133,14 @@ const EventPage = eventPage.Page;
 export const eventHandler = page('/event', () => <EventPage />, eventPage.preload);
 export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
 export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
-export const imageHandler = placeholder('/image', 'ScaleImageView');
+export const imageHandler = page(
+  '/image',
+  (args) => <scaleImageView.Page url={args?.url ?? ''} />,
+  scaleImageView.preload,
+);
 export const commentAllHandler = placeholder('/comment/all', 'AllCommentView');
 export const commentDetailHandler = placeholder('/comment/detail', 'CommentDetailView');
-export const logHandler = placeholder('/log', 'LogView');
+export const logHandler = page('/log', () => <logView.Page />, logView.preload);
 export const xDataHandler = placeholder('/xdata', 'XPage');
 export const twitterDetailHandler = placeholder('/twitter/detail', 'TwitterDetailView');
 export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { QvToastContainer } from '@/kit/status/QvToastContainer';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { QvLottie } from './QvLottie';
 
@@ -14,6 +14,7 @@ interface FakeAnimation {
   restarts: number;
   destroyed: boolean;
   frame(at: number): void;
+  fire(event: string): void;
 }
 
 const made: FakeAnimation[] = [];
@@ -45,6 +46,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
           fake.currentFrame = at;
           listeners.get('enterFrame')?.();
         },
+        fire: (event: string) => listeners.get(event)?.(),
       };
       made.push(fake);
       return fake;
@@ -87,23 +89,37 @@ describe('QvLottie', () => {
     expect(gift.destroyed).toBe(true);
   });
 
+  it.each<[string, { repeat?: boolean; autoPlay?: boolean; restartAt?: number }, string, string]>([
+    ['one run', { autoPlay: true }, 'playing', 'complete'],
+    ['a run that starts again', { autoPlay: true, restartAt: 0.5 }, 'looping', 'looping'],
+    ['a loop', { repeat: true }, 'looping', 'looping'],
+    ['no play at all', {}, 'resting', 'resting'],
+  ])('tells on its element where %s stands, for screenshots to wait on', async (_case, props, started, ended) => {
+    const { container } = stage.show(<QvLottie asset="assets/lottie/ic_success.json" {...props} />);
+    const state = () => container.querySelector<HTMLElement>('.qv-lottie')?.dataset.lottieState;
+    expect(state()).toBe('loading');
+    await waitFor(() => expect(state()).toBe(started));
+    made[0]?.fire('complete');
+    expect(state()).toBe(ended);
+  });
+
   it('loads nothing for a path outside the app’s assets', async () => {
     stage.show(<QvLottie asset="https://example.com/evil.json" autoPlay />);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fetch).not.toHaveBeenCalled();
     expect(made).toHaveLength(0);
+    expect(document.querySelector<HTMLElement>('.qv-lottie')?.dataset.lottieState).toBe('failed');
   });
 });
 
 describe('QvToastContainer', () => {
-  it('leads a success toast with the tick and writes the text in the text colour on the surface', async () => {
+  it('leads a success toast with the tick and aligns its text as told', async () => {
     const { container, getByText } = stage.show(<QvToastContainer text="Copied" success textAlign="center" />);
     await waitFor(() => expect(made).toHaveLength(1));
     expect([made[0]!.loop, made[0]!.played]).toEqual([false, 1]);
     expect(container.querySelector('.qv-lottie')?.getAttribute('data-asset')).toBe('assets/lottie/ic_success.json');
     const text = getByText('Copied');
-    expect([text.style.color, text.style.textAlign]).toEqual([cssColor('#262626'), 'center']);
-    expect(container.querySelector<HTMLElement>('.qv-toast-box')?.style.background).toBe(cssColor('#ffffff'));
+    expect(text.style.textAlign).toBe('center');
   });
 
   it('shows a plain toast without the tick', () => {

@@ -248,14 +248,15 @@ describe('NavView under other screens', () => {
     expect(await chartRequests()).toBe(2);
   });
 
-  it('leaves the kind a covering screen set when it shows again on Fundraising', async () => {
+  it('ends the kind a covering screen set when it shows again on Fundraising, whose kind is none', async () => {
     const hub = withDetailPage();
     await showShell();
     fireEvent.click(shell().getByRole('tab', { name: 'Fundraising' }));
     act(() => void router.navigateTo('/project/detail'));
     await screen.findByText('detail');
-    act(() => void router.pop());
     expect(hub.kind()).toBe(SubType.DETAIL);
+    act(() => void router.pop());
+    expect(hub.kind()).toBe(SubType.NONE);
     expect(fakes.clearCharts).toHaveBeenCalledOnce();
   });
 });
