@@ -21,7 +21,6 @@ export interface EventButtonProps {
 export function EventButton({ value, onTap }: EventButtonProps) {
   const { s } = useFormat();
   const theme = useQvTheme();
-  const palette = theme.palette;
   const confirmed = value === 1;
   return (
     <button
@@ -37,7 +36,7 @@ export function EventButton({ value, onTap }: EventButtonProps) {
             asset="assets/event/event_gift.png"
             width={20}
             height={20}
-            color={theme.mode === 'light' ? palette.hint : palette.text2}
+            color={theme.mode === 'light' ? 'hint' : 'text2'}
           />
           <span className="qv-event-button__confirmed">{s.confirmed}</span>
         </>

@@ -2,11 +2,10 @@ import { LauncherUtil } from '@/foundation/device/LauncherUtil';
 import { DateNotNullExt } from '@/foundation/format/DateNotNullExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-import { Dimens } from '@/foundation/theme/Dimens';
 import { QvImage } from '@/kit/image/QvImage';
 import type { ActPojo } from '@/models/activity/ActPojo';
 
+import '@/foundation/theme/decoration.css';
 import '@/kit/button/plainButton.css';
 import './EventCard.css';
 
@@ -25,14 +24,11 @@ export function eventTime(act: ActPojo, language: LanguageType): string {
 /** One campaign: its picture, name and time line; a tap opens its link through the link notice. */
 export function EventCard({ act }: { readonly act: ActPojo }) {
   const { language, messageValue } = useFormat();
-  const palette = useQvColor();
   const name = messageValue(act.name);
   return (
     <button
       type="button"
-      className="qv-plain-button qv-event-card"
-      // The app's shared card outline, which differs by mode; the card clips it to its own radius.
-      style={{ ...Dimens.getDecoration(palette), borderRadius: 10 }}
+      className="qv-plain-button qv-decoration qv-event-card"
       onClick={() => void LauncherUtil.launcher(act.linkUrl).catch(() => {})}
     >
       <span className="qv-event-card__image">

@@ -31,7 +31,7 @@ export function EventPage({ deps }: { readonly deps?: Partial<EventDeps> }) {
   const info = user.userInfo;
   const back = theme.mode === 'light' ? 'ic_point_activity_back.png' : 'ic_point_activity_back_dark.png';
   const openPoints = () => {
-    if (user.token) RouteManagement.goToPoint();
+    if (UserViewModel.isLogin) RouteManagement.goToPoint();
   };
   const response = model.response;
   return (

@@ -8,12 +8,12 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { useRouter } from '@/foundation/route/RouteContext';
-import { ContextExt } from '@/foundation/theme/ContextExt';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
 import { useKitTexts } from '@/kit/texts/kitTexts';
+import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
 import { SearchHisItem } from './SearchHisItem';
 import { SearchHotItem } from './SearchHotItem';
@@ -24,11 +24,6 @@ import { searchHeader, SearchViewModel, type SearchDeps } from './SearchViewMode
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
 import './SearchView.css';
-
-/** A tap that lands on no control of its own: buttons, links and the input keep the keyboard's fate to themselves. */
-function hidesKeyboard(target: EventTarget): boolean {
-  return target instanceof Element && target.closest('button, a, input') === null;
-}
 
 /**
  * The search page, "/search": suggestions while the input is empty, else the hits of the last search
@@ -78,9 +73,7 @@ export function SearchView({ deps }: { readonly deps?: Partial<SearchDeps> }) {
       <IonPage id="search-page">
         <div
           className="qv-search"
-          onClick={(event) => {
-            if (hidesKeyboard(event.target)) ContextExt.hideKeyBoard();
-          }}
+          onClick={hideKeyboardOutsideFields}
         >
           <IonHeader className="ion-no-border">
             <IonToolbar className="qv-search__toolbar">

@@ -1,0 +1,109 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { loadScenario } from '../peer/fixtures';
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+
+import { openApp, saveScreenshot } from './harness';
+
+let peer: RunningPeer;
+
+beforeEach(async () => {
+  peer = await startPeer();
+});
+
+afterEach(async () => {
+  await peer.close();
+});
+
+/** Answers the campaign pictures' host with one of the app's own pictures. */
+async function answerPictures(context: BrowserContext): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default5.png'));
+  await context.route('https://img.example/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body }));
+}
+
+/** The shell in English on this test's peer, signed in or not, then the points page through its icon. */
+async function openEvent(options: { signedIn: boolean; theme?: 'light' | 'dark' }): Promise<{ page: Page; event: Locator }> {
+  const { page, context } = await openApp({
+    peer,
+    preferences: {
+      language: 'english',
+      theme_mode: options.theme ?? 'light',
+      ...(options.signedIn ? { sp_user_token: 'peer-tok-mira-7f3a9c21' } : {}),
+    },
+  });
+  await answerPictures(context);
+  const shell = page.locator('#nav-page');
+  await shell.getByRole('tablist').waitFor();
+  await shell.getByRole('button', { name: 'Points Activity' }).tap();
+  const event = page.locator('#event-page');
+  await event.getByRole('heading', { name: 'Points Activity' }).waitFor();
+  return { page, event };
+}
+
+const total = (event: Locator, label: string) =>
+  event.getByRole('button', { name: new RegExp(`^${label}`) }).locator('.qv-event-total__value');
+
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}
+
+describe('the points activity page', () => {
+  it.each(['light', 'dark'] as const)(
+    'shows the signed-in totals and both campaign lists, and a card opens its link through the notice (%s)',
+    async (theme) => {
+      const { page, event } = await openEvent({ signedIn: true, theme });
+      await event.getByRole('region', { name: 'Past Activities' }).waitFor();
+      await expect.poll(() => total(event, 'My Points').textContent(), { timeout: 5000 }).toBe('1840');
+      expect(await total(event, 'Earn Through Activities').textContent()).toBe('260');
+      const ongoing = event.getByRole('region', { name: 'Ongoing / Upcoming' });
+      expect(await ongoing.getByRole('button').count()).toBe(2);
+      expect(await event.getByRole('region', { name: 'Past Activities' }).getByRole('button').count()).toBe(3);
+      // Written on the UTC+8 clock, whatever zone the browser runs in.
+      expect(await ongoing.getByRole('button').first().textContent()).toContain(
+        'Dec 01,2026 10:00 - Jan 15,2027 22:00 UTC+8',
+      );
+      await page.locator('[data-refresh-state="idle"], .qv-event-page__section').first().waitFor();
+      await settled(page);
+      await saveScreenshot(page, `EventPage.page.${theme}`);
+
+      await ongoing.getByRole('button', { name: /Research quest/ }).tap();
+      const risk = page.locator('#risk-page');
+      await risk.waitFor();
+      await risk.getByText('https://quorvane.example/act/7').waitFor();
+    },
+  );
+
+  it('shows "--" for both totals while signed out, and only past campaigns when none is on', async () => {
+    await peer.addFixture(loadScenario('pastActivitiesOnly'));
+    const { event } = await openEvent({ signedIn: false });
+    await event.getByRole('region', { name: 'Past Activities' }).waitFor();
+    expect(await total(event, 'My Points').textContent()).toBe('--');
+    expect(await total(event, 'Earn Through Activities').textContent()).toBe('--');
+    expect(await event.getByRole('region', { name: 'Ongoing / Upcoming' }).count()).toBe(0);
+    expect(await event.getByRole('heading', { name: 'Ongoing / Upcoming' }).count()).toBe(0);
+  });
+
+  it('keeps the page blank after a failed load, and a pull fills it', async () => {
+    await peer.setSwitch({ path: '/pc/act/points_act', status: 500 });
+    const { page, event } = await openEvent({ signedIn: false });
+    await page.locator('[data-refresh-state="failed"]').waitFor();
+    expect(await event.getByRole('region').count()).toBe(0);
+    const content = event.locator('ion-content');
+    const box = await content.boundingBox();
+    if (!box) throw new Error('the page has no content area');
+    // A pull down from the top of the list, as a finger does it.
+    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
+    await page.mouse.up();
+    await event.getByRole('region', { name: 'Past Activities' }).waitFor();
+  });
+});
