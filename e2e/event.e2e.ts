@@ -1,32 +1,18 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
 import { loadScenario } from '../peer/fixtures';
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerForFile } from '../src/test/peerHarness';
 
-import { openApp, saveScreenshot } from './harness';
+import { answerPictures, openApp, saveScreenshot } from './harness';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
-
-/** Answers the campaign pictures' host with one of the app's own pictures. */
-async function answerPictures(context: BrowserContext): Promise<void> {
-  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default5.png'));
-  await context.route('https://img.example/**', (route) => route.fulfill({ status: 200, contentType: 'image/png', body }));
-}
+const peer = peerForFile();
 
 /** The shell in English on this test's peer, signed in or not, then the points page through its icon. */
-async function openEvent(options: { signedIn: boolean; theme?: 'light' | 'dark' }): Promise<{ page: Page; event: Locator }> {
+async function openEvent(options: {
+  signedIn: boolean;
+  theme?: 'light' | 'dark';
+}): Promise<{ page: Page; event: Locator }> {
   const { page, context } = await openApp({
     peer,
     preferences: {
@@ -35,7 +21,7 @@ async function openEvent(options: { signedIn: boolean; theme?: 'light' | 'dark' 
       ...(options.signedIn ? { sp_user_token: 'peer-tok-mira-7f3a9c21' } : {}),
     },
   });
-  await answerPictures(context);
+  await answerPictures(context, 'default5.png');
   const shell = page.locator('#nav-page');
   await shell.getByRole('tablist').waitFor();
   await shell.getByRole('button', { name: 'Points Activity' }).tap();
@@ -83,6 +69,8 @@ describe('the points activity page', () => {
 
   it('shows "--" for both totals while signed out, and only past campaigns when none is on', async () => {
     await peer.addFixture(loadScenario('pastActivitiesOnly'));
+    // The service has no profile to give a request without a token.
+    await peer.setSwitch({ path: '/pc/user/get_info', data: 'missing', count: 10 });
     const { event } = await openEvent({ signedIn: false });
     await event.getByRole('region', { name: 'Past Activities' }).waitFor();
     expect(await total(event, 'My Points').textContent()).toBe('--');
@@ -94,15 +82,19 @@ describe('the points activity page', () => {
   it('keeps the page blank after a failed load, and a pull fills it', async () => {
     await peer.setSwitch({ path: '/pc/act/points_act', status: 500 });
     const { page, event } = await openEvent({ signedIn: false });
-    await page.locator('[data-refresh-state="failed"]').waitFor();
+    const header = event.locator('ion-refresher [data-refresh-state]');
+    await header.and(page.locator('[data-refresh-state="failed"]')).waitFor({ state: 'attached' });
     expect(await event.getByRole('region').count()).toBe(0);
-    const content = event.locator('ion-content');
-    const box = await content.boundingBox();
-    if (!box) throw new Error('the page has no content area');
-    // A pull down from the top of the list, as a finger does it.
-    await page.mouse.move(box.x + box.width / 2, box.y + 20);
+    // The failure shows for a moment; a pull is taken once the header has closed.
+    await header.and(page.locator('[data-refresh-state="idle"]')).waitFor({ state: 'attached' });
+    await page.waitForFunction(() => !document.querySelector('ion-refresher.refresher-completing'));
+    const box = await event.locator('.qv-event-page__body').boundingBox();
+    if (!box) throw new Error('the page has no body');
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 20);
     await page.mouse.down();
-    for (let step = 1; step <= 10; step++) await page.mouse.move(box.x + box.width / 2, box.y + 20 + step * 25);
+    for (let y = 20; y <= 140; y += 10) await page.mouse.move(x, box.y + y);
+    await header.and(page.locator('[data-refresh-state="ready"]')).waitFor();
     await page.mouse.up();
     await event.getByRole('region', { name: 'Past Activities' }).waitFor();
   });

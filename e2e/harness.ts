@@ -1,4 +1,4 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -155,4 +155,15 @@ export async function saveScreenshot(target: Page | Locator, name: string): Prom
   const path = join(screenshots, `${name}.png`);
   await target.screenshot({ path });
   return path;
+}
+
+/**
+ * Answers the sample data's picture host ("https://img.example") with one of the app's own pictures,
+ * so logos, avatars and campaign images show as they would from the service.
+ */
+export async function answerPictures(context: BrowserContext, picture = 'default7.png'): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', picture));
+  await context.route('https://img.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
 }

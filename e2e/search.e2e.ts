@@ -1,35 +1,16 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { peerForFile } from '../src/test/peerHarness';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { answerPictures, openApp, saveScreenshot } from './harness';
 
-import { openApp, saveScreenshot } from './harness';
-
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
-
-/** Answers the logo host with one of the app's own pictures, so rows and chips show a logo. */
-async function answerPictures(context: BrowserContext): Promise<void> {
-  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default3.png'));
-  await context.route('https://img.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body }),
-  );
-}
+const peer = peerForFile();
 
 /** The shell in English on this test's peer, then the search page through the top bar's pill. */
 async function openSearch(theme: 'light' | 'dark' = 'light'): Promise<{ page: Page; search: Locator }> {
   const { page, context } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
-  await answerPictures(context);
+  await answerPictures(context, 'default3.png');
   const shell = page.locator('#nav-page');
   await shell.getByRole('tablist').waitFor();
   await shell.getByRole('button', { name: 'Search' }).tap();
@@ -57,7 +38,8 @@ describe('the search page', () => {
     'searches once the typing rests, opens a project from its group, and keeps it in the history (%s)',
     async (theme) => {
       const { page, search } = await openSearch(theme);
-      expect(await hot(search).getByRole('button').allTextContents()).toEqual([
+      // A chip without a logo shows the word's initials before it.
+      expect(await hot(search).locator('.qv-search-chip__word').allTextContents()).toEqual([
         'Lumen Vault',
         'Cinder Finance',
         'Mossbank',

@@ -12,8 +12,8 @@ function picture(file: string, width: number, height: number, body: string): Pic
   };
 }
 
-/** Soft glows and coins fading into the page colour at the bottom edge. */
-function backdrop(file: string, top: string, glow: string, coin: string, page: string): Picture {
+/** Soft glows and coins, fading out towards the bottom edge into whatever page colour lies behind. */
+function backdrop(file: string, top: string, glow: string, coin: string): Picture {
   const coins = [
     [300, 58, 26],
     [338, 118, 14],
@@ -29,14 +29,14 @@ function backdrop(file: string, top: string, glow: string, coin: string, page: s
     file,
     390,
     260,
-    `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${page}"/></linearGradient><radialGradient id="g" cx=".78" cy=".2" r=".6"><stop offset="0" stop-color="${glow}" stop-opacity=".8"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient></defs><rect width="390" height="260" fill="url(#b)"/><rect width="390" height="260" fill="url(#g)"/>${coins}`,
+    `<defs><linearGradient id="b" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${top}"/><stop offset="1" stop-color="${top}" stop-opacity="0"/></linearGradient><radialGradient id="g" cx=".78" cy=".2" r=".6"><stop offset="0" stop-color="${glow}" stop-opacity=".8"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient><linearGradient id="f" x1="0" y1="0" x2="0" y2="1"><stop offset=".5" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFFFFF" stop-opacity="0"/></linearGradient><mask id="m"><rect width="390" height="260" fill="url(#f)"/></mask></defs><rect width="390" height="260" fill="url(#b)"/><rect width="390" height="260" fill="url(#g)" mask="url(#m)"/>${coins}`,
   );
 }
 
 export function eventPictures(): Picture[] {
   return [
-    backdrop('ic_point_activity_back', '#FFE3CC', '#FFC08A', '#FFB066', '#FFFFFF'),
-    backdrop('ic_point_activity_back_dark', '#3A2413', '#7A3A0C', '#B8560E', '#121212'),
+    backdrop('ic_point_activity_back', '#FFE3CC', '#FFC08A', '#FFB066'),
+    backdrop('ic_point_activity_back_dark', '#3A2413', '#7A3A0C', '#B8560E'),
     picture(
       '../event/event_btn_bg',
       345,

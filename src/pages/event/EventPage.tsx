@@ -26,8 +26,11 @@ export function EventPage({ deps }: { readonly deps?: Partial<EventDeps> }) {
   const theme = useQvTheme();
   const model = useViewModel(() => new EventViewModel(deps));
   const user = useNotifier(UserViewModel.instance);
-  // The totals come from the held record; asking again makes them current.
-  useEffect(() => void user.initInfo(), [user]);
+  // The totals come from the held record; asking again makes them current. Signed out there is no
+  // record of one's own to ask for.
+  useEffect(() => {
+    if (UserViewModel.isLogin) void user.initInfo();
+  }, [user]);
   const info = user.userInfo;
   const back = theme.mode === 'light' ? 'ic_point_activity_back.png' : 'ic_point_activity_back_dark.png';
   const openPoints = () => {

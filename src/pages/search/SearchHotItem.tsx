@@ -9,7 +9,7 @@ export function SearchHotItem({ word, onTap }: { readonly word: SearchKwPojo; re
   return (
     <button type="button" className="qv-plain-button qv-search-chip qv-search-chip--hot" onClick={onTap}>
       <QvImage url={word.itemLogo} width={25} height={25} name={word.kw} className="qv-search-chip__logo" />
-      {word.kw}
+      <span className="qv-search-chip__word">{word.kw}</span>
     </button>
   );
 }

@@ -8,6 +8,7 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { useRouter } from '@/foundation/route/RouteContext';
+import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
@@ -71,10 +72,7 @@ export function SearchView({ deps }: { readonly deps?: Partial<SearchDeps> }) {
   return (
     <QvSystemWidget>
       <IonPage id="search-page">
-        <div
-          className="qv-search"
-          onClick={hideKeyboardOutsideFields}
-        >
+        <div className="qv-search" onClick={hideKeyboardOutsideFields}>
           <IonHeader className="ion-no-border">
             <IonToolbar className="qv-search__toolbar">
               <div className="qv-search__input-row">
@@ -135,7 +133,11 @@ function Suggestions({ model }: { readonly model: SearchViewModel }) {
       )}
       {model.hotWords.length > 0 && (
         <section aria-label="HOT">
-          <h2 className="qv-search__heading qv-search__heading--hot">🔥 HOT</h2>
+          <h2 className="qv-search__heading qv-search__heading--hot" aria-label="HOT">
+            {/* The fire is the app's own picture: a phone without a colour emoji font draws a box. */}
+            <QvThemeAssetImage.fire size={18} />
+            HOT
+          </h2>
           <div className="qv-search__chips">
             {model.hotWords.map((word, index) => (
               <SearchHotItem key={`${word.itemId}-${index}`} word={word} onTap={() => model.tapHot(word)} />
