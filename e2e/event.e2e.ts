@@ -33,6 +33,16 @@ async function openEvent(options: {
 const total = (event: Locator, label: string) =>
   event.getByRole('button', { name: new RegExp(`^${label}`) }).locator('.qv-event-total__value');
 
+/** Waits until the pull-to-refresh header has shown its outcome and closed, the list back in its place. */
+async function refreshClosed(event: Locator): Promise<void> {
+  await event.locator('ion-refresher [data-refresh-state="idle"]').waitFor({ state: 'attached' });
+  await event
+    .page()
+    .waitForFunction(
+      () => !document.querySelector('#event-page ion-refresher:is(.refresher-completing, .refresher-refreshing)'),
+    );
+}
+
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
@@ -56,7 +66,7 @@ describe('the points activity page', () => {
       expect(await ongoing.getByRole('button').first().textContent()).toContain(
         'Dec 01,2026 10:00 - Jan 15,2027 22:00 UTC+8',
       );
-      await page.locator('[data-refresh-state="idle"], .qv-event-page__section').first().waitFor();
+      await refreshClosed(event);
       await settled(page);
       await saveScreenshot(page, `EventPage.page.${theme}`);
 
@@ -86,8 +96,7 @@ describe('the points activity page', () => {
     await header.and(page.locator('[data-refresh-state="failed"]')).waitFor({ state: 'attached' });
     expect(await event.getByRole('region').count()).toBe(0);
     // The failure shows for a moment; a pull is taken once the header has closed.
-    await header.and(page.locator('[data-refresh-state="idle"]')).waitFor({ state: 'attached' });
-    await page.waitForFunction(() => !document.querySelector('ion-refresher.refresher-completing'));
+    await refreshClosed(event);
     const box = await event.locator('.qv-event-page__body').boundingBox();
     if (!box) throw new Error('the page has no body');
     const x = box.x + box.width / 2;
