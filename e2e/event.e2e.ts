@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, saveScreenshot } from './harness';
+import { answerPictures, openApp, saveScreenshot, settledWithPictures } from './harness';
 
 const peer = peerForFile();
 
@@ -43,14 +43,6 @@ async function refreshClosed(event: Locator): Promise<void> {
     );
 }
 
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-}
-
 describe('the points activity page', () => {
   it.each(['light', 'dark'] as const)(
     'shows the signed-in totals and both campaign lists, and a card opens its link through the notice (%s)',
@@ -67,7 +59,7 @@ describe('the points activity page', () => {
         'Dec 01,2026 10:00 - Jan 15,2027 22:00 UTC+8',
       );
       await refreshClosed(event);
-      await settled(page);
+      await settledWithPictures(page);
       await saveScreenshot(page, `EventPage.page.${theme}`);
 
       await ongoing.getByRole('button', { name: /Research quest/ }).tap();

@@ -167,3 +167,12 @@ export async function answerPictures(context: BrowserContext, picture = 'default
     route.fulfill({ status: 200, contentType: 'image/png', body }),
   );
 }
+
+/** Waits until nothing moves any more (endless loops aside), the fonts are in and every picture has loaded. */
+export async function settledWithPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}

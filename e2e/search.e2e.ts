@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, saveScreenshot } from './harness';
+import { answerPictures, openApp, saveScreenshot, settledWithPictures } from './harness';
 
 const peer = peerForFile();
 
@@ -24,15 +24,6 @@ const history = (search: Locator) => search.getByRole('region', { name: 'Search 
 const field = (search: Locator) => search.getByRole('textbox', { name: 'Projects, Investors, People' });
 const tab = (search: Locator, title: string) => search.getByRole('tab', { name: title });
 
-/** Waits until nothing moves any more (the refreshing pulse aside) and the fonts are in. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-}
-
 describe('the search page', () => {
   it.each(['light', 'dark'] as const)(
     'searches once the typing rests, opens a project from its group, and keeps it in the history (%s)',
@@ -47,7 +38,7 @@ describe('the search page', () => {
         'Kelp Mesh',
         'Pollen AI',
       ]);
-      await settled(page);
+      await settledWithPictures(page);
       await saveScreenshot(page, `SearchView.suggestions.${theme}`);
 
       await field(search).pressSequentially('bit');
@@ -60,7 +51,7 @@ describe('the search page', () => {
         'People(1)',
         'X Account(2)',
       ]);
-      await settled(page);
+      await settledWithPictures(page);
       await saveScreenshot(page, `SearchView.results.${theme}`);
 
       await tab(search, 'Projects(4)').tap();

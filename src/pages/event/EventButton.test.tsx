@@ -8,6 +8,7 @@ import { OverlayStack } from '@/foundation/overlay/OverlayStack';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { UserInfo } from '@/models/account/UserInfo';
 import { kitStage } from '@/test/kitFixture';
+import { instantDismissal } from '@/test/sheetFixture';
 
 import { EventButton } from './EventButton';
 import { eventDeadline } from './EventDialog';
@@ -22,17 +23,6 @@ function AccountSlot() {
   return (
     <EventButton value={user.userInfo?.isEligibbility} onTap={() => void user.clickEventBtn(confirmEventWallet)} />
   );
-}
-
-/** jsdom runs no animation: a sheet's dismissal is reported as Ionic reports it. */
-function dismissible(): HTMLIonModalElement {
-  const modal = document.querySelector('ion-modal');
-  if (!modal) throw new Error('no sheet is open');
-  modal.dismiss = async () => {
-    modal.dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
-    return true;
-  };
-  return modal;
 }
 
 let claims: string[];
@@ -90,7 +80,7 @@ describe('the reward-wallet button on the account page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Confirm the reward wallet' }));
     await screen.findByText(wallet);
     expect(screen.getByText('Confirmation deadline: 05, Mar')).toBeTruthy();
-    dismissible();
+    instantDismissal();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
     });
@@ -102,7 +92,7 @@ describe('the reward-wallet button on the account page', () => {
     await stage({ isShowButton: 1, isEligibbility: 0 });
     fireEvent.click(screen.getByRole('button', { name: 'Confirm the reward wallet' }));
     await screen.findByText(wallet);
-    dismissible();
+    instantDismissal();
     await act(async () => {
       fireEvent.click(screen.getByTestId('sheet-outside'));
     });
@@ -123,7 +113,7 @@ describe('showEventDialog', () => {
       shown = showEventDialog(wallet);
     });
     await screen.findByText(wallet);
-    dismissible();
+    instantDismissal();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
       await shown;
