@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, saveScreenshot, settledWithPictures } from './harness';
+import { answerPictures, openApp, pullDown, saveScreenshot, settledWithPictures } from './harness';
 
 const peer = peerForFile();
 
@@ -89,12 +89,7 @@ describe('the points activity page', () => {
     expect(await event.getByRole('region').count()).toBe(0);
     // The failure shows for a moment; a pull is taken once the header has closed.
     await refreshClosed(event);
-    const box = await event.locator('.qv-event-page__body').boundingBox();
-    if (!box) throw new Error('the page has no body');
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let y = 20; y <= 140; y += 10) await page.mouse.move(x, box.y + y);
+    await pullDown(page, event.locator('.qv-event-page__body'), 120);
     await header.and(page.locator('[data-refresh-state="ready"]')).waitFor();
     await page.mouse.up();
     await event.getByRole('region', { name: 'Past Activities' }).waitFor();

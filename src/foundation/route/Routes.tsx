@@ -131,7 +131,13 @@ export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
 const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
 const EventPage = eventPage.Page;
 export const eventHandler = page('/event', () => <EventPage />, eventPage.preload);
-export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
+const projectView = lazyPage(() => import('@/pages/project/list/ProjectView').then((m) => m.ProjectView));
+const ProjectView = projectView.Page;
+export const projectHandler = page(
+  '/project',
+  (args) => <ProjectView tags={args?.tags ?? null} />,
+  projectView.preload,
+);
 export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
 export const imageHandler = page(
   '/image',

@@ -23,7 +23,7 @@ export class EventViewModel extends ViewModel {
 
   async request(): Promise<void> {
     try {
-      const response = await this.deps.client.getActList();
+      const response = await this.deps.client.getActList(this.cancelToken.signal);
       if (this.disposed) return;
       this.response = response;
       this.notifyListeners();

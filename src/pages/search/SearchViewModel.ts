@@ -123,7 +123,7 @@ export class SearchViewModel extends ViewModel {
 
   async initKw(): Promise<void> {
     try {
-      this.hotWords = await this.deps.home.getSearchKwList();
+      this.hotWords = await this.deps.home.getSearchKwList(this.cancelToken.signal);
       this.notifyListeners();
     } catch {
       // The HTTP layer has shown what there is to show; the page goes on without hot words.
@@ -154,7 +154,7 @@ export class SearchViewModel extends ViewModel {
     const text = this.controller.text;
     this.result = emptyResult();
     try {
-      const result = await this.deps.home.getSearchList(text);
+      const result = await this.deps.home.getSearchList(text, this.cancelToken.signal);
       if (!ticket.current) return;
       this.result = result;
       this.tabs = this.buildTabs(result.serList);
