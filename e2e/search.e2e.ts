@@ -101,9 +101,13 @@ describe('the search page', () => {
     // A tag and a region matched: only the tag heads the hits.
     expect(await header.textContent()).toBe('# DeFiTags128 Projects');
     await header.tap();
-    const list = page.locator('#page-ProjectView');
+    const list = page.locator('#project-page');
     await list.waitFor();
-    expect(await list.getByLabel('Arguments').textContent()).toMatch(/"tag":\s*\{[^}]*"id":\s*11/);
+    // The list asks for the tag's projects and shows the tag as its filter.
+    await expect
+      .poll(async () => (await peer.log('/pc/data/sc_item_list_page'))[0]?.body, { timeout: 10_000 })
+      .toMatchObject({ page: 1, tags: '11' });
+    await expect.poll(() => list.getByRole('button', { name: 'DeFi' }).count(), { timeout: 10_000 }).toBe(1);
   });
 
   it('shows only the hits of the newest text when an older answer comes late', async () => {
