@@ -59,9 +59,11 @@ describe('the search page', () => {
         .getByRole('button', { name: /Orbit Relay/ })
         .first()
         .tap();
-      const detail = page.locator('#page-ProjectDetailView');
+      const detail = page.locator('#project-detail-page');
       await detail.waitFor();
-      expect(await detail.getByLabel('Arguments').textContent()).toContain('12');
+      await expect
+        .poll(async () => (await peer.log('/pc/data/item_detail')).map((entry) => entry.body), { timeout: 10_000 })
+        .toEqual([{ id: 12 }]);
       await expect.poll(async () => (await peer.log('/pc/statis/sc_match_statis')).length).toBe(1);
       expect((await peer.log('/pc/statis/sc_kw_statis')).map((entry) => entry.body)).toEqual([
         { keywords: 'Orbit Relay/ORBT' },
@@ -79,7 +81,7 @@ describe('the search page', () => {
   it('keeps the history over a reload until Clear empties it', async () => {
     const { page, search } = await openSearch();
     await hot(search).getByRole('button', { name: 'Mossbank' }).tap();
-    const detail = page.locator('#page-ProjectDetailView');
+    const detail = page.locator('#project-detail-page');
     await detail.waitFor();
     await page.reload();
     await page.locator('#nav-page').getByRole('button', { name: 'Search' }).tap();

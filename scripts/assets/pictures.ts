@@ -1,5 +1,6 @@
 // The vector sources of the app's icons and pictures; drawAssets.ts turns them into PNG files.
 
+import { detailPictures } from './detailPictures';
 import { eventPictures } from './eventPictures';
 import { filterPictures } from './filterPictures';
 
@@ -356,6 +357,7 @@ export function pictures(): Picture[] {
     });
   });
   list.push(...filterPictures());
+  list.push(...detailPictures());
   list.push(...eventPictures());
   return list;
 }
