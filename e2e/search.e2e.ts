@@ -69,7 +69,8 @@ describe('the search page', () => {
         { keywords: 'Orbit Relay/ORBT' },
       ]);
 
-      await detail.getByRole('button', { name: 'Back' }).tap();
+      // The system back, as Android's button gives it.
+      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await detail.waitFor({ state: 'detached' });
       await search.locator('ion-header').getByRole('button', { name: 'Clear' }).tap();
       expect(await history(search).getByRole('button', { name: 'Orbit Relay' }).isVisible()).toBe(true);
