@@ -111,12 +111,12 @@ export class UserViewModel extends ViewModel {
 
   /** Opening of the reward-wallet campaign, in the device's time zone as the campaign was announced. */
   get startTime(): Date {
-    return new Date(2025, 1, 28, 14, 0);
+    return UserViewModel.startTime;
   }
 
   /** Close of the reward-wallet campaign; claims end a day earlier. */
   get endTime(): Date {
-    return new Date(2025, 2, 6, 14, 0);
+    return UserViewModel.endTime;
   }
 
   /** Whether the account page offers the campaign button: inside the window, for a record the server flags. */
