@@ -46,7 +46,10 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
   return (
     <IonPage id="splash-page">
       <IonContent className="qv-splash" scrollY={false}>
-        <div className="qv-splash__logo">{import.meta.env.VITE_APP_NAME ?? 'Quorvane'}</div>
+        {/* The start-up benchmark ends a cold start at this element's timing; React has no type for it. */}
+        <div className="qv-splash__logo" {...{ elementtiming: 'splash-logo' }}>
+          {import.meta.env.VITE_APP_NAME ?? 'Quorvane'}
+        </div>
         {image !== '' && (
           <>
             <button
