@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { openGallery, settled } from './gallery';
-import { phone, saveScreenshot } from './harness';
+import { openGallery } from './gallery';
+import { imagesLoaded, phone, saveScreenshot } from './harness';
 
 /** How many files share the gallery's pictures; each runs in a browser tab of its own, side by side. */
 export const shotParts = 4;
@@ -37,7 +37,7 @@ async function shoot({ id, title, open }: ShotSection, theme: 'light' | 'dark'):
     await page.waitForTimeout(400);
     return saveScreenshot(page, `${title}.${theme}`);
   }
-  await settled(section);
+  await imagesLoaded(section);
   // A section taller than the phone would be cut by the scrolling page: the window grows for it.
   const height = await section.evaluate((element) => element.getBoundingClientRect().height);
   if (height > phone.height) await page.setViewportSize({ width: phone.width, height: Math.ceil(height) + 40 });

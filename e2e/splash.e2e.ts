@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { openApp, saveScreenshot } from './harness';
+import { animationsEnded, networkQuiet, openApp, saveScreenshot } from './harness';
 
 /** Records, in page time, when the shell's route first shows up. */
 const watchNav = () => {
@@ -92,7 +92,7 @@ describe('the splash screen', () => {
 
     await page.reload();
     await page.locator('#nav-page').waitFor();
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
     expect(await installs()).toBe(3);
   });
 });
@@ -145,7 +145,8 @@ describe('the splash advertisement', () => {
     const waited = Date.now() - shown;
     expect(waited).toBeGreaterThan(3000);
     expect(waited).toBeLessThan(5500);
-    await page.waitForTimeout(300);
+    // The advertisement's link would have opened above the shell as the shell came in.
+    await animationsEnded(page);
     expect(await page.locator('#page-RiskView').count()).toBe(0);
   });
 });
