@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { loadEnv, type BuildEnvironmentOptions, type HtmlTagDescriptor, type Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 
-import { exampleDefaults } from './scripts/buildSettings.mjs';
+import { exampleDefaults, releaseSettingsProblems, settingOrigin, testSettingsFlag } from './scripts/buildSettings.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
 // In Node, @lit/react resolves to its server build, which never attaches event listeners, so Ionic's
@@ -76,15 +76,76 @@ function preloadStartChunks(patterns: readonly RegExp[]): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => {
-  // .env.example holds the development defaults of every build setting; .env files and the
-  // environment override them.
+/**
+ * The app page's content-security policy. Ionic injects style elements, so styles may be inline; the
+ * pictures the server names come from any https host. Requests go to the page's own origin, the API and
+ * the three exchanges' sockets only; the news article's sandboxed frame will load from the app itself.
+ */
+function contentSecurityPolicy(settings: Record<string, string | undefined>): string {
+  const origins = ['VITE_API_ORIGIN', 'VITE_OKX_WS_ORIGIN', 'VITE_GATE_WS_ORIGIN', 'VITE_BINANCE_WS_ORIGIN']
+    .map((key) => settingOrigin(settings[key] ?? ''))
+    .filter((origin) => origin !== undefined);
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: https:",
+    `connect-src ${["'self'", ...new Set(origins)].join(' ')}`,
+    "object-src 'none'",
+    "base-uri 'none'",
+    "frame-src 'self'",
+  ].join('; ');
+}
+
+/**
+ * Puts the policy into every built page, ahead of every script: the app, and the test-only pages that
+ * start it in their own way, so the browser tests run the app under it. The development server goes
+ * without: its refresh runtime runs as an inline script.
+ */
+function contentSecurityPolicyTag(policy: string): Plugin {
+  return {
+    name: 'qv-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(): HtmlTagDescriptor[] {
+        return [
+          {
+            tag: 'meta',
+            attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode, isPreview }) => {
+  // .env files and the environment give the build settings. Unit tests, and the builds that run against
+  // the local peer when they say so, lay the development defaults of .env.example beneath them; any
+  // other build must bring real settings, so the peer's keys and origins never ship by omission.
+  const testSettings = mode === 'test' || process.env[testSettingsFlag] === '1';
   const fromFiles = loadEnv(mode, process.cwd(), 'VITE_');
-  for (const [key, value] of Object.entries(exampleDefaults())) {
-    if (!(key in fromFiles) && process.env[key] === undefined) process.env[key] = value;
+  const settings: Record<string, string | undefined> = testSettings
+    ? { ...exampleDefaults(), ...fromFiles }
+    : fromFiles;
+  if (testSettings) {
+    for (const [key, value] of Object.entries(exampleDefaults())) if (!(key in fromFiles)) process.env[key] = value;
+  } else if (!isPreview) {
+    const problems = releaseSettingsProblems(settings);
+    if (problems.length > 0) {
+      throw new Error(
+        `This build needs real settings (in .env.local or the environment; see .env.example):\n` +
+          problems.map((problem) => `  - ${problem}`).join('\n') +
+          `\nA build against the local peer sets ${testSettingsFlag}=1 to take the test-only defaults.`,
+      );
+    }
   }
   return {
-    plugins: [react(), preloadStartChunks(startChunks)],
+    plugins: [react(), preloadStartChunks(startChunks), contentSecurityPolicyTag(contentSecurityPolicy(settings))],
+    // Test hooks (the web push stand-in's notification event) exist only where test settings do.
+    define: { 'import.meta.env.QV_TEST_SETTINGS': JSON.stringify(testSettings ? '1' : '') },
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${src}/` },

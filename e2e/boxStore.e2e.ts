@@ -15,6 +15,7 @@ declare global {
 const src = fileURLToPath(new URL('../src', import.meta.url));
 const entry = fileURLToPath(new URL('./probes/boxProbe.ts', import.meta.url));
 
+// Run through the test driver rather than as an inline script, which the app's policy refuses.
 let probe = '';
 
 beforeAll(async () => {
@@ -39,20 +40,20 @@ describe('the box store on the device', () => {
       { id: 2, name: '{"en_value":"Europe"}' },
       { id: 5, name: null },
     ];
-    await page.addScriptTag({ content: probe });
+    await page.evaluate(probe);
     await page.evaluate((list) => window.boxProbe?.save(list), options);
 
     await page.reload();
     // The app's own start-up opens the same store and must leave what was saved alone.
     await shell.waitFor();
-    await page.addScriptTag({ content: probe });
+    await page.evaluate(probe);
     expect(await page.evaluate(() => window.boxProbe?.load())).toEqual(options);
   });
 
   it('holds the investor types and regions the start-up loaded, the fixed types last', async () => {
     const { page } = await openApp();
     await page.locator('#nav-page').getByRole('tablist').waitFor();
-    await page.addScriptTag({ content: probe });
+    await page.evaluate(probe);
     const ids = (box: 'orgFt' | 'facArea') =>
       page.evaluate(async (name) => (await window.boxProbe?.load(name))?.map((option) => option.id), box);
     await expect.poll(() => ids('orgFt')).toEqual(expect.arrayContaining([-4, -3, -2]));

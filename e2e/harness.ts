@@ -2,7 +2,7 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, inject } from 'vitest';
+import { afterAll, afterEach, inject } from 'vitest';
 
 import type { RunningPeer } from '../src/test/peerHarness';
 
@@ -12,6 +12,18 @@ export interface AppTab {
   readonly context: BrowserContext;
   readonly appUrl: string;
   readonly peerUrl: string;
+  /**
+   * The content-security-policy violations the tab's pages have reported ("directive blocked-URI"). A
+   * test that ends with any fails; one that provokes a violation on purpose empties the list.
+   */
+  readonly cspViolations: string[];
+}
+
+declare global {
+  interface Window {
+    /** Reports a content-security-policy violation to the test that opened the tab. */
+    qvReportCspViolation?: (text: string) => void;
+  }
 }
 
 export const phone = { width: 390, height: 844 } as const;
@@ -26,14 +38,25 @@ function connect(): Promise<Browser> {
   return (browser ??= chromium.connect(inject('browserEndpoint')));
 }
 
+/** The content-security-policy violations each open profile's pages have reported. */
+const violations = new Map<BrowserContext, string[]>();
+
+// Every browser test runs the app under its content-security policy; a blocked request, script, style
+// or picture is a fault of the test that saw it, even when the page still looks right.
+afterEach(() => {
+  const reported = [...violations.values()].flatMap((list) => list.splice(0));
+  if (reported.length > 0) throw new Error(`Content-security-policy violations:\n${reported.join('\n')}`);
+});
+
 afterAll(async () => {
+  violations.clear();
   for (const context of contexts.splice(0)) await context.close().catch(() => {});
   if (browser) await (await browser).close().catch(() => {});
   browser = undefined;
 });
 
-/** A fresh profile at a 390×844 touch viewport, closed when the test file ends. */
-async function phoneContext(): Promise<BrowserContext> {
+/** A fresh profile at a 390×844 touch viewport that reports policy violations, closed when the test file ends. */
+async function phoneContext(): Promise<{ context: BrowserContext; cspViolations: string[] }> {
   const context = await (
     await connect()
   ).newContext({
@@ -44,7 +67,15 @@ async function phoneContext(): Promise<BrowserContext> {
     userAgent: phoneUserAgent,
   });
   contexts.push(context);
-  return context;
+  const cspViolations: string[] = [];
+  violations.set(context, cspViolations);
+  await context.exposeFunction('qvReportCspViolation', (text: string) => void cspViolations.push(text));
+  await context.addInitScript(() => {
+    document.addEventListener('securitypolicyviolation', (event) =>
+      window.qvReportCspViolation?.(`${event.effectiveDirective} ${event.blockedURI}`),
+    );
+  });
+  return { context, cspViolations };
 }
 
 /**
@@ -54,7 +85,8 @@ async function phoneContext(): Promise<BrowserContext> {
  * shell is not covered by it. With `peer`, the app's server requests go to that peer instead of the
  * shared one, so a test can change the service's answers and read its log without touching the tests
  * that run beside it. `testPage` opens a test-only page of `e2e/pages/` that starts the app in its own
- * way (`start-page.html`: with the development start page in place of the shell).
+ * way (`start-page.html`: with the development start page in place of the shell). `before` runs on the
+ * new profile before the app loads, for routes the test needs (a picture host).
  */
 export async function openApp(
   options: {
@@ -64,9 +96,10 @@ export async function openApp(
     firstStart?: boolean;
     peer?: RunningPeer;
     initScript?: () => void;
+    before?: (context: BrowserContext) => Promise<void> | void;
   } = {},
 ): Promise<AppTab> {
-  const context = await phoneContext();
+  const { context, cspViolations } = await phoneContext();
   const preferences = { ...(options.firstStart ? {} : { notification_dialog: 'true' }), ...options.preferences };
   if (Object.keys(preferences).length > 0) {
     // The web build of the preferences plugin keeps its entries in localStorage under this prefix.
@@ -92,10 +125,11 @@ export async function openApp(
       }
     });
   }
+  await options.before?.(context);
   const page = await context.newPage();
   const appUrl = options.testPage ? `${inject('pagesUrl')}/e2e/pages/${options.testPage}` : inject('appUrl');
   await page.goto(appUrl + (options.path ?? (options.testPage ? '' : '/')));
-  return { page, context, appUrl, peerUrl: own?.origin ?? peerUrl };
+  return { page, context, appUrl, peerUrl: own?.origin ?? peerUrl, cspViolations };
 }
 
 /**
@@ -106,7 +140,7 @@ export async function openTestPage(
   file: string,
   options: { query?: string; before?: (page: Page, context: BrowserContext) => Promise<void> | void } = {},
 ): Promise<{ page: Page; context: BrowserContext }> {
-  const context = await phoneContext();
+  const { context } = await phoneContext();
   const page = await context.newPage();
   await options.before?.(page, context);
   await page.goto(`${inject('pagesUrl')}/e2e/pages/${file}${options.query ?? ''}`);

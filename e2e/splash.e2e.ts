@@ -97,13 +97,30 @@ describe('the splash screen', () => {
   });
 });
 
+// The advertisement's picture as its host answers it: the app shows only web addresses.
+const adPicture =
+  "<svg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 390 844'><rect width='390' height='844' fill='#f4b400'/>" +
+  "<text x='195' y='422' font-size='40' text-anchor='middle'>Launch</text></svg>";
+
+/** The app in `preferences`, with the advertisement's picture host answering. */
+const openWithAd = (preferences: Record<string, string>) =>
+  openApp({
+    peer,
+    preferences,
+    before: async (context) => {
+      await context.route('https://img.example/splash-31-*', (route) =>
+        route.fulfill({ status: 200, contentType: 'image/svg+xml', body: adPicture }),
+      );
+    },
+  });
+
 describe('the splash advertisement', () => {
   beforeEach(async () => {
     await peer.addFixture(loadScenario('splashAd'));
   });
 
   it('shows the image with a skip button, and skip goes to the shell at once without a click', async () => {
-    const { page } = await openApp({ peer, preferences: { language: 'english' } });
+    const { page } = await openWithAd({ language: 'english' });
     const splash = page.locator('#splash-page');
     await splash.getByRole('button', { name: 'Advertisement' }).locator('img').waitFor();
     const skip = splash.getByRole('button', { name: 'Skip' });
@@ -117,7 +134,7 @@ describe('the splash advertisement', () => {
   });
 
   it.each(['light', 'dark'] as const)('pictures the advertisement on the splash screen (%s)', async (theme) => {
-    const { page } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
+    const { page } = await openWithAd({ language: 'english', theme_mode: theme });
     const splash = page.locator('#splash-page');
     const image = splash.getByRole('button', { name: 'Advertisement' }).locator('img');
     await image.waitFor();
@@ -126,7 +143,7 @@ describe('the splash advertisement', () => {
   });
 
   it('reports a tap and hands the advertisement link to the shell', async () => {
-    const { page } = await openApp({ peer, preferences: { language: 'english' } });
+    const { page } = await openWithAd({ language: 'english' });
     await page.locator('#splash-page').getByRole('button', { name: 'Advertisement' }).tap();
     // Above the shell, the notice of outside links holds the link.
     await page.locator('#page-RiskView').getByText('"url": "https://quorvane.example/launch"').waitFor();
@@ -138,7 +155,7 @@ describe('the splash advertisement', () => {
   });
 
   it('leaves by itself after four seconds', async () => {
-    const { page } = await openApp({ peer, preferences: { language: 'english' } });
+    const { page } = await openWithAd({ language: 'english' });
     await page.locator('#splash-page').getByRole('button', { name: 'Skip' }).waitFor();
     const shown = Date.now();
     await page.locator('#nav-page').waitFor();

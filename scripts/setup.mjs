@@ -3,6 +3,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
+import { testSettingsFlag } from './buildSettings.mjs';
+
 export const root = new URL('..', import.meta.url).pathname;
 
 /** Runs a command in the project folder, inheriting the terminal; returns its exit code. */
@@ -93,6 +95,7 @@ export function peerBuildEnv() {
   return {
     ...process.env,
     PEER_PORT: String(ports.peer),
+    [testSettingsFlag]: '1',
     VITE_API_ORIGIN: `http://127.0.0.1:${ports.peer}`,
     VITE_OKX_WS_ORIGIN: sockets,
     VITE_GATE_WS_ORIGIN: sockets,

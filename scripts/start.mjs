@@ -2,6 +2,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { testSettingsFlag } from './buildSettings.mjs';
 import { ensureDependencies, ports, root } from './setup.mjs';
 
 ensureDependencies();
@@ -43,6 +44,7 @@ start(
     '--strictPort',
   ],
   {
+    [testSettingsFlag]: '1',
     VITE_API_ORIGIN: process.env.VITE_API_ORIGIN ?? `http://127.0.0.1:${ports.peer}`,
     VITE_OKX_WS_ORIGIN: process.env.VITE_OKX_WS_ORIGIN ?? `ws://127.0.0.1:${ports.peer}`,
     VITE_GATE_WS_ORIGIN: process.env.VITE_GATE_WS_ORIGIN ?? `ws://127.0.0.1:${ports.peer}`,

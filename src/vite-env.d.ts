@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   /** The six-character code registration sends for an e-mail from Google sign-in, in place of a mailed one. */
   readonly VITE_GOOGLE_REGISTER_CODE?: string;
+  /** "1" in unit tests and in builds made with the local peer's test settings: test hooks exist only there. */
+  readonly QV_TEST_SETTINGS?: string;
 }
 
 interface ImportMeta {

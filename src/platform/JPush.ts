@@ -46,6 +46,8 @@ export const openNotificationTestEvent = 'qv-test-open-notification';
 export class JPushWeb extends WebPlugin implements JPushPlugin {
   constructor(target: EventTarget | undefined = typeof window === 'undefined' ? undefined : window) {
     super();
+    // A hook for the browser tests: a release build must not let any script on the page fake a tap.
+    if (!import.meta.env.DEV && import.meta.env.QV_TEST_SETTINGS !== '1') return;
     target?.addEventListener(openNotificationTestEvent, (event) => {
       if (event instanceof CustomEvent) this.deliverOpenedNotification(event.detail);
     });

@@ -1,14 +1,5 @@
 import { LauncherUtil } from '@/foundation/device/LauncherUtil';
-
-/** Whether a link is a web address with a host: the only links an advertisement may lead to. */
-function isWebLink(link: string): boolean {
-  try {
-    const url = new URL(link);
-    return (url.protocol === 'http:' || url.protocol === 'https:') && url.host !== '';
-  } catch {
-    return false;
-  }
-}
+import { isWebAddress } from '@/foundation/web/webAddress';
 
 /**
  * Opens the link the splash advertisement handed to the navigation shell: through the in-app notice of
@@ -16,6 +7,6 @@ function isWebLink(link: string): boolean {
  * goes on; anything else (a share scheme, an app package, javascript:) opens nothing.
  */
 export function openNavLink(url: string | null): void {
-  if (!url || !isWebLink(url)) return;
+  if (!url || !isWebAddress(url)) return;
   void LauncherUtil.launcher(url);
 }

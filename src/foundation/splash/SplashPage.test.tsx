@@ -38,9 +38,15 @@ describe('SplashPage', () => {
     expect(model.init).toHaveBeenCalledTimes(1);
   });
 
-  it.each([
+  it.each<[string, string, boolean]>([
     ['an image in the UI language', '{"cn_value":"https://img.example/cn.png"}', true],
     ['no image in the UI language', '{"ja_value":"https://img.example/ja.png"}', false],
+    ...[
+      'javascript:alert(1)//http://a',
+      'data:image/svg+xml,http://a',
+      'file:///data/a.png?u=http://a',
+      'content://x/http://a',
+    ].map((image): [string, string, boolean] => [`the image ${image}`, JSON.stringify({ cn_value: image }), false]),
   ])('with %s, the advertisement and the skip button show or not', (_case, imgUrl, shown) => {
     const model = fakeModel();
     render(<SplashPage create={() => model} />);

@@ -7,6 +7,7 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
+import { isWebAddress } from '@/foundation/web/webAddress';
 import { useS } from '@/i18n/useS';
 
 import './SplashPage.css';
@@ -42,6 +43,7 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
   // Texts only: the splash formats no numbers or dates, and the formatters stay out of the first load.
   const { language } = useLanguage();
   const s = useS();
+  // Server text: only a web address becomes the picture's source, never a script, file or data text.
   const image = model.banner?.cImg(language) ?? '';
   return (
     <IonPage id="splash-page">
@@ -50,7 +52,7 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
         <div className="qv-splash__logo" {...{ elementtiming: 'splash-logo' }}>
           {import.meta.env.VITE_APP_NAME ?? 'Quorvane'}
         </div>
-        {image !== '' && (
+        {isWebAddress(image) && (
           <>
             <button
               type="button"

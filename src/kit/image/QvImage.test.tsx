@@ -76,7 +76,15 @@ describe('QvImage.thumbnailUrl and isUrl', () => {
 
   it.each([
     ['http://example.com', true],
-    ['see https://example.com/a.png here', true],
+    ['HTTPS://CDN.EXAMPLE.COM/A.PNG', true],
+    ['https://cdn.example.com/a b.png', true],
+    // Only the whole text counts: an address inside another text or scheme is no web address.
+    ['see https://example.com/a.png here', false],
+    ['javascript:alert(1)//http://a', false],
+    ['data:image/svg+xml,<svg onload=alert(1)>http://a', false],
+    ['file:///data/data/app/a.png?u=http://a', false],
+    ['content://x/http://a', false],
+    ['blob:https://example.com/5f1d', false],
     ['ftp://example.com/a.png', false],
     ['assets/images/default3.png', false],
     ['//cdn.example.com/a.png', false],

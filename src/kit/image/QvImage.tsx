@@ -2,6 +2,7 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import type { Color } from '@/foundation/theme/QvColor';
+import { isWebAddress } from '@/foundation/web/webAddress';
 
 import { AppAsset } from './AppAsset';
 import { imageBox } from './imageBox';
@@ -26,8 +27,6 @@ export interface QvImageProps {
   readonly className?: string;
   readonly style?: CSSProperties;
 }
-
-const urlPattern = /(https?|http):\/\/([-A-Z0-9.]+)(\/[-A-Z0-9+&@#/%=~_|!:,.;]*)?(\?[A-Z0-9+&@#/%=~_|!:??,.;]*)?/i;
 
 const fallbackColors: ReadonlyArray<readonly [string, Color]> = [
   ['abcd', 0xffc38acf],
@@ -113,8 +112,8 @@ function ImageAttempts(props: QvImageProps) {
   );
 }
 
-/** True when the text holds a web address anywhere, whatever the letter case. */
-QvImage.isUrl = (url: string): boolean => urlPattern.test(url);
+/** True when the whole text is an http or https address with a host, whatever the letter case. */
+QvImage.isUrl = (url: string): boolean => isWebAddress(url);
 
 /** The thumbnail address: every ".jpg" and ".png" becomes "_128x128.webp" (case-sensitive). */
 QvImage.thumbnailUrl = (url: string): string =>

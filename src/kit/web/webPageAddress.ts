@@ -1,19 +1,16 @@
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
+import { webAddress } from '@/foundation/web/webAddress';
+
 /**
  * The address the in-app web page may open: an https address with a host, written out as parsed.
  * Addresses come from server data and route arguments, so every other scheme (javascript:, intent:,
  * file:, plain http) is refused.
  */
 export function webPageAddress(url: string): string | undefined {
-  let parsed: URL;
-  try {
-    parsed = new URL(url.trim());
-  } catch {
-    return undefined;
-  }
-  return parsed.protocol === 'https:' && parsed.hostname !== '' ? parsed.href : undefined;
+  const parsed = webAddress(url.trim());
+  return parsed?.protocol === 'https:' ? parsed.href : undefined;
 }
 
 /**

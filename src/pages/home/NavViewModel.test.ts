@@ -33,7 +33,13 @@ const tap = (view: string, typeId = '', detail: string | null = null) =>
 describe('NavViewModel.link', () => {
   it.each<[string, string | null, [number, number] | null]>([
     ['an organisation', 'quorvane://main?event=jumpDetail&id=42&type=2', [42, 2]],
-    ['a project from a web link', 'https://quorvane.example/app?type=1&event=jumpDetail&id=7', [7, 1]],
+    ['a project, its keys in any order', 'quorvane://main?type=1&event=jumpDetail&id=7', [7, 1]],
+    ['a link with a path', 'quorvane://main/detail?event=jumpDetail&id=7&type=1', [7, 1]],
+    ['the keys in the fragment', 'quorvane://main#?event=jumpDetail&id=9&type=1', null],
+    ['a web link', 'https://quorvane.example/app?type=1&event=jumpDetail&id=7', null],
+    ['another scheme', 'other://main?event=jumpDetail&id=7&type=1', null],
+    ['another host', 'quorvane://mainx?event=jumpDetail&id=7&type=1', null],
+    ['no host', 'quorvane:main?event=jumpDetail&id=7&type=1', null],
     ['a person, the fragment left aside', 'quorvane://main?event=jumpDetail&id=301&type=3#share', [301, 3]],
     ['the last of a repeated key', 'quorvane://main?event=jumpDetail&id=1&id=5&type=1', [5, 1]],
     ['type 0, which needs a keyword', 'quorvane://main?event=jumpDetail&id=42&type=0', null],

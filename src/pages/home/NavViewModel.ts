@@ -140,12 +140,22 @@ function digits(text: string | null | undefined): number | undefined {
   return Number.isSafeInteger(value) ? value : undefined;
 }
 
-/** The last value of a query key, as a link's query is read; none when the key is absent. */
-function queryValue(link: string, key: string): string | undefined {
-  const start = link.indexOf('?');
-  if (start < 0) return undefined;
-  const end = link.indexOf('#', start);
-  return new URLSearchParams(link.slice(start + 1, end < 0 ? undefined : end)).getAll(key).at(-1);
+/** The scheme and host the app's link filter answers to (AndroidManifest.xml). */
+const appLinkScheme = 'quorvane';
+const appLinkHost = 'main';
+
+/**
+ * The query of a link into the app ("quorvane://main?…"), as the URL parser reads it; none for a link of
+ * another scheme or host. The fragment is never part of it, so "#?event=…" opens nothing.
+ */
+function appLinkQuery(link: string): URLSearchParams | undefined {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return undefined;
+  }
+  return url.protocol === `${appLinkScheme}:` && url.host === appLinkHost ? url.searchParams : undefined;
 }
 
 /** The entity types a link may open: project, organisation, person. */
@@ -262,15 +272,19 @@ export class NavViewModel extends ViewModel {
   }
 
   /**
-   * Opens the detail page a link names: only its query counts, "event" must be "jumpDetail", and "id"
-   * and "type" whole numbers of a project, organisation or person. Anything else opens nothing.
+   * Opens the detail page a link into the app names: only its query counts, "event" must be
+   * "jumpDetail", and "id" and "type" whole numbers of a project, organisation or person. Anything
+   * else, or a link of another scheme or host, opens nothing.
    */
   link(link: string | null | undefined): void {
     if (!link) return;
     try {
-      if (queryValue(link, 'event') !== 'jumpDetail') return;
-      const id = digits(queryValue(link, 'id'));
-      const type = digits(queryValue(link, 'type'));
+      const query = appLinkQuery(link);
+      // Of a repeated key the last value counts.
+      const value = (key: string) => query?.getAll(key).at(-1);
+      if (value('event') !== 'jumpDetail') return;
+      const id = digits(value('id'));
+      const type = digits(value('type'));
       if (id === undefined || type === undefined || !linkTypes.has(type)) return;
       this.deps.navigation.goToDetail(id, type);
     } catch {
