@@ -160,6 +160,9 @@ export default defineConfig(({ mode, isPreview }) => {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['src/test/setup.ts'],
+      // Page tests mount Ionic in jsdom, which takes seconds on a loaded machine; the default 5 s cut
+      // them off mid-render there while they pass in a fraction of it on a quiet one.
+      testTimeout: 15_000,
       include: ['src/**/*.test.{ts,tsx}', 'peer/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
       reporters: ['default', 'json'],

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { openGallery } from './gallery';
-import { imagesLoaded, phone, saveScreenshot } from './harness';
+import { animationsEnded, imagesLoaded, phone, saveScreenshot, settledInView } from './harness';
 
 /** How many files share the gallery's pictures; each runs in a browser tab of its own, side by side. */
 export const shotParts = 4;
@@ -33,11 +33,14 @@ async function shoot({ id, title, open }: ShotSection, theme: 'light' | 'dark'):
   const section = page.locator(`#kit-gallery section[data-section="${id}"]`);
   if (open) {
     await section.getByRole('button', { name: 'Open sheet', exact: true }).tap();
-    await page.locator('ion-modal .qv-sheet__panel').waitFor();
-    await page.waitForTimeout(400);
+    const panel = page.locator('ion-modal .qv-sheet__panel');
+    await panel.waitFor();
+    await settledInView(panel);
+    await animationsEnded(panel);
     return saveScreenshot(page, `${title}.${theme}`);
   }
   await imagesLoaded(section);
+  await animationsEnded(section);
   // A section taller than the phone would be cut by the scrolling page: the window grows for it.
   const height = await section.evaluate((element) => element.getBoundingClientRect().height);
   if (height > phone.height) await page.setViewportSize({ width: phone.width, height: Math.ceil(height) + 40 });

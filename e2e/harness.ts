@@ -171,14 +171,41 @@ export async function imagesLoaded(scope: Locator): Promise<void> {
 }
 
 /**
- * Waits until the pages, bars and overlays have stopped moving (endless animations, such as the
- * placeholders' pulse, go on) and the fonts are in.
+ * Waits until the pages, bars and overlays of the whole page have stopped moving (endless animations,
+ * such as the placeholders' pulse, go on) and the fonts are in.
  */
-export async function animationsEnded(page: Page): Promise<void> {
+export async function pageStill(page: Page): Promise<void> {
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/**
+ * Waits until nothing in the part of the page is still on its way to its final look: every chart has
+ * finished drawing (its "finished" event), every animation of a single run has completed (looping ones
+ * never do, and count as drawn), and no transition or animation of a set length runs in the page (a
+ * toast coming in, a sheet sliding up). Pictures taken earlier caught pies half grown and ticks half
+ * drawn.
+ */
+export async function animationsEnded(scope: Locator): Promise<void> {
+  const element = await scope.elementHandle();
+  await scope.page().waitForFunction(
+    (root) => {
+      const states = (attribute: string) =>
+        [...(root?.querySelectorAll<HTMLElement>(`[${attribute}]`) ?? [])].map((node) => node.getAttribute(attribute));
+      const charts = states('data-chart-state').every((state) => state === 'finished' || state === 'failed');
+      const lotties = states('data-lottie-state').every((state) => state !== 'loading' && state !== 'playing');
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+      return charts && lotties && !moving;
+    },
+    element,
+    { timeout: 20_000 },
+  );
 }
 
 /**

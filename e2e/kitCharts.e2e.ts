@@ -70,6 +70,11 @@ describe('the time chart', () => {
     const right = await boxOf(tips);
     expect(Math.round(right.x + right.width)).toBe(Math.round(box.x + box.width));
     expect(right.width).toBe(150);
+    // The light palette's surface and text, from the box's own stylesheet.
+    const colours = await tips
+      .locator('.qv-chart-tips')
+      .evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).color]);
+    expect(colours).toEqual(['rgb(255, 255, 255)', 'rgb(38, 38, 38)']);
     const text = (await tips.textContent()) ?? '';
     expect(text).toContain('Bitcoin');
     expect(text).toMatch(/Volume:\s*\$[\d,.]+/);

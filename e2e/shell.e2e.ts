@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink, tapPush } from './appEvents';
-import { animationsEnded, networkQuiet, openApp, phone, saveScreenshot, tapHandled } from './harness';
+import { pageStill, networkQuiet, openApp, phone, saveScreenshot, tapHandled } from './harness';
 
 let peer: RunningPeer;
 
@@ -51,7 +51,7 @@ async function overlayShown(page: Page, overlay: string): Promise<void> {
     const still = box.transform === 'none' || box.transform === 'matrix(1, 0, 0, 1, 0, 0)';
     return getComputedStyle(backdrop).opacity === '0.5' && box.opacity === '1' && still;
   }, overlay);
-  await animationsEnded(page);
+  await pageStill(page);
 }
 
 describe('the navigation shell', () => {
@@ -75,7 +75,7 @@ describe('the navigation shell', () => {
             .evaluate((img) => img instanceof HTMLImageElement && img.complete),
         )
         .toBe(true);
-      await animationsEnded(page);
+      await pageStill(page);
       await saveScreenshot(page, `shell-${theme}`);
     },
   );
@@ -112,7 +112,7 @@ describe('the navigation shell', () => {
     await expect
       .poll(async () => (await shell.locator('.qv-nav__page[data-type="NavigatorType.MARKET"]').boundingBox())?.x)
       .toBe(0);
-    await animationsEnded(page);
+    await pageStill(page);
   });
 
   it('opens the more-features panel from the menu: seven areas, X Data new, each closing the panel', async () => {
@@ -175,7 +175,7 @@ describe('the navigation shell', () => {
     // The shell asks the push plugin as it starts, beside its start requests: once those are answered
     // and nothing moves, a prompt would be on the page.
     await networkQuiet(page);
-    await animationsEnded(page);
+    await pageStill(page);
     expect(await prompt.count()).toBe(0);
   });
 

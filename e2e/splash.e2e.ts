@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { animationsEnded, networkQuiet, openApp, saveScreenshot } from './harness';
+import { pageStill, networkQuiet, openApp, saveScreenshot } from './harness';
 
 /** Records, in page time, when the shell's route first shows up. */
 const watchNav = () => {
@@ -163,7 +163,7 @@ describe('the splash advertisement', () => {
     expect(waited).toBeGreaterThan(3000);
     expect(waited).toBeLessThan(5500);
     // The advertisement's link would have opened above the shell as the shell came in.
-    await animationsEnded(page);
+    await pageStill(page);
     expect(await page.locator('#page-RiskView').count()).toBe(0);
   });
 });

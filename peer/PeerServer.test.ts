@@ -8,7 +8,7 @@ import { describe, expect, it } from 'vitest';
 import { EncUtil } from '@/http/EncUtil';
 import { peerForFile } from '@/test/peerHarness';
 
-import { loadFixtures } from './fixtures';
+import { filterItems, loadFixtures, type PageFilter } from './fixtures';
 import { PeerCipher } from './PeerCipher';
 
 const cipher = new PeerCipher();
@@ -129,5 +129,41 @@ describe('loadFixtures', () => {
     expect([...loadFixtures(dir).keys()]).toEqual(['/pc/a', '/pc/b', '/pc/c']);
     writeFileSync(join(dir, 'c.json'), JSON.stringify({ path: '/elsewhere' }));
     expect(() => loadFixtures(dir)).toThrow('c.json');
+  });
+});
+
+describe('filterItems', () => {
+  const filter: PageFilter = {
+    tags: 'tagIds',
+    sts: 'stList',
+    lssuingStatus: 'lssuingStatus',
+    minValuation: { field: 'valuation', bound: 'min' },
+    maxValuation: { field: 'valuation', bound: 'max' },
+  };
+  const items = [
+    { id: 1, tagIds: '11,12', stList: [{ id: 21 }], lssuingStatus: 1, valuation: 150_000_000 },
+    { id: 2, tagIds: '12', stList: null, lssuingStatus: 0, valuation: 20_000_000 },
+    { id: 3, tagIds: '', lssuingStatus: 1, valuation: null },
+  ];
+  const ids = (body: Record<string, unknown> | null) => filterItems(items, filter, body).map((item) => item.id);
+
+  it.each<[string, Record<string, unknown> | null, number[]]>([
+    ['no body keeps every item', null, [1, 2, 3]],
+    ['keys outside the filter and empty values narrow nothing', { page: 2, orgId: '7', tags: '' }, [1, 2, 3]],
+    ['an id within a comma-separated text', { tags: '11' }, [1]],
+    ['any of several asked ids', { tags: '11,12' }, [1, 2]],
+    ['an id of a list of objects; a null list holds none', { sts: '21' }, [1]],
+    ['a number, 0 included', { lssuingStatus: 0 }, [2]],
+    ['a lower bound, which an item without the field fails', { minValuation: '100000000' }, [1]],
+    ['both bounds', { minValuation: '10000000', maxValuation: '30000000' }, [2]],
+    ['every key at once', { tags: '12', lssuingStatus: 1 }, [1]],
+  ])('%s', (_case, body, expected) => {
+    expect(ids(body)).toEqual(expected);
+  });
+
+  it('narrows the total and the pages of a paged fixture', async () => {
+    await peer.addFixture({ path: '/pc/filtered', page: { items, filter } });
+    const { json } = await call('/pc/filtered', { page: 1, limit: 1, tags: '12' });
+    expect(json['data']).toEqual({ total: 2, list: [items[0]] });
   });
 });

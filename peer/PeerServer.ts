@@ -6,7 +6,7 @@ import {
   type ServerResponse,
 } from 'node:http';
 
-import { isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
+import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
 import { PeerCipher } from './PeerCipher';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
@@ -243,10 +243,11 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     if (answer.page) {
       const page = typeof body?.['page'] === 'number' ? body['page'] : 1;
       const limit = typeof body?.['limit'] === 'number' ? body['limit'] : 20;
+      const items = filterItems(answer.page.items, answer.page.filter, body);
       data = {
         ...answer.page.extra,
-        total: answer.page.items.length,
-        [answer.page.listKey ?? 'list']: answer.page.items.slice((page - 1) * limit, page * limit),
+        total: items.length,
+        [answer.page.listKey ?? 'list']: items.slice((page - 1) * limit, page * limit),
       };
     }
     if (forced?.data === 'wrong-type') reply['data'] = 12345;

@@ -13,8 +13,11 @@ export interface Fixture {
   message?: string | Record<string, string>;
   /** The reply's "data"; left out, the reply has no "data"; null is sent as null. */
   data?: unknown;
-  /** A paged list: "data" becomes {"total", [listKey]: the items of the body's page and limit}. */
-  page?: { items: unknown[]; listKey?: string; extra?: Record<string, unknown> };
+  /**
+   * A paged list: "data" becomes {"total", [listKey]: the items of the body's page and limit}, of the
+   * items that pass `filter` (all of them without one).
+   */
+  page?: { items: unknown[]; listKey?: string; extra?: Record<string, unknown>; filter?: PageFilter };
   /** An HTTP status other than 200; the reply body is then {"error"}. */
   status?: number;
   /** Milliseconds to wait before answering. */
@@ -22,6 +25,14 @@ export interface Fixture {
   /** Variants by body: the first whose "when" entries all equal the body's wins over the fields above. */
   cases?: (Omit<Fixture, 'path' | 'cases'> & { when: Record<string, unknown> })[];
 }
+
+/**
+ * How the body's keys narrow a paged list, by key: the item field whose ids must hold the body's value
+ * (a number, a text of comma-separated ids, or a list of ids or of objects with an "id"), or a field
+ * whose number the value bounds from below ("min") or above ("max"). A key the body leaves out or sends
+ * empty filters nothing; an item without the field never passes.
+ */
+export type PageFilter = Record<string, string | { field: string; bound: 'min' | 'max' }>;
 
 export const fixturesDir = join(import.meta.dirname, 'fixtures');
 
@@ -69,4 +80,38 @@ export function loadScenario(name: string): Fixture {
   const parsed: unknown = JSON.parse(readFileSync(join(import.meta.dirname, 'scenarios', `${name}.json`), 'utf8'));
   if (!isFixture(parsed)) throw new Error(`${name}: a scenario needs a "path" under /pc/`);
   return parsed;
+}
+
+/** The ids an item field holds, as texts. */
+function idsOf(value: unknown): string[] {
+  if (typeof value === 'number') return [String(value)];
+  if (typeof value === 'string') return value.split(',').map((id) => id.trim());
+  if (!Array.isArray(value)) return [];
+  return value.flatMap((entry: unknown) =>
+    typeof entry === 'object' && entry !== null && 'id' in entry ? idsOf(entry.id) : idsOf(entry),
+  );
+}
+
+/** The items that pass every filter key the body sends; a body value may name several ids, comma-separated. */
+export function filterItems<T>(items: T[], filter: PageFilter | undefined, body: Record<string, unknown> | null): T[] {
+  const active = Object.entries(filter ?? {}).filter(([key]) => {
+    const value = body?.[key];
+    return value !== undefined && value !== null && value !== '';
+  });
+  if (active.length === 0) return items;
+  const field = (item: unknown, name: string): unknown =>
+    typeof item === 'object' && item !== null ? new Map(Object.entries(item)).get(name) : undefined;
+  return items.filter((item) =>
+    active.every(([key, rule]) => {
+      const wanted = body?.[key];
+      if (typeof rule === 'string') {
+        const held = idsOf(field(item, rule));
+        return idsOf(wanted).some((id) => held.includes(id));
+      }
+      const own = field(item, rule.field);
+      const bound = Number(wanted);
+      if (typeof own !== 'number' || !Number.isFinite(bound)) return false;
+      return rule.bound === 'min' ? own >= bound : own <= bound;
+    }),
+  );
 }

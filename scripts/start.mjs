@@ -2,10 +2,18 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
+import { anotherStart } from './anotherStart.mjs';
 import { testSettingsFlag } from './buildSettings.mjs';
 import { ensureDependencies, ports, root } from './setup.mjs';
 
 ensureDependencies();
+
+const appPort = Number(process.env.APP_PORT ?? 5173);
+const running = await anotherStart({ root, ports: { app: appPort, peer: ports.peer } });
+if (running) {
+  console.error(running);
+  process.exit(1);
+}
 
 const children = [];
 function start(name, command, args, env = {}) {
@@ -30,7 +38,6 @@ function shutdown(code) {
 process.on('SIGINT', () => shutdown(0));
 process.on('SIGTERM', () => shutdown(0));
 
-const appPort = Number(process.env.APP_PORT ?? 5173);
 start('peer', join(root, 'node_modules', '.bin', 'tsx'), ['peer/main.ts'], { PEER_PORT: String(ports.peer) });
 start(
   'app',

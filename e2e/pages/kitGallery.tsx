@@ -19,6 +19,7 @@ import { setupIonic } from '@/foundation/ionic/setupIonic';
 import { LanguageProvider, useLanguage } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { OverlayHost } from '@/foundation/overlay/OverlayHost';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvTheme } from '@/foundation/theme/QvTheme';
@@ -98,6 +99,7 @@ async function start(): Promise<void> {
       <LanguageProvider>
         <IonApp>
           <Gallery />
+          <OverlayHost />
           <ToastHost body={QvToastContainer} />
         </IonApp>
       </LanguageProvider>

@@ -26,6 +26,11 @@ async function start(): Promise<void> {
     '/nav',
     pageHandler(() => <StartPage />),
   );
+  // As development builds have it: the directory opens the start page again, above itself.
+  AppRouter.instance.define(
+    '/dev/pages',
+    pageHandler(() => <StartPage />),
+  );
   const host = document.getElementById('root');
   if (!host) throw new Error('no #root element');
   createRoot(host).render(<AppRoot />);

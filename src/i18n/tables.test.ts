@@ -74,6 +74,10 @@ const publishedKeys = `
   .trim()
   .split(/\s+/);
 
+// Texts the app adds for views of its own (the page that failed to load), in every language.
+const appKeys = ['page_error_line', 'page_error_title', 'retry'];
+const allKeys = [...publishedKeys, ...appKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+
 const keysMissingInKorean = `
   unlimited unlock_cap unlock_count unlock_date unlock_events unlock_percent unlock_ratio
   unlock_schedule unlocked unlocked_progress untracked upcoming upcoming_unlock upd_archives
@@ -112,21 +116,21 @@ function format<K extends FormattedKey>(name: string, key: K, ...args: MessageAr
 const occurrences = (haystack: string, needle: string): number => haystack.split(needle).length - 1;
 
 describe('the text tables', () => {
-  it('English holds exactly the published keys', () => {
+  it("English holds exactly the published keys and the app's own", () => {
     const keys = table('en').keys.sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
     expect(publishedKeys).toHaveLength(445);
-    expect(keys).toEqual(publishedKeys);
+    expect(keys).toEqual(allKeys);
   });
 
   it.each(['ja', 'vi', 'zh', 'zh_Hant'])('%s holds exactly the English keys', (name) => {
-    expect(new Set(table(name).keys)).toEqual(new Set(publishedKeys));
+    expect(new Set(table(name).keys)).toEqual(new Set(allKeys));
   });
 
   it('Korean holds every English key but the 44 that show in English', () => {
     const korean = new Set(table('ko').keys);
     expect(keysMissingInKorean).toHaveLength(44);
     expect(keysMissingInKorean.filter((key) => korean.has(key))).toEqual([]);
-    expect(korean).toEqual(new Set(publishedKeys.filter((key) => !keysMissingInKorean.includes(key))));
+    expect(korean).toEqual(new Set(allKeys.filter((key) => !keysMissingInKorean.includes(key))));
     expect(formattedKeys.filter((key) => korean.has(key))).toHaveLength(21);
   });
 

@@ -18,12 +18,15 @@ export class FakeChart {
   private readonly handlers = new Map<string, Set<Handler>>();
   /** Set by a test to make the next hand-overs fail. */
   failing = false;
+  /** Set by a test: charts then draw within the hand-over and report "finished" there, as the library does without animations. */
+  static drawsAtOnce = false;
 
   constructor(readonly element: HTMLElement) {}
 
   setOption(option: EchartsOption, notMerge?: unknown): void {
     this.options.push({ option, notMerge });
     if (this.failing) throw new Error('bad option');
+    if (FakeChart.drawsAtOnce) this.emit('finished', undefined);
   }
 
   on(name: string, handler: Handler): void {
@@ -68,6 +71,7 @@ export const fakeCharts: FakeChart[] = [];
 
 export function resetFakeCharts(): void {
   fakeCharts.length = 0;
+  FakeChart.drawsAtOnce = false;
 }
 
 export const chartEngine = {

@@ -62,9 +62,11 @@ import {
   TagOptionWidgetSection,
 } from './optionPanelSections';
 import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
+import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
   NoResultSection,
+  PageErrorSection,
   SkeletonSection,
   StatusSection,
   SystemSection,
@@ -100,6 +102,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-skeleton', title: 'QvSkeleton', Section: SkeletonSection },
   { id: 'qv-status-widget', title: 'QvStatusWidget', Section: StatusSection },
   { id: 'qv-no-result-widget', title: 'QvNoResultWidget', Section: NoResultSection },
+  { id: 'page-error-view', title: 'PageErrorView', Section: PageErrorSection },
   { id: 'qv-toast-container', title: 'QvToastContainer', Section: ToastSection },
   { id: 'qv-lottie', title: 'QvLottie', Section: LottieSection },
   { id: 'qv-system-widget', title: 'QvSystemWidget', Section: SystemSection },
@@ -122,6 +125,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-list-widget', title: 'DetailListWidget', Section: ListWidgetSection },
   { id: 'detail-list-card', title: 'DetailListCard', Section: ListCardSection },
   { id: 'rep-view', title: 'RepView', Section: RepViewSection },
+  { id: 'project-view-item', title: 'ProjectViewItem', Section: ProjectViewItemSection },
   { id: 'read-more-widget', title: 'ReadMoreWidget', Section: ReadMoreSection },
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
   { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },

@@ -6,6 +6,7 @@ import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvLottie } from '@/kit/lottie/QvLottie';
+import { PageErrorView } from '@/kit/status/PageErrorView';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSkeleton, type QvSkeletonProps } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
@@ -93,6 +94,17 @@ export function NoResultSection() {
         </div>
       </Case>
     </>
+  );
+}
+
+export function PageErrorSection() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Case caption={`in a page's place; Retry tapped ${taps} times`} full>
+      <div className="kit-gallery__frame kit-gallery__frame--page" data-testid="page-error">
+        <PageErrorView onRetry={() => setTaps((count) => count + 1)} />
+      </div>
+    </Case>
   );
 }
 

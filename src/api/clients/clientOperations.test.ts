@@ -244,12 +244,11 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getProjectList (project list)',
+    // The peer narrows its 45 projects by the filter: 25 have a token and a valuation of at most $100M.
     call: (c) =>
-      c.project.getProjectList(3, {
+      c.project.getProjectList(2, {
         ref: '/nav-project',
-        tags: '7',
         lssuingStatus: 1,
-        yyStatus: 0,
         areas: '',
         orgId: '300',
         maxValuation: '100000000',
@@ -258,17 +257,15 @@ const operations: Operation<Clients>[] = [
     path: '/pc/data/sc_item_list_page',
     ref: 'app:/nav-project',
     body: {
-      page: 3,
+      page: 2,
       limit: 20,
       lssuingStatus: 1,
-      yyStatus: 0,
-      tags: '7',
       orgId: '300',
       maxValuation: '100000000',
       sortType: 1,
     },
     check: (result) => {
-      expect(result).toMatchObject({ page: 3, total: 45, hasNext: false });
+      expect(result).toMatchObject({ page: 2, total: 25, hasNext: false });
       expect(result).toHaveProperty('list', [
         expect.any(ProjectPojo),
         expect.any(ProjectPojo),
@@ -276,17 +273,17 @@ const operations: Operation<Clients>[] = [
         expect.any(ProjectPojo),
         expect.any(ProjectPojo),
       ]);
-      expect(result).toHaveProperty(['list', 0, 'id'], 41);
+      expect(result).toHaveProperty(['list', 0, 'id'], 36);
     },
     onFailure: 'bad response',
   },
   {
     name: 'ProjectClient.getProjectList (ecosystem page)',
-    call: (c) => c.project.getProjectList(1, { ref: '/ecology/detail', sts: '88', orgId: null, isSingle: '1' }),
+    call: (c) => c.project.getProjectList(1, { ref: '/ecology/detail', sts: '21', orgId: null, isSingle: '1' }),
     path: '/pc/data/sc_item_list_page',
     ref: 'app:/ecology/detail',
-    body: { page: 1, limit: 20, sts: '88', isSingle: '1', sortType: 1 },
-    check: (result) => expect(result).toMatchObject({ page: 1, total: 45, hasNext: true, list: { length: 20 } }),
+    body: { page: 1, limit: 20, sts: '21', isSingle: '1', sortType: 1 },
+    check: (result) => expect(result).toMatchObject({ page: 1, total: 18, hasNext: false, list: { length: 18 } }),
     onFailure: 'bad response',
   },
   {

@@ -4,15 +4,19 @@ import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
 import { IonApp } from '@/foundation/ionic/IonApp';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { OverlayHost } from '@/foundation/overlay/OverlayHost';
 import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
 import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
+import { retryFailedPages } from '@/foundation/route/lazyPage';
 import { Service } from '@/foundation/Service';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
+import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 
 // The toast box is the kit's; it loads with the first toast, not with the first page. Should it fail to
 // load (a web build replaced under a running page), the toast still shows its text.
@@ -43,18 +47,29 @@ export function setUpRoot(): void {
   });
 }
 
-/** The root of the app: theme and language for every screen below, and the page stack opening on the splash. */
+/**
+ * The root of the app: theme, language and the option store for every screen below, the page stack
+ * opening on the splash, and above it the sheets and dialogs of the one overlay host. Whatever breaks
+ * outside a page (the splash, the stack itself) shows the failure view rather than a blank app; it is
+ * part of the first load, since a failed load cannot fetch its view.
+ */
 export function AppRoot() {
   useState(setUpRoot);
+  const router = Service.instance.router;
   return (
     <ThemeProvider>
       <LanguageProvider>
-        <RefreshDefaultsContext.Provider value={refreshDefaults}>
-          <IonApp>
-            <AppNavigator router={Service.instance.router} home={<SplashPage />} />
-            <ToastHost body={ToastBox} />
-          </IonApp>
-        </RefreshDefaultsContext.Provider>
+        <OptionStoreProvider store={OptionViewModel.instance}>
+          <RefreshDefaultsContext.Provider value={refreshDefaults}>
+            <IonApp>
+              <PageErrorBoundary onRetry={retryFailedPages}>
+                <AppNavigator router={router} home={<SplashPage />} />
+                <OverlayHost router={router} />
+                <ToastHost body={ToastBox} />
+              </PageErrorBoundary>
+            </IonApp>
+          </RefreshDefaultsContext.Provider>
+        </OptionStoreProvider>
       </LanguageProvider>
     </ThemeProvider>
   );

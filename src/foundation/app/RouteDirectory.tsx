@@ -8,9 +8,21 @@ import type { PendingRecord, PlainPath } from '@/foundation/route/RouteMap';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
+import { CommonPojo } from '@/models/entities/CommonPojo';
+import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 /** A sample of a record class that is not written yet. */
 const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
+/** The AI tag of the peer's option lists, as a tag tap on another page presets the project list. */
+const aiTag = () => new ProjectTagsPojo({ tag: new CommonPojo({ id: 13, name: 'AI' }) });
+/** A filter set with a chip and a valuation preset chosen, as the project list hands it over. */
+const someFilters = () =>
+  new ProjectTagsPojo({
+    tokenStatus: new CommonPojo({ id: 1, name: 'With token' }),
+    tag: new CommonPojo({ id: 13, name: 'AI' }),
+    valuation: new AmountTagPojo(null, 100_000_000),
+  });
 /** A path the navigation shell's feature panel opens directly, without arguments. */
 const direct = (path: PlainPath) => () => void open(path);
 
@@ -31,8 +43,8 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['SearchView', () => RouteManagement.goToSearch()],
   ['EventPage', () => RouteManagement.goToEventView()],
   ['ProjectDetailView', () => RouteManagement.goToProjectDetail(12, ProjectDetailInitType.TOKEN)],
-  ['ProjectView', () => RouteManagement.goToProject(pending('ProjectTagsPojo'))],
-  ['ProjectOptionsSheet', () => RouteManagement.goToProjectOption(pending('ProjectTagsPojo'))],
+  ['ProjectView', () => RouteManagement.goToProject(aiTag())],
+  ['ProjectOptionsSheet', () => RouteManagement.goToProjectOption(someFilters())],
   ['ProjectFacView', () => RouteManagement.goToProjectFac(12)],
   [
     'ProjectEvalFullView',

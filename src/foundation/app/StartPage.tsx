@@ -7,9 +7,11 @@ import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonToggle } from '@/foundation/ionic/IonToggle';
 import { PageBackBar } from '@/foundation/route/PageBackBar';
+import { open } from '@/foundation/route/RouteManagement';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
+import { showDesSheet } from '@/kit/sheet/showDesSheet';
 
 import { LanguageSwitch } from './LanguageSwitch';
 import { RouteDirectory } from './RouteDirectory';
@@ -27,7 +29,7 @@ async function saveCard(card: HTMLElement | null): Promise<void> {
 
 /**
  * The development page of development builds, pushed from the shell's panel: theme, language, a card
- * to capture, and a directory of every page.
+ * to capture, a sheet opened through the overlay host, and a directory of every page.
  */
 export function StartPage() {
   const theme = useQvTheme();
@@ -60,6 +62,13 @@ export function StartPage() {
         </div>
         <IonButton expand="block" onClick={() => void saveCard(card.current)}>
           Save as image
+        </IonButton>
+        {/* A sheet over a second copy of this page tries the back rules: a back closes the sheet first. */}
+        <IonButton expand="block" fill="outline" onClick={() => void showDesSheet(s.lock_progress_des)}>
+          Description sheet
+        </IonButton>
+        <IonButton expand="block" fill="outline" onClick={() => void open('/dev/pages')}>
+          This page again
         </IonButton>
         <RouteDirectory />
       </IonContent>

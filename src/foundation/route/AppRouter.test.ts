@@ -1,6 +1,8 @@
 import { isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
+
 import { AppRouter, PageRoute, pageHandler } from './AppRouter';
 import { notFoundHandler, routeTable, Routes } from './Routes';
 
@@ -11,10 +13,14 @@ function configured(): AppRouter {
   return router;
 }
 
-/** The page a route shows once its code has loaded: the element inside the loading boundary. */
+/** The page a route shows once its code has loaded: the element inside the error and loading boundaries. */
 function shown(page: ReactNode): ReactElement<{ args?: unknown }> | undefined {
-  if (!isValidElement<{ children?: ReactNode }>(page)) return undefined;
-  const inner = page.type === Suspense ? page.props.children : page;
+  let inner = page;
+  while (
+    isValidElement<{ children?: ReactNode }>(inner) &&
+    (inner.type === PageErrorBoundary || inner.type === Suspense)
+  )
+    inner = inner.props.children;
   return isValidElement<{ args?: unknown }>(inner) ? inner : undefined;
 }
 

@@ -78,11 +78,21 @@ export class PageRoute {
   }
 }
 
-/** What the browser history (or any other mirror of the stack) is told about stack changes. */
+/** An open overlay as the history mirror sees it. */
+export interface MirroredOverlay {
+  /** Whether a step back closes it; one that does not keeps its entry (a forced update). */
+  readonly backCloses: boolean;
+  /** Closes it, as a step back does. */
+  close(): void;
+}
+
+/** What the browser history (or any other mirror of the stack) is told about stack and overlay changes. */
 export interface StackMirror {
-  pushed(depth: number): void;
-  replaced(depth: number): void;
+  pushed(): void;
+  replaced(): void;
   popped(count: number): void;
+  /** An overlay has opened above the top page; the function returned says it has closed some other way. */
+  opened(overlay: MirroredOverlay): () => void;
 }
 
 interface Node {
@@ -225,11 +235,11 @@ export class AppRouter {
       this.later(route.duration, () => {
         this.routes = this.routes.filter((r) => r !== previous);
       });
-      this.mirror?.replaced(this.stack.length - 1);
+      this.mirror?.replaced();
     } else {
       this.routes.push(route);
       this.routeObserver.didPush(route, previous);
-      this.mirror?.pushed(this.stack.length - 1);
+      this.mirror?.pushed();
     }
     this.later(route.duration, () => {
       if (route.phase === 'entering') route.phase = 'shown';

@@ -24,12 +24,17 @@ function isBackButtonEvent(event: Event): event is CustomEvent<BackButtonDetail>
 }
 
 /**
- * Takes every Android back press at `priority` while attached (the handler runs only when it is the
- * highest that asked); returns the detach function.
+ * Takes the Android back presses at `priority` while attached, each one that `takes` accepts (the
+ * handler runs only when it is the highest that asked); returns the detach function.
  */
-export function addBackHandler(priority: number, handler: () => void, target: Document = document): () => void {
+export function addBackHandler(
+  priority: number,
+  handler: () => void,
+  takes: () => boolean = () => true,
+  target: Document = document,
+): () => void {
   const onBack = (event: Event) => {
-    if (isBackButtonEvent(event)) event.detail.register(priority, handler);
+    if (isBackButtonEvent(event) && takes()) event.detail.register(priority, handler);
   };
   target.addEventListener('ionBackButton', onBack);
   return () => target.removeEventListener('ionBackButton', onBack);

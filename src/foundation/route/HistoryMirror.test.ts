@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { AppRouter } from './AppRouter';
 import { HistoryMirror, type SessionHistory } from './HistoryMirror';
@@ -141,5 +141,91 @@ describe('HistoryMirror', () => {
     expect(history.pendingGo).toEqual([]);
     void router.navigateTo('/search');
     expect(history.entries).toEqual([{ qvDepth: 0 }, { qvDepth: 1 }]);
+  });
+});
+
+describe('HistoryMirror with overlays', () => {
+  /** An overlay as the overlay stack hands it to the mirror; `close` is what a step back asks. */
+  const overlay = (backCloses = true) => ({
+    backCloses,
+    close: vi.fn<() => void>(),
+  });
+
+  it('gives an open overlay an entry: a back closes it and keeps the page, the next back pops the page', () => {
+    void router.navigateTo('/search');
+    const sheet = overlay();
+    mirror.opened(sheet);
+    expect(history.entries).toEqual([{ qvDepth: 0 }, { qvDepth: 1 }, { qvDepth: 2 }]);
+    history.back(mirror);
+    expect(sheet.close).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/', '/search']);
+    history.back(mirror);
+    expect(names()).toEqual(['/']);
+    expect(history.pendingGo).toEqual([]);
+  });
+
+  it('drops the entry of an overlay closed in the app, so the next back pops the page', () => {
+    void router.navigateTo('/search');
+    const closed = mirror.opened(overlay());
+    closed();
+    expect(history.pendingGo).toEqual([-1]);
+    history.settle(mirror);
+    history.back(mirror);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('comes forward again to an overlay the back may not close, closing nothing', () => {
+    void router.navigateTo('/search');
+    const update = overlay(false);
+    mirror.opened(update);
+    history.back(mirror);
+    expect(history.pendingGo).toEqual([1]);
+    history.settle(mirror);
+    expect(history.index).toBe(2);
+    expect(update.close).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/', '/search']);
+  });
+
+  it('takes the entries of a page popped in the app together with those of its open overlays', () => {
+    void router.navigateTo('/search');
+    const below = overlay();
+    mirror.opened(below);
+    void router.navigateTo('/about');
+    mirror.opened(overlay());
+    mirror.opened(overlay());
+    router.pop();
+    expect(history.pendingGo).toEqual([-3]);
+    history.settle(mirror);
+    expect(history.index).toBe(2);
+    // The overlay of the page shown again has its entry still.
+    history.back(mirror);
+    expect(below.close).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/', '/search']);
+  });
+
+  it('steps past the entry of an overlay that closed while a page covered it', () => {
+    void router.navigateTo('/search');
+    const closed = mirror.opened(overlay());
+    void router.navigateTo('/about');
+    closed();
+    expect(history.pendingGo).toEqual([]);
+    history.back(mirror);
+    expect(names()).toEqual(['/', '/search']);
+    expect(history.pendingGo).toEqual([-1]);
+    history.settle(mirror);
+    expect(history.index).toBe(1);
+    history.back(mirror);
+    expect(names()).toEqual(['/']);
+  });
+
+  it('drops the entries of the overlays of a replaced page before rewriting its entry', () => {
+    void router.navigateTo('/search');
+    mirror.opened(overlay());
+    void router.navigateTo('/about', { replace: true });
+    expect(history.pendingGo).toEqual([-1]);
+    history.settle(mirror);
+    expect(history.entries.slice(0, history.index + 1)).toEqual([{ qvDepth: 0 }, { qvDepth: 1 }]);
+    history.back(mirror);
+    expect(names()).toEqual(['/']);
   });
 });

@@ -1,4 +1,4 @@
-import type { AppRouter, StackMirror } from './AppRouter';
+import type { AppRouter, MirroredOverlay, StackMirror } from './AppRouter';
 
 /** The parts of the browser's session history the mirror uses; tests pass their own. */
 export interface SessionHistory {
@@ -20,9 +20,22 @@ const depthOf = (state: unknown): number => {
   return 0;
 };
 
+/** What one history entry of this run stands for: a page, or an overlay open above one. */
+type Slot =
+  | { readonly kind: 'page' }
+  | {
+      readonly kind: 'overlay';
+      readonly overlay: MirroredOverlay;
+      /** Closed while another entry stood above it: left for the next step back to pass over. */
+      dead: boolean;
+    };
+
+const isDead = (slot: Slot | undefined): boolean => slot?.kind === 'overlay' && slot.dead;
+
 /**
- * Keeps one history entry per pushed page, so the browser's back pops a page and a page popped in
- * the app takes its entry with it. The address never changes: arguments do not travel in it.
+ * Keeps one history entry per pushed page and per open overlay, so the browser's back closes the top
+ * overlay or pops a page, and a page popped or an overlay closed in the app takes its entry with it.
+ * The address never changes: arguments do not travel in it.
  *
  * Going back in history is asynchronous, so while one traversal is under way the next steps wait
  * for its popstate; a push issued meanwhile would otherwise land on the entry being left.
@@ -30,6 +43,8 @@ const depthOf = (state: unknown): number => {
 export class HistoryMirror implements StackMirror {
   private readonly queue: Step[] = [];
   private traversing = false;
+  /** The entries of this run, the first page's first; the index of each is its depth. */
+  private slots: Slot[] = [];
 
   constructor(
     private readonly router: AppRouter,
@@ -49,7 +64,8 @@ export class HistoryMirror implements StackMirror {
     const below = depthOf(this.history.state);
     // A step that cannot land would never end, and every later step would wait for it.
     if (below > 0 && below < this.history.length) this.enqueue({ kind: 'go', delta: -below });
-    this.enqueue({ kind: 'replace', depth: this.router.stack.length - 1 });
+    this.slots = this.router.stack.map(() => ({ kind: 'page' }));
+    this.enqueue({ kind: 'replace', depth: this.slots.length - 1 });
     const onPopState = (event: Event) => this.onPopState(event instanceof PopStateEvent ? event.state : null);
     target.addEventListener('popstate', onPopState);
     this.router.mirror = this;
@@ -59,18 +75,35 @@ export class HistoryMirror implements StackMirror {
     };
   }
 
-  pushed(depth: number): void {
-    this.enqueue({ kind: 'push', depth });
+  pushed(): void {
+    this.slots.push({ kind: 'page' });
+    this.enqueue({ kind: 'push', depth: this.slots.length - 1 });
   }
 
-  replaced(depth: number): void {
-    this.enqueue({ kind: 'replace', depth });
+  replaced(): void {
+    // The replaced page's overlays close with it: their entries go before the page's is rewritten.
+    this.truncate(this.slots.findLastIndex((slot) => slot.kind === 'page') + 1);
+    this.enqueue({ kind: 'replace', depth: this.slots.length - 1 });
   }
 
   popped(count: number): void {
-    const last = this.queue.at(-1);
-    if (last?.kind === 'go') last.delta -= count;
-    else this.enqueue({ kind: 'go', delta: -count });
+    // Down to the lowest popped page's entry: the overlays above each popped page go with it.
+    let keep = this.slots.length;
+    let pages = 0;
+    while (keep > 1 && pages < count) if (this.slots[--keep]?.kind === 'page') pages++;
+    this.truncate(keep);
+  }
+
+  opened(overlay: MirroredOverlay): () => void {
+    const slot: Slot = { kind: 'overlay', overlay, dead: false };
+    this.slots.push(slot);
+    this.enqueue({ kind: 'push', depth: this.slots.length - 1 });
+    return () => {
+      const index = this.slots.indexOf(slot);
+      if (index < 0) return;
+      if (index === this.slots.length - 1) this.truncate(index);
+      else slot.dead = true;
+    };
   }
 
   onPopState(state: unknown): void {
@@ -79,11 +112,36 @@ export class HistoryMirror implements StackMirror {
       this.flush();
       return;
     }
-    // The user moved through history: back pops pages; forward has no pages to return to.
+    // The user moved through history: back closes overlays and pops pages; forward has nothing to
+    // return to.
     const depth = depthOf(state);
-    const current = this.router.stack.length - 1;
-    if (depth < current) this.router.popToDepth(depth);
-    else if (depth > current) this.enqueue({ kind: 'go', delta: current - depth });
+    const top = this.slots.length - 1;
+    if (depth > top) this.enqueue({ kind: 'go', delta: top - depth });
+    if (depth >= top) return;
+    // An overlay that a step back may not close stops the steps there; the user comes forward to it.
+    const holds = this.slots.findLastIndex(
+      (slot, index) => index > depth && slot.kind === 'overlay' && !slot.dead && !slot.overlay.backCloses,
+    );
+    const keep = Math.max(depth, holds) + 1;
+    const left = this.slots.splice(keep).reverse();
+    if (holds > depth) this.enqueue({ kind: 'go', delta: holds - depth });
+    for (const slot of left) if (slot.kind === 'overlay' && !slot.dead) slot.overlay.close();
+    const pages = this.slots.filter((slot) => slot.kind === 'page').length;
+    if (pages < this.router.stack.length) this.router.popToDepth(pages - 1);
+    // Landed on the entry of an overlay that has closed since: step on past it.
+    if (holds <= depth) this.truncate(this.slots.length);
+  }
+
+  /** Drops the entries from `keep` on, and the entries of closed overlays then left on top. */
+  private truncate(keep: number): void {
+    let index = Math.max(1, Math.min(keep, this.slots.length));
+    while (index > 1 && isDead(this.slots[index - 1])) index--;
+    const count = this.slots.length - index;
+    if (count <= 0) return;
+    this.slots.length = index;
+    const last = this.queue.at(-1);
+    if (last?.kind === 'go') last.delta -= count;
+    else this.enqueue({ kind: 'go', delta: -count });
   }
 
   private enqueue(step: Step): void {

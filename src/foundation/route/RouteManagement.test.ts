@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vites
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter } from './AppRouter';
 import { open, pop, RouteManagement } from './RouteManagement';
@@ -24,13 +25,9 @@ const names = () => router.stack.map((route) => route.name);
 const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
 
 /** A row of the filter-page table: the function, the set it is opened with and the edited set. */
-function filterPage<Name extends string>(
-  label: string,
-  go: (tags: PendingRecord<Name>) => Promise<PendingRecord<Name> | undefined>,
-  record: Name,
-) {
-  const sent = pending(record);
-  return [label, { open: () => go(sent), sent, edited: pending(record) }] as const;
+function filterPage<T extends object>(label: string, go: (tags: T) => Promise<T | undefined>, make: () => T) {
+  const sent = make();
+  return [label, { open: () => go(sent), sent, edited: make() }] as const;
 }
 
 /** Builds a stack above the first page from route names. */
@@ -94,11 +91,11 @@ describe('RouteManagement opening pages', () => {
   });
 
   it.each([
-    filterPage('goToProjectOption', RouteManagement.goToProjectOption, 'ProjectTagsPojo'),
-    filterPage('goToInvestorOption', RouteManagement.goToInvestorOption, 'InvestorTagPojo'),
-    filterPage('goToFacOption', RouteManagement.goToFacOption, 'FacPageTagsPojo'),
-    filterPage('goToMarketOption', RouteManagement.goToMarketOption, 'MarketTagsPojo'),
-    filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, 'EcologyTagsPojo'),
+    filterPage('goToProjectOption', RouteManagement.goToProjectOption, () => new ProjectTagsPojo()),
+    filterPage('goToInvestorOption', RouteManagement.goToInvestorOption, () => pending('InvestorTagPojo')),
+    filterPage('goToFacOption', RouteManagement.goToFacOption, () => pending('FacPageTagsPojo')),
+    filterPage('goToMarketOption', RouteManagement.goToMarketOption, () => pending('MarketTagsPojo')),
+    filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => pending('EcologyTagsPojo')),
   ])('%s resolves with the edited record, and with nothing on back', async (_name, { open: go, sent, edited }) => {
     const confirmed = go();
     expect(router.top?.arguments).toBe(sent);

@@ -4,6 +4,7 @@ import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
+import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter, type PageRoute, type TransitionType } from './AppRouter';
 import type {
@@ -11,7 +12,6 @@ import type {
   FacPageTagsPojo,
   InvestorTagPojo,
   MarketTagsPojo,
-  ProjectTagsPojo,
   RouteArgs,
   RoutePath,
   RouteResult,

@@ -9,6 +9,7 @@ import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPo
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
+import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 /**
  * A record a route carries whose class is not written yet. Routes only hand it from one page to the
@@ -19,7 +20,6 @@ export interface PendingRecord<Name extends string> {
   readonly pendingRecord: Name;
 }
 
-export type ProjectTagsPojo = PendingRecord<'ProjectTagsPojo'>;
 export type FacPageTagsPojo = PendingRecord<'FacPageTagsPojo'>;
 export type InvestorTagPojo = PendingRecord<'InvestorTagPojo'>;
 export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;

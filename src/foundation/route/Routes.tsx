@@ -1,19 +1,15 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
+import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
+import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { pageHandler, type AppRouter, type Handler } from './AppRouter';
+import { lazyPage, retryFailedPages } from './lazyPage';
 import { PageSkeleton } from './PageSkeleton';
 import { routeArgs } from './RouteContext';
 import type { RouteArgs, RoutePath } from './RouteMap';
-
-/** A page whose code is a chunk of its own, fetched once: on its first push, or ahead of it. */
-function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>) {
-  let loading: Promise<ComponentType<Props>> | undefined;
-  const preload = () => (loading ??= load());
-  return { Page: lazy(() => preload().then((component) => ({ default: component }))), preload };
-}
 
 // Every page but the splash arrives in its own chunk, so the first load carries only what the splash
 // screen draws; the skeleton holds the page's place for the moment its chunk takes.
@@ -28,7 +24,13 @@ const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m
 const PlaceholderPage = placeholderPage.Page;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
 
-const suspended = (page: ReactNode): ReactNode => <Suspense fallback={<PageSkeleton />}>{page}</Suspense>;
+// A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
+// way to load it again; the pages under it and the app around it go on.
+const suspended = (page: ReactNode): ReactNode => (
+  <PageErrorBoundary onRetry={retryFailedPages}>
+    <Suspense fallback={<PageSkeleton />}>{page}</Suspense>
+  </PageErrorBoundary>
+);
 
 /** A handler that builds its page from the arguments its path carries. */
 const page = <P extends RoutePath>(
@@ -77,7 +79,16 @@ export const webViewHandler = page(
 );
 export const facOptionHandler = placeholder('/fac/option', 'FacOptionsPage', (tags) => ({ tags }));
 export const investorOptionHandler = placeholder('/investor/option', 'InvestorOptionsPage', (tags) => ({ tags }));
-export const projectOptionHandler = placeholder('/project/option', 'ProjectOptionsSheet', (tags) => ({ tags }));
+const projectOptionsSheet = lazyPage(() =>
+  import('@/pages/project/option/ProjectOptionsSheet').then((m) => m.ProjectOptionsSheet),
+);
+const ProjectOptionsSheet = projectOptionsSheet.Page;
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const projectOptionHandler = page(
+  '/project/option',
+  (tags) => <ProjectOptionsSheet tags={tags instanceof ProjectTagsPojo ? tags : new ProjectTagsPojo()} />,
+  projectOptionsSheet.preload,
+);
 export const ecologyOptionHandler = placeholder('/ecology/option', 'EcologyOptionsPage', (tags) => ({ tags }));
 export const marketOptionHandler = placeholder('/market/option', 'MarketOptionsPage', (tags) => ({ tags }));
 export const investorHandler = placeholder('/investor', 'InvestorsView');

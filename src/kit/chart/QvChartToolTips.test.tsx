@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { setTextMeasurer, type TextMeasurer } from '@/kit/measure/measureText';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import type { QvChartsToolTipsPojo } from './QvChartsToolTipsPojo';
 import { QvChartToolTips } from './QvChartToolTips';
@@ -78,7 +78,6 @@ describe('QvChartToolTips', () => {
       ['BTC', '$65.5K', 'Token unlock', 'Volume:\n$1,234,567.89'],
       ['ETH', '2.5'],
     ]);
-    expect(container.querySelector<HTMLElement>('.qv-chart-tips')?.style.background).toBe(cssColor('#ffffff'));
   });
 
   it('has an empty header without rows, and writes the time the Chinese way in simplified Chinese', async () => {

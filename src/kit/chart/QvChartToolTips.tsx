@@ -1,8 +1,6 @@
 import { IntExt } from '@/foundation/format/IntExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { measureText, type TextStyle } from '@/kit/measure/measureText';
 import { QvPoint } from '@/kit/shape/QvPoint';
 
@@ -33,16 +31,10 @@ function ToolTipRow({ row }: { row: QvChartsToolTipsPojo }) {
 /** The time chart's tooltip box: the time of the rows, then one block per row. */
 export function QvChartToolTips({ rows }: { rows: readonly QvChartsToolTipsPojo[] }) {
   const format = useFormat();
-  const palette = useQvColor();
   const first = rows[0];
   return (
-    <div
-      className="qv-chart-tips"
-      style={{ background: ColorExt.toCss(palette.surface), color: ColorExt.toCss(palette.text) }}
-    >
-      <div className="qv-chart-tips__time" style={{ color: ColorExt.toCss(palette.text2) }}>
-        {first ? format.formatMDHMStr(IntExt.time(first.spots.time)) : ''}
-      </div>
+    <div className="qv-chart-tips">
+      <div className="qv-chart-tips__time">{first ? format.formatMDHMStr(IntExt.time(first.spots.time)) : ''}</div>
       {rows.map((row, i) => (
         <ToolTipRow key={i} row={row} />
       ))}

@@ -8,10 +8,11 @@ import { useQvTheme } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
 
 import { chartMarkers } from './chartMarkers';
-import { chartsOption } from './chartsOption';
+import { chartsOption, dateLabeller } from './chartsOption';
 import type { QvChartsPojo } from './QvChartsPojo';
 import type { QvChartsPosition } from './QvChartsPosition';
 import type { QvChartsToolTipsPojo } from './QvChartsToolTipsPojo';
+import { sameOption } from './sameOption';
 import { tooltipPlacement, tooltipWidth } from './tooltipPlacement';
 import { tooltipRows } from './tooltipRows';
 import { useChart } from './useChart';
@@ -131,6 +132,7 @@ export function QvCharts({
   const [touch] = useState(() => new ChartTouch());
   const pattern = dateFormat();
   const labelColor = theme.palette.text2;
+  const dateLabel = useMemo(() => dateLabeller(pattern, language), [pattern, language]);
   const option = useMemo(
     () =>
       chartsOption({
@@ -138,14 +140,14 @@ export function QvCharts({
         markers: chartMarkers(data, eventMap),
         minimum,
         opposedPosition,
-        pattern,
-        language,
         labelColor,
         single,
+        dateLabel,
       }),
-    [data, eventMap, minimum, opposedPosition, pattern, language, labelColor, single],
+    [data, eventMap, minimum, opposedPosition, labelColor, single, dateLabel],
   );
-  const { ref, chart } = useChart(option);
+  // Parents hand over series built anew on each render; only a change in what they say redraws.
+  const { ref, chart } = useChart(option, { same: sameOption });
   useEffect(() => {
     if (!chart) return;
     const follow = (event: unknown) => {

@@ -17,11 +17,10 @@ export interface ChartsOptionInput {
   readonly markers: readonly Spots[];
   readonly minimum: number | undefined;
   readonly opposedPosition: boolean;
-  /** The x-axis date pattern. */
-  readonly pattern: string;
-  readonly language: LanguageType;
   /** Axis labels. */
   readonly labelColor: Color;
+  /** The x-axis labels' text; kept across renders, so an equal option compares equal. */
+  readonly dateLabel: (value: number) => string;
   /** Fill of the trackball's point marks. */
   readonly single: Color;
 }
@@ -31,6 +30,14 @@ const marker = 'assets/images/ic_position_light.png';
 
 function withAlpha(color: Color, alpha: number): string {
   return ColorExt.toCss((((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0);
+}
+
+// Module-level, so that two options built alike hold the same formatter and compare equal.
+const valueLabel = (value: number): string => ChartLabels.axis(value);
+
+/** The x-axis labels of a date pattern in a language. */
+export function dateLabeller(pattern: string, language: LanguageType): (value: number) => string {
+  return (value) => DateNotNullExt.format(new Date(value), pattern, language);
 }
 
 /** The further y axes, each name once, in the order the series name them. */
@@ -44,7 +51,7 @@ export function furtherAxes(data: readonly QvChartsPojo[]): QvChartAxis[] {
 
 /** The time chart as a chart option: an area (when asked) and a line per series, in series order. */
 export function chartsOption(input: ChartsOptionInput): EchartsOption {
-  const { data, language, pattern } = input;
+  const { data } = input;
   const label = { fontSize: 10, lineHeight: 14, color: ColorExt.toCss(input.labelColor), hideOverlap: true };
   const hidden = { axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: false } };
   const axes = furtherAxes(data);
@@ -56,7 +63,7 @@ export function chartsOption(input: ChartsOptionInput): EchartsOption {
     scale: axis.minimum === undefined,
     position: axis.opposedPosition ? 'right' : 'left',
     ...hidden,
-    axisLabel: { ...label, formatter: (value: number) => ChartLabels.axis(value) },
+    axisLabel: { ...label, formatter: valueLabel },
   });
   const series: LineSeriesOption[] = [];
   data.forEach((pojo, i) => {
@@ -141,7 +148,7 @@ export function chartsOption(input: ChartsOptionInput): EchartsOption {
         // The first and last labels stand inside the plot.
         alignMinLabel: 'left',
         alignMaxLabel: 'right',
-        formatter: (value: number) => DateNotNullExt.format(new Date(value), pattern, language),
+        formatter: input.dateLabel,
       },
     },
     yAxis: [

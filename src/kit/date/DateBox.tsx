@@ -1,4 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
@@ -29,7 +28,6 @@ export function DateBox({ text, label, onTap, active }: DateBoxProps) {
       className="qv-plain-button qv-tap-area qv-tap-area--row qv-date-box"
       aria-label={text ? `${label} ${text}` : label}
       aria-pressed={active}
-      style={{ borderColor: ColorExt.toCss(palette.border) }}
       onClick={onTap}
     >
       {text ? (
@@ -37,9 +35,7 @@ export function DateBox({ text, label, onTap, active }: DateBoxProps) {
       ) : (
         <QvAssetImage asset={icon} width={16} height={16} />
       )}
-      <span className="qv-date-box__text" style={{ color: ColorExt.toCss(palette.text) }}>
-        {text ?? ''}
-      </span>
+      <span className="qv-date-box__text">{text ?? ''}</span>
       {active && !text && <QvCursorWidget />}
     </button>
   );

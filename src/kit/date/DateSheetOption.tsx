@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { FilterSectionTitle } from '@/kit/filter/FilterSectionTitle';
 import { FacDateTagPojo } from '@/models/entities/FacDateTagPojo';
 
@@ -25,7 +23,6 @@ export interface DateSheetOptionProps {
  */
 export function DateSheetOption({ onChanged, title, pick = showQvDatePicker }: DateSheetOptionProps) {
   const { s, formatYMDStr } = useFormat();
-  const palette = useQvColor();
   const [isExpand, setExpand] = useState(true);
   const [current, setCurrent] = useState(() => new FacDateTagPojo());
   const selectDate = async () => {
@@ -43,9 +40,7 @@ export function DateSheetOption({ onChanged, title, pick = showQvDatePicker }: D
       {isExpand && (
         <div className="qv-date-sheet-option__boxes">
           {box(current.start, s.start_date)}
-          <span className="qv-date-sheet-option__dash" style={{ color: ColorExt.toCss(palette.text2) }}>
-            -
-          </span>
+          <span className="qv-date-sheet-option__dash">-</span>
           {box(current.end, s.end_date)}
         </div>
       )}

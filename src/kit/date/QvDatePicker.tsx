@@ -4,7 +4,6 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonDatetime } from '@/foundation/ionic/IonDatetime';
-import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
 import { OptionTagWidget } from '@/kit/filter/OptionTagWidget';
@@ -18,6 +17,8 @@ import { QvDatePickerModel } from './QvDatePickerModel';
 import './QvDatePicker.css';
 
 export interface QvDatePickerProps {
+  /** False once the sheet is asked to close from outside; it then leaves without a range. */
+  readonly isOpen?: boolean;
   /** Runs once the sheet has gone: with the confirmed range, or null when it was closed without. */
   readonly onClose: (range: FacDateTagPojo | null) => void;
 }
@@ -29,7 +30,7 @@ const firstDay = '1960-01-01';
  * The date-range sheet: three presets, a start and an end box, a date wheel that edits the tapped box,
  * and "Clear" / "Confirm". It opens as it is drawn and starts empty every time.
  */
-export function QvDatePicker({ onClose }: QvDatePickerProps) {
+export function QvDatePicker({ isOpen = true, onClose }: QvDatePickerProps) {
   const { s, language, formatYMDStr } = useFormat();
   const palette = useQvColor();
   const model = useViewModel(() => new QvDatePickerModel());
@@ -37,21 +38,14 @@ export function QvDatePicker({ onClose }: QvDatePickerProps) {
   const [result, setResult] = useState<FacDateTagPojo | null>(null);
   const { current, type } = model;
   const presets = [s.last_week, s.last_mouth, s.last_3_mouth];
-  const wheelStyle: CSSProperties & { '--background': string; '--wheel-fade-background-rgb': string } = {
-    '--background': ColorExt.toCss(palette.bg),
+  // Ionic fades the wheel's ends into a colour it takes as "r, g, b", which no palette variable holds.
+  const wheelStyle: CSSProperties & { '--wheel-fade-background-rgb': string } = {
     '--wheel-fade-background-rgb': rgbOf(palette.bg),
-    color: ColorExt.toCss(palette.text),
   };
-  const heading = (text: string) => (
-    <span className="qv-date-picker__heading" style={{ color: ColorExt.toCss(palette.text2) }}>
-      {text}
-    </span>
-  );
+  const heading = (text: string) => <span className="qv-date-picker__heading">{text}</span>;
   return (
-    <QvBottomSheet isOpen={open} dismissible onClose={() => onClose(result)}>
-      <h2 className="qv-date-picker__title" style={{ color: ColorExt.toCss(palette.text) }}>
-        {s.date}
-      </h2>
+    <QvBottomSheet isOpen={open && isOpen} dismissible onClose={() => onClose(result)}>
+      <h2 className="qv-date-picker__title">{s.date}</h2>
       <div className="qv-date-picker__presets">
         {presets.map((text, index) => (
           <OptionTagWidget
@@ -72,9 +66,7 @@ export function QvDatePicker({ onClose }: QvDatePickerProps) {
           active={type === 1}
           onTap={() => model.tapBox(1)}
         />
-        <span className="qv-date-picker__dash" style={{ color: ColorExt.toCss(palette.text2) }}>
-          -
-        </span>
+        <span className="qv-date-picker__dash">-</span>
         <DateBox
           label={s.end_date}
           text={current.end ? formatYMDStr(current.end) : null}
@@ -82,7 +74,7 @@ export function QvDatePicker({ onClose }: QvDatePickerProps) {
           onTap={() => model.tapBox(2)}
         />
       </div>
-      <div className="qv-date-picker__wheel" style={{ background: ColorExt.toCss(palette.bg) }}>
+      <div className="qv-date-picker__wheel">
         <IonDatetime
           className="qv-date-picker__datetime"
           presentation="date"
@@ -104,8 +96,8 @@ export function QvDatePicker({ onClose }: QvDatePickerProps) {
           <QvButton
             text={s.clear}
             color={0x00000000}
-            border={`1px solid ${ColorExt.toCss(palette.text)}`}
-            style={{ fontSize: 16, lineHeight: 1.25, color: ColorExt.toCss(palette.text) }}
+            border="1px solid var(--qv-text)"
+            style={{ fontSize: 16, lineHeight: 1.25, color: 'var(--qv-text)' }}
             onTap={() => model.clear()}
           />
         </span>

@@ -14,6 +14,7 @@ interface FakeAnimation {
   restarts: number;
   destroyed: boolean;
   frame(at: number): void;
+  fire(event: string): void;
 }
 
 const made: FakeAnimation[] = [];
@@ -45,6 +46,7 @@ vi.mock('lottie-web/build/player/lottie_light', () => ({
           fake.currentFrame = at;
           listeners.get('enterFrame')?.();
         },
+        fire: (event: string) => listeners.get(event)?.(),
       };
       made.push(fake);
       return fake;
@@ -87,11 +89,26 @@ describe('QvLottie', () => {
     expect(gift.destroyed).toBe(true);
   });
 
+  it.each<[string, { repeat?: boolean; autoPlay?: boolean; restartAt?: number }, string, string]>([
+    ['one run', { autoPlay: true }, 'playing', 'complete'],
+    ['a run that starts again', { autoPlay: true, restartAt: 0.5 }, 'looping', 'looping'],
+    ['a loop', { repeat: true }, 'looping', 'looping'],
+    ['no play at all', {}, 'resting', 'resting'],
+  ])('tells on its element where %s stands, for screenshots to wait on', async (_case, props, started, ended) => {
+    const { container } = stage.show(<QvLottie asset="assets/lottie/ic_success.json" {...props} />);
+    const state = () => container.querySelector<HTMLElement>('.qv-lottie')?.dataset.lottieState;
+    expect(state()).toBe('loading');
+    await waitFor(() => expect(state()).toBe(started));
+    made[0]?.fire('complete');
+    expect(state()).toBe(ended);
+  });
+
   it('loads nothing for a path outside the app’s assets', async () => {
     stage.show(<QvLottie asset="https://example.com/evil.json" autoPlay />);
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(fetch).not.toHaveBeenCalled();
     expect(made).toHaveLength(0);
+    expect(document.querySelector<HTMLElement>('.qv-lottie')?.dataset.lottieState).toBe('failed');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { AnimationItem, LottiePlayer } from 'lottie-web';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { AppAsset } from '@/kit/image/AppAsset';
 
@@ -35,7 +35,19 @@ function dimension(data: unknown, key: 'w' | 'h'): number | undefined {
   return typeof value === 'number' && value > 0 ? value : undefined;
 }
 
-function start(animation: AnimationItem, request: LottieRequest): void {
+/**
+ * Where an animation stands, in its element's "data-lottie-state": its file or player still loading,
+ * playing its one run, complete, looping for good, resting on its first frame, or failed to load.
+ * Screenshots wait until none is loading or playing. On the element, not in React state: the player
+ * redraws outside React anyway.
+ */
+export type LottieState = 'loading' | 'playing' | 'complete' | 'looping' | 'resting' | 'failed';
+
+function mark(element: HTMLElement | null, state: LottieState): void {
+  if (element) element.dataset.lottieState = state;
+}
+
+function start(animation: AnimationItem, request: LottieRequest, element: HTMLElement): void {
   const plan = lottiePlan(request, animation.getDuration(false) * 1000);
   animation.setSpeed(plan.speed);
   animation.setLoop(plan.loop);
@@ -47,6 +59,10 @@ function start(animation: AnimationItem, request: LottieRequest): void {
       }
     });
   }
+  // A run that starts again at its restart point never completes, as a loop never does.
+  const endless = plan.loop || restartAt !== undefined;
+  mark(element, !plan.play ? 'resting' : endless ? 'looping' : 'playing');
+  if (plan.play && !endless) animation.addEventListener('complete', () => mark(element, 'complete'));
   if (plan.play) animation.play();
 }
 
@@ -58,11 +74,16 @@ export function QvLottie({ asset, duration, repeat = false, autoPlay = false, re
   const host = useRef<HTMLSpanElement>(null);
   const [request] = useState<LottieRequest>(() => ({ duration, repeat, autoPlay, restartAt }));
   const [size, setSize] = useState<{ width?: number; height?: number }>({});
+  // In the commit itself, so no one looking at the page sees the element without its state.
+  useLayoutEffect(() => mark(host.current, 'loading'), [asset]);
   useEffect(() => {
     let animation: AnimationItem | undefined;
     let cancelled = false;
     const load = async () => {
-      if (!AppAsset.isAsset(asset)) return;
+      if (!AppAsset.isAsset(asset)) {
+        mark(host.current, 'failed');
+        return;
+      }
       const [lottie, data] = await Promise.all([
         loadPlayer(),
         fetch(AppAsset.url(asset)).then((reply) => reply.json() as Promise<unknown>),
@@ -82,13 +103,15 @@ export function QvLottie({ asset, duration, repeat = false, autoPlay = false, re
       const begin = () => {
         if (started || cancelled) return;
         started = true;
-        start(item, request);
+        start(item, request, container);
       };
       item.addEventListener('DOMLoaded', begin);
       if (item.isLoaded) begin();
     };
     // An animation that cannot be loaded leaves its place empty; nothing else depends on it.
-    load().catch(() => {});
+    load().catch(() => {
+      if (!cancelled) mark(host.current, 'failed');
+    });
     return () => {
       cancelled = true;
       animation?.destroy();

@@ -1,7 +1,7 @@
-import { useContext, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
-import { OptionStoreContext } from './optionStoreContext';
-import { OptionViewModel } from './OptionViewModel';
+import type { OptionViewModel } from './OptionViewModel';
+import { useOptionStore } from './useOptionStore';
 
 /**
  * One list of the option store provided above (the app-wide one when none is). The caller re-renders
@@ -9,6 +9,6 @@ import { OptionViewModel } from './OptionViewModel';
  * store holds (a list, a count), never a list it builds.
  */
 export function useOptionList<T>(select: (store: OptionViewModel) => T): T {
-  const store = useContext(OptionStoreContext) ?? OptionViewModel.instance;
+  const store = useOptionStore();
   return useSyncExternalStore(store.subscribe, () => select(store));
 }

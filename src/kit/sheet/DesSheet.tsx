@@ -1,6 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-
 import './DesSheet.css';
 import { QvBottomSheet } from './QvBottomSheet';
 
@@ -14,12 +11,9 @@ export interface DesSheetProps {
 
 /** A bottom sheet with one explanatory text; a tap beside it closes it. */
 export function DesSheet({ text, isOpen, onClose }: DesSheetProps) {
-  const palette = useQvColor();
   return (
     <QvBottomSheet isOpen={isOpen} onClose={onClose} dismissible>
-      <p className="qv-des-sheet__text" style={{ color: ColorExt.toCss(palette.text) }}>
-        {text}
-      </p>
+      <p className="qv-des-sheet__text">{text}</p>
       <div className="qv-des-sheet__inset" />
     </QvBottomSheet>
   );

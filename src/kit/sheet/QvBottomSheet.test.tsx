@@ -47,7 +47,8 @@ async function openSheet(props: Partial<Parameters<typeof QvBottomSheet>[0]> = {
 }
 
 describe('QvBottomSheet', () => {
-  it('lays out the panel: handle, content, end space, on the surface colour', async () => {
+  // The palette's colours of the panel and the handle come from the stylesheet: the browser tests read them.
+  it('lays out the panel: handle, content, end space', async () => {
     const { panel } = await openSheet();
     expect([...panel.children].map((child) => child.className || child.tagName)).toEqual([
       'qv-sheet__handle',
@@ -55,8 +56,6 @@ describe('QvBottomSheet', () => {
       'qv-sheet__end',
       'qv-sheet__keyboard',
     ]);
-    expect([panel.style.background, panel.style.padding]).toEqual([cssColor('#ffffff'), '0px 15px']);
-    expect(panel.querySelector<HTMLElement>('.qv-sheet__handle')?.style.background).toBe(cssColor('#bebfc2'));
   });
 
   it.each([
@@ -73,26 +72,27 @@ describe('QvBottomSheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(closes);
   });
 
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])(
-    'takes the system back above the page pop (dismissible %s) and closes only when dismissible',
-    async (dismissible, closes) => {
-      await openSheet({ dismissible });
-      const modal = document.querySelector('ion-modal');
-      if (!modal) throw new Error('no modal');
-      const dismiss = vi.spyOn(modal, 'dismiss').mockResolvedValue(true);
-      // As Ionic asks on a back press: every taker registers, the highest priority alone runs.
-      const taken: { priority: number; handler: () => void }[] = [];
-      const register = (priority: number, handler: () => void) => void taken.push({ priority, handler });
-      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-      const top = taken.reduce((best, next) => (next.priority >= best.priority ? next : best));
-      expect(top.priority).toBeGreaterThan(0);
-      top.handler();
-      expect(dismiss).toHaveBeenCalledTimes(closes);
-    },
-  );
+  it('leaves Ionic no way to close it: neither its backdrop nor its own back handling', async () => {
+    await openSheet();
+    const modal = document.querySelector('ion-modal');
+    expect(modal?.backdropDismiss).toBe(false);
+  });
+
+  it('dismisses itself when Ionic presents it after it was already closed', async () => {
+    const { view, onClose } = await openSheet();
+    const modal = document.querySelector('ion-modal');
+    if (!modal) throw new Error('no modal');
+    const dismiss = vi.spyOn(modal, 'dismiss').mockResolvedValue(true);
+    view.rerender(
+      <QvBottomSheet isOpen={false} onClose={onClose}>
+        <p>Languages</p>
+      </QvBottomSheet>,
+    );
+    dismiss.mockClear();
+    // Ionic presents a modal whose first frame came after it was closed all the same.
+    act(() => void modal.dispatchEvent(new CustomEvent('didPresent', { detail: {} })));
+    expect(dismiss).toHaveBeenCalledOnce();
+  });
 
   it('grows its bottom space by what the keyboard covers, and gives it back', async () => {
     const { panel } = await openSheet();

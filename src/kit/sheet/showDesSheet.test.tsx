@@ -1,14 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
-import { LanguageType } from '@/foundation/language/LanguageType';
-import { cssColor, kitStage } from '@/test/kitFixture';
+import { OverlayHost } from '@/foundation/overlay/OverlayHost';
+import { OverlayStack } from '@/foundation/overlay/OverlayStack';
+import { kitStage } from '@/test/kitFixture';
 
 import { showDesSheet } from './showDesSheet';
 
 beforeEach(async () => {
-  // The sheet draws under the app-wide theme and language, which the stage replaces.
-  await kitStage({ mode: 'dark', language: LanguageType.ja });
+  const stage = await kitStage();
+  OverlayStack.resetForTest();
+  stage.show(<OverlayHost />);
 });
 
 afterEach(() => {
@@ -16,7 +18,7 @@ afterEach(() => {
 });
 
 describe('showDesSheet', () => {
-  it('shows the text in the app-wide theme, closes on a tap beside it and then settles and cleans up', async () => {
+  it('shows the text through the overlay host, closes on a tap beside it and then settles and is gone', async () => {
     let closed = false;
     let shown: Promise<void> | undefined;
     act(() => {
@@ -24,7 +26,6 @@ describe('showDesSheet', () => {
       void shown.then(() => (closed = true));
     });
     const text = await screen.findByText(/initial maximum issuance/);
-    expect(text.style.color).toBe(cssColor('#e0e0e0'));
     const modal = document.querySelector('ion-modal');
     if (!modal) throw new Error('no modal');
     // jsdom runs no animation: the dismissal is reported as Ionic reports it.
@@ -39,6 +40,7 @@ describe('showDesSheet', () => {
       await shown;
     });
     expect(closed).toBe(true);
-    expect(document.querySelector('.qv-des-sheet-host')).toBeNull();
+    expect(OverlayStack.instance.entries).toEqual([]);
+    expect(screen.queryByText(/initial maximum issuance/)).toBeNull();
   });
 });

@@ -2,8 +2,6 @@ import { useRef } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
 import { Config } from '@/foundation/settings/Config';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { modalTransition } from '@/kit/sheet/modalTransition';
@@ -28,7 +26,6 @@ const transition = modalTransition({ property: 'opacity', hidden: '0', shown: '1
  */
 export function NotificationDialog({ isOpen, onClose, settings = Config.instance }: NotificationDialogProps) {
   const { s } = useFormat();
-  const theme = useQvTheme();
   const modal = useRef<HTMLIonModalElement>(null);
   const open = () => {
     settings.openNotificationSetting();
@@ -39,7 +36,6 @@ export function NotificationDialog({ isOpen, onClose, settings = Config.instance
       modalRef={modal}
       className="qv-notification-dialog"
       labelledBy="qv-notification-dialog-title"
-      boxStyle={{ background: ColorExt.toCss(theme.toolkitTheme.scaffoldBackground) }}
       isOpen={isOpen}
       onClose={onClose}
       transition={transition}
@@ -50,10 +46,8 @@ export function NotificationDialog({ isOpen, onClose, settings = Config.instance
         width={72}
         height={60}
       />
-      <h2 id="qv-notification-dialog-title" style={{ color: ColorExt.toCss(theme.palette.text) }}>
-        {s.open_notification}
-      </h2>
-      <p style={{ color: ColorExt.toCss(theme.palette.text) }}>{s.open_notification_content}</p>
+      <h2 id="qv-notification-dialog-title">{s.open_notification}</h2>
+      <p>{s.open_notification_content}</p>
       <div className="qv-notification-dialog__button">
         <QvButton text={s.quick_open} onTap={open} />
       </div>

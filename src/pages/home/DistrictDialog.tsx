@@ -3,8 +3,6 @@ import { useRef } from 'react';
 import { useFormat } from '@/foundation/format/useFormat';
 import { open } from '@/foundation/route/RouteManagement';
 import type { PlainPath } from '@/foundation/route/RouteMap';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { modalTransition } from '@/kit/sheet/modalTransition';
 import { QvFullScreenModal } from '@/kit/sheet/QvFullScreenModal';
 
@@ -38,9 +36,7 @@ const defaultNavigate = (path: PlainPath) => void open(path);
  */
 export function DistrictDialog({ isOpen, list, onClose, navigate = defaultNavigate }: DistrictDialogProps) {
   const { s } = useFormat();
-  const palette = useQvColor();
   const modal = useRef<HTMLIonModalElement>(null);
-  const text = ColorExt.toCss(palette.text);
   const choose = (path: PlainPath) => {
     void modal.current?.dismiss();
     navigate(path);
@@ -50,32 +46,22 @@ export function DistrictDialog({ isOpen, list, onClose, navigate = defaultNaviga
       modalRef={modal}
       className="qv-district-dialog"
       labelledBy="qv-district-dialog-title"
-      boxStyle={{ background: ColorExt.toCss(palette.bg) }}
       isOpen={isOpen}
       onClose={onClose}
       transition={transition}
     >
-      <h2 id="qv-district-dialog-title" style={{ color: text }}>
-        {s.more_feature}
-      </h2>
+      <h2 id="qv-district-dialog-title">{s.more_feature}</h2>
       <ul>
         {list.map((entry) => (
           <li key={entry.route}>
             <button
               type="button"
               className="qv-plain-button qv-district-dialog__row"
-              style={{ background: ColorExt.toCss(palette.surface) }}
               onClick={() => choose(entry.route)}
             >
               <entry.icon />
-              <span className="qv-district-dialog__title" style={{ color: text }}>
-                {entry.title(s)}
-              </span>
-              {entry.isNew && (
-                <span className="qv-district-dialog__new" style={{ background: ColorExt.toCss(palette.primary) }}>
-                  NEW
-                </span>
-              )}
+              <span className="qv-district-dialog__title">{entry.title(s)}</span>
+              {entry.isNew && <span className="qv-district-dialog__new">NEW</span>}
             </button>
           </li>
         ))}

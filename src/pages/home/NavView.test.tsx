@@ -7,6 +7,8 @@ import { SubType } from '@/api/prices/SubType';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { NavNavigatorViewModel } from '@/foundation/nav/NavNavigatorViewModel';
+import { OverlayHost } from '@/foundation/overlay/OverlayHost';
+import { OverlayStack } from '@/foundation/overlay/OverlayStack';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter, pageHandler } from '@/foundation/route/AppRouter';
 import type { SessionHistory } from '@/foundation/route/HistoryMirror';
@@ -33,7 +35,10 @@ let user: UserViewModel;
 
 // The shell's panel and prompt come in chunks of their own; their first transform is slow on a busy
 // machine, so it is paid here rather than inside a test's time.
-beforeAll(() => Promise.all([import('./DistrictDialog'), import('@/pages/account/NotificationDialog')]), 30_000);
+beforeAll(
+  () => Promise.all([import('./showDistrictDialog'), import('@/pages/account/showNotificationDialog')]),
+  30_000,
+);
 
 beforeEach(async () => {
   const language = await freshLanguage();
@@ -43,6 +48,7 @@ beforeEach(async () => {
   fakes.config.notificationsEnabled = true;
   QvTheme.resetForTest();
   router = AppRouter.resetForTest();
+  OverlayStack.resetForTest();
   Routes.configureRoutes(router);
   navigator = new NavNavigatorViewModel();
   user = UserViewModel.resetForTest();
@@ -66,6 +72,7 @@ async function showShell(props: Partial<NavViewProps> = {}, link: string | null 
     <ThemeProvider>
       <LanguageProvider>
         <AppNavigator router={router} home={<p>splash</p>} history={history} />
+        <OverlayHost router={router} />
       </LanguageProvider>
     </ThemeProvider>,
   );
@@ -133,8 +140,11 @@ describe('NavView', () => {
 
   it('opens the more-features panel, whose row closes it and then opens its area', async () => {
     await showShell();
+    // A quick second tap, before the panel covers the menu, opens no second panel.
+    fireEvent.click(shell().getByRole('button', { name: 'More Features' }));
     fireEvent.click(shell().getByRole('button', { name: 'More Features' }));
     const panel = await screen.findByRole('dialog', { name: 'More Features' });
+    expect(OverlayStack.instance.entries).toHaveLength(1);
     const rows = within(panel).getAllByRole('button');
     expect(rows.map((row) => row.textContent)).toEqual([
       'Projects',
@@ -238,14 +248,15 @@ describe('NavView under other screens', () => {
     expect(await chartRequests()).toBe(2);
   });
 
-  it('leaves the kind a covering screen set when it shows again on Fundraising', async () => {
+  it('ends the kind a covering screen set when it shows again on Fundraising, whose kind is none', async () => {
     const hub = withDetailPage();
     await showShell();
     fireEvent.click(shell().getByRole('tab', { name: 'Fundraising' }));
     act(() => void router.navigateTo('/project/detail'));
     await screen.findByText('detail');
-    act(() => void router.pop());
     expect(hub.kind()).toBe(SubType.DETAIL);
+    act(() => void router.pop());
+    expect(hub.kind()).toBe(SubType.NONE);
     expect(fakes.clearCharts).toHaveBeenCalledOnce();
   });
 });

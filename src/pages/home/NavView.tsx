@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { IonPage } from '@/foundation/ionic/IonPage';
@@ -20,10 +20,9 @@ import './NavView.css';
 import { NavViewModel } from './NavViewModel';
 
 // The panel and the prompt are seldom opened; their code arrives when they are.
-const DistrictDialog = lazy(() => import('./DistrictDialog').then((m) => ({ default: m.DistrictDialog })));
-const NotificationDialog = lazy(() =>
-  import('@/pages/account/NotificationDialog').then((m) => ({ default: m.NotificationDialog })),
-);
+const loadDistrictDialog = () => import('./showDistrictDialog').then((m) => m.showDistrictDialog);
+const loadNotificationDialog = () =>
+  import('@/pages/account/showNotificationDialog').then((m) => m.showNotificationDialog);
 
 function HomeView() {
   return <NavPagePlaceholder name="HomeView" title={(s) => s.home} />;
@@ -96,11 +95,21 @@ export function NavView({
 }: NavViewProps) {
   const link = useRouteArgs('/nav') ?? null;
   const model = useViewModel(create);
-  const [panel, setPanel] = useState(false);
-  // Each overlay is drawn from its first opening on, and stays drawn once closed.
-  const [panelUsed, setPanelUsed] = useState(false);
-  const [promptUsed, setPromptUsed] = useState(false);
-  if (model.notificationDialog && !promptUsed) setPromptUsed(true);
+  const prompt = model.notificationDialog;
+  useEffect(() => {
+    if (!prompt) return;
+    let live = true;
+    // Asked for once per installation: a prompt whose code fails to load is let go.
+    loadNotificationDialog().then(
+      (show) => {
+        if (live) void show().then(() => model.closeNotificationDialog());
+      },
+      () => model.closeNotificationDialog(),
+    );
+    return () => {
+      live = false;
+    };
+  }, [prompt, model]);
   useRouteAware({
     didPushNext: () => model.didPushNext(),
     didPopNext: () => model.didPopNext(),
@@ -119,9 +128,16 @@ export function NavView({
     };
   }, [model, link]);
   const current = model.currentIndex;
+  // One panel at a time: a second tap on the menu, before the first panel covers it, opens none.
+  const panelOpen = useRef(false);
   const showDistrictDialog = () => {
-    setPanelUsed(true);
-    setPanel(true);
+    if (panelOpen.current) return;
+    panelOpen.current = true;
+    // A panel whose chunk fails to load stays shut; the next tap asks for it again.
+    void loadDistrictDialog()
+      .then((show) => show([...model.districtList, ...extraDistricts]))
+      .catch(() => {})
+      .finally(() => (panelOpen.current = false));
   };
   return (
     <QvSystemWidget>
@@ -149,20 +165,6 @@ export function NavView({
               navigator={navigator}
             />
           </div>
-          {panelUsed && (
-            <Suspense fallback={null}>
-              <DistrictDialog
-                isOpen={panel}
-                list={[...model.districtList, ...extraDistricts]}
-                onClose={() => setPanel(false)}
-              />
-            </Suspense>
-          )}
-          {promptUsed && (
-            <Suspense fallback={null}>
-              <NotificationDialog isOpen={model.notificationDialog} onClose={() => model.closeNotificationDialog()} />
-            </Suspense>
-          )}
         </IonPage>
       </NavContext.Provider>
     </QvSystemWidget>

@@ -6,7 +6,7 @@ import { NotificationEvent } from '@/foundation/push/NotificationEvent';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { navFakes, type NavFakes } from '@/test/navFakes';
 
-import { NavViewModel } from './NavViewModel';
+import { lazyPrices, NavViewModel } from './NavViewModel';
 
 let fakes: NavFakes;
 let model: NavViewModel;
@@ -113,6 +113,14 @@ describe('NavViewModel push taps', () => {
     expect(fakes.navigation.goToDetail.mock.calls).toEqual([[301, 3]]);
   });
 
+  it('drops a tap still in its quiet time when the shell stops', async () => {
+    const stop = model.start(null);
+    tap('project_detail', '12');
+    stop();
+    await afterDebounce();
+    expect(fakes.navigation.goToDetail).not.toHaveBeenCalled();
+  });
+
   it('brings a running app back to Home, asks for Trending and the end of the list', async () => {
     model.changeCurrentIndex(2);
     tap('hot_home');
@@ -179,6 +187,27 @@ describe('NavViewModel at start', () => {
     expect(model.notificationDialog).toBe(false);
   });
 
+  it('shows the prompt when recording it is refused, and the refusal goes nowhere', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      // Not a mock: a mock's own bookkeeping would handle the rejection.
+      let writes = 0;
+      const setBool = () => {
+        writes += 1;
+        return Promise.reject(new Error('storage gone'));
+      };
+      model = new NavViewModel({ ...fakes.deps, prefs: { getBool: () => undefined, setBool } });
+      model.start(null);
+      expect(model.notificationDialog).toBe(true);
+      expect(writes).toBe(1);
+      await new Promise((resolve) => setTimeout(resolve));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('never shows the prompt again, though notifications stay off', async () => {
     new NavViewModel(fakes.deps).start(null);
     await Promise.resolve();
@@ -226,7 +255,7 @@ describe('NavViewModel pages and live prices', () => {
 
   it.each<[number, SubType[]]>([
     [0, [SubType.NONE, SubType.HOME]],
-    [1, [SubType.NONE]],
+    [1, [SubType.NONE, SubType.NONE]],
     [2, [SubType.NONE, SubType.MARKET]],
   ])('covered and shown again on page %i, it hands the hub %j and empties the chart caches', (index, kinds) => {
     model.currentIndex = index;
@@ -235,5 +264,49 @@ describe('NavViewModel pages and live prices', () => {
     model.didPopNext();
     expect(fakes.kinds).toEqual(kinds);
     expect(fakes.clearCharts).toHaveBeenCalledOnce();
+  });
+});
+
+describe('lazyPrices', () => {
+  /** A hub chunk whose loads fail or answer as told, one by one. */
+  function hubChunk() {
+    const kinds: SubType[] = [];
+    const loads: { resolve: () => void; reject: () => void }[] = [];
+    const instance = { setSubType: (type: SubType) => void kinds.push(type) };
+    const load = vi.fn(
+      () =>
+        new Promise<{ TokenViewModel: { readonly instance: typeof instance } }>((resolve, reject) =>
+          loads.push({
+            resolve: () => resolve({ TokenViewModel: { instance } }),
+            reject: () => reject(new Error('chunk gone')),
+          }),
+        ),
+    );
+    return { kinds, loads, load };
+  }
+
+  it('imports once for the kinds asked meanwhile, and hands the hub the last', async () => {
+    const chunk = hubChunk();
+    const prices = lazyPrices(chunk.load);
+    prices.setSubType(SubType.NONE);
+    prices.setSubType(SubType.MARKET);
+    chunk.loads[0]?.resolve();
+    await vi.waitFor(() => expect(chunk.kinds).toEqual([SubType.MARKET]));
+    prices.setSubType(SubType.HOME);
+    expect(chunk.kinds).toEqual([SubType.MARKET, SubType.HOME]);
+    expect(chunk.load).toHaveBeenCalledOnce();
+  });
+
+  it('imports the chunk again after a failed load', async () => {
+    const chunk = hubChunk();
+    const prices = lazyPrices(chunk.load);
+    prices.setSubType(SubType.NONE);
+    chunk.loads[0]?.reject();
+    await vi.waitFor(() => expect(chunk.load).toHaveBeenCalledOnce());
+    await Promise.resolve();
+    prices.setSubType(SubType.MARKET);
+    expect(chunk.load).toHaveBeenCalledTimes(2);
+    chunk.loads[1]?.resolve();
+    await vi.waitFor(() => expect(chunk.kinds).toEqual([SubType.MARKET]));
   });
 });

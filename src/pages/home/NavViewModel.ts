@@ -66,25 +66,32 @@ export interface NavDeps {
 }
 
 /**
- * The live-price hub is a chunk of its own, opened by the splash screen; it has always arrived before
- * the shell asks, and the kind the shell asked for last is the one that counts.
+ * The live-price hub is a chunk of its own, opened by the splash screen; it has nearly always arrived
+ * before the shell asks, and the kind the shell asked for last is the one that counts. A failed load
+ * (a flaky network) is forgotten, so the next kind asked for imports the chunk again.
  */
-function lazyPrices(): NavDeps['prices'] {
-  let hub: TokenViewModel | undefined;
+export function lazyPrices(
+  load: () => Promise<{ TokenViewModel: { readonly instance: NavDeps['prices'] } }> = () =>
+    import('@/api/prices/TokenViewModel'),
+): NavDeps['prices'] {
+  let hub: NavDeps['prices'] | undefined;
   let wanted: SubType | undefined;
   return {
     setSubType(type) {
       if (hub) return hub.setSubType(type);
-      const loading = wanted === undefined;
+      const loading = wanted !== undefined;
       wanted = type;
-      if (!loading) return;
-      import('@/api/prices/TokenViewModel').then(
+      if (loading) return;
+      load().then(
         ({ TokenViewModel }) => {
           hub = TokenViewModel.instance;
           if (wanted !== undefined) hub.setSubType(wanted);
           wanted = undefined;
         },
-        (error: unknown) => LoggerUtil.log(`price hub not loaded: ${String(error)}`),
+        (error: unknown) => {
+          wanted = undefined;
+          LoggerUtil.log(`price hub not loaded: ${String(error)}`);
+        },
       );
     },
   };
@@ -235,6 +242,8 @@ export class NavViewModel extends ViewModel {
     return () => {
       stopLinks();
       pushManager.notifier.removeListener(onPush);
+      // A tap still in its quiet time would open a page over a shell that has gone.
+      KeyedDebounce.cancel(NavViewModel.pushKey);
     };
   }
 
@@ -248,16 +257,11 @@ export class NavViewModel extends ViewModel {
   }
 
   /**
-   * Hands the live-price hub the kind of the page shown, or none. The fundraising page shows no live
-   * prices, so coming back to it leaves the kind the covering screens set.
+   * Hands the live-price hub the kind of the page shown, or none. The fundraising page's kind is none
+   * too, which also ends the kind a covering screen had set.
    */
   changedTokenSub(show: boolean): void {
-    if (!show) {
-      this.deps.prices.setSubType(SubType.NONE);
-      return;
-    }
-    if (this.currentIndex === 0) this.deps.prices.setSubType(SubType.HOME);
-    else if (this.currentIndex === 2) this.deps.prices.setSubType(SubType.MARKET);
+    this.deps.prices.setSubType(show ? (pageKinds[this.currentIndex] ?? SubType.NONE) : SubType.NONE);
   }
 
   /** A screen was pushed above the shell. */
@@ -351,7 +355,10 @@ export class NavViewModel extends ViewModel {
         if (enabled || prefs.getBool(SpKey.notificationDialog) === true || this.disposed) return;
         this.notificationDialog = true;
         this.notifyListeners();
-        void prefs.setBool(SpKey.notificationDialog, true);
+        // Not stored, the prompt shows once more at the next start; nothing to tell the user.
+        prefs.setBool(SpKey.notificationDialog, true).catch((error: unknown) => {
+          LoggerUtil.log(`notification prompt not recorded: ${String(error)}`);
+        });
       },
     });
   }

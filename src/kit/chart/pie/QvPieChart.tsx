@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import type { EchartsOption } from '@/kit/chart/EchartsOption';
+import { sameOption } from '@/kit/chart/sameOption';
 import { useChart } from '@/kit/chart/useChart';
 
 import type { QvPiePojo } from './QvPiePojo';
@@ -57,7 +58,8 @@ export function QvPieChart({ data }: { data: readonly QvPiePojo[] }) {
   // Kept when the list changes: the index then names whatever section stands there.
   const [touchedIndex, setTouchedIndex] = useState(-1);
   const option = useMemo(() => pieOption(data), [data]);
-  const { ref, chart } = useChart(option);
+  // Parents hand over sections built anew on each render; only a change in what they say redraws.
+  const { ref, chart } = useChart(option, { same: sameOption });
   useEffect(() => {
     if (!chart) return;
     chart.dispatchAction({ type: 'downplay', seriesIndex: 0 });

@@ -1,0 +1,64 @@
+import type { AnimationBuilder } from '@ionic/core';
+import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
+
+import { IonModal } from '@/foundation/ionic/IonModal';
+import { useOverlayFrame } from '@/foundation/overlay/OverlayFrameContext';
+
+import './OverlayModal.css';
+
+export interface OverlayModalProps {
+  readonly isOpen: boolean;
+  /** Runs once the modal has gone, however it was closed. */
+  readonly onClose: () => void;
+  readonly transition: { readonly enter: AnimationBuilder; readonly leave: AnimationBuilder };
+  readonly className: string;
+  /** The modal element, for closing it from inside with `dismiss()`. */
+  readonly modalRef?: Ref<HTMLIonModalElement>;
+  readonly children: ReactNode;
+}
+
+function assign(ref: Ref<HTMLIonModalElement> | undefined, node: HTMLIonModalElement | null): void {
+  if (typeof ref === 'function') ref(node);
+  else if (ref) ref.current = node;
+}
+
+/**
+ * The Ionic modal under the kit's bottom sheet and full-screen modal. Neither a tap on Ionic's
+ * backdrop nor Ionic's own back handling closes it: the overlay host owns the system back. While a
+ * later page covers the page it belongs to, it stays open out of sight and gives up the focus.
+ */
+export function OverlayModal({ isOpen, onClose, transition, className, modalRef, children }: OverlayModalProps) {
+  const { covered, leaving } = useOverlayFrame();
+  const element = useRef<HTMLIonModalElement | null>(null);
+  const open = useRef(isOpen);
+  useEffect(() => {
+    open.current = isOpen;
+  }, [isOpen]);
+  const ref = useCallback(
+    (node: HTMLIonModalElement | null) => {
+      element.current = node;
+      assign(modalRef, node);
+    },
+    [modalRef],
+  );
+  return (
+    <IonModal
+      ref={ref}
+      className={covered ? `${className} qv-overlay-modal--covered` : className}
+      isOpen={isOpen}
+      onWillDismiss={leaving}
+      onDidDismiss={onClose}
+      // Closed before Ionic got round to presenting it, the modal is presented all the same and would
+      // stay up with no way out.
+      onDidPresent={() => {
+        if (!open.current) void element.current?.dismiss();
+      }}
+      backdropDismiss={false}
+      focusTrap={!covered}
+      enterAnimation={transition.enter}
+      leaveAnimation={transition.leave}
+    >
+      {children}
+    </IonModal>
+  );
+}
