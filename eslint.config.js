@@ -28,6 +28,8 @@ const compositionRoot = [
   'src/foundation/app/StartPage.tsx',
   'src/foundation/app/RouteDirectory.tsx',
   'src/foundation/route/PlaceholderPage.tsx',
+  // The page of an unknown path, which the route table opens.
+  'src/foundation/route/NotFoundPage.tsx',
 ];
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
@@ -145,6 +147,16 @@ export default tseslint.config(
                 "Import each Ionic component from '@/foundation/ionic/<Name>' and set Ionic up with setupIonic; only '@ionic/react/css/*' stylesheets may come from @ionic/react.",
             },
           ],
+        },
+      ],
+      // Icons are named one by one, so a build keeps only those drawn; a namespace or default
+      // import of the set keeps all of them.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "ImportDeclaration[source.value='ionicons/icons'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
+          message: "Import each icon by name: import { arrowBack } from 'ionicons/icons'.",
         },
       ],
     },

@@ -141,3 +141,21 @@ describe('the detail sections', () => {
     await page.getByTestId('des-sheet-closes').getByText('Closed 1 times').waitFor();
   });
 });
+
+describe('the ranked row', () => {
+  it('gives its name a line tall enough for the font, so descenders are not cut off', async () => {
+    const page = await openGallery('?section=qv-list-item');
+    const name = page.getByRole('button', { name: /Stanford University/ }).locator('.qv-list-item__name');
+    await name.waitFor();
+    const { line, font } = await name.evaluate((element) => {
+      const style = getComputedStyle(element);
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const metrics = context.measureText(element.textContent ?? '');
+      return { line: element.clientHeight, font: metrics.fontBoundingBoxAscent + metrics.fontBoundingBoxDescent };
+    });
+    // The name clips what overflows its box (it ends in an ellipsis), so the box must hold the glyphs' full height.
+    expect(line).toBeGreaterThanOrEqual(Math.floor(font));
+  });
+});

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { pageStill, networkQuiet, openApp } from './harness';
+import { networkQuiet, openApp, pageStill } from './harness';
 
 // The language switch is on the development start page, which this test page puts in place of the shell.
 const startPage = 'start-page.html';

@@ -14,11 +14,19 @@ function scrollTop(page: Page, selector: string): Promise<number> {
 
 const homePage = '#nav-page .qv-nav__page[data-type="NavigatorType.QUORVANE"]';
 
-/** Samples where a route's page stands on screen and how opaque it is, frame by frame, for a while. */
+/**
+ * Samples where a route's page stands on screen and how opaque it is, frame by frame, for a while, and
+ * names the animations its page starts (a busy machine can skip every frame of a short one).
+ */
 function startSampling(page: Page, route: string): Promise<void> {
   return page.evaluate((name) => {
     const samples: Array<{ left: number; opacity: number }> = [];
-    Object.assign(window, { qvSamples: samples, qvSampled: false });
+    const animations: string[] = [];
+    Object.assign(window, { qvSamples: samples, qvSampled: false, qvAnimations: animations });
+    document.addEventListener('animationstart', (event) => {
+      if (event.target instanceof Element && event.target.matches(`[data-route="${name}"]`))
+        animations.push(event.animationName);
+    });
     const started = performance.now();
     // Samples every frame until the page's transition has ended, so a slow machine still sees its end.
     const tick = () => {
@@ -41,6 +49,9 @@ async function samples(page: Page): Promise<Array<{ left: number; opacity: numbe
   await page.waitForFunction(() => 'qvSampled' in window && window.qvSampled === true);
   return page.evaluate(() => ('qvSamples' in window && Array.isArray(window.qvSamples) ? window.qvSamples : []));
 }
+
+const startedAnimations = (page: Page): Promise<unknown> =>
+  page.evaluate(() => ('qvAnimations' in window ? window.qvAnimations : []));
 
 const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -93,10 +104,13 @@ describe('the page stack', () => {
       const unknown = page.locator('[data-route="/no/such/page"]');
       await unknown.waitFor({ state: 'attached' });
       const frames = await samples(page);
-      expect(Math.min(...frames.map((frame) => frame.opacity))).toBeLessThan(0.5);
+      expect(await startedAnimations(page)).toEqual(['qv-route-fade-in']);
       expect(frames.at(-1)?.opacity).toBe(1);
       expect(frames.every((frame) => frame.left === 0)).toBe(true);
       await start.getByText('Dark mode').waitFor({ state: 'hidden' });
+      await unknown.getByRole('heading', { name: 'Page not found' }).waitFor();
+      await unknown.getByText('This page does not exist or is no longer available.').waitFor();
+      await unknown.locator('img').evaluate((image) => (image as HTMLImageElement).decode());
       await saveScreenshot(page, `not-found-${theme}`);
       await unknown.getByRole('button', { name: 'Back' }).tap();
       await unknown.waitFor({ state: 'detached' });

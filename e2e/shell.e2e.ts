@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink, tapPush } from './appEvents';
-import { pageStill, networkQuiet, openApp, phone, saveScreenshot, tapHandled } from './harness';
+import { networkQuiet, openApp, pageStill, phone, saveScreenshot, tapHandled } from './harness';
 
 let peer: RunningPeer;
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { pageStill, networkQuiet, openApp, saveScreenshot } from './harness';
+import { networkQuiet, openApp, pageStill, saveScreenshot } from './harness';
 
 /** Records, in page time, when the shell's route first shows up. */
 const watchNav = () => {
@@ -57,6 +57,39 @@ describe('the splash screen', () => {
     const [install] = await peer.log('/pc/statis/app_install_statis');
     expect(install?.headers).toMatchObject({ token: 'tok-e2e', app_version: 'unKnow' });
   });
+
+  it.each(['light', 'dark'] as const)(
+    'paints its logo picture 38 high, centred 286 below the top, and names it for element timing (%s)',
+    async (theme) => {
+      const { page } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
+      const logo = page.locator('#splash-page').getByRole('img', { name: 'Quorvane' });
+      await logo.waitFor();
+      const painted = await logo.evaluate(
+        (image) =>
+          new Promise<{ drawn: number; loaded: boolean }>((resolve) => {
+            new PerformanceObserver((list, observer) => {
+              const entry = list.getEntries().find((each) => 'identifier' in each && each.identifier === 'splash-logo');
+              if (!entry || !('renderTime' in entry) || typeof entry.renderTime !== 'number') return;
+              observer.disconnect();
+              resolve({
+                drawn: entry.renderTime,
+                loaded: (image as HTMLImageElement).naturalWidth > 0,
+              });
+            }).observe({ type: 'element', buffered: true });
+          }),
+      );
+      expect(painted.loaded).toBe(true);
+      expect(painted.drawn).toBeGreaterThan(0);
+      const box = await logo.boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      expect(box && [Math.round(box.y), Math.round(box.height), Math.round(box.x * 2 + box.width)]).toEqual([
+        286,
+        38,
+        width,
+      ]);
+      await saveScreenshot(page, `splash-logo-${theme}`);
+    },
+  );
 
   it('never comes back once the shell has replaced it', async () => {
     const { page } = await openApp({ peer, preferences: { language: 'english' } });
@@ -146,7 +179,7 @@ describe('the splash advertisement', () => {
     const { page } = await openWithAd({ language: 'english' });
     await page.locator('#splash-page').getByRole('button', { name: 'Advertisement' }).tap();
     // Above the shell, the notice of outside links holds the link.
-    await page.locator('#page-RiskView').getByText('"url": "https://quorvane.example/launch"').waitFor();
+    await page.locator('#risk-page').getByText('https://quorvane.example/launch', { exact: true }).waitFor();
     expect(await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.dataset['route']))).toEqual([
       '/nav',
       '/risk',
@@ -164,6 +197,6 @@ describe('the splash advertisement', () => {
     expect(waited).toBeLessThan(5500);
     // The advertisement's link would have opened above the shell as the shell came in.
     await pageStill(page);
-    expect(await page.locator('#page-RiskView').count()).toBe(0);
+    expect(await page.locator('#risk-page').count()).toBe(0);
   });
 });

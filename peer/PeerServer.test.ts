@@ -18,13 +18,14 @@ const peer = peerForFile();
 async function call(
   path: string,
   body?: Record<string, unknown>,
+  headers: Record<string, string> = {},
 ): Promise<{ status: number; json: Record<string, unknown> }> {
   let payload: string | undefined;
   if (body) {
     const content = EncUtil.encryptToString(JSON.stringify(body));
     payload = JSON.stringify({ content, sign: await EncUtil.signData(EncUtil.generateMd5(`content=${content}`)) });
   }
-  const reply = await fetch(peer.origin + path, { method: 'POST', body: payload });
+  const reply = await fetch(peer.origin + path, { method: 'POST', body: payload, headers });
   return { status: reply.status, json: (await reply.json()) as Record<string, unknown> };
 }
 
@@ -118,6 +119,66 @@ describe('the peer', () => {
 
   it('refuses a malformed switch', async () => {
     await expect(peer.setSwitch({ path: '/pc/x', data: 'nonsense' as 'missing' })).rejects.toThrow('400');
+  });
+});
+
+describe('the accounts of the peer', () => {
+  const mira = 'mira.okafor@quorvane.example';
+  const token = 'peer-tok-mira-7f3a9c21';
+  const signIn = async (loginPwd: string) => (await call('/pc/auth/sc_login', { email: mira, loginPwd })).json;
+  const enMessage = (json: Record<string, unknown>) =>
+    (JSON.parse(String(json['message'])) as Record<string, string>)['en_value'];
+
+  it('resets a password with the last mailed code only, and then signs in with the new one alone', async () => {
+    expect(await peer.mailbox(mira)).toBeNull();
+    await call('/pc/auth/sc_send_pwd_code', { email: mira });
+    const first = await peer.mailbox(mira);
+    await call('/pc/auth/sc_send_pwd_code', { email: mira });
+    const code = await peer.mailbox(mira);
+    expect([first, code]).toEqual([expect.stringMatching(/^\d{6}$/), expect.stringMatching(/^\d{6}$/)]);
+    const wrong = code === '123456' ? '654321' : '123456';
+    const refused = (await call('/pc/auth/sc_set_pwd', { email: mira, newPwd: 'Harbor-7-lights', code: wrong })).json;
+    expect([refused['result'], enMessage(refused)]).toEqual([0, 'Incorrect verification code']);
+    const reset = (await call('/pc/auth/sc_set_pwd', { email: mira, newPwd: 'Harbor-7-lights', code })).json;
+    expect(reset['result']).toBe(1);
+    expect(await peer.mailbox(mira)).toBeNull();
+    expect((await signIn('Lantern-42-river'))['result']).toBe(0);
+    expect(await signIn('Harbor-7-lights')).toMatchObject({ result: 1, data: { token } });
+  });
+
+  it.each([
+    [
+      'a wrong password',
+      '/pc/auth/sc_login',
+      { email: mira, loginPwd: 'lantern-42-river' },
+      'Incorrect e-mail or password',
+    ],
+    [
+      'an expired code',
+      '/pc/auth/sc_set_pwd',
+      { email: mira, newPwd: 'Harbor-7-lights', code: '000000' },
+      'The code has expired, please request a new one',
+    ],
+    [
+      'a taken e-mail',
+      '/pc/auth/sc_send_code',
+      { email: 'taken@quorvane.example' },
+      'This e-mail is already registered',
+    ],
+  ])('refuses %s with its message and mails nothing', async (_case, path, body, message) => {
+    const { json } = await call(path, body);
+    expect([json['result'], enMessage(json)]).toEqual([0, message]);
+    expect(await peer.mailbox(String(body['email']))).toBeNull();
+  });
+
+  it('answers 110 to an expired session until it signs in again, and expires a session that signs out', async () => {
+    await peer.expire(token);
+    expect((await call('/pc/user/get_info', undefined, { token })).json['result']).toBe(110);
+    expect((await call('/pc/user/get_info')).json['result']).toBe(1);
+    expect((await signIn('Lantern-42-river'))['result']).toBe(1);
+    expect((await call('/pc/user/get_info', undefined, { token })).json['result']).toBe(1);
+    expect((await call('/pc/auth/sc_loginout', undefined, { token })).json['result']).toBe(1);
+    expect((await call('/pc/user/get_info', undefined, { token })).json['result']).toBe(110);
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
+import { PeerAccounts } from './PeerAccounts';
 import { PeerCipher } from './PeerCipher';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
@@ -112,8 +113,10 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let switches = new Map<string, Required<Pick<PeerSwitch, 'count'>> & PeerSwitch>();
   let log: PeerLogEntry[] = [];
   let uploads = new Map<string, Buffer>();
+  let accounts = new PeerAccounts();
 
   function reset(): void {
+    accounts = new PeerAccounts();
     fixtures = fileFixtures();
     switches = new Map();
     log = [];
@@ -152,6 +155,17 @@ export function createPeerServer(options: PeerOptions = {}): Server {
         if (!isFixture(fixture)) return json(res, 400, { error: 'a fixture needs a "path" under /pc/' });
         fixtures.set(fixture.path, fixture);
       }
+      return json(res, 200, { ok: true });
+    }
+    if (route === 'GET /__peer/mailbox') {
+      const email = url.searchParams.get('email') ?? '';
+      return json(res, 200, { email, code: accounts.lastCode(email) });
+    }
+    if (route === 'POST /__peer/expire') {
+      const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
+      if (!isMap(value) || typeof value['token'] !== 'string')
+        return json(res, 400, { error: 'expire needs a "token"' });
+      accounts.expire(value['token']);
       return json(res, 200, { ok: true });
     }
     if (req.method === 'GET' && url.pathname.startsWith('/__peer/uploads/')) {
@@ -226,8 +240,11 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     }
     const fixture = fixtures.get(path);
     const forced = takeSwitch(path);
-    if (!fixture && !forced) return json(res, 404, { error: `no fixture for ${path}` });
-    const answer: Omit<Fixture, 'cases'> = { ...(fixture ? resolveFixture(fixture, body) : { path }) };
+    const resolved = fixture ? resolveFixture(fixture, body) : undefined;
+    const token = typeof req.headers['token'] === 'string' ? req.headers['token'] : undefined;
+    const stateful = accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1);
+    if (!resolved && !forced && !stateful) return json(res, 404, { error: `no fixture for ${path}` });
+    const answer: Omit<Fixture, 'cases'> = { ...(resolved ?? { path }), ...stateful };
     const delay = forced?.delayMs ?? answer.delayMs;
     if (delay) await new Promise((resolve) => setTimeout(resolve, delay));
     const status = forced?.status ?? answer.status ?? 200;

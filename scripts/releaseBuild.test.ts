@@ -68,6 +68,12 @@ function realLookingSettings(): Record<string, string> {
     VITE_FIREBASE_PROJECT_ID: 'quorvane-release',
     VITE_FIREBASE_STORAGE_BUCKET: 'quorvane-release.appspot.com',
     VITE_GOOGLE_REGISTER_CODE: 'R7K2QX',
+    VITE_CONTACT_BUSINESS_TG: 'QuorvaneBizRel',
+    VITE_CONTACT_EMAIL: 'contact@quorvane.test',
+    VITE_CONTACT_TG: 'QuorvaneRel',
+    VITE_CONTACT_X: 'QuorvaneRelHQ',
+    VITE_CONTACT_MEDIUM: 'https://medium.example.test/@quorvane',
+    VITE_CONTACT_DISCORD: 'https://discord.example.test/quorvane',
   };
 }
 

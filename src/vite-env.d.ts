@@ -22,6 +22,13 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   /** The six-character code registration sends for an e-mail from Google sign-in, in place of a mailed one. */
   readonly VITE_GOOGLE_REGISTER_CODE?: string;
+  /** The service's contact channels on the About page. */
+  readonly VITE_CONTACT_BUSINESS_TG?: string;
+  readonly VITE_CONTACT_EMAIL?: string;
+  readonly VITE_CONTACT_TG?: string;
+  readonly VITE_CONTACT_X?: string;
+  readonly VITE_CONTACT_MEDIUM?: string;
+  readonly VITE_CONTACT_DISCORD?: string;
   /** "1" in unit tests and in builds made with the local peer's test settings: test hooks exist only there. */
   readonly QV_TEST_SETTINGS?: string;
 }

@@ -322,6 +322,19 @@ export function pictures(): Picture[] {
       `<defs><linearGradient id="l" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF9A3D"/><stop offset="1" stop-color="#F25C00"/></linearGradient></defs><rect width="48" height="48" fill="url(#l)"/><circle cx="23" cy="22.5" r="10.5" fill="none" stroke="#FFFFFF" stroke-width="4.6"/><path d="M28.5 28 35.5 35" stroke="#FFFFFF" stroke-width="4.6" ${round}/>`,
     ),
   });
+  // The splash screen's logo: the launcher's lens and the name in one white line drawn as strokes, so
+  // the picture needs no font on the machine that draws it.
+  list.push({
+    file: 'ic_splash',
+    width: 224,
+    height: 38,
+    svg: svg(
+      224,
+      38,
+      '0 0 224 38',
+      `<g fill="none" stroke="#FFFFFF" ${round}><circle cx="16" cy="16" r="11.5" stroke-width="4.6"/><path d="M24.5 24.5 31 31" stroke-width="4.6"/><g stroke-width="3.6"><circle cx="55" cy="21" r="9"/><path d="M64 12V36"/><path d="M71 12v9a8 8 0 0 0 16 0v-9M87 12V30"/><circle cx="102" cy="21" r="9"/><path d="M118 30V12M118 20a8 8 0 0 1 8-8h2"/><path d="M133 12l8 18 8-18"/><circle cx="164" cy="21" r="9"/><path d="M173 12V30"/><path d="M180 30V12M180 21a8 8 0 0 1 16 0V30"/><path d="M203.5 21H220.5A8.5 8.5 0 1 0 218 27"/></g></g>`,
+    ),
+  });
   avatarHues.forEach((hue, i) => {
     const spot = [
       [10, 12],

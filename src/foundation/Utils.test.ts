@@ -38,6 +38,16 @@ describe('Utils.needLogin', () => {
     expect(router.stack).toHaveLength(1);
   });
 
+  it('treats an empty token as signed out, as every other reader of the user does', async () => {
+    UserViewModel.instance.token = '';
+    const action = vi.fn();
+    const gate = Utils.needLogin(action);
+    expect(router.top?.name).toBe('/login');
+    router.pop();
+    await gate;
+    expect(action).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['signs in', true, true, 1],
     ['backs out', false, true, 0],

@@ -55,12 +55,12 @@ export const Utils = {
    * token held, runs `login` (never the action: the user taps again to act).
    */
   async needLogin(action: () => void, options: { login?: () => void } = {}): Promise<void> {
-    if (UserViewModel.instance.token != null) {
+    if (UserViewModel.isLogin) {
       action();
       return;
     }
     await RouteManagement.goToLogin();
-    if (UserViewModel.instance.token != null) options.login?.();
+    if (UserViewModel.isLogin) options.login?.();
   },
 
   /** Opens the detail page of an entity type: 1 project, 2 organisation, 3 person, 0 X account. */

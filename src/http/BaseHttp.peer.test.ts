@@ -101,7 +101,7 @@ describe('BaseHttp against the local peer', () => {
     } finally {
       EncUtil.setKeys(keys);
     }
-    expect(LogViewModel.instance.str).toBe('Request failed with status code 400 \r\n\r\n\r\n');
+    expect(LogViewModel.instance.logText).toBe('Request failed with status code 400 \r\n\r\n\r\n');
   });
 
   it('decodes an encrypted reply through BaseCryptResponse', async () => {
@@ -153,7 +153,7 @@ describe('BaseHttp against the local peer', () => {
     await expect(http.post('/pc/user/login', { email: 'me@example.com', password: 'hunter2-secret' })).rejects.toThrow(
       'status code 500',
     );
-    const log = LogViewModel.instance.str;
+    const log = LogViewModel.instance.logText;
     expect(log).toBe('Request failed with status code 500 \r\n\r\n\r\n');
     expect(log).not.toMatch(/hunter2|token-secret|me@example/);
   });

@@ -187,7 +187,7 @@ describe('BaseHttp request interceptor', () => {
       EncUtil.setKeys(keys);
     }
     expect(server.sent).toHaveLength(0);
-    expect(LogViewModel.instance.str).toBe('not a PEM PUBLIC KEY \r\n\r\n\r\n');
+    expect(LogViewModel.instance.logText).toBe('not a PEM PUBLIC KEY \r\n\r\n\r\n');
   });
 });
 
@@ -321,7 +321,7 @@ describe('BaseHttp error interceptor', () => {
       HttpError,
     );
     await expect(http.post('/pc/x')).rejects.toThrow();
-    const log = LogViewModel.instance.str;
+    const log = LogViewModel.instance.logText;
     expect(log).toBe('Request failed with status code 500 \r\n\r\n\r\n'.repeat(2));
     expect(log).not.toMatch(/secret|a@b\.co/);
   });
@@ -350,7 +350,7 @@ describe('BaseHttp error interceptor', () => {
       await expect(http.post('/pc/x')).rejects.toThrow('Invalid HTTP header: User-Agent');
       expect(server.sent).toHaveLength(0);
       expect(http.headers['User-Agent']).toBe('unKnow');
-      expect(LogViewModel.instance.str).toBe('Invalid HTTP header: User-Agent \r\n\r\n\r\n');
+      expect(LogViewModel.instance.logText).toBe('Invalid HTTP header: User-Agent \r\n\r\n\r\n');
       await http.post('/pc/x');
       expect(sentHeader(server.sent[0], 'User-Agent')).toBe('unKnow');
     },

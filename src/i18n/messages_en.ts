@@ -267,6 +267,8 @@ export const englishTexts: PlainTexts = {
   pa: 'Privacy Policy',
   page_error_line: 'Check your connection, then try again.',
   page_error_title: "This page didn't load",
+  page_not_found: 'Page not found',
+  page_not_found_content: 'This page does not exist or is no longer available.',
   pass_error: 'Password must be 8 to 20 characters long and include both letters and numbers.',
   pass_not_null: 'Password must be not null!',
   pass_not_null_toast: 'Password Cannot Be Blank!',

@@ -263,6 +263,8 @@ const texts: PlainTexts = {
   pa: 'プライバシーポリシー',
   page_error_line: '接続を確認してから、もう一度お試しください。',
   page_error_title: 'ページを読み込めませんでした',
+  page_not_found: 'ページが見つかりません',
+  page_not_found_content: 'このページは存在しないか、現在は利用できません。',
   pass_error: 'パスワードには、文字や番号を含む8〜20文字が必要です',
   pass_not_null: 'パスワードを入力してください！',
   pass_not_null_toast: 'パスワードを空にすることはできません！',

@@ -262,6 +262,8 @@ const texts: KoreanTexts = {
   pa: '개인정보 처리방침',
   page_error_line: '연결을 확인한 후 다시 시도해 주세요.',
   page_error_title: '페이지를 불러오지 못했습니다',
+  page_not_found: '페이지를 찾을 수 없습니다',
+  page_not_found_content: '이 페이지는 존재하지 않거나 더 이상 사용할 수 없습니다.',
   pass_error: '비밀번호에는 글자와 숫자를 포함하여 8 ~ 20자가 필요합니다.',
   pass_not_null: '비밀번호는 비어있을 수 없습니다!',
   pass_not_null_toast: '비밀번호는 비어있을 수 없습니다!',

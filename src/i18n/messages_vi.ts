@@ -265,6 +265,8 @@ const texts: PlainTexts = {
   pa: 'Chính sách bảo mật',
   page_error_line: 'Hãy kiểm tra kết nối rồi thử lại.',
   page_error_title: 'Không tải được trang',
+  page_not_found: 'Không tìm thấy trang',
+  page_not_found_content: 'Trang này không tồn tại hoặc không còn khả dụng.',
   pass_error: 'Mật khẩu phải từ 8 đến 20 ký tự, bao gồm cả chữ và số.',
   pass_not_null: 'Mật khẩu không được để trống！',
   pass_not_null_toast: 'Mật khẩu không được để trống!',

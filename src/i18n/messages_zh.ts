@@ -258,6 +258,8 @@ const texts: PlainTexts = {
   pa: '隐私政策',
   page_error_line: '请检查网络连接后重试。',
   page_error_title: '页面加载失败',
+  page_not_found: '页面不存在',
+  page_not_found_content: '该页面不存在或已无法访问。',
   pass_error: '密码要求8至20个字符，包含字母、数字',
   pass_not_null: '密码不能为空！',
   pass_not_null_toast: '密码不能为空!',

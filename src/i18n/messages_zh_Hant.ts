@@ -258,6 +258,8 @@ const texts: PlainTexts = {
   pa: '隱私政策',
   page_error_line: '請檢查網路連線後重試。',
   page_error_title: '頁面載入失敗',
+  page_not_found: '頁面不存在',
+  page_not_found_content: '該頁面不存在或已無法存取。',
   pass_error: '密碼要求8至20個字符，包含字母、數字',
   pass_not_null: '密碼不能為空！',
   pass_not_null_toast: '密碼不能為空!',

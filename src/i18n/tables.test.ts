@@ -74,8 +74,9 @@ const publishedKeys = `
   .trim()
   .split(/\s+/);
 
-// Texts the app adds for views of its own (the page that failed to load), in every language.
-const appKeys = ['page_error_line', 'page_error_title', 'retry'];
+// Texts the app adds for views of its own that no published key fits (the page that failed to load,
+// the page of an unknown path), in every language.
+const appKeys = ['page_error_line', 'page_error_title', 'retry', 'page_not_found', 'page_not_found_content'];
 const allKeys = [...publishedKeys, ...appKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
 const keysMissingInKorean = `

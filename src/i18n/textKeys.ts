@@ -269,6 +269,8 @@ export const textKeys = [
   'pa',
   'page_error_line',
   'page_error_title',
+  'page_not_found',
+  'page_not_found_content',
   'pass_error',
   'pass_not_null',
   'pass_not_null_toast',

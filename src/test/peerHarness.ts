@@ -12,6 +12,10 @@ export interface RunningPeer {
   setSwitch(value: PeerSwitch): Promise<void>;
   /** Adds or replaces fixtures until the next reset. */
   addFixture(fixture: Fixture | Fixture[]): Promise<void>;
+  /** The last code the peer e-mailed to an address, or null. */
+  mailbox(email: string): Promise<string | null>;
+  /** Ends the session of a token: its requests answer result 110 until it signs in again. */
+  expire(token: string): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -33,6 +37,11 @@ export async function startPeer(): Promise<RunningPeer> {
     },
     setSwitch: (value) => post('/__peer/switch', value),
     addFixture: (fixture) => post('/__peer/fixture', fixture),
+    async mailbox(email) {
+      const reply = await fetch(`${origin}/__peer/mailbox?email=${encodeURIComponent(email)}`);
+      return ((await reply.json()) as { code: string | null }).code;
+    },
+    expire: (token) => post('/__peer/expire', { token }),
     reset: () => post('/__peer/reset', {}),
     close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
@@ -64,6 +73,8 @@ export function peerForFile(): RunningPeer {
     log: (path) => current().log(path),
     setSwitch: (value) => current().setSwitch(value),
     addFixture: (fixture) => current().addFixture(fixture),
+    mailbox: (email) => current().mailbox(email),
+    expire: (token) => current().expire(token),
     reset: () => current().reset(),
     close: () => current().close(),
   };

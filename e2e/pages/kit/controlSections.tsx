@@ -4,6 +4,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
+import { LoginField } from '@/kit/field/LoginField';
 import { builtInOptions } from '@/kit/options/builtInOptions';
 import { QvCursorWidget } from '@/kit/search/QvCursorWidget';
 import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';
@@ -45,6 +46,27 @@ function useHeard(controller: QvTextController): string[] {
     return () => controller.removeListener(listener);
   }, [controller]);
   return heard;
+}
+
+/** The rounded sign-in field: empty with its hint, with text and its clear icon, and obscured. */
+export function LoginFieldSection() {
+  const { s } = useFormat();
+  const [email, setEmail] = useState('');
+  const [filled, setFilled] = useState('mira.okafor@quorvane.example');
+  const [password, setPassword] = useState('Lantern-42-river');
+  return (
+    <>
+      <Case caption="empty, with its hint">
+        <LoginField value={email} hint={s.email_hint} label={s.email} onChange={setEmail} />
+      </Case>
+      <Case caption="with text and the clear icon">
+        <LoginField value={filled} hint={s.email_hint} label={`${s.email} 2`} onChange={setFilled} />
+      </Case>
+      <Case caption="obscured">
+        <LoginField value={password} hint={s.password} label={s.password} obscure onChange={setPassword} />
+      </Case>
+    </>
+  );
 }
 
 export function SearchFieldSection() {

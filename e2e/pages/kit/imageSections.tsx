@@ -173,6 +173,10 @@ export function HeadWidgetSection() {
 /** A signed-in user holder of the gallery's own. */
 class GalleryUser extends ViewModel {
   token: string | null = null;
+
+  get isLogin(): boolean {
+    return this.token !== null && this.token !== '';
+  }
   userInfo: UserHeadProfile | null = null;
 
   signIn(userInfo: UserHeadProfile): void {

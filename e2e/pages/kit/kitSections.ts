@@ -5,6 +5,7 @@ import {
   CheckBoxSection,
   CursorSection,
   DropMenuSection,
+  LoginFieldSection,
   ProjectSearchFieldSection,
   RadioSection,
   SearchFieldSection,
@@ -145,6 +146,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
   { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
+  { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
   { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },

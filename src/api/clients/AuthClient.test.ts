@@ -56,7 +56,7 @@ describe('AuthClient failures', () => {
     ).rejects.toThrow();
     await expect(client().setNewPass('731904', 'mira.okafor@quorvane.example', 'Pw-secret-3')).rejects.toThrow();
     await expect(client().login('mira.okafor@quorvane.example', 'Pw-secret-4')).rejects.toMatchObject(badResponse);
-    const log = LogViewModel.instance.str;
+    const log = LogViewModel.instance.logText;
     expect(log).toBe('Request failed with status code 500 \r\n\r\n\r\n'.repeat(3));
     expect(log).not.toMatch(/Pw-secret|482913|731904|QV7K2M|mira|tok-secret/);
     running.http.setToken(null);

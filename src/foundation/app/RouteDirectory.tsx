@@ -85,6 +85,8 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['ArchivesAddProjectView', () => RouteManagement.goToArchivesAddProject(10, [])],
   ['QvWebView', () => RouteManagement.goToWebView('Example', 'https://example.com/')],
   ['RiskView', () => RouteManagement.goToRisk('https://example.com/')],
+  // An address no outside link may lead to: the notice shows it and opens nothing.
+  ['RiskView (javascript:)', () => RouteManagement.goToRisk('javascript:alert(document.domain)')],
   ['ProjectView (no filter)', direct('/project')],
   ['InvestorsView', direct('/investor')],
   ['PeopleView', direct('/people')],

@@ -6,11 +6,11 @@ import { IonButton } from '@/foundation/ionic/IonButton';
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonToggle } from '@/foundation/ionic/IonToggle';
-import { PageBackBar } from '@/foundation/route/PageBackBar';
 import { open } from '@/foundation/route/RouteManagement';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
+import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { showDesSheet } from '@/kit/sheet/showDesSheet';
 
 import { LanguageSwitch } from './LanguageSwitch';
@@ -37,7 +37,7 @@ export function StartPage() {
   const card = useRef<HTMLDivElement>(null);
   return (
     <IonPage id="start-page">
-      <PageBackBar title={import.meta.env.VITE_APP_NAME ?? 'Quorvane'} />
+      <QvAppBar.getBar title={import.meta.env.VITE_APP_NAME ?? 'Quorvane'} />
       <IonContent className="ion-padding">
         <IonToggle
           checked={theme.mode === 'dark'}

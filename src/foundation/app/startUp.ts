@@ -6,6 +6,7 @@ import { JPushManager } from '@/foundation/push/JPushManager';
 import { Routes } from '@/foundation/route/Routes';
 import { Service } from '@/foundation/Service';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
+import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { SpUtil } from '@/foundation/settings/SpUtil';
@@ -16,6 +17,7 @@ import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
+import { showDisposeAccountSheet } from '@/pages/account/showDisposeAccountSheet';
 import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
 
 import { FirebaseService } from './FirebaseService';
@@ -80,6 +82,8 @@ export async function startUp(): Promise<void> {
 function installUser(): void {
   const userClient = async () => (await import('@/api/clients/UserClient')).UserClient.instance;
   const userService = async () => new (await import('@/models/cache/UserService')).UserService();
+  const authClient = async () => (await import('@/api/clients/AuthClient')).AuthClient.instance;
+  const projectClient = async () => (await import('@/api/clients/ProjectClient')).ProjectClient.instance;
   UserViewModel.instance.install({
     getInfo: async () => (await userClient()).getInfo(),
     cache: {
@@ -91,5 +95,13 @@ function installUser(): void {
       (await import('@/api/clients/EventClient')).EventClient.instance.eligibbility(deviceStr),
     md5: (text) => EncUtil.generateMd5(text),
     redemptionText: () => S.current.redemption,
+    logout: async () => (await authClient()).logout(),
+    logOff: async () => (await authClient()).logOff(),
+    showDisposeAccountSheet,
+  });
+  UserCacheViewModel.instance.install({
+    signedIn: () => UserViewModel.isLogin,
+    getReation: async () => (await projectClient()).getReation(),
+    getCommentFollow: async () => (await projectClient()).getCommentFollow(),
   });
 }

@@ -44,6 +44,12 @@ export function launchableLink(link: string): string | undefined {
   return undefined;
 }
 
+/** A web address (http or https, with a host) written as a URI; undefined for anything else. */
+export function webLink(link: string): string | undefined {
+  const uri = toUriText(link);
+  return uri !== undefined && isWebAddress(uri) ? uri : undefined;
+}
+
 /** Direct opens: web addresses and the mail addresses the app writes itself. */
 export function launchableUri(link: string): string | undefined {
   const uri = toUriText(link);

@@ -3,17 +3,16 @@ import { useContext } from 'react';
 import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 
 import { refreshText, type RefreshState } from './refreshDefaults';
+import './RefreshIndicator.css';
 import { RefreshDefaultsContext } from './RefreshDefaultsContext';
+import { refreshIcons } from './refreshIcons';
 
 /** What one end of a pull-to-refresh list shows in a state: an icon or the activity indicator, and a text. */
 export function RefreshIndicator({ part, state }: { part: 'header' | 'footer'; state: RefreshState }) {
   const defaults = useContext(RefreshDefaultsContext);
   const settings = defaults[part];
-  const primary = ColorExt.toCss(useQvColor().primary);
   const language = useLanguage().language;
   return (
     <div
@@ -29,10 +28,16 @@ export function RefreshIndicator({ part, state }: { part: 'header' | 'footer'; s
       {state === 'refreshing' ? (
         <IonSpinner
           name="lines"
-          style={{ width: settings.indicatorSize, height: settings.indicatorSize, color: primary }}
+          className="qv-refresh-indicator__mark"
+          style={{ width: settings.indicatorSize, height: settings.indicatorSize }}
         />
       ) : (
-        <IonIcon aria-hidden="true" icon={settings.icons[state]} style={{ color: primary, fontSize: 20 }} />
+        <IonIcon
+          aria-hidden="true"
+          icon={refreshIcons[part][state]}
+          className="qv-refresh-indicator__mark"
+          style={{ fontSize: 20 }}
+        />
       )}
       <span style={{ color: defaults.textColor }}>{refreshText(part, state, language)}</span>
     </div>

@@ -1,5 +1,3 @@
-import { alertCircleOutline, arrowDown, arrowUp, checkmark, refresh, sync } from 'ionicons/icons';
-
 import { LanguageType } from '@/foundation/language/LanguageType';
 
 /** The states a pull-to-refresh header or footer shows. */
@@ -7,8 +5,6 @@ export type RefreshState = 'idle' | 'ready' | 'refreshing' | 'completed' | 'fail
 
 /** How one end of the pull-to-refresh control looks, app-wide. */
 export interface RefreshPartDefaults {
-  /** Icon per state; none while refreshing, which shows the activity indicator instead. */
-  readonly icons: Readonly<Record<Exclude<RefreshState, 'refreshing'>, string>>;
   readonly height: number;
   readonly indicatorSize: number;
   /** Between the icon and its text. */
@@ -26,14 +22,12 @@ export interface RefreshDefaults {
 
 export const refreshDefaults: RefreshDefaults = {
   header: {
-    icons: { idle: arrowDown, ready: refresh, completed: checkmark, failed: alertCircleOutline },
     height: 60,
     indicatorSize: 25,
     spacing: 15,
     resultMs: 600,
   },
   footer: {
-    icons: { idle: arrowUp, ready: sync, completed: checkmark, failed: alertCircleOutline },
     height: 60,
     indicatorSize: 25,
     spacing: 15,

@@ -126,8 +126,11 @@ describe('AppNavigator', () => {
   it('pops a page with its back button', async () => {
     act(() => void router.navigateTo('/search'));
     await loaded();
-    // Ionic moves the label into the button's shadow root once it has loaded, out of reach here.
-    const back = document.querySelector('[data-route="/search"] ion-buttons ion-button');
+    const page = document.querySelector<HTMLElement>('[data-route="/search"]');
+    if (!page) throw new Error('no page');
+    // The entering page is still hidden from assistive technology here, and its label is in the language
+    // of the device, so the bar's back button is found by its place.
+    const back = page.querySelector('.qv-app-bar__back');
     if (!back) throw new Error('no back button');
     fireEvent.click(back);
     expect(router.stack).toHaveLength(1);

@@ -1,14 +1,22 @@
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { useS } from '@/i18n/useS';
+import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 
-import { PageBackBar } from './PageBackBar';
+import './NotFoundPage.css';
 
-/** The page of a path the route table does not know: empty but for the way back. */
+/** The page of a path the route table does not know: a title, why it is empty, and the way back. */
 export function NotFoundPage() {
+  const s = useS();
   return (
     <IonPage id="not-found-page">
-      <PageBackBar />
-      <IonContent />
+      <QvAppBar.getBar title={s.page_not_found} />
+      <IonContent>
+        <div className="qv-not-found">
+          <QvStatusWidget title={(texts) => texts.page_not_found_content} />
+        </div>
+      </IonContent>
     </IonPage>
   );
 }

@@ -2,8 +2,7 @@ import { lazy, Suspense } from 'react';
 
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
-
-import { PageBackBar } from './PageBackBar';
+import { QvAppBar } from '@/kit/bar/QvAppBar';
 
 /** Arguments as readable text; records and lists may hold anything, so nothing here may throw. */
 export function describeArguments(args: unknown): string {
@@ -24,7 +23,7 @@ const RouteDirectory = import.meta.env.DEV
 export function PlaceholderPage({ name, args }: { name: string; args?: unknown }) {
   return (
     <IonPage id={`page-${name}`}>
-      <PageBackBar title={name} />
+      <QvAppBar.getBar title={name} />
       <IonContent className="ion-padding">
         <pre aria-label="Arguments" style={{ whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
           {describeArguments(args)}

@@ -23,6 +23,12 @@ const devPages = import.meta.env.DEV
 const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m.PlaceholderPage));
 const PlaceholderPage = placeholderPage.Page;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
+const loginView = lazyPage(() => import('@/pages/account/login/LoginView').then((m) => m.LoginView));
+const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassView').then((m) => m.ForgotPassView));
+const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
+const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
+const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
+const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
 // way to load it again; the pages under it and the app around it go on.
@@ -49,9 +55,11 @@ const placeholder = <P extends RoutePath>(path: P, name: string, read?: (args: R
 
 export const splashHandler = pageHandler(() => <SplashPage />);
 // The feature flag is read when the page is built, not when the route table is made.
-export const loginHandler = placeholder('/login', 'LoginView', () => ({
-  extraFeatures: Config.instance.extraFeatures,
-}));
+export const loginHandler = page(
+  '/login',
+  () => <loginView.Page showThirdParty={Config.instance.extraFeatures} />,
+  loginView.preload,
+);
 // The shell reads its link from its route.
 export const navHandler = page('/nav', () => <NavView />, navView.preload);
 export const projectDetailHandler = placeholder('/project/detail', 'ProjectDetailView');
@@ -59,13 +67,14 @@ export const registerHandler = placeholder('/register', 'RegisterView', (args) =
   email: args?.email ?? null,
   extraFeatures: Config.instance.extraFeatures,
 }));
-export const forgotPassHandler = placeholder('/forgotPass', 'ForgotPassView');
+export const forgotPassHandler = page('/forgotPass', () => <forgotPassView.Page />, forgotPassView.preload);
 export const userHandler = placeholder('/user', 'UserView');
-export const aboutHandler = placeholder('/about', 'AboutView');
+export const aboutHandler = page('/about', () => <aboutView.Page />, aboutView.preload);
 export const followHandler = placeholder('/follow', 'FollowPage');
 export const settingHandler = placeholder('/setting', 'SettingView');
 export const searchHandler = placeholder('/search', 'SearchView');
-export const riskHandler = placeholder('/risk', 'RiskView', (url) => ({ url }));
+// A path pushed without its argument has no address to open.
+export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''} />, riskView.preload);
 export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
 export const orgHandler = placeholder('/org/detail', 'OrgDetailView', (id) => ({ id }));
 export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
@@ -120,10 +129,14 @@ export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
 export const eventHandler = placeholder('/event', 'EventPage');
 export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
 export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
-export const imageHandler = placeholder('/image', 'ScaleImageView');
+export const imageHandler = page(
+  '/image',
+  (args) => <scaleImageView.Page url={args?.url ?? ''} />,
+  scaleImageView.preload,
+);
 export const commentAllHandler = placeholder('/comment/all', 'AllCommentView');
 export const commentDetailHandler = placeholder('/comment/detail', 'CommentDetailView');
-export const logHandler = placeholder('/log', 'LogView');
+export const logHandler = page('/log', () => <logView.Page />, logView.preload);
 export const xDataHandler = placeholder('/xdata', 'XPage');
 export const twitterDetailHandler = placeholder('/twitter/detail', 'TwitterDetailView');
 export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');

@@ -14,10 +14,23 @@ export class LogViewModel extends ViewModel {
     return LogViewModel.singleton.reset();
   }
 
-  str = '';
+  /** Everything logged since the app started; it only grows. */
+  logText = '';
 
   setStr(text: string): void {
-    this.str += text;
+    this.logText += text;
     this.notifyListeners();
   }
+}
+
+/** The longest failure text one log line keeps. */
+export const logLineLimit = 300;
+
+/**
+ * One log line of a failed request: only the failure's own message, cut to a bounded length, so that
+ * a message that quotes a reply cannot carry much of it (or a token in it) onto the screen.
+ */
+export function logLine(message: string): string {
+  const cut = message.length > logLineLimit ? `${message.slice(0, logLineLimit)}…` : message;
+  return `${cut} \r\n\r\n\r\n`;
 }

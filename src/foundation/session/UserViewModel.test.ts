@@ -1,13 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { eventBus } from '@/foundation/eventBus';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { BaseHttp } from '@/http/BaseHttp';
 import { EncUtil } from '@/http/EncUtil';
 import { UserInfo } from '@/models/account/UserInfo';
+import { ReationPojo } from '@/models/comment/ReationPojo';
 import { PreferencesTokenStore, tokenKey } from '@/platform/TokenStore';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
+import { appHttpPolicy } from './appHttpPolicy';
+import { UserCacheViewModel } from './UserCacheViewModel';
 import { UserViewModel, type UserDeps } from './UserViewModel';
 
 const json = {
@@ -29,6 +33,9 @@ const profile = (changes: object = {}) => UserInfo.fromJson({ ...json, ...change
 
 interface Fakes {
   model: UserViewModel;
+  /** What reached the server and the navigator, in order. */
+  calls: string[];
+  deletion: { answer: () => Promise<boolean> };
   saved: UserInfo[];
   notified: () => number;
   server: { answer: Promise<UserInfo | null> };
@@ -36,7 +43,9 @@ interface Fakes {
   backend: MemoryPreferences;
 }
 
-async function user(options: { stored?: UserInfo | Error; claim?: boolean | Error } = {}): Promise<Fakes> {
+async function user(
+  options: { stored?: UserInfo | Error; claim?: boolean | Error; confirm?: string | null } = {},
+): Promise<Fakes> {
   const backend = new MemoryPreferences({ [tokenKey]: 'tok-saved' });
   const prefs = SpUtil.resetForTest(backend);
   await prefs.init();
@@ -44,6 +53,9 @@ async function user(options: { stored?: UserInfo | Error; claim?: boolean | Erro
   const claims: string[] = [];
   const server: Fakes['server'] = { answer: Promise.resolve(profile()) };
   const stored = options.stored;
+  const calls: string[] = [];
+  const deletion: Fakes['deletion'] = { answer: () => Promise.resolve(true) };
+  const model: UserViewModel = UserViewModel.resetForTest();
   const deps: UserDeps = {
     getInfo: () => server.answer,
     cache: {
@@ -59,11 +71,15 @@ async function user(options: { stored?: UserInfo | Error; claim?: boolean | Erro
     md5: (text) => EncUtil.generateMd5(text),
     redemptionText: () => 'Redemption successful',
     tokens: new PreferencesTokenStore(prefs),
+    logout: () => (calls.push(`logout with ${String(model.token)}`), Promise.resolve(true)),
+    logOff: () => (calls.push('logOff'), deletion.answer()),
+    showDisposeAccountSheet: () => Promise.resolve(options.confirm === undefined ? 'submit' : options.confirm),
+    pop: () => void calls.push('pop'),
   };
-  const model = UserViewModel.resetForTest(deps);
+  model.install(deps);
   let count = 0;
   model.addListener(() => count++);
-  return { model, saved, notified: () => count, server, claims, backend };
+  return { model, calls, deletion, saved, notified: () => count, server, claims, backend };
 }
 
 beforeEach(() => {
@@ -213,5 +229,128 @@ describe('the saved token', () => {
     await model.clear();
     expect([model.token, model.userInfo, backend.values.has(tokenKey), saved.length]).toEqual([null, null, false, 0]);
     expect(handed).toEqual([null]);
+  });
+});
+
+/** The sign-in events the home tabs heard, once the bus has delivered them. */
+function loginEvents(): () => Promise<number> {
+  let heard = 0;
+  const listener = () => heard++;
+  eventBus.on('HomeChangedLoginEvent', listener);
+  return async () => {
+    await new Promise((resolve) => setTimeout(resolve));
+    eventBus.off('HomeChangedLoginEvent', listener);
+    return heard;
+  };
+}
+
+/** A reaction cache that holds one like, as after a sign-in on a comment page. */
+function cachedLike(): UserCacheViewModel {
+  const cache = UserCacheViewModel.resetForTest({
+    signedIn: () => UserViewModel.isLogin,
+    getReation: () => Promise.resolve([]),
+    getCommentFollow: () => Promise.resolve([]),
+  });
+  cache.addReation(ReationPojo.fromJson({ reactionType: 1, refId: 8001, refType: 1 }));
+  cache.followIds = [41];
+  return cache;
+}
+
+describe('being signed in', () => {
+  it.each([
+    [null, false],
+    ['', false],
+    ['tok-1', true],
+  ])('with the token %j is %s for every reader', async (token, signedIn) => {
+    const { model } = await user();
+    model.token = token;
+    expect([UserViewModel.isLogin, model.isLogin]).toEqual([signedIn, signedIn]);
+  });
+
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+  ])('does not start with %s: nothing is kept, sent or announced', async (_case, token) => {
+    const { model, backend } = await user();
+    const handed: (string | null)[] = [];
+    UserViewModel.tokenSink.connect((sent) => handed.push(sent));
+    const events = loginEvents();
+    expect(model.signIn(token)).toBe(false);
+    expect([model.token, model.isLogin, backend.values.get(tokenKey), handed]).toEqual([null, false, 'tok-saved', []]);
+    expect(await events()).toBe(0);
+  });
+
+  it('starts with a token: kept, sent, the profile and the reactions loaded, the home tabs told', async () => {
+    const { model, backend } = await user();
+    const asked: string[] = [];
+    UserCacheViewModel.resetForTest({
+      signedIn: () => UserViewModel.isLogin,
+      getReation: () => (asked.push('reactions'), Promise.resolve([])),
+      getCommentFollow: () => (asked.push('follows'), Promise.resolve([])),
+    });
+    const handed: (string | null)[] = [];
+    UserViewModel.tokenSink.connect((sent) => handed.push(sent));
+    const events = loginEvents();
+    expect(model.signIn('peer-tok-1')).toBe(true);
+    expect([model.token, handed, asked]).toEqual(['peer-tok-1', ['peer-tok-1'], ['reactions', 'follows']]);
+    await vi.waitFor(() => expect(backend.values.get(tokenKey)).toBe('peer-tok-1'));
+    await vi.waitFor(() => expect(model.userInfo?.id).toBe(1027));
+    expect(await events()).toBe(1);
+  });
+});
+
+describe('signing out', () => {
+  it('after a reply with result 110 forgets token, saved token, profile, box and reactions, silently', async () => {
+    const { model, backend, saved } = await user();
+    await model.initUser({ token: 'tok-saved' });
+    await vi.waitFor(() => expect(saved).toHaveLength(1));
+    const cache = cachedLike();
+    const events = loginEvents();
+    appHttpPolicy.signedOut();
+    await vi.waitFor(() =>
+      expect([model.token, model.userInfo, backend.values.has(tokenKey), saved.length]).toEqual([null, null, false, 0]),
+    );
+    expect([cache.reations, cache.followIds]).toEqual([[], []]);
+    expect(await events()).toBe(0);
+  });
+
+  it('from the settings page tells the server while the token is still sent, then signs out locally', async () => {
+    const { model, calls } = await user();
+    await model.initUser({ token: 'tok-saved' });
+    const cache = cachedLike();
+    const events = loginEvents();
+    await model.logout();
+    expect(calls).toEqual(['logout with tok-saved', 'pop']);
+    expect([model.token, cache.reations.length]).toEqual([null, 0]);
+    expect(await events()).toBe(1);
+  });
+});
+
+describe('UserViewModel.logOff', () => {
+  it('signs out and closes the settings and account pages once the server has deleted the account', async () => {
+    const { model, calls } = await user();
+    await model.initUser({ token: 'tok-saved' });
+    const cache = cachedLike();
+    const events = loginEvents();
+    await model.logOff();
+    expect(calls).toEqual(['logOff', 'pop', 'pop']);
+    expect([model.token, cache.reations.length, ToastUtil.loadingShown]).toEqual([null, 0, false]);
+    expect(await events()).toBe(1);
+  });
+
+  it.each([
+    ['the server refuses (result 0)', 'submit', () => Promise.resolve(false), ['logOff']],
+    ['the request fails', 'submit', () => Promise.reject(new Error('Network Error')), ['logOff']],
+    ['the sheet is closed without confirming', null, () => Promise.resolve(true), []],
+  ])('keeps the user signed in where they were when %s', async (_case, confirm, answer, sent) => {
+    const { model, calls, deletion } = await user({ confirm });
+    deletion.answer = answer;
+    await model.initUser({ token: 'tok-saved' });
+    const cache = cachedLike();
+    const events = loginEvents();
+    await model.logOff();
+    expect(calls).toEqual(sent);
+    expect([model.token, cache.reations.length, ToastUtil.loadingShown]).toEqual(['tok-saved', 1, false]);
+    expect(await events()).toBe(0);
   });
 });

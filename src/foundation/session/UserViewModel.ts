@@ -2,10 +2,13 @@ import { Singleton } from '@/foundation/base/Singleton';
 import { Sink } from '@/foundation/base/Sink';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { fireHomeEvent, HomeChangedLoginEvent } from '@/foundation/event/HomeEvent';
+import { AppRouter } from '@/foundation/route/AppRouter';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import type { UserInfo } from '@/models/account/UserInfo';
 import { platformTokenStore, type TokenStore } from '@/platform/TokenStore';
 
+import { UserCacheViewModel } from './UserCacheViewModel';
 import { WalletConnectService } from './WalletConnectService';
 
 /** What the signed-in user works with beyond the foundation; start-up installs the app's, tests pass fakes. */
@@ -26,6 +29,14 @@ export interface UserDeps {
   readonly redemptionText: () => string;
   /** Where the sign-in token is kept between runs. */
   readonly tokens: TokenStore;
+  /** Signs out at the server; the answer is not waited for. */
+  readonly logout: () => Promise<unknown>;
+  /** Deletes the account at the server; true only for result 1. */
+  readonly logOff: () => Promise<boolean>;
+  /** The deactivation confirmation: "submit" when confirmed, null when closed otherwise. */
+  readonly showDisposeAccountSheet: () => Promise<string | null>;
+  /** Pops the top page. */
+  readonly pop: () => void;
 }
 
 const notInstalled = (): Promise<never> => Promise.reject(new Error('the user state has no dependencies yet'));
@@ -41,6 +52,10 @@ const defaultDeps = (): UserDeps => ({
   },
   redemptionText: () => '',
   tokens: platformTokenStore(SpUtil.instance),
+  logout: notInstalled,
+  logOff: notInstalled,
+  showDisposeAccountSheet: () => Promise.resolve(null),
+  pop: () => void AppRouter.instance.pop(),
 });
 
 /** The signed-in user: the token, the profile and the wallet connection, and what changes them. */
@@ -73,20 +88,87 @@ export class UserViewModel extends ViewModel {
     return (this._wallet ??= new WalletConnectService());
   }
 
+  /** The campaign window opens after this local time; the account page shows its button inside it. */
+  static readonly startTime = new Date(2025, 1, 28, 14, 0);
+  /** The campaign window closes before this local time; the campaign sheet names the day before as the last. */
+  static readonly endTime = new Date(2025, 2, 6, 14, 0);
+
+  /**
+   * Whether a user is signed in. The one test every reader uses (the sign-in gate, the user cache, the
+   * avatar), so an empty token cannot count as signed in for one of them and not for another.
+   */
+  static get isLogin(): boolean {
+    return UserViewModel.instance.isLogin;
+  }
+
   /** The sign-in token; null while signed out. */
   token: string | null = null;
 
+  /** Whether this holder's token names a user: present and not empty. */
   get isLogin(): boolean {
-    return this.token !== null;
+    return this.token !== null && this.token !== '';
   }
 
   /**
-   * Local sign-out: forgets the token and the profile, waits until the saved token is gone (so a
-   * restart cannot sign the user in again), stops sending it and empties box "user".
+   * The step every sign-in ends with: keeps the token for the next runs, sends it from now on, shows
+   * the user and loads their comment reactions, and tells the home tabs. A missing or empty token is
+   * no sign-in: nothing changes and the answer is false.
+   */
+  signIn(token: string | null | undefined): boolean {
+    if (token === null || token === undefined || token === '') return false;
+    void this.saveToken(token);
+    UserViewModel.tokenSink.send(token);
+    void this.initUser({ token });
+    UserCacheViewModel.instance.init();
+    fireHomeEvent(new HomeChangedLoginEvent());
+    return true;
+  }
+
+  /**
+   * Sign-out from the settings page: the server hears of it while the token is still sent, the page
+   * closes, and the local sign-out follows whatever the server answers.
+   */
+  async logout(): Promise<void> {
+    void this.deps.logout().catch(() => {});
+    this.deps.pop();
+    UserCacheViewModel.instance.clear();
+    await this.clear();
+    fireHomeEvent(new HomeChangedLoginEvent());
+  }
+
+  /**
+   * Deactivation from the settings page, after its confirmation sheet. Only an accepted deletion signs
+   * out and closes the settings and account pages: a refused one (the server's message is shown)
+   * leaves the account, and so the user, signed in.
+   */
+  async logOff(): Promise<void> {
+    if ((await this.deps.showDisposeAccountSheet()) === null) return;
+    ToastUtil.showLoading();
+    let deleted: boolean;
+    try {
+      deleted = await this.deps.logOff();
+    } catch {
+      deleted = false;
+    } finally {
+      ToastUtil.dismissToLoading();
+    }
+    if (!deleted) return;
+    this.deps.pop();
+    this.deps.pop();
+    UserCacheViewModel.instance.clear();
+    await this.clear();
+    fireHomeEvent(new HomeChangedLoginEvent());
+  }
+
+  /**
+   * Local sign-out: forgets the token, the profile and the user's comment reactions (the next user
+   * must not see them as theirs), waits until the saved token is gone (so a restart cannot sign the
+   * user in again), stops sending it and empties box "user".
    */
   async clear(): Promise<void> {
     this.token = null;
     this.userInfo = null;
+    UserCacheViewModel.instance.clear();
     try {
       await this.deps.tokens.remove();
     } finally {

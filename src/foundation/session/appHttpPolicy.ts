@@ -4,7 +4,7 @@ import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { HttpPolicy } from '@/http/HttpPolicy';
 import { S } from '@/i18n/S';
 
-import { LogViewModel } from './LogViewModel';
+import { logLine, LogViewModel } from './LogViewModel';
 import { UserViewModel } from './UserViewModel';
 
 /**
@@ -23,7 +23,7 @@ export const appHttpPolicy: HttpPolicy = {
     ToastUtil.showToast(messageValueIn(message, LanguageViewModel.instance.language));
   },
   requestFailed(message) {
-    if (message) LogViewModel.instance.setStr(`${message} \r\n\r\n\r\n`);
+    if (message) LogViewModel.instance.setStr(logLine(message));
     ToastUtil.closeOverlay();
   },
   notAllowed() {

@@ -48,10 +48,15 @@ export function SplashPage({ create = () => new SplashViewModel() }: { create?: 
   return (
     <IonPage id="splash-page">
       <IonContent className="qv-splash" scrollY={false}>
-        {/* The start-up benchmark ends a cold start at this element's timing; React has no type for it. */}
-        <div className="qv-splash__logo" {...{ elementtiming: 'splash-logo' }}>
-          {import.meta.env.VITE_APP_NAME ?? 'Quorvane'}
-        </div>
+        <img
+          className="qv-splash__logo"
+          src={`${import.meta.env.BASE_URL}assets/images/ic_splash.png`}
+          alt={import.meta.env.VITE_APP_NAME ?? 'Quorvane'}
+          width={224}
+          height={38}
+          draggable={false}
+          elementtiming="splash-logo"
+        />
         {isWebAddress(image) && (
           <>
             <button

@@ -4,10 +4,19 @@ import { useNotifier } from '@/foundation/base/useViewModel';
 
 import { ColorExt } from './ColorExt';
 import { ThemeContext } from './ContextExt';
-import { QvColor } from './QvColor';
+import { ionicColorVariables } from './ionicColorVariables';
+import { QvColor, type Color } from './QvColor';
 import { QvTheme } from './QvTheme';
 
-/** Puts the mode on the document: Ionic's dark-palette class and one CSS variable per palette slot. */
+function withAlpha(color: Color, alpha: number): Color {
+  return ((color & 0xffffff) | (alpha << 24)) >>> 0;
+}
+
+/**
+ * Puts the mode on the document: Ionic's dark-palette class, one CSS variable per palette slot, and
+ * `--qv-scaffold` (the page background), `--qv-selection`, `--qv-line` (thin borders) and see-through
+ * forms of some slots, with Ionic's own colour variables derived from the palette.
+ */
 export function applyTheme(theme: QvTheme, root: HTMLElement = document.documentElement): void {
   const dark = theme.mode === 'dark';
   root.classList.toggle('ion-palette-dark', dark);
@@ -15,10 +24,14 @@ export function applyTheme(theme: QvTheme, root: HTMLElement = document.document
   const palette = theme.palette;
   for (const slot of QvColor.slots) root.style.setProperty(`--qv-${slot}`, ColorExt.toCss(palette[slot]));
   const toolkit = theme.toolkitTheme;
-  root.style.setProperty('--ion-background-color', ColorExt.toCss(toolkit.scaffoldBackground));
-  root.style.setProperty('--ion-text-color', ColorExt.toCss(palette.text));
-  root.style.setProperty('--ion-color-primary', ColorExt.toCss(palette.primary));
+  root.style.setProperty('--qv-scaffold', ColorExt.toCss(toolkit.scaffoldBackground));
   root.style.setProperty('--qv-selection', ColorExt.toCss(toolkit.selection));
+  root.style.setProperty('--qv-line', ColorExt.toCss(dark ? palette.card : palette.border));
+  // See-through forms of three slots, as variables: the WebViews the app runs in predate color-mix().
+  root.style.setProperty('--qv-hint-fifth', ColorExt.toCss(withAlpha(palette.hint, 0x33)));
+  root.style.setProperty('--qv-veil', ColorExt.toCss(withAlpha(palette.text, 0x1a)));
+  root.style.setProperty('--qv-scaffold-clear', ColorExt.toCss(withAlpha(toolkit.scaffoldBackground, 0)));
+  for (const [name, value] of ionicColorVariables(palette, toolkit)) root.style.setProperty(name, value);
   root.style.colorScheme = dark ? 'dark' : 'light';
 }
 

@@ -1,5 +1,3 @@
-import type { CSSProperties } from 'react';
-
 import '@/kit/button/tapArea.css';
 import './AmountField.css';
 
@@ -13,7 +11,6 @@ export interface AmountFieldProps {
   readonly inputMode: 'decimal' | 'numeric';
   /** The look of the field box of the panel or the section. */
   readonly className: string;
-  readonly style: CSSProperties;
   readonly onChange: (text: string) => void;
 }
 
@@ -21,7 +18,7 @@ export interface AmountFieldProps {
  * A bound field of the amount panels. The label around it takes taps within 44 of the drawn box, which
  * is lower than that.
  */
-export function AmountField({ value, label, hint, inputMode, className, style, onChange }: AmountFieldProps) {
+export function AmountField({ value, label, hint, inputMode, className, onChange }: AmountFieldProps) {
   return (
     <label className="qv-tap-area qv-tap-area--row qv-amount-field">
       <input
@@ -31,7 +28,6 @@ export function AmountField({ value, label, hint, inputMode, className, style, o
         value={value}
         placeholder={hint}
         aria-label={label}
-        style={style}
         onChange={(event) => onChange(event.target.value)}
       />
     </label>

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 
@@ -29,7 +27,6 @@ const empty: BoundTexts = { min: '', max: '' };
  */
 export function FacAmountOption({ onChanged, list, selected }: FacAmountOptionProps) {
   const { s, language } = useFormat();
-  const palette = useQvColor();
   const [presets] = useState(() => list ?? defaultAmountPresets());
   // The page's range is written in again when it or the language (and with it the unit) changes.
   const shownFor = JSON.stringify([selected?.min ?? null, selected?.max ?? null, language.name]);
@@ -46,7 +43,6 @@ export function FacAmountOption({ onChanged, list, selected }: FacAmountOptionPr
       value={texts[bound]}
       hint={hint}
       label={hint}
-      style={{ background: ColorExt.toCss(palette.card), color: ColorExt.toCss(palette.text) }}
       onChange={(text) => setTexts({ ...texts, [bound]: text })}
     />
   );
@@ -58,9 +54,7 @@ export function FacAmountOption({ onChanged, list, selected }: FacAmountOptionPr
     <div className="qv-fac-amount">
       <div className="qv-fac-amount__bounds">
         {field('min', s.min_account)}
-        <span className="qv-fac-amount__dash" style={{ color: ColorExt.toCss(palette.text) }}>
-          -
-        </span>
+        <span className="qv-fac-amount__dash">-</span>
         {field('max', s.max_account)}
         <QvButton
           text={s.submit}
@@ -74,12 +68,7 @@ export function FacAmountOption({ onChanged, list, selected }: FacAmountOptionPr
         />
       </div>
       <div className="qv-fac-amount__rows">
-        <button
-          type="button"
-          className="qv-plain-button qv-fac-amount__row"
-          style={{ color: ColorExt.toCss(palette.text) }}
-          onClick={() => pick(new AmountTagPojo())}
-        >
+        <button type="button" className="qv-plain-button qv-fac-amount__row" onClick={() => pick(new AmountTagPojo())}>
           {s.unlimited}
         </button>
         {presets.map((preset, index) => {
@@ -91,7 +80,6 @@ export function FacAmountOption({ onChanged, list, selected }: FacAmountOptionPr
               role="radio"
               aria-checked={chosen === text}
               className="qv-plain-button qv-fac-amount__row"
-              style={{ color: ColorExt.toCss(chosen === text ? palette.primary : palette.text) }}
               onClick={() => pick(preset)}
             >
               {text ?? ''}

@@ -1,8 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { FilterSectionTitle } from '@/kit/filter/FilterSectionTitle';
 import { OptionTagWidget } from '@/kit/filter/OptionTagWidget';
 import type { AmountTagPojo } from '@/models/entities/AmountTagPojo';
@@ -30,7 +28,6 @@ export interface TagOptionAmountWidgetProps {
  */
 export function TagOptionAmountWidget({ list, title, onChanged, selected, reset }: TagOptionAmountWidgetProps) {
   const { s, language } = useFormat();
-  const palette = useQvColor();
   const [isExpand, setExpand] = useState(true);
   const [current, setCurrent] = useState<AmountTagPojo | null>(selected ?? null);
   const [texts, setTexts] = useState<BoundTexts>({ min: '', max: '' });
@@ -72,15 +69,10 @@ export function TagOptionAmountWidget({ list, title, onChanged, selected, reset 
       inputMode="numeric"
       value={texts[bound]}
       label={label}
-      style={{ borderColor: ColorExt.toCss(palette.border), color: ColorExt.toCss(palette.text) }}
       onChange={(text) => edit({ ...live.current, [bound]: text })}
     />
   );
-  const label = (text: string) => (
-    <span className="qv-tag-amount__label" style={{ color: ColorExt.toCss(palette.text2) }}>
-      {text}
-    </span>
-  );
+  const label = (text: string) => <span className="qv-tag-amount__label">{text}</span>;
   return (
     <div className="qv-tag-amount">
       <FilterSectionTitle title={title} open={isExpand} onTap={() => setExpand(!isExpand)} />
@@ -91,9 +83,7 @@ export function TagOptionAmountWidget({ list, title, onChanged, selected, reset 
             <span />
             {label(s.max_account)}
             {field('min', s.min_account)}
-            <span className="qv-tag-amount__dash" style={{ color: ColorExt.toCss(palette.text) }}>
-              -
-            </span>
+            <span className="qv-tag-amount__dash">-</span>
             {field('max', s.max_account)}
           </div>
           <div className="qv-tag-amount__chips">

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { confirmedRange, editedRange } from './amountBounds';
 import { FacAmountOption } from './FacAmountOption';
@@ -61,7 +61,7 @@ describe('FacAmountOption', () => {
       '$50M-$100M',
       '>$100M',
     ]);
-    expect(rows.filter((row) => row.style.color === cssColor('#fc6a01')).map((row) => row.textContent)).toEqual([
+    expect(rows.filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.textContent)).toEqual([
       '$1M-$5M',
     ]);
     expect([field('Min ($M)').value, field('Max ($M)').value]).toEqual(['1', '5']);

@@ -26,18 +26,18 @@ describe('QvAppBar.getBar', () => {
     expect(router.pops).toBe(1);
   });
 
-  it('draws the title in the text colour and the arrow in the contrast colour, or the ones given', () => {
+  it('draws the arrow in the contrast tint of the style sheet, or the colours given', () => {
     const view = stage.show(<QvAppBar.getBar title="Search History" />);
     const arrow = () => view.container.querySelector<HTMLElement>('.qv-asset-color-image');
-    expect(screen.getByText('Search History').style.color).toBe(cssColor('#262626'));
-    expect([arrow()?.dataset.asset, arrow()?.style.background]).toEqual([
+    expect([arrow()?.dataset.asset, arrow()?.classList.contains('qv-asset-color-image--contrast')]).toEqual([
       'assets/images/ic_back.png',
-      cssColor('#000000'),
+      true,
     ]);
+    expect(view.container.querySelector<HTMLElement>('ion-toolbar')?.style.getPropertyValue('--background')).toBe('');
     view.rerender(
       <QvAppBar.getBar title="My Points" bIconColor={0xffffffff} leadingWidth={46} backgroundColor={0xfffc6a01} />,
     );
-    expect(arrow()?.style.background).toBe(cssColor('#ffffff'));
+    expect(arrow()?.style.backgroundColor).toBe(cssColor('#ffffff'));
     expect(screen.getByRole('button', { name: 'Back' }).style.width).toBe('46px');
     expect(view.container.querySelector<HTMLElement>('ion-toolbar')?.style.getPropertyValue('--background')).toBe(
       '#fc6a01',

@@ -40,14 +40,12 @@ function AppBar({
   bIconColor,
 }: QvAppBarProps) {
   const theme = useQvTheme();
-  const palette = theme.palette;
   const router = useRouter();
   const texts = useKitTexts();
   const light = theme.mode === 'light';
   useEffect(() => SystemChrome.setSystemUIOverlayStyle({ statusBarIcons: light ? 'dark' : 'light' }), [light]);
-  const toolbar: CSSProperties & { '--background': string } = {
-    '--background': ColorExt.toCss(backgroundColor ?? theme.toolkitTheme.scaffoldBackground),
-  };
+  const toolbar: (CSSProperties & { '--background': string }) | undefined =
+    backgroundColor === undefined ? undefined : { '--background': ColorExt.toCss(backgroundColor) };
   return (
     // No border: the md header's shadow would also appear when content scrolls under it.
     <IonHeader className="qv-app-bar ion-no-border">
@@ -66,13 +64,13 @@ function AppBar({
                   asset="assets/images/ic_back.png"
                   width={24}
                   height={24}
-                  color={bIconColor ?? palette.contrast}
+                  color={bIconColor ?? 'contrast'}
                 />
               )}
             </button>
           </div>
           <div className="qv-app-bar__title" role="heading" aria-level={1}>
-            {titleWidget ?? <span style={{ color: ColorExt.toCss(palette.text) }}>{title}</span>}
+            {titleWidget ?? <span className="qv-app-bar__text">{title}</span>}
           </div>
           <div className="qv-app-bar__actions">
             {actions?.map((action, index) => (

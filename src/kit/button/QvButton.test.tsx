@@ -11,41 +11,46 @@ beforeEach(async () => {
   stage = await kitStage();
 });
 
+// The colours of these states are the style sheet's; the browser test of the kit's colours reads them.
 const look = (button: HTMLElement) => ({
+  disabled: (button as HTMLButtonElement).disabled,
+  greyed: button.classList.contains('qv-button--greyed'),
   fill: button.style.background,
-  text: button.querySelector<HTMLElement>('span:not(.qv-button__veil):not(.qv-button__row):not(.qv-button__icon)')
-    ?.style.color,
-  veil: button.querySelector<HTMLElement>('.qv-button__veil')?.style.background,
+  muted: button.querySelector('.qv-button__text--muted') !== null,
+  veiled: button.querySelector('.qv-button__veil') !== null,
 });
 
 describe('QvButton', () => {
   it.each([
-    ['enabled', { onTap: () => {} }, { fill: '#fc6a01', text: '#ffffff', veil: undefined }],
+    ['enabled', { onTap: () => {} }, { disabled: false, greyed: false, fill: '', muted: false, veiled: false }],
     [
       'enabled in its colour',
       { onTap: () => {}, color: 0xff08b775 },
-      { fill: '#08b775', text: '#ffffff', veil: undefined },
+      { disabled: false, greyed: false, fill: cssColor('#08b775'), muted: false, veiled: false },
     ],
-    ['disabled, given a colour', { color: 0xff08b775 }, { fill: '#ebebeb', text: '#bababa', veil: undefined }],
-    ['veiled, enabled', { back: true, onTap: () => {} }, { fill: '#fc6a01', text: '#ffffff', veil: undefined }],
     [
-      'veiled, disabled',
+      'disabled, given a colour: grey all the same',
+      { color: 0xff08b775 },
+      { disabled: true, greyed: true, fill: '', muted: true, veiled: false },
+    ],
+    [
+      'veiled, enabled',
+      { back: true, onTap: () => {} },
+      { disabled: false, greyed: false, fill: '', muted: false, veiled: false },
+    ],
+    [
+      'veiled, disabled: keeps its colour under the veil',
       { back: true, color: 0xff08b775 },
-      { fill: '#08b775', text: '#ffffff', veil: 'rgba(38, 38, 38, 0.1)' },
+      { disabled: true, greyed: false, fill: cssColor('#08b775'), muted: false, veiled: true },
     ],
     [
       'veiled, disabled with an icon',
       { back: true, icon: <i /> },
-      { fill: '#fc6a01', text: '#bababa', veil: 'rgba(38, 38, 38, 0.1)' },
+      { disabled: true, greyed: false, fill: '', muted: true, veiled: true },
     ],
   ])('%s', (_name, props, expected) => {
     stage.show(<QvButton text="Confirm" {...props} />);
-    const seen = look(screen.getByRole('button', { name: 'Confirm' }));
-    expect(seen).toEqual({
-      fill: cssColor(expected.fill),
-      text: cssColor(expected.text),
-      veil: expected.veil && cssColor(expected.veil),
-    });
+    expect(look(screen.getByRole('button', { name: 'Confirm' }))).toEqual(expected);
   });
 
   it('runs its action on a tap and nothing while disabled', () => {
@@ -74,7 +79,11 @@ describe('QvButton', () => {
   it('keeps an icon form to one line at 16 and a plain text at 14', () => {
     const view = stage.show(<QvButton text="Sign in with Google" icon={<i data-testid="icon" />} gap={8} />);
     const line = screen.getByText('Sign in with Google');
-    expect([line.className, line.style.fontSize, line.style.lineHeight]).toEqual(['qv-button__line', '16px', '1.25']);
+    expect([line.classList.contains('qv-button__line'), line.style.fontSize, line.style.lineHeight]).toEqual([
+      true,
+      '16px',
+      '1.25',
+    ]);
     expect(screen.getByTestId('icon').parentElement?.parentElement?.style.gap).toBe('8px');
     view.rerender(<QvButton text="Confirm" />);
     expect(screen.getByText('Confirm').style.fontSize).toBe('14px');

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 
 import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-import type { Color, QvColor } from '@/foundation/theme/QvColor';
+import type { Color } from '@/foundation/theme/QvColor';
 
 import './plainButton.css';
 import './QvButton.css';
@@ -29,23 +28,22 @@ export interface QvButtonProps {
   readonly back?: boolean;
 }
 
-const disabledFill: Color = 0xffebebeb;
-const disabledText = '#bababa';
-const white = '#ffffff';
-
-function content(props: QvButtonProps, textColor: string): ReactNode {
+function content(props: QvButtonProps, muted: boolean): ReactNode {
   const { icon, text, style, gap = 0 } = props;
+  const tone = muted ? ' qv-button__text--muted' : '';
   if (icon === undefined || icon === null) {
     return (
-      <span style={{ ...(style ?? { fontSize: 14, fontWeight: 600 }), color: style?.color ?? textColor }}>{text}</span>
+      <span className={`qv-button__text${tone}`} style={style ?? { fontSize: 14, fontWeight: 600 }}>
+        {text}
+      </span>
     );
   }
   return (
     <span className="qv-button__row" style={{ gap }}>
       <span className="qv-button__icon">{icon}</span>
       <span
-        className="qv-button__line"
-        style={{ ...(style ?? { fontSize: 16, fontWeight: 600, lineHeight: 1.25 }), color: style?.color ?? textColor }}
+        className={`qv-button__text qv-button__line${tone}`}
+        style={style ?? { fontSize: 16, fontWeight: 600, lineHeight: 1.25 }}
       >
         {text}
       </span>
@@ -53,19 +51,23 @@ function content(props: QvButtonProps, textColor: string): ReactNode {
   );
 }
 
-/** The tap area both variants share: the box, filled, round its content. */
-function frame(props: QvButtonProps, fill: Color, children: ReactNode): ReactNode {
+/**
+ * The tap area both variants share: the box, filled, round its content. `fill` is the caller's
+ * colour, or none for the primary colour of the style sheet; `greyed` is the plain variant's
+ * disabled grey, which wins over any colour.
+ */
+function frame(props: QvButtonProps, greyed: boolean, children: ReactNode): ReactNode {
   const style: CSSProperties = {
     height: props.height ?? 45,
     width: props.width ?? '100%',
     borderRadius: props.radius ?? 22.5,
-    border: props.border ?? 'none',
-    background: ColorExt.toCss(fill),
+    ...(props.border === undefined ? {} : { border: props.border }),
+    ...(props.color === undefined || greyed ? {} : { background: ColorExt.toCss(props.color) }),
   };
   return (
     <button
       type="button"
-      className="qv-plain-button qv-button"
+      className={greyed ? 'qv-plain-button qv-button qv-button--greyed' : 'qv-plain-button qv-button'}
       disabled={props.onTap === undefined}
       onClick={props.onTap}
       style={style}
@@ -77,33 +79,27 @@ function frame(props: QvButtonProps, fill: Color, children: ReactNode): ReactNod
 
 /** The rounded text button of forms, sheets and option panels. */
 export function QvButton(props: QvButtonProps) {
-  const palette = useQvColor();
-  return props.back ? QvButton.buildBack(props, palette) : QvButton.buildSingle(props, palette);
+  return props.back ? QvButton.buildBack(props) : QvButton.buildSingle(props);
 }
 
 /** The plain variant: grey and greyed text while disabled, whatever colour it was given. */
-QvButton.buildSingle = (props: QvButtonProps, palette: QvColor): ReactNode => {
+QvButton.buildSingle = (props: QvButtonProps): ReactNode => {
   const enabled = props.onTap !== undefined;
-  const fill = enabled ? (props.color ?? palette.primary) : disabledFill;
-  return frame(props, fill, content(props, enabled ? white : disabledText));
+  return frame(props, !enabled, content(props, !enabled));
 };
 
 /** The veiled variant: its colour in both states, veiled by the text colour at 10 % while disabled. */
-QvButton.buildBack = (props: QvButtonProps, palette: QvColor): ReactNode => {
+QvButton.buildBack = (props: QvButtonProps): ReactNode => {
   const enabled = props.onTap !== undefined;
-  const radius = props.radius ?? 22.5;
-  const textColor = !enabled && props.icon ? disabledText : white;
+  const muted = !enabled && Boolean(props.icon);
   return frame(
     props,
-    props.color ?? palette.primary,
+    false,
     enabled ? (
-      content(props, textColor)
+      content(props, muted)
     ) : (
-      <span
-        className="qv-button__veil"
-        style={{ borderRadius: radius, background: ColorExt.toCss((palette.text & 0xffffff) | 0x1a000000) }}
-      >
-        {content(props, textColor)}
+      <span className="qv-button__veil" style={{ borderRadius: props.radius ?? 22.5 }}>
+        {content(props, muted)}
       </span>
     ),
   );

@@ -1,6 +1,4 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
@@ -8,7 +6,6 @@ import './CollapseToggle.css';
 
 /** "View All" under a collapsed section, "Hide" under an open one; shown only when it can collapse. */
 export function CollapseToggle({ more, expanded, onTap }: { more: boolean; expanded: boolean; onTap: () => void }) {
-  const palette = useQvColor();
   const { s } = useFormat();
   if (!more) return null;
   return (
@@ -16,7 +13,6 @@ export function CollapseToggle({ more, expanded, onTap }: { more: boolean; expan
       type="button"
       className="qv-plain-button qv-tap-area qv-tap-area--row qv-collapse-toggle"
       aria-expanded={expanded}
-      style={{ color: ColorExt.toCss(palette.primary) }}
       onClick={onTap}
     >
       {expanded ? s.hide : s.see_all}

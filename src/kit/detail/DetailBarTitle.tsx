@@ -1,5 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 
 import './DetailBarTitle.css';
@@ -13,13 +11,10 @@ export interface DetailBarTitleProps {
 
 /** The small logo and name that fade into the app bar once the page header has scrolled away. */
 export function DetailBarTitle({ opacity, logo, name }: DetailBarTitleProps) {
-  const palette = useQvColor();
   return (
     <div className="qv-detail-bar-title" style={{ opacity }} aria-hidden={opacity === 0 ? true : undefined}>
       <QvCircleImage url={logo} size={32} name={name} />
-      <span className="qv-detail-bar-title__name" style={{ color: ColorExt.toCss(palette.text) }}>
-        {name}
-      </span>
+      <span className="qv-detail-bar-title__name">{name}</span>
     </div>
   );
 }

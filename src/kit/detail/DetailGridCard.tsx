@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-import { Dimens } from '@/foundation/theme/Dimens';
+import '@/foundation/theme/decoration.css';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import type { DetailPagePojo } from '@/models/page/DetailPagePojo';
 
@@ -42,22 +40,19 @@ export function DetailGridCard({
   onTap,
   type,
 }: DetailGridCardProps) {
-  const palette = useQvColor();
   const { messageValue } = useFormat();
   const shownName = messageValue(name);
   const lines = [subtitle, subtitle2].filter(filled);
   const texts: ReactNode =
     lines.length === 0 ? (
-      <span className="qv-grid-card__name" style={{ color: ColorExt.toCss(type === 0 ? palette.text2 : palette.text) }}>
+      <span className={type === 0 ? 'qv-grid-card__name qv-grid-card__name--plain' : 'qv-grid-card__name'}>
         {shownName}
       </span>
     ) : (
       <>
-        <span className="qv-grid-card__name qv-grid-card__name--two" style={{ color: ColorExt.toCss(palette.text) }}>
-          {shownName}
-        </span>
+        <span className="qv-grid-card__name qv-grid-card__name--two">{shownName}</span>
         {lines.map((line, index) => (
-          <span key={index} className="qv-grid-card__subtitle" style={{ color: ColorExt.toCss(palette.text2) }}>
+          <span key={index} className="qv-grid-card__subtitle">
             {messageValue(line)}
           </span>
         ))}
@@ -68,24 +63,18 @@ export function DetailGridCard({
       <QvCircleImage url={logo} size={32} name={shownName} />
       <span className="qv-grid-card__texts">{texts}</span>
       {filled(badge) && (
-        <span
-          className="qv-grid-card__badge"
-          style={{ background: ColorExt.toCss(badgeHighlight ? palette.primary : palette.hint) }}
-        >
+        <span className={badgeHighlight ? 'qv-grid-card__badge qv-grid-card__badge--on' : 'qv-grid-card__badge'}>
           {badge}
         </span>
       )}
     </>
   );
-  const style = Dimens.getDecoration(palette);
   return onTap ? (
-    <button type="button" className="qv-plain-button qv-grid-card" style={style} onClick={onTap}>
+    <button type="button" className="qv-plain-button qv-decoration qv-grid-card" onClick={onTap}>
       {content}
     </button>
   ) : (
-    <div className="qv-grid-card" style={style}>
-      {content}
-    </div>
+    <div className="qv-decoration qv-grid-card">{content}</div>
   );
 }
 

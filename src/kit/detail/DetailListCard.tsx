@@ -1,7 +1,5 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-import { Dimens } from '@/foundation/theme/Dimens';
+import '@/foundation/theme/decoration.css';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 
 import '@/kit/button/plainButton.css';
@@ -18,30 +16,17 @@ export interface DetailListCardProps {
 
 /** A row of the detail lists: logo, name and up to two lines under it. */
 export function DetailListCard({ logo, name, subtitle, onTap }: DetailListCardProps) {
-  const palette = useQvColor();
   const { messageValue } = useFormat();
   const shownName = messageValue(name);
   const hasSubtitle = subtitle !== undefined && subtitle !== null && subtitle !== '';
   return (
-    <button
-      type="button"
-      className="qv-plain-button qv-list-card"
-      style={Dimens.getDecoration(palette)}
-      onClick={onTap}
-    >
+    <button type="button" className="qv-plain-button qv-decoration qv-list-card" onClick={onTap}>
       <QvCircleImage url={logo} size={32} name={shownName} />
       <span className="qv-list-card__texts">
-        <span
-          className={hasSubtitle ? 'qv-list-card__name qv-list-card__name--one' : 'qv-list-card__name'}
-          style={{ color: ColorExt.toCss(palette.text) }}
-        >
+        <span className={hasSubtitle ? 'qv-list-card__name qv-list-card__name--one' : 'qv-list-card__name'}>
           {shownName}
         </span>
-        {hasSubtitle && (
-          <span className="qv-list-card__subtitle" style={{ color: ColorExt.toCss(palette.text2) }}>
-            {messageValue(subtitle)}
-          </span>
-        )}
+        {hasSubtitle && <span className="qv-list-card__subtitle">{messageValue(subtitle)}</span>}
       </span>
     </button>
   );

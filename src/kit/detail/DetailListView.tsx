@@ -1,5 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { DetailPagePojo } from '@/models/page/DetailPagePojo';
 
 import '@/kit/button/plainButton.css';
@@ -20,7 +18,6 @@ export interface DetailListViewProps {
 
 /** A titled list section of a detail page, collapsed to four rows. */
 export function DetailListView({ data, title, action, onAction, loading }: DetailListViewProps) {
-  const palette = useQvColor();
   return (
     <div className="qv-detail-list-view">
       <DetailSizeBox />
@@ -29,12 +26,7 @@ export function DetailListView({ data, title, action, onAction, loading }: Detai
           <DetailContentTitle title={title} />
         </div>
         {action !== undefined && action !== null && (
-          <button
-            type="button"
-            className="qv-plain-button qv-tap-area qv-detail-list-view__action"
-            style={{ color: ColorExt.toCss(palette.primary) }}
-            onClick={onAction}
-          >
+          <button type="button" className="qv-plain-button qv-tap-area qv-detail-list-view__action" onClick={onAction}>
             {action}
           </button>
         )}

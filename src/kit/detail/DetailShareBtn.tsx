@@ -1,6 +1,4 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { imageBox } from '@/kit/image/imageBox';
@@ -9,10 +7,9 @@ import './DetailShareBtn.css';
 
 /** The "Go Share!" button under a share preview; the tap opens the share sheet. */
 export function DetailShareBtn({ onTap }: { onTap: () => void }) {
-  const theme = useQvTheme();
   const { s } = useFormat();
   return (
-    <div className="qv-detail-share-btn" style={{ background: ColorExt.toCss(theme.toolkitTheme.scaffoldBackground) }}>
+    <div className="qv-detail-share-btn">
       <QvButton
         height={44}
         radius={9}
@@ -28,7 +25,7 @@ export function DetailShareBtn({ onTap }: { onTap: () => void }) {
         }
         gap={20}
         text={s.go_share}
-        style={{ fontSize: 14, fontWeight: 600, color: '#ffffff' }}
+        style={{ fontSize: 14, fontWeight: 600 }}
         onTap={onTap}
       />
     </div>

@@ -1,5 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
@@ -25,36 +23,17 @@ function given(text: string | null | undefined): text is string {
 
 /** The header of a detail page: the large logo, the name with symbol and status, and the intro below. */
 export function DetailTitle({ logo, name, symbol, intro, status, loading, insets }: DetailTitleProps) {
-  const theme = useQvTheme();
-  const palette = theme.palette;
   if (loading) return <QvSkeleton type={QvSkeletonType.ROW_CIRCLE_LINE} lineHeight={18} count={2} />;
   return (
     <div className="qv-detail-title" style={{ margin: insets ?? '0 15px' }}>
       <QvCircleImage url={logo} size={64} name={name} thumbnail={false} />
       <div className="qv-detail-title__texts">
         <div className="qv-detail-title__line">
-          <span className="qv-detail-title__name qv-selectable" style={{ color: ColorExt.toCss(palette.text) }}>
-            {name}
-          </span>
-          {given(symbol) && (
-            <span
-              className="qv-detail-title__symbol"
-              style={{ color: ColorExt.toCss(theme.mode === 'light' ? palette.hint : palette.text2) }}
-            >
-              {symbol}
-            </span>
-          )}
-          {given(status) && (
-            <span className="qv-detail-title__status" style={{ color: ColorExt.toCss(palette.primary) }}>
-              {status}
-            </span>
-          )}
+          <span className="qv-detail-title__name qv-selectable">{name}</span>
+          {given(symbol) && <span className="qv-detail-title__symbol">{symbol}</span>}
+          {given(status) && <span className="qv-detail-title__status">{status}</span>}
         </div>
-        {given(intro) && (
-          <p className="qv-detail-title__intro qv-selectable" style={{ color: ColorExt.toCss(palette.text2) }}>
-            {intro}
-          </p>
-        )}
+        {given(intro) && <p className="qv-detail-title__intro qv-selectable">{intro}</p>}
       </div>
     </div>
   );

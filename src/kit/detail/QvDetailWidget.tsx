@@ -1,6 +1,4 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 
@@ -17,7 +15,6 @@ export interface QvDetailWidgetProps {
 
 /** The description section of a detail page. */
 export function QvDetailWidget({ text, showTitle, loading }: QvDetailWidgetProps) {
-  const palette = useQvColor();
   const { s } = useFormat();
   return (
     <div className="qv-detail-widget">
@@ -25,9 +22,7 @@ export function QvDetailWidget({ text, showTitle, loading }: QvDetailWidgetProps
       {loading ? (
         <QvSkeleton type={QvSkeletonType.LINE} lineHeight={18} count={4} />
       ) : (
-        <p className="qv-detail-widget__text" style={{ color: ColorExt.toCss(palette.text) }}>
-          {text ?? ''}
-        </p>
+        <p className="qv-detail-widget__text">{text ?? ''}</p>
       )}
     </div>
   );

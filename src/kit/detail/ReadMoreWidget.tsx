@@ -1,6 +1,4 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
 import '@/kit/button/plainButton.css';
@@ -16,17 +14,14 @@ export interface ReadMoreWidgetProps {
 
 /** A section heading with an "All" link at its end. */
 export function ReadMoreWidget({ title, onTap, show }: ReadMoreWidgetProps) {
-  const palette = useQvColor();
   const { s } = useFormat();
   return (
     <div className="qv-read-more">
-      <span className="qv-read-more__title" style={{ color: ColorExt.toCss(palette.text) }}>
-        {title}
-      </span>
+      <span className="qv-read-more__title">{title}</span>
       {show && (
         <button type="button" className="qv-plain-button qv-tap-area qv-read-more__all" onClick={onTap}>
-          <span style={{ color: ColorExt.toCss(palette.text2) }}>{s.all}</span>
-          <QvAssetColorImage asset="assets/images/ic_my_arrow.png" width={18} height={18} color={palette.text} />
+          <span className="qv-read-more__label">{s.all}</span>
+          <QvAssetColorImage asset="assets/images/ic_my_arrow.png" width={18} height={18} color="text" />
         </button>
       )}
     </div>

@@ -1,8 +1,6 @@
 import { TrackingClient } from '@/api/clients/TrackingClient';
 import { LauncherUtil } from '@/foundation/device/LauncherUtil';
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import type { RepPojo } from '@/models/page/RepPojo';
@@ -36,10 +34,8 @@ function openReport(report: RepPojo): void {
 
 /** The news section of a detail page: the titles, sites and dates of reports about the entity. */
 export function RepView({ data, count, loading }: RepViewProps) {
-  const palette = useQvColor();
   const { s, formatRep } = useFormat();
   const { shown, more, expanded, toggle } = useCollapse(data, count);
-  const text2 = ColorExt.toCss(palette.text2);
   return (
     <div className="qv-rep-view">
       <DetailSizeBox />
@@ -47,7 +43,7 @@ export function RepView({ data, count, loading }: RepViewProps) {
       {loading ? (
         <QvSkeleton type={QvSkeletonType.LINE} lineHeight={256} count={1} />
       ) : (
-        <div className="qv-rep-view__box" style={{ background: ColorExt.toCss(palette.bg) }}>
+        <div className="qv-rep-view__box">
           {shown.map((report, index) => (
             <button
               key={index}
@@ -55,10 +51,8 @@ export function RepView({ data, count, loading }: RepViewProps) {
               className="qv-plain-button qv-rep-view__entry"
               onClick={() => openReport(report)}
             >
-              <span className="qv-rep-view__headline" style={{ color: ColorExt.toCss(palette.text) }}>
-                {report.title}
-              </span>
-              <span className="qv-rep-view__meta" style={{ color: text2 }}>
+              <span className="qv-rep-view__headline">{report.title}</span>
+              <span className="qv-rep-view__meta">
                 <span className="qv-rep-view__site">{report.site}</span>
                 <span className="qv-rep-view__time">{formatRep(report.time) ?? ''}</span>
               </span>

@@ -8,7 +8,7 @@ import { LanguageType } from '@/foundation/language/LanguageType';
 import { Utils } from '@/foundation/Utils';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
 import { RepPojo } from '@/models/page/RepPojo';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { DetailGridView } from './DetailGridView';
 import { DetailListWidget } from './DetailListWidget';
@@ -130,7 +130,8 @@ describe('DetailGridView', () => {
     fireEvent.click(angel);
     expect(goToDetail.mock.calls).toEqual([[11, 1]]);
     expect(screen.queryByRole('button', { name: /Anonymous Angel/ })).toBeNull();
-    expect([screen.getByText('Uniswap').style.color, angel.style.color]).toEqual(['#262626', '#767d86'].map(cssColor));
+    const plain = (name: HTMLElement) => name.classList.contains('qv-grid-card__name--plain');
+    expect([plain(screen.getByText('Uniswap')), plain(angel)]).toEqual([false, true]);
   });
 
   it('lays the badge over the corner in the accent or hint colour, and reads subtitles in the UI language', async () => {
@@ -146,9 +147,9 @@ describe('DetailGridView', () => {
         labelActive: false,
       }),
     ]);
-    expect(['Lead', 'Past'].map((text) => screen.getByText(text).style.background)).toEqual(
-      ['#fc6a01', '#bebfc2'].map(cssColor),
-    );
+    expect(
+      ['Lead', 'Past'].map((text) => screen.getByText(text).classList.contains('qv-grid-card__badge--on')),
+    ).toEqual([true, false]);
     await act(() => stage.language.setLanguage(LanguageType.chinese));
     const card = screen.getByRole('button', { name: /红杉中国/ });
     expect(within(card).getByText('种子轮')).toBeTruthy();

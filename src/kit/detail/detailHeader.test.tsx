@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { DetailBarTitle } from './DetailBarTitle';
 import { DetailShareBtn } from './DetailShareBtn';
@@ -26,17 +26,10 @@ describe('DetailTitle', () => {
     expect(screen.queryByText('Uniswap')).toBeNull();
   });
 
-  it.each([
-    ['light', '#bebfc2'],
-    ['dark', '#aab2bb'],
-  ] as const)('follows the name with the symbol (%s: %s) and the status in the accent colour', (mode, symbol) => {
-    act(() => stage.theme.setMode(mode));
+  it('follows the name with the symbol and the status', () => {
     const { container } = stage.show(<DetailTitle {...full} loading={false} />);
     const line = container.querySelector('.qv-detail-title__line');
     expect([...(line?.children ?? [])].map((part) => part.textContent)).toEqual(['Uniswap', 'UNI', '(Acquired)']);
-    expect([screen.getByText('UNI').style.color, screen.getByText('(Acquired)').style.color]).toEqual(
-      [symbol, mode === 'light' ? '#fc6a01' : '#ff8a33'].map(cssColor),
-    );
   });
 
   it('leaves out what it is not given, and keeps 15 at the sides unless told otherwise', () => {
@@ -99,9 +92,7 @@ describe('qrModules', () => {
 describe('PrjectDetailQrRow', () => {
   it('draws the code beside its two lines, and an empty box where there is no link', () => {
     const view = stage.show(<PrjectDetailQrRow url="https://www.site.example/member/Ada?k=Mw==" />);
-    expect(screen.getByRole('img', { name: 'Scan for details' }).querySelector('path')?.getAttribute('fill')).toBe(
-      '#262626',
-    );
+    expect(screen.getByRole('img', { name: 'Scan for details' }).querySelector('path')?.getAttribute('d')).toBeTruthy();
     expect(screen.getByText('Making Crypto investment easier')).toBeTruthy();
     view.rerender(<PrjectDetailQrRow url="" />);
     expect(screen.queryByRole('img')).toBeNull();

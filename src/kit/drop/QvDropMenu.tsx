@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { ContextExt, useQvTheme } from '@/foundation/theme/ContextExt';
+import { ContextExt } from '@/foundation/theme/ContextExt';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 
 import type { QvDropMenuController } from './QvDropMenuController';
@@ -22,7 +21,6 @@ export interface QvDropMenuProps {
  * the dimmed page closes it.
  */
 export function QvDropMenu({ child, controller, width }: QvDropMenuProps) {
-  const theme = useQvTheme();
   const texts = useKitTexts();
   // The keyboard goes first on every change: a panel may close or switch while its search field types.
   const subscribe = useCallback(
@@ -54,7 +52,6 @@ export function QvDropMenu({ child, controller, width }: QvDropMenuProps) {
         style={{
           height: shown ? height : 0,
           width: width ?? '100%',
-          background: ColorExt.toCss(theme.toolkitTheme.scaffoldBackground),
         }}
       >
         <div className="qv-drop-menu__content">{panels[index] ?? null}</div>

@@ -1,5 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
 import '@/kit/button/plainButton.css';
@@ -18,20 +16,20 @@ export interface FacOptionMenuItemProps {
 
 /** One entry of a filter bar: the chosen value or the filter's name, and a down arrow. */
 export function FacOptionMenuItem({ label, value, selected, onTap }: FacOptionMenuItemProps) {
-  const theme = useQvTheme();
-  const palette = theme.palette;
   const hasValue = value !== undefined && value !== null;
   return (
     <button
       type="button"
       className="qv-plain-button qv-tap-area qv-tap-area--row qv-fac-option-menu-item"
       aria-haspopup="true"
-      style={{ background: ColorExt.toCss(theme.mode === 'light' ? palette.card : palette.bg) }}
       onClick={onTap}
     >
       <span
-        className="qv-fac-option-menu-item__text"
-        style={{ color: ColorExt.toCss(hasValue ? palette.primary : palette.text) }}
+        className={
+          hasValue
+            ? 'qv-fac-option-menu-item__text qv-fac-option-menu-item__text--set'
+            : 'qv-fac-option-menu-item__text'
+        }
       >
         {hasValue ? value : label}
       </span>
@@ -39,7 +37,7 @@ export function FacOptionMenuItem({ label, value, selected, onTap }: FacOptionMe
         asset="assets/images/ic_drop_arrow.png"
         width={15}
         height={15}
-        color={selected ? palette.primary : palette.text}
+        color={selected ? 'primary' : 'text'}
       />
     </button>
   );

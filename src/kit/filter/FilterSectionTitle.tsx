@@ -1,5 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
 import '@/kit/button/plainButton.css';
@@ -16,17 +14,15 @@ export function expandIcon(open: boolean): string {
  * icon; a tap anywhere on it opens or closes the section.
  */
 export function FilterSectionTitle({ title, open, onTap }: { title: string; open: boolean; onTap: () => void }) {
-  const palette = useQvColor();
   return (
     <button
       type="button"
       className="qv-plain-button qv-tap-area qv-tap-area--row qv-filter-section-title"
       aria-expanded={open}
-      style={{ color: ColorExt.toCss(palette.text) }}
       onClick={onTap}
     >
       <span className="qv-filter-section-title__text">{title}</span>
-      <QvAssetColorImage asset={expandIcon(open)} width={16} height={16} color={palette.text} />
+      <QvAssetColorImage asset={expandIcon(open)} width={16} height={16} color="text" />
     </button>
   );
 }

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
 import './OptionTagWidget.css';
@@ -18,19 +15,8 @@ export interface OptionTagWidgetProps {
 
 /** The rounded option chip of the full filter pages, as wide as its label. */
 export function OptionTagWidget({ text, onTap, isSelect, image }: OptionTagWidgetProps) {
-  const palette = useQvColor();
   return (
-    <button
-      type="button"
-      className="qv-plain-button qv-tap-area qv-option-tag"
-      aria-pressed={isSelect}
-      style={{
-        color: ColorExt.toCss(isSelect ? palette.white : palette.text),
-        borderColor: ColorExt.toCss(isSelect ? palette.primary : palette.border),
-        background: isSelect ? ColorExt.toCss(palette.primary) : 'transparent',
-      }}
-      onClick={onTap}
-    >
+    <button type="button" className="qv-plain-button qv-tap-area qv-option-tag" aria-pressed={isSelect} onClick={onTap}>
       <span className="qv-option-tag__text">{text}</span>
       {image !== undefined && image !== null && <span className="qv-option-tag__image">{image}</span>}
     </button>

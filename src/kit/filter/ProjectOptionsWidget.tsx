@@ -1,6 +1,4 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
 import { FacOptionMenuItem } from './FacOptionMenuItem';
@@ -23,11 +21,7 @@ export interface ProjectOptionsWidgetProps {
  * right end under a fade, the filter icon.
  */
 export function ProjectOptionsWidget({ list, onTap, onOption }: ProjectOptionsWidgetProps) {
-  const theme = useQvTheme();
   const { s } = useFormat();
-  const background = theme.toolkitTheme.scaffoldBackground;
-  const clear = ColorExt.toCss(background & 0xffffff);
-  const solid = ColorExt.toCss(background);
   return (
     <div className="qv-project-options">
       <div className="qv-project-options__row">
@@ -47,10 +41,9 @@ export function ProjectOptionsWidget({ list, onTap, onOption }: ProjectOptionsWi
         type="button"
         className="qv-plain-button qv-project-options__filter"
         aria-label={s.screen}
-        style={{ background: `linear-gradient(to right, ${clear}, ${solid}, ${solid})` }}
         onClick={onOption}
       >
-        <QvAssetColorImage asset="assets/images/ic_option.png" width={24} height={24} color={theme.palette.contrast} />
+        <QvAssetColorImage asset="assets/images/ic_option.png" width={24} height={24} color="contrast" />
       </button>
     </div>
   );

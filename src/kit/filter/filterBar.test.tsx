@@ -3,9 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
 import { QvTabController } from '@/kit/tab/QvTabController';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
-import { FacOptionMenuItem } from './FacOptionMenuItem';
 import { OptionTagWidget } from './OptionTagWidget';
 import { ProjectOptionsPojo } from './ProjectOptionsPojo';
 import { ProjectOptionsTab, type ProjectOptionsTabProps } from './ProjectOptionsTab';
@@ -31,11 +30,15 @@ describe('ProjectOptionsWidget', () => {
     const round = screen.getByRole('button', { name: 'Round' });
     const region = screen.getByRole('button', { name: 'Singapore' });
     expect(screen.queryByText('Region')).toBeNull();
-    const text = (entry: HTMLElement) =>
-      entry.querySelector<HTMLElement>('.qv-fac-option-menu-item__text')!.style.color;
-    const arrow = (entry: HTMLElement) => entry.querySelector<HTMLElement>('.qv-asset-color-image')!.style.background;
-    expect([text(round), arrow(round)]).toEqual([cssColor('#262626'), cssColor('#262626')]);
-    expect([text(region), arrow(region)]).toEqual([cssColor('#fc6a01'), cssColor('#fc6a01')]);
+    // A set entry's text and arrow take the primary tint; the browser test of the kit's colours reads it.
+    const tints = (entry: HTMLElement) => [
+      entry.querySelector('.qv-fac-option-menu-item__text--set') !== null,
+      entry.querySelector('.qv-asset-color-image--primary') !== null,
+    ];
+    expect([tints(round), tints(region)]).toEqual([
+      [false, false],
+      [true, true],
+    ]);
     fireEvent.click(region);
     fireEvent.click(screen.getByRole('button', { name: 'Filter' }));
     expect([onTap.mock.calls, onOption.mock.calls.length]).toEqual([[[1]], 1]);
@@ -44,18 +47,6 @@ describe('ProjectOptionsWidget', () => {
   it('shows only the filter icon over its fade without entries', () => {
     stage.show(<ProjectOptionsWidget list={[]} onTap={() => {}} onOption={() => {}} />);
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['Filter']);
-    expect(screen.getByRole('button', { name: 'Filter' }).style.background).toContain('linear-gradient');
-  });
-});
-
-describe('FacOptionMenuItem', () => {
-  it.each([
-    ['light', '#f7f8f9'],
-    ['dark', '#1e1e1e'],
-  ] as const)('is filled with the %s theme colour', async (mode, fill) => {
-    stage = await kitStage({ mode });
-    stage.show(<FacOptionMenuItem label="Tags" selected={false} onTap={() => {}} />);
-    expect(screen.getByRole('button', { name: 'Tags' }).style.background).toBe(cssColor(fill));
   });
 });
 
@@ -73,18 +64,10 @@ describe('OptionTagWidget', () => {
       </>,
     );
     const chosen = screen.getByRole('button', { name: 'View All' });
-    expect([chosen.style.color, chosen.style.background, chosen.getAttribute('aria-pressed')]).toEqual([
-      cssColor('#ffffff'),
-      cssColor('#fc6a01'),
-      'true',
-    ]);
+    expect(chosen.getAttribute('aria-pressed')).toBe('true');
     expect(chosen.lastElementChild?.querySelector('img')?.dataset.asset).toBe('assets/images/ic_un_expand.png');
     const plain = screen.getByRole('button', { name: 'Seed' });
-    expect([plain.style.color, plain.style.borderColor, plain.style.background]).toEqual([
-      cssColor('#262626'),
-      cssColor('#e9eaeb'),
-      'transparent',
-    ]);
+    expect(plain.getAttribute('aria-pressed')).toBe('false');
   });
 });
 

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { QvAssetColorImage } from './QvAssetColorImage';
 import { QvThemeAssetImage } from './QvThemeAssetImage';
@@ -39,15 +39,19 @@ describe('QvThemeAssetImage', () => {
 });
 
 describe('QvAssetColorImage.copy', () => {
-  it('is the copy icon at 16, in the primary colour of the mode', () => {
+  it('is the copy icon at 16, in the primary tint', () => {
     const { container } = stage.show(<QvAssetColorImage.copy />);
-    const icon = () => container.querySelector<HTMLElement>('.qv-asset-color-image');
-    expect([icon()?.dataset.asset, icon()?.style.width, icon()?.style.background]).toEqual([
-      'assets/images/ic_copy_pri.png',
-      '16px',
-      cssColor('#fc6a01'),
-    ]);
-    act(() => stage.theme.setMode('dark'));
-    expect(icon()?.style.background).toBe(cssColor('#ff8a33'));
+    const icon = container.querySelector<HTMLElement>('.qv-asset-color-image');
+    expect([icon?.dataset.asset, icon?.style.width, icon?.classList.contains('qv-asset-color-image--primary')]).toEqual(
+      ['assets/images/ic_copy_pri.png', '16px', true],
+    );
+  });
+
+  it('takes a colour given at run time as it is', () => {
+    const { container } = stage.show(
+      <QvAssetColorImage asset="assets/images/ic_back.png" width={24} height={24} color={0x8008b775} />,
+    );
+    const icon = container.querySelector<HTMLElement>('.qv-asset-color-image');
+    expect([icon?.className, icon?.style.backgroundColor]).toEqual(['qv-asset-color-image', 'rgba(8, 183, 117, 0.5)']);
   });
 });

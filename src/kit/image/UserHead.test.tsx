@@ -9,6 +9,10 @@ import { UserHead, type UserHeadProfile } from './UserHead';
 
 class User extends ViewModel {
   token: string | null = null;
+
+  get isLogin(): boolean {
+    return this.token !== null && this.token !== '';
+  }
   userInfo: UserHeadProfile | null = null;
 
   set(token: string | null, userInfo: UserHeadProfile | null): void {

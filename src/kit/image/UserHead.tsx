@@ -16,9 +16,9 @@ export interface UserHeadProfile {
   readonly email?: string | null;
 }
 
-/** The signed-in user holder as the avatar sees it: the token, the profile once loaded, and changes. */
+/** The signed-in user holder as the avatar sees it: whether signed in, the profile once loaded, and changes. */
 export type UserHeadSource = ViewModel & {
-  readonly token: string | null;
+  readonly isLogin: boolean;
   readonly userInfo?: UserHeadProfile | null;
 };
 
@@ -36,12 +36,11 @@ export function UserHead({ user, size, onTap, label }: UserHeadProps) {
   useNotifier(user);
   const texts = useKitTexts();
   const info = user.userInfo;
-  const head =
-    user.token === null ? (
-      <QvLogo size={size} />
-    ) : (
-      <HeadWidget url={info?.headImg} name={info?.nickName ?? StringExt.ellAddress(info?.email ?? '')} size={size} />
-    );
+  const head = !user.isLogin ? (
+    <QvLogo size={size} />
+  ) : (
+    <HeadWidget url={info?.headImg} name={info?.nickName ?? StringExt.ellAddress(info?.email ?? '')} size={size} />
+  );
   if (!onTap) return <span className="qv-user-head">{head}</span>;
   return (
     <button

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { cssColor, kitStage } from '@/test/kitFixture';
+import { kitStage } from '@/test/kitFixture';
 
 import { highLightParts } from './highLightParts';
 import { QvHighLightText } from './QvHighLightText';
@@ -28,17 +28,14 @@ describe('highLightParts', () => {
 });
 
 describe('QvHighLightText', () => {
-  it('draws the keywords in the accent colour and shows markup in the text as text', async () => {
+  it('marks the keywords and shows markup in the text as text', async () => {
     const stage = await kitStage();
     const { container } = stage.show(
       <QvHighLightText text={'<img src=x onerror="alert(1)">Curve <b>Curve</b>'} keyword="Curve" maxLines={1} />,
     );
     expect(container.querySelector('img, b')).toBeNull();
     const keywords = [...container.querySelectorAll<HTMLElement>('mark')];
-    expect(keywords.map((mark) => [mark.textContent, mark.style.color])).toEqual([
-      ['Curve', cssColor('#fc6a01')],
-      ['Curve', cssColor('#fc6a01')],
-    ]);
+    expect(keywords.map((mark) => mark.textContent)).toEqual(['Curve', 'Curve']);
     expect(container.textContent).toBe('<img src=x onerror="alert(1)">Curve <b>Curve</b>');
     expect(container.querySelector<HTMLElement>('.qv-highlight-text')?.style.webkitLineClamp).toBe('1');
   });

@@ -1,8 +1,5 @@
 import type { CSSProperties } from 'react';
 
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-
 import { highLightParts } from './highLightParts';
 import './QvHighLightText.css';
 
@@ -20,7 +17,6 @@ export interface QvHighLightTextProps {
  * text only: the pieces are text nodes, never markup.
  */
 export function QvHighLightText({ text, keyword, style, maxLines }: QvHighLightTextProps) {
-  const primary = ColorExt.toCss(useQvColor().primary);
   const clamp: CSSProperties = maxLines === undefined ? {} : { WebkitLineClamp: maxLines, lineClamp: maxLines };
   return (
     <span
@@ -29,7 +25,7 @@ export function QvHighLightText({ text, keyword, style, maxLines }: QvHighLightT
     >
       {highLightParts(text, keyword).map((part, index) =>
         part.keyword ? (
-          <mark key={index} className="qv-highlight-text__keyword" style={{ color: primary }}>
+          <mark key={index} className="qv-highlight-text__keyword">
             {part.text}
           </mark>
         ) : (

@@ -1,6 +1,4 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 
 import '@/kit/button/plainButton.css';
@@ -20,24 +18,16 @@ export interface QvListItemProps {
 
 /** A ranked row: the rank, the logo and name, and a value at the end. */
 export function QvListItem({ index, logo, name, value, onTap }: QvListItemProps) {
-  const palette = useQvColor();
   const { messageValue } = useFormat();
   const shownName = messageValue(name);
-  const text = ColorExt.toCss(palette.text);
   return (
     <button type="button" className="qv-plain-button qv-tap-area qv-tap-area--row qv-list-item" onClick={onTap}>
-      <span className="qv-list-item__rank" style={{ color: ColorExt.toCss(palette.text2) }}>
-        {index + 1}
-      </span>
+      <span className="qv-list-item__rank">{index + 1}</span>
       <span className="qv-list-item__entity">
         <QvCircleImage url={logo} size={32} name={shownName} />
-        <span className="qv-list-item__name" style={{ color: text }}>
-          {shownName}
-        </span>
+        <span className="qv-list-item__name">{shownName}</span>
       </span>
-      <span className="qv-list-item__value" style={{ color: text }}>
-        {value}
-      </span>
+      <span className="qv-list-item__value">{value}</span>
     </button>
   );
 }

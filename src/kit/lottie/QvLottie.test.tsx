@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { QvToastContainer } from '@/kit/status/QvToastContainer';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { QvLottie } from './QvLottie';
 
@@ -113,14 +113,13 @@ describe('QvLottie', () => {
 });
 
 describe('QvToastContainer', () => {
-  it('leads a success toast with the tick and writes the text in the text colour on the surface', async () => {
+  it('leads a success toast with the tick and aligns its text as told', async () => {
     const { container, getByText } = stage.show(<QvToastContainer text="Copied" success textAlign="center" />);
     await waitFor(() => expect(made).toHaveLength(1));
     expect([made[0]!.loop, made[0]!.played]).toEqual([false, 1]);
     expect(container.querySelector('.qv-lottie')?.getAttribute('data-asset')).toBe('assets/lottie/ic_success.json');
     const text = getByText('Copied');
-    expect([text.style.color, text.style.textAlign]).toEqual([cssColor('#262626'), 'center']);
-    expect(container.querySelector<HTMLElement>('.qv-toast-box')?.style.background).toBe(cssColor('#ffffff'));
+    expect(text.style.textAlign).toBe('center');
   });
 
   it('shows a plain toast without the tick', () => {

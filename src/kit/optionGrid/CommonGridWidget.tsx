@@ -1,7 +1,6 @@
 import { useMemo, useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { expandIcon, FilterSectionTitle } from '@/kit/filter/FilterSectionTitle';
 import { OptionTagWidget } from '@/kit/filter/OptionTagWidget';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
@@ -35,7 +34,6 @@ const chipText = { fontSize: 12, fontWeight: 600, lineHeight: 1.25 } as const;
  */
 export function CommonGridWidget({ list, ids, onChanged, title, constraints, maxNum }: CommonGridWidgetProps) {
   const { s, language, messageValue } = useFormat();
-  const palette = useQvColor();
   const [isExpand, setExpand] = useState(true);
 
   // Taken again when the options or the bound change: a page opened before the server's answer (or
@@ -77,7 +75,7 @@ export function CommonGridWidget({ list, ids, onChanged, title, constraints, max
             <OptionTagWidget
               text={isShowAll ? s.hide : s.view_all}
               isSelect={false}
-              image={<QvAssetColorImage asset={expandIcon(isShowAll)} width={12} height={12} color={palette.text} />}
+              image={<QvAssetColorImage asset={expandIcon(isShowAll)} width={12} height={12} color="text" />}
               onTap={() => setShownAllOf(isShowAll ? null : cut)}
             />
           )}

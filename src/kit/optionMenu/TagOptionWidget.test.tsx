@@ -5,7 +5,7 @@ import { LanguageType } from '@/foundation/language/LanguageType';
 import { BaseMessage } from '@/http/BaseMessage';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { stubBoxWidth } from '@/test/boxWidth';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { optionRowCount } from './optionRows';
 import { TagOptionWidget, type TagOptionWidgetProps } from './TagOptionWidget';
@@ -73,8 +73,8 @@ describe('TagOptionWidget single choice', () => {
     const onChanged = vi.fn<(option: CommonPojo) => void>();
     draw({ selectIds: [2], onChanged });
     const solana = screen.getByRole('radio', { name: 'Solana' });
-    expect([solana.getAttribute('aria-checked'), solana.style.color]).toEqual(['true', cssColor('#fc6a01')]);
-    expect(screen.getByRole('radio', { name: 'Ethereum' }).style.color).toBe(cssColor('#262626'));
+    expect(solana.getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('radio', { name: 'Ethereum' }).getAttribute('aria-checked')).toBe('false');
     fireEvent.click(screen.getByRole('radio', { name: 'Bitcoin' }));
     fireEvent.click(screen.getByRole('button', { name: 'All' }));
     expect(onChanged.mock.calls.map(([option]) => option.id)).toEqual([3, -1]);

@@ -3,8 +3,6 @@ import { useRef, useState } from 'react';
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor, useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
 import { useBoxWidth } from '@/kit/measure/useBoxWidth';
@@ -66,8 +64,6 @@ function pendingFrom(props: TagOptionWidgetProps, from: string): Pending {
 export function TagOptionWidget(props: TagOptionWidgetProps) {
   const { list, showSearch = false, selectIds, switchTitles, topCount, isMulti = false, showAll } = props;
   const { s, messageTextIn } = useFormat();
-  const palette = useQvColor();
-  const theme = useQvTheme();
   const [controller] = useState(() => new QvTextController());
   const keyword = useNotifier(controller).text;
   const scroller = useRef<HTMLDivElement>(null);
@@ -93,7 +89,6 @@ export function TagOptionWidget(props: TagOptionWidgetProps) {
   // A multilingual name in the UI language, else in English; a plain name as it is.
   const name = (option: CommonPojo) => messageTextIn(StringExt.message(option.name ?? ''));
   const isTicked = (option: CommonPojo) => ticked.some((each) => each.id === option.id);
-  const rowText = { color: ColorExt.toCss(palette.text) };
 
   const rows = (
     <div
@@ -105,7 +100,6 @@ export function TagOptionWidget(props: TagOptionWidgetProps) {
         <button
           type="button"
           className="qv-plain-button qv-tag-option__row qv-tag-option__row--all"
-          style={rowText}
           onClick={() => {
             props.onChanged?.(CommonPojo.cleared());
             clear();
@@ -122,7 +116,6 @@ export function TagOptionWidget(props: TagOptionWidgetProps) {
             role="checkbox"
             aria-checked={isTicked(option)}
             className="qv-plain-button qv-tag-option__row qv-tag-option__row--multi"
-            style={rowText}
             onClick={() =>
               setTicked(isTicked(option) ? ticked.filter((each) => each.id !== option.id) : [...ticked, option])
             }
@@ -141,7 +134,6 @@ export function TagOptionWidget(props: TagOptionWidgetProps) {
             role="radio"
             aria-checked={selectIds.includes(option.id)}
             className="qv-plain-button qv-tag-option__row"
-            style={{ color: ColorExt.toCss(selectIds.includes(option.id) ? palette.primary : palette.text) }}
             onClick={() => {
               if (!props.onChanged) return;
               props.onChanged(option);
@@ -179,14 +171,8 @@ export function TagOptionWidget(props: TagOptionWidgetProps) {
       {rows}
       {isMulti && (
         <div className="qv-tag-option__buttons">
-          <span className="qv-tag-option__button">
-            <QvButton
-              text={s.clear}
-              style={{ fontSize: 14, fontWeight: 600, color: ColorExt.toCss(palette.text) }}
-              color={theme.toolkitTheme.scaffoldBackground}
-              border={`1px solid ${ColorExt.toCss(palette.hint)}`}
-              onTap={clear}
-            />
+          <span className="qv-tag-option__button qv-tag-option__clear">
+            <QvButton text={s.clear} style={{ fontSize: 14, fontWeight: 600 }} onTap={clear} />
           </span>
           <span className="qv-tag-option__button">
             <QvButton

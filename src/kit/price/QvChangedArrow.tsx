@@ -1,21 +1,14 @@
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color, QvColor } from '@/foundation/theme/QvColor';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
 /** The small arrow beside a change value: up in the rising colour, turned down in the falling one. */
 export function QvChangedArrow({ value }: { value: number }) {
-  const palette = useQvColor();
   return (
     <span
       className="qv-changed-arrow"
       style={{ display: 'inline-flex', transform: value < 0 ? 'rotate(180deg)' : undefined }}
     >
-      <QvAssetColorImage
-        asset="assets/images/ic_arrow.png"
-        width={7}
-        height={5}
-        color={QvChangedArrow.getColor(palette, value)}
-      />
+      <QvAssetColorImage asset="assets/images/ic_arrow.png" width={7} height={5} color={value < 0 ? 'down' : 'up'} />
     </span>
   );
 }

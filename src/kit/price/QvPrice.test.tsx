@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { QvChangedArrow } from './QvChangedArrow';
 import { priceForm, QvPrice } from './QvPrice';
@@ -36,36 +35,33 @@ describe('QvPrice', () => {
     const text = container.querySelector<HTMLElement>('.qv-price-zero');
     const count = text?.querySelector('span');
     expect([text?.textContent, count?.textContent]).toEqual(['0.041234', '4']);
-    expect([text?.style.fontSize, count?.style.fontSize, count?.style.color]).toEqual([
-      '24px',
-      '16px',
-      cssColor('#262626'),
-    ]);
+    expect([text?.style.fontSize, count?.style.fontSize]).toEqual(['24px', '16px']);
   });
 
-  it('always writes in the text colour, whatever the given style says', () => {
-    const { container } = stage.show(<QvPrice value={1.5} style={{ fontSize: 14, color: 'red' }} />);
-    const text = container.querySelector('span');
-    expect([text?.textContent, text?.style.fontSize, text?.style.color]).toEqual(['$1.5', '14px', cssColor('#262626')]);
-    act(() => stage.theme.setMode('dark'));
-    expect(text?.style.color).toBe(cssColor('#e0e0e0'));
+  it('keeps the text colour of the style sheet, whatever colour the given styles say', () => {
+    const view = stage.show(<QvPrice value={1.5} style={{ fontSize: 14, color: 'red' }} />);
+    const text = view.container.querySelector('span');
+    expect([text?.textContent, text?.style.fontSize, text?.style.color]).toEqual(['$1.5', '14px', '']);
+    view.rerender(<QvPrice value={0.0000012345} style={{ color: 'red' }} smallStyle={{ color: 'red' }} />);
+    const colours = [...view.container.querySelectorAll<HTMLElement>('span')].map((span) => span.style.color);
+    expect(colours).toEqual(['', '']);
   });
 });
 
 describe('QvChangedArrow', () => {
   it.each([
-    [0, '#08b775', ''],
-    [3.2, '#08b775', ''],
-    [-0.01, '#ea3943', 'rotate(180deg)'],
-  ])('for %s is %s and turned by %j', (value, color, transform) => {
+    [0, 'up', ''],
+    [3.2, 'up', ''],
+    [-0.01, 'down', 'rotate(180deg)'],
+  ])('for %s takes the %s tint and is turned by %j', (value, tint, transform) => {
     const { container } = stage.show(<QvChangedArrow value={value} />);
     const arrow = container.querySelector<HTMLElement>('.qv-changed-arrow');
     const image = container.querySelector<HTMLElement>('.qv-asset-color-image');
-    expect([arrow?.style.transform, image?.style.background, image?.dataset.asset]).toEqual([
-      transform,
-      cssColor(color),
-      'assets/images/ic_arrow.png',
-    ]);
+    expect([
+      arrow?.style.transform,
+      image?.classList.contains(`qv-asset-color-image--${tint}`),
+      image?.dataset.asset,
+    ]).toEqual([transform, true, 'assets/images/ic_arrow.png']);
     expect([image?.style.width, image?.style.height]).toEqual(['7px', '5px']);
   });
 });

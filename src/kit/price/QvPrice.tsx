@@ -2,8 +2,8 @@ import type { CSSProperties } from 'react';
 
 import { NumExt } from '@/foundation/format/NumExt';
 import { StringExt } from '@/foundation/format/StringExt';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
+
+import './QvPrice.css';
 
 export interface QvPriceProps {
   readonly value: number;
@@ -38,13 +38,22 @@ export function priceForm(value: number): PriceForm {
 const bigStyle: CSSProperties = { fontSize: 24, fontWeight: 600, lineHeight: 1.1667 };
 const countStyle: CSSProperties = { fontSize: 16, fontWeight: 600, lineHeight: 1.25 };
 
+/** A given style without its colour: the style sheet's text colour is the price's in every style. */
+function uncoloured({ color: _color, ...rest }: CSSProperties): CSSProperties {
+  return rest;
+}
+
 /** A dollar price whose tiny values show their run of zeros as a small count. */
 export function QvPrice({ value, style, smallStyle }: QvPriceProps) {
-  const color = ColorExt.toCss(useQvColor().text);
   const form = priceForm(value);
-  const big = { ...(style ?? bigStyle), color };
-  if ('text' in form) return <span style={big}>{form.text}</span>;
-  return <QvPrice.getZeroWidget parts={form.zero} style={big} smallStyle={{ ...(smallStyle ?? countStyle), color }} />;
+  const big = uncoloured(style ?? bigStyle);
+  if ('text' in form)
+    return (
+      <span className="qv-price" style={big}>
+        {form.text}
+      </span>
+    );
+  return <QvPrice.getZeroWidget parts={form.zero} style={big} smallStyle={uncoloured(smallStyle ?? countStyle)} />;
 }
 
 /** The compressed tiny price: "0.0", the count of further zeros in the small style, then the digits. */
@@ -58,7 +67,7 @@ QvPrice.getZeroWidget = function ZeroPrice({
   smallStyle: CSSProperties;
 }) {
   return (
-    <span style={style} className="qv-price-zero">
+    <span style={style} className="qv-price qv-price-zero">
       {parts[0]}
       <span style={smallStyle}>{parts[1]}</span>
       {parts[2]}

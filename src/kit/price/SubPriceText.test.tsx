@@ -20,7 +20,7 @@ import { WsGateResultPojo } from '@/api/prices/WsGateResultPojo';
 import { WsOkxPojo } from '@/api/prices/WsOkxPojo';
 import { WsOkxTokenData } from '@/api/prices/WsOkxTokenData';
 import { eventBus } from '@/foundation/eventBus';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { priceEventType } from './priceEventType';
 import { SubPriceText, type SubPriceTextProps } from './SubPriceText';
@@ -86,7 +86,6 @@ describe('SubPriceText', () => {
   it('shows the page price, then applies at most one tick every 2 seconds, dropping the others', () => {
     const { text, onChange, onPrice } = show();
     expect(text()).toBe('$142.34');
-    expect(screen.getByText('$142.34').style.color).toBe(cssColor('#262626'));
 
     binance('143.5', '2.25');
     expect([text(), onChange.mock.calls, onPrice.mock.calls]).toEqual(['$143.5', [[2.25]], [[143.5]]]);

@@ -3,8 +3,6 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import { PriceLabels } from '@/api/prices/PriceLabels';
 import type { SubType } from '@/api/prices/SubType';
 import { NumExt } from '@/foundation/format/NumExt';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 
 import { priceEventType } from './priceEventType';
 import './SubPriceText.css';
@@ -55,7 +53,6 @@ interface Shown {
  */
 export function SubPriceText(props: SubPriceTextProps) {
   const { symbol, exchange } = props;
-  const palette = useQvColor();
   const [shown, setShown] = useState<Shown>(() => ({ symbol, exchange, value: startValue(props.price) }));
   let current = shown;
   if (shown.symbol !== symbol || shown.exchange !== exchange) {
@@ -91,9 +88,6 @@ export function SubPriceText(props: SubPriceTextProps) {
   const drawn = props.builder?.(current.value);
   if (drawn !== undefined && drawn !== null) return <>{drawn}</>;
   return (
-    <span
-      className="qv-sub-price"
-      style={{ color: ColorExt.toCss(palette.text), ...(props.style ?? defaultStyle) }}
-    >{`$${NumExt.getPrice(current.value)}`}</span>
+    <span className="qv-sub-price" style={props.style ?? defaultStyle}>{`$${NumExt.getPrice(current.value)}`}</span>
   );
 }

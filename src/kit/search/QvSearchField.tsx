@@ -2,9 +2,6 @@ import type { KeyboardEvent } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
-import { QvTheme } from '@/foundation/theme/QvTheme';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
 import type { QvTextController } from './QvTextController';
@@ -33,13 +30,11 @@ function isSubmitKey(event: KeyboardEvent<HTMLInputElement>): boolean {
 /** The bordered keyword field with a clear button that shows while there is text. */
 export function QvSearchField({ controller, onChanged, onSubmitted, hint }: QvSearchFieldProps) {
   const { s } = useFormat();
-  const theme = useQvTheme();
-  const palette = theme.palette;
   const text = useNotifier(controller).text;
   const placeholder = hint ?? s.search_hint;
   return (
     // A label: a tap beside the drawn field, within its 44-high tap area, still reaches the input.
-    <label className="qv-search-field qv-tap-area" style={{ borderColor: ColorExt.toCss(QvTheme.borderColor()) }}>
+    <label className="qv-search-field qv-tap-area">
       <input
         className="qv-search-input"
         type="text"
@@ -60,13 +55,12 @@ export function QvSearchField({ controller, onChanged, onSubmitted, hint }: QvSe
           type="button"
           className="qv-plain-button qv-tap-area qv-search-field__clear"
           aria-label={s.clear}
-          style={{ background: ColorExt.toCss(theme.mode === 'light' ? palette.hint : palette.card) }}
           // The field keeps the focus, and with it the keyboard, as the user goes on typing.
           onMouseDown={(event) => event.preventDefault()}
           // Emptied like a programme would: listeners of the text hear it, `onChanged` does not.
           onClick={() => controller.clear()}
         >
-          <QvAssetColorImage asset="assets/images/ic_close.png" width={14} height={14} color={0xffffffff} />
+          <QvAssetColorImage asset="assets/images/ic_close.png" width={14} height={14} color="white" />
         </button>
       )}
     </label>

@@ -1,6 +1,5 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
@@ -15,7 +14,6 @@ export interface QvSearchWidgetProps {
 /** The search icon of page headers: a tap opens the search page. */
 export function QvSearchWidget({ color }: QvSearchWidgetProps) {
   const { s } = useFormat();
-  const palette = useQvColor();
   return (
     <button
       type="button"
@@ -24,7 +22,7 @@ export function QvSearchWidget({ color }: QvSearchWidgetProps) {
       style={{ display: 'flex', width: 35, height: 36 }}
       onClick={() => RouteManagement.goToSearch()}
     >
-      <QvAssetColorImage asset="assets/images/ic_search.png" width={35} height={36} color={color ?? palette.contrast} />
+      <QvAssetColorImage asset="assets/images/ic_search.png" width={35} height={36} color={color ?? 'contrast'} />
     </button>
   );
 }

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { textsFor } from '@/i18n/textsFor';
-import { cssColor, kitStage } from '@/test/kitFixture';
+import { kitStage } from '@/test/kitFixture';
 
 import { QvCursorWidget } from './QvCursorWidget';
 import { QvProjectSearchField } from './QvProjectSearchField';
@@ -47,16 +47,6 @@ describe('QvSearchField', () => {
     fireEvent.keyDown(field, { key: 'Enter' });
     expect(onSubmitted.mock.calls).toEqual([['ethereum']]);
   });
-
-  it.each([
-    ['light', '#bebfc2', '#e9eaeb'],
-    ['dark', '#444444', '#444444'],
-  ] as const)('fills the clear button and draws the border by the %s mode', async (mode, fill, border) => {
-    const stage = await kitStage({ mode });
-    const { container } = stage.show(<QvSearchField controller={new QvTextController('a')} />);
-    expect(clearButton()?.style.background).toBe(cssColor(fill));
-    expect(container.querySelector<HTMLElement>('.qv-search-field')?.style.borderColor).toBe(cssColor(border));
-  });
 });
 
 describe('QvProjectSearchField', () => {
@@ -95,11 +85,6 @@ describe('QvCursorWidget', () => {
     vi.useFakeTimers();
     const view = stage.show(<QvCursorWidget />);
     const bar = () => view.container.querySelector<HTMLElement>('.qv-cursor--on');
-    expect([bar()?.style.width, bar()?.style.height, bar()?.style.background]).toEqual([
-      '2px',
-      '14px',
-      cssColor('#fc6a01'),
-    ]);
     const seen = [bar() !== null];
     for (let second = 0; second < 3; second++) {
       act(() => vi.advanceTimersByTime(1000));

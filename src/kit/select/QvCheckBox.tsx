@@ -1,7 +1,6 @@
 import type { CSSProperties } from 'react';
 
 import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
 import { AppAsset } from '@/kit/image/AppAsset';
 
@@ -27,24 +26,18 @@ export interface QvCheckBoxProps {
 
 /** A square check box, ticked in the primary colour, with an optional label. */
 export function QvCheckBox({ size, value, onChanged, radius, borderColor, label, ariaLabel }: QvCheckBoxProps) {
-  const palette = useQvColor();
   const square: CSSProperties = {
     width: size,
     height: size,
-    borderColor: ColorExt.toCss(borderColor ?? (value ? palette.primary : palette.border)),
+    ...(borderColor === undefined ? {} : { borderColor: ColorExt.toCss(borderColor) }),
     borderRadius: radius ?? 0,
-    background: value ? ColorExt.toCss(palette.primary) : 'transparent',
   };
   const content = (
     <>
       <span className="qv-check-box__square" style={square}>
         {value && <img className="qv-check-box__tick" src={AppAsset.url('assets/images/yes.png')} alt="" />}
       </span>
-      {label !== undefined && (
-        <span className="qv-check-box__label" style={{ color: ColorExt.toCss(palette.text) }}>
-          {label}
-        </span>
-      )}
+      {label !== undefined && <span className="qv-check-box__label">{label}</span>}
     </>
   );
   if (!onChanged) {

@@ -1,6 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
 import './QvRadioWidget.css';
@@ -17,7 +14,6 @@ export interface QvRadioWidgetProps {
 
 /** A round choice mark with its label, one of a group of which the caller keeps the choice. */
 export function QvRadioWidget({ value, groupValue, label, onChanged }: QvRadioWidgetProps) {
-  const palette = useQvColor();
   const ticked = value === groupValue;
   return (
     <button
@@ -28,16 +24,12 @@ export function QvRadioWidget({ value, groupValue, label, onChanged }: QvRadioWi
       onClick={() => onChanged(value)}
     >
       <span className="qv-radio__box">
-        <span
-          className="qv-radio__mark"
-          style={{ background: ColorExt.toCss(ticked ? palette.primary : palette.surface) }}
-        >
+        <span className="qv-radio__mark">
           {ticked && (
             <svg viewBox="0 0 12 12" width="100%" height="100%" aria-hidden="true">
               <path
                 d="M2.6 6.2 5 8.6 9.4 3.8"
                 fill="none"
-                stroke={ColorExt.toCss(palette.surface)}
                 strokeWidth="1.6"
                 strokeLinecap="round"
                 strokeLinejoin="round"
@@ -46,9 +38,7 @@ export function QvRadioWidget({ value, groupValue, label, onChanged }: QvRadioWi
           )}
         </span>
       </span>
-      <span className="qv-radio__label" style={{ color: ColorExt.toCss(palette.text) }}>
-        {label}
-      </span>
+      <span className="qv-radio__label">{label}</span>
     </button>
   );
 }

@@ -1,5 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
 import '@/kit/button/plainButton.css';
@@ -16,20 +14,12 @@ export interface QvSelectCardProps {
 
 /** A full-width picker row: the current choice, else the hint, and a down arrow. */
 export function QvSelectCard({ hint, value, onTap }: QvSelectCardProps) {
-  const palette = useQvColor();
   return (
-    <button
-      type="button"
-      className="qv-plain-button qv-tap-area qv-select-card"
-      style={{ background: ColorExt.toCss(palette.bg) }}
-      onClick={onTap}
-    >
-      <span className="qv-select-card__text" style={{ color: ColorExt.toCss(palette.text) }}>
-        {value ?? hint}
-      </span>
+    <button type="button" className="qv-plain-button qv-tap-area qv-select-card" onClick={onTap}>
+      <span className="qv-select-card__text">{value ?? hint}</span>
       {/* The back arrow turned a quarter points down. */}
       <span className="qv-select-card__arrow">
-        <QvAssetColorImage asset="assets/images/ic_back.png" width={12} height={12} color={palette.text} />
+        <QvAssetColorImage asset="assets/images/ic_back.png" width={12} height={12} color="text" />
       </span>
     </button>
   );

@@ -1,8 +1,5 @@
 import type { CSSProperties } from 'react';
 
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
 import './QvSelectItem.css';
@@ -21,17 +18,12 @@ const defaultStyle: CSSProperties = { fontSize: 12, fontWeight: 600, lineHeight:
 
 /** A pill-shaped chip, filled in the primary colour while it is the selected one. */
 export function QvSelectItem({ value, selected, onTap, label, style }: QvSelectItemProps) {
-  const palette = useQvColor();
   const on = value === selected;
   return (
-    <button
-      type="button"
-      className="qv-plain-button qv-tap-area qv-select-item"
-      aria-pressed={on}
-      style={{ background: on ? ColorExt.toCss(palette.primary) : 'transparent' }}
-      onClick={onTap}
-    >
-      <span style={{ ...(style ?? defaultStyle), color: on ? '#ffffff' : ColorExt.toCss(palette.text) }}>{label}</span>
+    <button type="button" className="qv-plain-button qv-tap-area qv-select-item" aria-pressed={on} onClick={onTap}>
+      <span className="qv-select-item__label" style={style ?? defaultStyle}>
+        {label}
+      </span>
     </button>
   );
 }

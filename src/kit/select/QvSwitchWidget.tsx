@@ -1,6 +1,3 @@
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
-
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
 import './QvSwitchWidget.css';
@@ -15,9 +12,6 @@ export interface QvSwitchWidgetProps {
 
 /** The on/off switch: a white knob that slides along a track filled in the primary colour when on. */
 export function QvSwitchWidget({ value, onChanged, ariaLabel }: QvSwitchWidgetProps) {
-  const theme = useQvTheme();
-  const palette = theme.palette;
-  const off = theme.mode === 'light' ? palette.hint : palette.card;
   return (
     <button
       type="button"
@@ -27,7 +21,6 @@ export function QvSwitchWidget({ value, onChanged, ariaLabel }: QvSwitchWidgetPr
       role="switch"
       aria-checked={value}
       aria-label={ariaLabel}
-      style={{ background: ColorExt.toCss(value ? palette.primary : off) }}
       onClick={() => onChanged(!value)}
     >
       <span className="qv-switch__knob" />

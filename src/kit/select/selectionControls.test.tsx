@@ -12,14 +12,12 @@ import { QvSwitchWidget } from './QvSwitchWidget';
 const square = (container: HTMLElement) => container.querySelector<HTMLElement>('.qv-check-box__square');
 
 describe('QvCheckBox', () => {
-  it('draws an unticked box in the border colour without fill, and reports true on a tap', async () => {
+  it('draws an unticked box without the tick, and reports true on a tap', async () => {
     const stage = await kitStage();
     const onChanged = vi.fn();
     const { container } = stage.show(<QvCheckBox size={14} value={false} onChanged={onChanged} ariaLabel="Agree" />);
-    expect([square(container)?.style.borderColor, square(container)?.style.background]).toEqual([
-      cssColor('#e9eaeb'),
-      'transparent',
-    ]);
+    // The border and fill of either state are the style sheet's; only a given border is drawn inline.
+    expect(square(container)?.style.borderColor).toBe('');
     expect(container.querySelector('img')).toBeNull();
     fireEvent.click(screen.getByRole('checkbox', { name: 'Agree' }));
     expect(onChanged.mock.calls).toEqual([[true]]);
@@ -32,12 +30,12 @@ describe('QvCheckBox', () => {
       <QvCheckBox size={12} value onChanged={onChanged} radius={3} borderColor={0xff08b775} label="Public" />,
     );
     const box = square(container);
-    expect([box?.style.width, box?.style.borderRadius, box?.style.borderColor, box?.style.background]).toEqual([
+    expect([box?.style.width, box?.style.borderRadius, box?.style.borderColor]).toEqual([
       '12px',
       '3px',
       cssColor('#08b775'),
-      cssColor('#ff8a33'),
     ]);
+    expect(screen.getByRole('checkbox', { name: 'Public' }).getAttribute('aria-checked')).toBe('true');
     expect(container.querySelector('img')?.getAttribute('src')).toContain('assets/images/yes.png');
     fireEvent.click(screen.getByText('Public'));
     expect(onChanged.mock.calls).toEqual([[false]]);
@@ -69,8 +67,7 @@ describe('QvRadioWidget', () => {
     );
     const [bug, idea] = [screen.getByRole('radio', { name: 'Bug' }), screen.getByRole('radio', { name: 'Idea' })];
     expect([bug.getAttribute('aria-checked'), idea.getAttribute('aria-checked')]).toEqual(['true', 'false']);
-    const mark = (radio: HTMLElement) => radio.querySelector<HTMLElement>('.qv-radio__mark')?.style.background;
-    expect([mark(bug), mark(idea)]).toEqual([cssColor('#fc6a01'), cssColor('#ffffff')]);
+    expect([bug.querySelector('svg') !== null, idea.querySelector('svg') !== null]).toEqual([true, false]);
     fireEvent.click(bug);
     fireEvent.click(idea);
     expect(onChanged.mock.calls).toEqual([[1], [2]]);
@@ -78,16 +75,15 @@ describe('QvRadioWidget', () => {
 });
 
 describe('QvSwitchWidget', () => {
-  it.each([
-    ['light', false, '#bebfc2'],
-    ['dark', false, '#444444'],
-    ['light', true, '#fc6a01'],
-  ] as const)('fills the track in %s mode, %s, with %s and reports the opposite', async (mode, value, fill) => {
-    const stage = await kitStage({ mode });
+  it.each([false, true])('set to %s, is checked as set and reports the opposite', async (value) => {
+    const stage = await kitStage();
     const onChanged = vi.fn();
     stage.show(<QvSwitchWidget value={value} onChanged={onChanged} ariaLabel="Dark mode" />);
     const toggle = screen.getByRole('switch', { name: 'Dark mode' });
-    expect([toggle.style.background, toggle.getAttribute('aria-checked')]).toEqual([cssColor(fill), String(value)]);
+    expect([toggle.getAttribute('aria-checked'), toggle.classList.contains('qv-switch--on')]).toEqual([
+      String(value),
+      value,
+    ]);
     fireEvent.click(toggle);
     expect(onChanged.mock.calls).toEqual([[!value]]);
   });
@@ -106,7 +102,6 @@ describe('QvSelectWidget', () => {
     stage.show(<QvSelectWidget items={items} selected={1} onChanged={onChanged} />);
     const chips = screen.getAllByRole('button');
     expect(chips.map((chip) => chip.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
-    expect([chips[1]?.style.background, chips[0]?.style.background]).toEqual([cssColor('#fc6a01'), 'transparent']);
     fireEvent.click(chips[1]!);
     fireEvent.click(chips[2]!);
     expect(onChanged.mock.calls).toEqual([[1], [2]]);

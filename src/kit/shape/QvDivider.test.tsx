@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
 import { cssColor, kitStage } from '@/test/kitFixture';
@@ -7,13 +7,10 @@ import { QvDivider } from './QvDivider';
 import { QvPoint } from './QvPoint';
 
 describe('QvDivider', () => {
-  it('is the light card grey in light mode and the dark background in dark mode', async () => {
-    const stage = await kitStage();
-    stage.show(<QvDivider height={1} />);
-    const line = () => screen.getByRole('separator');
-    expect([line().style.background, line().style.height]).toEqual([cssColor('#f7f8f9'), '1px']);
-    act(() => stage.theme.setMode('dark'));
-    expect(line().style.background).toBe(cssColor('#1e1e1e'));
+  it('is as high as told, in the separator colour of the style sheet when given none', async () => {
+    (await kitStage()).show(<QvDivider height={1} />);
+    const line = screen.getByRole('separator');
+    expect([line.style.height, line.style.background]).toEqual(['1px', '']);
   });
 
   it('takes a colour it is given', async () => {

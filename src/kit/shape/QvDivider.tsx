@@ -1,16 +1,16 @@
 import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color, QvColor } from '@/foundation/theme/QvColor';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 
+import './QvDivider.css';
+
 /** A full-width line, `height` thick. */
 export function QvDivider({ height, color }: { height: number; color?: Color }) {
-  const palette = useQvColor();
   return (
     <div
       className="qv-divider"
       role="separator"
-      style={{ width: '100%', height, flexShrink: 0, background: ColorExt.toCss(color ?? QvDivider.getColor(palette)) }}
+      style={{ height, ...(color === undefined ? {} : { background: ColorExt.toCss(color) }) }}
     />
   );
 }

@@ -1,5 +1,3 @@
-import { cloudOffline } from 'ionicons/icons';
-
 import { useS } from '@/i18n/useS';
 import { QvButton } from '@/kit/button/QvButton';
 
@@ -14,9 +12,12 @@ export function PageErrorView({ onRetry }: { onRetry: () => void }) {
   const s = useS();
   return (
     <div className="qv-page-error" role="alert">
-      {/* The icon as a mask the stylesheet colours: the icon component would bring its own runtime into
-          the first load, which this view is part of. */}
-      <span className="qv-page-error__icon" aria-hidden="true" style={{ maskImage: `url("${cloudOffline}")` }} />
+      {/* Drawn here rather than taken from the icon set: this view is part of the first load, and the
+          set's module is the whole set, which the development server would send before the splash. */}
+      <svg className="qv-page-error__icon" viewBox="0 0 72 72" aria-hidden="true" focusable="false">
+        <path d="M22 54h30a12 12 0 0 0 2.4-23.76A18 18 0 0 0 20.5 25.4 14.5 14.5 0 0 0 22 54Z" />
+        <path className="qv-page-error__slash" d="M14 12 60 60" />
+      </svg>
       <h2 className="qv-page-error__title">{s.page_error_title}</h2>
       <p className="qv-page-error__line">{s.page_error_line}</p>
       <div className="qv-page-error__action">

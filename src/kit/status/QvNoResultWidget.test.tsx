@@ -88,6 +88,5 @@ describe('QvStatusWidget', () => {
     await act(() => stage.language.setLanguage(LanguageType.chinese));
     const message = container.querySelector('p');
     expect(message?.textContent).not.toBe('Sorry, no matching results found.');
-    expect(message?.style.color).toBe('rgb(153, 153, 153)');
   });
 });

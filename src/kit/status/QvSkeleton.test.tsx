@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { cssColor, kitStage } from '@/test/kitFixture';
+import { kitStage } from '@/test/kitFixture';
 
 import { QvSkeleton } from './QvSkeleton';
 import { QvSkeletonType } from './QvSkeletonType';
@@ -19,12 +19,10 @@ describe('QvSkeleton', () => {
     expect((await shape({ type: QvSkeletonType.LINE, margin: 0, bottom: 16 })).style.margin).toBe('0px');
   });
 
-  it('draws `count` bars of `lineHeight` in the background colour', async () => {
+  it('draws `count` bars of `lineHeight`', async () => {
     const root = await shape({ type: QvSkeletonType.LINE, count: 3, lineHeight: 10 }, 'dark');
     const bars = [...root.querySelectorAll<HTMLElement>('.qv-skeleton__line')];
-    expect(bars.map((bar) => [bar.style.height, bar.style.background])).toEqual(
-      Array.from({ length: 3 }, () => ['10px', cssColor('#1e1e1e')]),
-    );
+    expect(bars.map((bar) => bar.style.height)).toEqual(['10px', '10px', '10px']);
     expect((await shape({ type: QvSkeletonType.LINE })).querySelectorAll('.qv-skeleton__line')).toHaveLength(1);
   });
 
@@ -42,9 +40,8 @@ describe('QvSkeleton', () => {
     ]).toEqual([circles, bars, cells]);
   });
 
-  it('fills grid cells with the card colour', async () => {
+  it('tells assistive technology it is loading', async () => {
     const root = await shape({ type: QvSkeletonType.GRID });
-    expect(root.querySelector<HTMLElement>('.qv-skeleton__cell')?.style.background).toBe(cssColor('#f7f8f9'));
     expect(root.getAttribute('aria-label')).toBe('Loading');
   });
 });

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-import type { QvColor } from '@/foundation/theme/QvColor';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 
 import './QvSkeleton.css';
@@ -20,51 +17,49 @@ export interface QvSkeletonProps {
   readonly bottom?: number;
 }
 
-function circle(palette: QvColor): ReactNode {
-  return <span className="qv-skeleton__circle" style={{ background: ColorExt.toCss(palette.bg) }} />;
+function circle(): ReactNode {
+  return <span className="qv-skeleton__circle" />;
 }
 
-function lines(palette: QvColor, count: number, lineHeight: number): ReactNode {
-  const background = ColorExt.toCss(palette.bg);
+function lines(count: number, lineHeight: number): ReactNode {
   return (
     <span className="qv-skeleton__lines">
       {Array.from({ length: count }, (_, index) => (
-        <span key={index} className="qv-skeleton__line" style={{ height: lineHeight, background }} />
+        <span key={index} className="qv-skeleton__line" style={{ height: lineHeight }} />
       ))}
     </span>
   );
 }
 
-function rowCircleLine(palette: QvColor, count: number, lineHeight: number): ReactNode {
+function rowCircleLine(count: number, lineHeight: number): ReactNode {
   return (
     <span className="qv-skeleton__row">
-      {circle(palette)}
-      {lines(palette, count, lineHeight)}
+      {circle()}
+      {lines(count, lineHeight)}
     </span>
   );
 }
 
-function shape(type: QvSkeletonType, palette: QvColor, count: number, lineHeight: number): ReactNode {
+function shape(type: QvSkeletonType, count: number, lineHeight: number): ReactNode {
   switch (type) {
     case QvSkeletonType.CIRCLE:
-      return circle(palette);
+      return circle();
     case QvSkeletonType.LINE:
-      return lines(palette, count, lineHeight);
+      return lines(count, lineHeight);
     case QvSkeletonType.ROW_CIRCLE_LINE:
-      return rowCircleLine(palette, count, lineHeight);
+      return rowCircleLine(count, lineHeight);
     case QvSkeletonType.COLUMN:
       return (
         <span className="qv-skeleton__column">
-          {rowCircleLine(palette, count, lineHeight)}
-          {lines(palette, count, lineHeight)}
+          {rowCircleLine(count, lineHeight)}
+          {lines(count, lineHeight)}
         </span>
       );
     case QvSkeletonType.GRID: {
-      const background = ColorExt.toCss(palette.card);
       return (
         <span className="qv-skeleton__grid">
           {[0, 1, 2, 3].map((index) => (
-            <span key={index} className="qv-skeleton__cell" style={{ background }} />
+            <span key={index} className="qv-skeleton__cell" />
           ))}
         </span>
       );
@@ -74,7 +69,6 @@ function shape(type: QvSkeletonType, palette: QvColor, count: number, lineHeight
 
 /** Grey placeholder shapes that fade in and out every two seconds until the page's data arrives. */
 export function QvSkeleton({ type, lineHeight = 18, count = 1, margin, bottom = 0 }: QvSkeletonProps) {
-  const palette = useQvColor();
   const texts = useKitTexts();
   return (
     <div
@@ -84,7 +78,7 @@ export function QvSkeleton({ type, lineHeight = 18, count = 1, margin, bottom = 
       data-type={type}
       style={{ margin: margin ?? `0 15px ${bottom}px` }}
     >
-      {shape(type, palette, count, lineHeight)}
+      {shape(type, count, lineHeight)}
     </div>
   );
 }

@@ -2,6 +2,8 @@ import type { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 
+import './QvStatusWidget.css';
+
 /** A title, or a text of the app's tables read in the current UI language. */
 export type StatusTitle = string | ((s: S) => string);
 
@@ -9,16 +11,14 @@ export type StatusTitle = string | ((s: S) => string);
 export function QvStatusWidget({ title }: { title: StatusTitle }) {
   const s = useS();
   return (
-    <div className="qv-status" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div className="qv-status">
       <QvThemeAssetImage
         light="assets/images/ic_search_no_result.png"
         dark="assets/images/ic_search_no_result_dark.png"
         width={208}
         height={142}
       />
-      <p style={{ margin: '8px 0 0', fontSize: 14, color: '#999999', textAlign: 'center' }}>
-        {typeof title === 'string' ? title : title(s)}
-      </p>
+      <p className="qv-status__title">{typeof title === 'string' ? title : title(s)}</p>
     </div>
   );
 }

@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
 
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvLottie } from '@/kit/lottie/QvLottie';
 
 import './QvToastContainer.css';
@@ -15,11 +13,10 @@ export interface QvToastContainerProps {
 
 /** The box a toast shows: the text, led by the success tick when it confirms something. */
 export function QvToastContainer({ text, success = false, textAlign }: QvToastContainerProps) {
-  const palette = useQvColor();
   return (
-    <div className="qv-toast-box" style={{ background: ColorExt.toCss(palette.surface) }}>
+    <div className="qv-toast-box">
       {success && <QvLottie asset="assets/lottie/ic_success.json" autoPlay />}
-      <span className="qv-toast-box__text" style={{ color: ColorExt.toCss(palette.text), textAlign }}>
+      <span className="qv-toast-box__text" style={{ textAlign }}>
         {text}
       </span>
     </div>

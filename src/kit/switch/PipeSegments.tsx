@@ -1,7 +1,5 @@
 import type { CSSProperties } from 'react';
 
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
 import '@/kit/button/plainButton.css';
 
 /** Where the highlight lies in the row of segments. */
@@ -26,8 +24,6 @@ export function PipeSegments(props: {
   rowStyle?: CSSProperties;
 }) {
   const { titles, index, radius, highlight, segment, onChanged } = props;
-  const theme = useQvTheme();
-  const palette = theme.palette;
   return (
     <div className="qv-pipe__row" style={props.rowStyle}>
       <span
@@ -37,7 +33,6 @@ export function PipeSegments(props: {
           width: highlight.width,
           ...(highlight.height === undefined ? {} : { bottom: 'auto', height: highlight.height }),
           borderRadius: radius,
-          background: ColorExt.toCss(theme.toolkitTheme.scaffoldBackground),
         }}
       />
       {titles.map((title, i) => (
@@ -46,7 +41,7 @@ export function PipeSegments(props: {
           type="button"
           className="qv-plain-button qv-pipe__segment"
           aria-pressed={i === index}
-          style={{ ...segment(i), color: ColorExt.toCss(i === index ? palette.primary : palette.text) }}
+          style={segment(i)}
           // Equal titles report the first of them.
           onClick={() => onChanged(titles.indexOf(title))}
         >

@@ -1,8 +1,5 @@
 import { useState } from 'react';
 
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-
 import { PipeSegments } from './PipeSegments';
 import './QvPipeWidget.css';
 
@@ -19,17 +16,13 @@ export interface QvPipeMaxWidgetProps {
 
 /** A segmented switch of a given width with equal segments. */
 export function QvPipeMaxWidget({ titles, index, width, height, radius = 8, onChanged }: QvPipeMaxWidgetProps) {
-  const palette = useQvColor();
   // Taken once, when the switch is made; the box's inner height caps the highlight.
   const [sizes] = useState(() => ({
     segment: (width - 8) / Math.max(1, titles.length),
     highlight: Math.min(height - 8, 24),
   }));
   return (
-    <div
-      className="qv-pipe qv-pipe--max"
-      style={{ width, height: 32, background: ColorExt.toCss(palette.card), borderRadius: radius }}
-    >
+    <div className="qv-pipe qv-pipe--max" style={{ width, height: 32, borderRadius: radius }}>
       <PipeSegments
         titles={titles}
         index={index}

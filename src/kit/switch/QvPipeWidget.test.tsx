@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { setTextMeasurer, type TextMeasurer } from '@/kit/measure/measureText';
-import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
+import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { QvPipeMaxWidget } from './QvPipeMaxWidget';
 import { QvPipeWidget } from './QvPipeWidget';
@@ -39,9 +39,12 @@ describe('QvPipeWidget', () => {
       LanguageType.ja,
       undefined,
     );
-    expect(segments().map((segment) => segment.style.color)).toEqual(
-      ['#262626', '#262626', '#fc6a01', '#262626'].map(cssColor),
-    );
+    expect(segments().map((segment) => segment.getAttribute('aria-pressed'))).toEqual([
+      'false',
+      'false',
+      'true',
+      'false',
+    ]);
   });
 
   it('reports every tap, the chosen segment too, and the first of equal titles', () => {

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 
 import { useLanguage } from '@/foundation/language/LanguageProvider';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { measureText } from '@/kit/measure/measureText';
 
 import { PipeSegments } from './PipeSegments';
@@ -22,12 +20,11 @@ export interface QvPipeWidgetProps {
 /** A segmented switch whose segments are as wide as their texts, with a highlight that slides. */
 export function QvPipeWidget({ titles, index, radius = 9, onChanged }: QvPipeWidgetProps) {
   const language = useLanguage().language;
-  const palette = useQvColor();
   // Measured once: a switch drawn again with other titles keeps the widths it started with.
   const [widths] = useState(() => titles.map((title) => measureText(title, pipeTextStyle, language).width + 34));
   const left = widths.slice(0, index).reduce((sum, width) => sum + width, 0);
   return (
-    <div className="qv-pipe" style={{ background: ColorExt.toCss(palette.card), borderRadius: radius }}>
+    <div className="qv-pipe" style={{ borderRadius: radius }}>
       <PipeSegments
         titles={titles}
         index={index}

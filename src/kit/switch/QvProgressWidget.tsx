@@ -1,19 +1,9 @@
 import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
 
 import { ProgressBar } from './ProgressBar';
 
 /** A thicker progress bar on a track of a given colour, as the app update shows its download. */
 export function QvProgressWidget({ value, color }: { value: number; color: Color }) {
-  const palette = useQvColor();
-  return (
-    <ProgressBar
-      value={value}
-      height={6}
-      radius={3}
-      track={ColorExt.toCss(color)}
-      fill={ColorExt.toCss(palette.primary)}
-    />
-  );
+  return <ProgressBar value={value} height={6} radius={3} track={ColorExt.toCss(color)} />;
 }

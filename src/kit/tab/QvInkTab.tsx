@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { measureText } from '@/kit/measure/measureText';
 import { DetailPojo } from '@/models/page/DetailPojo';
@@ -37,7 +35,6 @@ function tabWidth(tab: DetailPojo, style: typeof regular | typeof bold, language
  * to place the underline and to scroll a newly selected tab into view; the page keeps the selection.
  */
 export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInkTabProps) {
-  const palette = useQvColor();
   const language = useLanguage().language;
   const strip = useRef<HTMLDivElement>(null);
   const seen = useRef(selected);
@@ -80,7 +77,7 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
 
   return (
     <div className="qv-ink-tab">
-      {baseline && <span className="qv-ink-tab__baseline" style={{ background: ColorExt.toCss(palette.bg) }} />}
+      {baseline && <span className="qv-ink-tab__baseline" />}
       <div className="qv-ink-tab__strip" ref={strip}>
         <div className="qv-ink-tab__row" role="tablist">
           {tabs.map((tab, index) => (
@@ -92,7 +89,6 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
               className="qv-plain-button qv-ink-tab__tab"
               style={{
                 width: widths[index],
-                color: ColorExt.toCss(palette.text),
                 fontWeight: tab.id === selected ? 600 : 400,
               }}
               onClick={() => {
@@ -103,7 +99,7 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
             </button>
           ))}
           <span className="qv-ink-tab__line" aria-hidden="true" style={line}>
-            <span className="qv-ink-tab__bar" style={{ background: ColorExt.toCss(palette.primary) }} />
+            <span className="qv-ink-tab__bar" />
           </span>
         </div>
       </div>
@@ -113,10 +109,9 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
 
 /** The text, with the icon before or after it when the tab has one. */
 function TabLabel({ tab }: { tab: DetailPojo }) {
-  const palette = useQvColor();
   const text = <span className="qv-ink-tab__text">{tab.shownTitle}</span>;
   if (!tab.icon) return text;
-  const icon = <QvAssetColorImage asset={tab.icon} width={14} height={14} color={palette.text} />;
+  const icon = <QvAssetColorImage asset={tab.icon} width={14} height={14} color="text" />;
   return (
     <span className="qv-ink-tab__label">
       {tab.iconFirst ? icon : text}

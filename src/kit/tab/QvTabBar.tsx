@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
-import { ColorExt } from '@/foundation/theme/ColorExt';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
 
 import type { QvTabController } from './QvTabController';
 
@@ -19,15 +17,9 @@ export interface QvTabBarProps {
 
 /** The sideways-scrolling text tab bar of the filter system, its selection kept by `controller`. */
 export function QvTabBar({ controller, tabs, onTap }: QvTabBarProps) {
-  const theme = useQvTheme();
-  const palette = theme.palette;
   const index = useNotifier(controller).index;
   return (
-    <div
-      className="qv-tab-bar"
-      role="tablist"
-      style={{ background: ColorExt.toCss(theme.toolkitTheme.scaffoldBackground) }}
-    >
+    <div className="qv-tab-bar" role="tablist">
       <div className="qv-tab-bar__row">
         {tabs.map((tab, i) => (
           <button
@@ -36,23 +28,14 @@ export function QvTabBar({ controller, tabs, onTap }: QvTabBarProps) {
             role="tab"
             aria-selected={i === index}
             className="qv-plain-button qv-tab-bar__tab"
-            style={{
-              color: ColorExt.toCss(i === index ? palette.text : palette.text2),
-              fontWeight: i === index ? 600 : 400,
-            }}
+            style={{ fontWeight: i === index ? 600 : 400 }}
             onClick={() => {
               onTap?.(i);
               controller.animateTo(i);
             }}
           >
             {tab}
-            {i === index && (
-              <span
-                className="qv-tab-bar__indicator"
-                aria-hidden="true"
-                style={{ background: ColorExt.toCss(palette.primary) }}
-              />
-            )}
+            {i === index && <span className="qv-tab-bar__indicator" aria-hidden="true" />}
           </button>
         ))}
       </div>

@@ -15,6 +15,8 @@ export interface KitTexts {
   readonly openPage: string;
   /** The in-app web page of an address it may not open. */
   readonly pageUnavailable: string;
+  /** The icon that empties a form field. */
+  readonly clearText: string;
 }
 
 /**
@@ -30,6 +32,7 @@ export function kitTexts(language: LanguageType): KitTexts {
       openPage: 'Open in browser',
       pageUnavailable: 'This address cannot be opened in the app.',
       close: 'Close',
+      clearText: 'Clear',
     },
     vi: {
       back: 'Quay lại',
@@ -38,6 +41,7 @@ export function kitTexts(language: LanguageType): KitTexts {
       openPage: 'Mở trong trình duyệt',
       pageUnavailable: 'Không thể mở địa chỉ này trong ứng dụng.',
       close: 'Đóng',
+      clearText: 'Xóa',
     },
     ja: {
       back: '戻る',
@@ -46,6 +50,7 @@ export function kitTexts(language: LanguageType): KitTexts {
       openPage: 'ブラウザで開く',
       pageUnavailable: 'このアドレスはアプリで開けません。',
       close: '閉じる',
+      clearText: 'クリア',
     },
     ko: {
       back: '뒤로',
@@ -54,6 +59,7 @@ export function kitTexts(language: LanguageType): KitTexts {
       openPage: '브라우저에서 열기',
       pageUnavailable: '이 주소는 앱에서 열 수 없습니다.',
       close: '닫기',
+      clearText: '지우기',
     },
     chinese: {
       back: '返回',
@@ -62,6 +68,7 @@ export function kitTexts(language: LanguageType): KitTexts {
       openPage: '在浏览器中打开',
       pageUnavailable: '无法在应用中打开此地址。',
       close: '关闭',
+      clearText: '清除',
     },
     zhHant: {
       back: '返回',
@@ -70,6 +77,7 @@ export function kitTexts(language: LanguageType): KitTexts {
       openPage: '在瀏覽器中開啟',
       pageUnavailable: '無法在應用程式中開啟此網址。',
       close: '關閉',
+      clearText: '清除',
     },
   });
 }

@@ -52,25 +52,20 @@ export function QvWebView({ title, url }: QvWebViewProps) {
       void handle.then((listener) => listener.remove());
     };
   }, [address, router]);
-  const palette = theme.palette;
   return (
     <QvSystemWidget>
       <IonPage id="web-view-page">
         <QvAppBar.getBar title={title} />
         <IonContent>
-          <div className="qv-web-view__body" style={{ color: ColorExt.toCss(palette.text) }}>
+          <div className="qv-web-view__body">
             {address !== undefined ? (
               <>
                 <p className="qv-web-view__host">{new URL(address).host}</p>
-                <p className="qv-web-view__address" style={{ color: ColorExt.toCss(palette.text2) }}>
-                  {address}
-                </p>
+                <p className="qv-web-view__address">{address}</p>
                 <QvButton text={texts.openPage} onTap={() => void openWebPage(address, toolbar).catch(() => {})} />
               </>
             ) : (
-              <p className="qv-web-view__refused" style={{ color: ColorExt.toCss(palette.text2) }}>
-                {texts.pageUnavailable}
-              </p>
+              <p className="qv-web-view__refused">{texts.pageUnavailable}</p>
             )}
           </div>
         </IonContent>

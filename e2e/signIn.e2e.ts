@@ -1,0 +1,255 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { BrowserContext, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+
+import { openApp, saveScreenshot } from './harness';
+
+const mira = 'mira.okafor@quorvane.example';
+const password = 'Lantern-42-river';
+const token = 'peer-tok-mira-7f3a9c21';
+
+let peer: RunningPeer;
+
+beforeEach(async () => {
+  peer = await startPeer();
+});
+
+afterEach(async () => {
+  await peer.close();
+});
+
+type Theme = 'light' | 'dark';
+
+/**
+ * The app with the development directory in place of the shell, on a peer of this test. The
+ * directory opens sign-in the way the sign-in gate does, and sign-in returns to it as to the shell.
+ */
+async function openStart(theme: Theme = 'light') {
+  const tab = await openApp({ testPage: 'start-page.html', peer, preferences: { language: 'english' } });
+  const start = tab.page.locator('#start-page');
+  await start.getByRole('button', { name: 'LoginView' }).waitFor();
+  if (theme === 'dark') await start.getByRole('switch', { name: 'Dark mode' }).tap();
+  return { ...tab, start };
+}
+
+/** Waits until nothing on the page moves any more and the fonts are in. */
+async function still(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** Fills the sign-in form and sends it. */
+async function signIn(page: Page, email: string, secret: string) {
+  const login = page.locator('#login-page');
+  await login.getByRole('textbox', { name: 'Email' }).fill(email);
+  await login.getByLabel('Password').fill(secret);
+  await login.getByRole('button', { name: 'Sign In' }).tap();
+  return login;
+}
+
+/** The toast's text once it shows. */
+async function toast(page: Page, text: string): Promise<void> {
+  await page.getByRole('status').getByText(text, { exact: true }).waitFor();
+}
+
+describe('e-mail sign-in', () => {
+  it.each(['light', 'dark'] as const)(
+    'signs the sample account in and returns to the page that asked, which stays signed in after a reload (%s)',
+    async (theme) => {
+      const { page, start } = await openStart(theme);
+      await start.getByRole('button', { name: 'LoginView' }).tap();
+      const login = page.locator('#login-page');
+      const button = login.getByRole('button', { name: 'Sign In' });
+      await button.waitFor();
+      expect(await button.isDisabled()).toBe(true);
+      await login.getByRole('textbox', { name: 'Email' }).fill(mira);
+      await login.getByLabel('Password').fill(password);
+      expect(await button.isDisabled()).toBe(false);
+      await still(page);
+      await saveScreenshot(page, `LoginView.page.${theme}`);
+      await button.tap();
+      await login.waitFor({ state: 'detached' });
+      await start.getByRole('button', { name: 'LoginView' }).waitFor();
+      // The sign-in step asks for the profile at once, with the new token.
+      await expect.poll(async () => (await peer.log('/pc/user/get_info'))[0]?.headers['token']).toBe(token);
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_token'))).toBe(token);
+
+      const before = (await peer.log()).length;
+      await page.reload();
+      await start.getByRole('button', { name: 'LoginView' }).waitFor();
+      await expect
+        .poll(async () => (await peer.log()).slice(before).map((entry) => entry.headers['token']))
+        .toContain(token);
+    },
+  );
+
+  it('shows the server message for a wrong password and keeps what was typed', async () => {
+    const { page, start } = await openStart();
+    await start.getByRole('button', { name: 'LoginView' }).tap();
+    const login = await signIn(page, mira, 'lantern-42-river');
+    await toast(page, 'Incorrect e-mail or password');
+    expect(await login.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(mira);
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_token'))).toBeNull();
+  });
+});
+
+describe('password reset', () => {
+  it.each(['light', 'dark'] as const)(
+    'resets with the mailed code, after which only the new password signs in (%s)',
+    async (theme) => {
+      const { page, start } = await openStart(theme);
+      await start.getByRole('button', { name: 'LoginView' }).tap();
+      const login = page.locator('#login-page');
+      await login.getByRole('button', { name: 'Forgot Password?' }).tap();
+      const forgot = page.locator('#forgot-pass-page');
+      await forgot.getByRole('textbox', { name: 'Email' }).fill(mira);
+      await forgot.getByRole('button', { name: 'Get' }).tap();
+      // The countdown replaces the button once the code is on its way.
+      await forgot.getByRole('timer').waitFor();
+      const code = await peer.mailbox(mira);
+      expect(code).toMatch(/^\d{6}$/);
+      await forgot.getByRole('textbox', { name: 'OTP Code' }).fill(code ?? '');
+      await forgot.getByLabel('Password').fill('Harbor-7-lights');
+      await still(page);
+      await saveScreenshot(page, `ForgotPassView.page.${theme}`);
+      await forgot.getByRole('button', { name: 'Confirm' }).tap();
+      await forgot.waitFor({ state: 'detached' });
+
+      await signIn(page, mira, password);
+      await toast(page, 'Incorrect e-mail or password');
+      await login.getByLabel('Password').fill('Harbor-7-lights');
+      await login.getByRole('button', { name: 'Sign In' }).tap();
+      await login.waitFor({ state: 'detached' });
+      await start.getByRole('button', { name: 'LoginView' }).waitFor();
+    },
+  );
+
+  it('keeps the page and its input for an expired code', async () => {
+    const { page, start } = await openStart();
+    await start.getByRole('button', { name: 'ForgotPassView' }).tap();
+    const forgot = page.locator('#forgot-pass-page');
+    await forgot.getByRole('textbox', { name: 'Email' }).fill(mira);
+    await forgot.getByRole('textbox', { name: 'OTP Code' }).fill('000000');
+    await forgot.getByLabel('Password').fill('Harbor-7-lights');
+    await forgot.getByRole('button', { name: 'Confirm' }).tap();
+    await toast(page, 'The code has expired, please request a new one');
+    expect(await forgot.getByRole('textbox', { name: 'OTP Code' }).inputValue()).toBe('000000');
+  });
+});
+
+/** Answers the sample picture's host with one of the app's own pictures. */
+async function answerPicture(context: BrowserContext): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'ic_launcher.png'));
+  await context.route('https://example.com/a.png', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
+}
+
+describe('the small pages', () => {
+  it.each(['light', 'dark'] as const)(
+    'the risk notice opens a web address outside on Confirm, and a javascript: address not at all (%s)',
+    async (theme) => {
+      const { page, context, start } = await openStart(theme);
+      await context.route('https://example.com/**', (route) =>
+        route.fulfill({ body: 'outside', contentType: 'text/html' }),
+      );
+      await start.getByRole('button', { name: 'RiskView', exact: true }).tap();
+      const risk = page.locator('#risk-page');
+      await risk.getByText('https://example.com/', { exact: true }).waitFor();
+      await still(page);
+      await saveScreenshot(page, `RiskView.page.${theme}`);
+      const opened = context.waitForEvent('page');
+      await risk.getByRole('button', { name: 'Confirm Redirect' }).tap();
+      const outside = await opened;
+      await outside.waitForURL('https://example.com/');
+      expect(page.url()).not.toContain('example.com');
+      await outside.close();
+      await risk.getByRole('button', { name: 'Back' }).tap();
+      await risk.waitFor({ state: 'detached' });
+
+      const pages = context.pages().length;
+      await start.getByRole('button', { name: 'RiskView (javascript:)' }).tap();
+      await risk.getByText('javascript:alert(document.domain)', { exact: true }).waitFor();
+      await risk.getByRole('button', { name: 'Confirm Redirect' }).tap();
+      // The tap is handled in the same task; a window it opened would be there by the next frame.
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+      expect(context.pages().length).toBe(pages);
+      await risk.waitFor();
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'the request log shows a failed sign-in by its failure text alone, without password or token (%s)',
+    async (theme) => {
+      const { page, start } = await openStart(theme);
+      await start.getByRole('button', { name: 'LoginView' }).tap();
+      await signIn(page, mira, password);
+      await page.locator('#login-page').waitFor({ state: 'detached' });
+      await peer.setSwitch({ path: '/pc/auth/sc_login', status: 500 });
+      await start.getByRole('button', { name: 'LoginView' }).tap();
+      const login = await signIn(page, mira, 'Pw-secret-91');
+      await expect.poll(async () => (await peer.log('/pc/auth/sc_login')).length).toBe(2);
+      await login.getByRole('button', { name: 'Back' }).tap();
+      await login.waitFor({ state: 'detached' });
+      await start.getByRole('button', { name: 'LogView' }).tap();
+      const log = page.locator('#log-page');
+      const text = log.getByRole('button', { name: /^Network error:/ });
+      await text.getByText(/Request failed with status code 500/).waitFor();
+      const shown = (await text.textContent()) ?? '';
+      expect(shown).not.toMatch(/Pw-secret|Lantern|peer-tok|mira/);
+      await still(page);
+      await saveScreenshot(page, `LogView.page.${theme}`);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)('the About page lists the contact channels (%s)', async (theme) => {
+    const { page, start } = await openStart(theme);
+    await start.getByRole('button', { name: 'AboutView' }).tap();
+    const about = page.locator('#about-page');
+    await about.getByRole('button', { name: /^Business Telegram/ }).waitFor();
+    await still(page);
+    await saveScreenshot(page, `AboutView.page.${theme}`);
+    // A link row goes through the risk notice first.
+    await about.getByRole('button', { name: /^Discord/ }).tap();
+    await page.locator('#risk-page').getByText('https://discord.gg/quorvane', { exact: true }).waitFor();
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'the image viewer zooms with two fingers and closes on a tap (%s)',
+    async (theme) => {
+      const { page, context, start } = await openStart(theme);
+      await answerPicture(context);
+      await start.getByRole('button', { name: 'ScaleImageView' }).tap();
+      const viewer = page.locator('#scale-image-page');
+      const picture = viewer.locator('.qv-scale-image__picture');
+      await picture.locator('img').waitFor();
+      await page.waitForFunction(() => {
+        const image = document.querySelector<HTMLImageElement>('#scale-image-page img');
+        return image?.complete === true && image.naturalWidth > 0;
+      });
+      await still(page);
+      await saveScreenshot(page, `ScaleImageView.page.${theme}`);
+      const touch = await context.newCDPSession(page);
+      const fingers = (spread: number) => [
+        { x: 195 - spread, y: 422, id: 1 },
+        { x: 195 + spread, y: 422, id: 2 },
+      ];
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(30) });
+      for (const spread of [45, 60, 75, 90]) {
+        await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+      }
+      await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      expect(Number(await picture.getAttribute('data-scale'))).toBeCloseTo(3, 1);
+      await page.touchscreen.tap(195, 600);
+      await viewer.waitFor({ state: 'detached' });
+    },
+  );
+});

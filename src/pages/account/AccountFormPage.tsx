@@ -1,0 +1,88 @@
+import type { ReactNode } from 'react';
+
+import { useFormat } from '@/foundation/format/useFormat';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonPage } from '@/foundation/ionic/IonPage';
+import { ContextExt } from '@/foundation/theme/ContextExt';
+import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { QvButton } from '@/kit/button/QvButton';
+import { LoginField, type LoginFieldProps, type PasswordKind } from '@/kit/field/LoginField';
+import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
+
+import '@/pages/account/accountForm.css';
+
+export interface AccountFormPageProps {
+  /** The page root's id, for tests. */
+  readonly id: string;
+  readonly title: string;
+  readonly subtitle: string;
+  /** Whether the page scrolls; sign-in stays put when the keyboard opens. */
+  readonly scrolls?: boolean;
+  readonly children: ReactNode;
+}
+
+/**
+ * The page every sign-in form stands on (sign-in, registration, reset, binding): a back-only app bar,
+ * the title and subtitle, then the form; a tap beside the fields closes the keyboard.
+ */
+export function AccountFormPage({ id, title, subtitle, scrolls = true, children }: AccountFormPageProps) {
+  return (
+    <QvSystemWidget>
+      <IonPage id={id}>
+        <QvAppBar.getBar />
+        <IonContent scrollY={scrolls}>
+          <div className="qv-account-form" onClick={hideKeyboardOutsideFields}>
+            <h1 className="qv-account-form__title">{title}</h1>
+            <p className="qv-account-form__subtitle">{subtitle}</p>
+            {children}
+          </div>
+        </IonContent>
+      </IonPage>
+    </QvSystemWidget>
+  );
+}
+
+/** A form's field under its label; the first field of a form keeps the wider gap below the subtitle. */
+export function AccountField({ first, ...field }: LoginFieldProps & { readonly first?: boolean }) {
+  return (
+    <>
+      <label className={`qv-account-form__label${first ? ' qv-account-form__label--first' : ''}`}>{field.label}</label>
+      <LoginField {...field} />
+    </>
+  );
+}
+
+interface TextFieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+}
+
+/** The e-mail field every sign-in form opens with. */
+export function EmailField(props: TextFieldProps) {
+  const { s } = useFormat();
+  return <AccountField first hint={s.email_hint} label={s.email} autoComplete="email" {...props} />;
+}
+
+/** A form's password field: the account's password, or a new one. */
+export function PasswordField({ kind, ...props }: TextFieldProps & { readonly kind: PasswordKind }) {
+  const { s } = useFormat();
+  return <AccountField hint={s.password} label={s.password} obscure passwordKind={kind} {...props} />;
+}
+
+/** A form's submit button: enabled while the form may be sent; a tap closes the keyboard first. */
+export function AccountSubmit({ text, enabled, onSubmit }: { text: string; enabled: boolean; onSubmit: () => void }) {
+  return (
+    <QvButton
+      text={text}
+      onTap={
+        enabled
+          ? () => {
+              ContextExt.hideKeyBoard();
+              onSubmit();
+            }
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { useViewModel } from '@/foundation/base/useViewModel';
+import { useFormat } from '@/foundation/format/useFormat';
+import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
+
+import { LoginViewModel } from './LoginViewModel';
+import '@/kit/button/plainButton.css';
+import './LoginView.css';
+
+export interface LoginViewProps {
+  /**
+   * Whether the page may offer Google and wallet sign-in, as the feature flag stood when the route
+   * was built; those buttons come with their own sign-in.
+   */
+  readonly showThirdParty: boolean;
+}
+
+/** The e-mail sign-in page; a successful sign-in returns to the page that asked for it. */
+export function LoginView(_props: LoginViewProps) {
+  const { s } = useFormat();
+  const model = useViewModel(() => new LoginViewModel());
+  return (
+    <AccountFormPage id="login-page" title={s.login_title} subtitle={s.login_sub_title} scrolls={false}>
+      <EmailField value={model.email} onChange={(text) => model.setEmail(text)} />
+      <PasswordField kind="current-password" value={model.password} onChange={(text) => model.setPassword(text)} />
+      <div className="qv-login__forgot-row">
+        <button
+          type="button"
+          className="qv-plain-button qv-login__link"
+          onClick={() => void RouteManagement.goToForgotPass()}
+        >
+          {s.forgot_pass}
+        </button>
+      </div>
+      <AccountSubmit text={s.sign_in} enabled={model.canClick} onSubmit={() => void model.login()} />
+      <p className="qv-login__register">
+        <span className="qv-login__no-account">{s.no_account}</span>
+        <button
+          type="button"
+          className="qv-plain-button qv-login__link qv-login__link--register"
+          onClick={() => void RouteManagement.goToRegister()}
+        >
+          {s.register}
+        </button>
+      </p>
+    </AccountFormPage>
+  );
+}
