@@ -42,20 +42,24 @@ async function firstContentfulPaint(browser: Browser, url: string, cpuSlowdown: 
  */
 async function drawnAt(browser: Browser, url: string, id: string, cpuSlowdown: number): Promise<number> {
   const context = await browser.newContext(phoneContext);
-  // A string, not a function: the TypeScript runner's name helpers do not exist inside the page.
-  await context.addInitScript(`new PerformanceObserver((list, observer) => {
-    for (const entry of list.getEntries()) {
-      if (entry.identifier !== ${JSON.stringify(id)}) continue;
-      window.qvDrawnAt = entry.renderTime || entry.loadTime;
-      observer.disconnect();
-    }
-  }).observe({ type: 'element', buffered: true });`);
+  // A string, not a function: the TypeScript runner's name helpers do not exist inside the page. The
+  // page's content-security policy refuses string predicates (waitForFunction), so the page keeps a
+  // promise that a plain evaluation awaits.
+  await context.addInitScript(`window.qvDrawn = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('no element timing for ${id} in 30 s')), 30000);
+    new PerformanceObserver((list, observer) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== ${JSON.stringify(id)}) continue;
+        resolve(entry.renderTime || entry.loadTime);
+        observer.disconnect();
+      }
+    }).observe({ type: 'element', buffered: true });
+  });`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction('typeof window.qvDrawnAt === "number"', undefined, { timeout: 30_000 });
-  const at = await page.evaluate<number>('window.qvDrawnAt');
+  const at = await page.evaluate<number>('window.qvDrawn');
   await context.close();
   return at;
 }
