@@ -20,12 +20,16 @@ export async function initialJsGzipKib(browser: Browser, url: string): Promise<n
   return bytes / 1024;
 }
 
+// A page slowed down four times on a machine that other test runs share can take long to load; a run
+// that gives up throws away the whole bench.
+const loadTimeoutMs = 120_000;
+
 async function firstContentfulPaint(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url, { waitUntil: 'load' });
+  await page.goto(url, { waitUntil: 'load', timeout: loadTimeoutMs });
   // A string, not a function: the TypeScript runner's name helpers do not exist inside the page.
   const fcp = await page.evaluate<number>(`new Promise((resolve) => {
     const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
@@ -46,7 +50,7 @@ async function drawnAt(browser: Browser, url: string, id: string, cpuSlowdown: n
   // page's content-security policy refuses string predicates (waitForFunction), so the page keeps a
   // promise that a plain evaluation awaits.
   await context.addInitScript(`window.qvDrawn = new Promise((resolve, reject) => {
-    setTimeout(() => reject(new Error('no element timing for ${id} in 30 s')), 30000);
+    setTimeout(() => reject(new Error('no element timing for ${id}')), ${loadTimeoutMs});
     new PerformanceObserver((list, observer) => {
       for (const entry of list.getEntries()) {
         if (entry.identifier !== ${JSON.stringify(id)}) continue;
@@ -58,7 +62,7 @@ async function drawnAt(browser: Browser, url: string, id: string, cpuSlowdown: n
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url, { waitUntil: 'load' });
+  await page.goto(url, { waitUntil: 'load', timeout: loadTimeoutMs });
   const at = await page.evaluate<number>('window.qvDrawn');
   await context.close();
   return at;
@@ -183,8 +187,8 @@ export async function coldToNavMs(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForSelector('[data-route="/nav"]', { timeout: 30_000 });
+    await page.goto(url, { waitUntil: 'load', timeout: loadTimeoutMs });
+    await page.waitForSelector('[data-route="/nav"]', { timeout: loadTimeoutMs });
     times.push(await page.evaluate<number>('window.qvNavAt'));
     waits.push(await page.evaluate<number>('window.qvFixedWaitsMs'));
     await context.close();
