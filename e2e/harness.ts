@@ -175,8 +175,11 @@ export async function imagesLoaded(scope: Locator): Promise<void> {
  * such as the placeholders' pulse, go on) and the fonts are in.
  */
 export async function pageStill(page: Page): Promise<void> {
+  // A finished animation that holds its end state stays in the list, as does a paused one; neither moves.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
@@ -323,4 +326,17 @@ export async function tapHandled(page: Page, tap: () => Promise<void>): Promise<
  */
 export async function networkQuiet(page: Page): Promise<void> {
   await page.waitForLoadState('networkidle');
+}
+
+/**
+ * Presses on the top of `target` and drags down by `distance`, as a finger pulling a list to refresh;
+ * the caller lifts the finger (`page.mouse.up()`), after checking what the pull shows if it likes.
+ */
+export async function pullDown(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 20 + distance; y += 10) await page.mouse.move(x, box.y + y);
 }

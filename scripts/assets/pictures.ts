@@ -1,5 +1,6 @@
 // The vector sources of the app's icons and pictures; drawAssets.ts turns them into PNG files.
 
+import { detailPictures } from './detailPictures';
 import { filterPictures } from './filterPictures';
 
 /** One file to draw: its name without ".png", its logical size and its SVG. */
@@ -355,5 +356,6 @@ export function pictures(): Picture[] {
     });
   });
   list.push(...filterPictures());
+  list.push(...detailPictures());
   return list;
 }

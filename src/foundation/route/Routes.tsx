@@ -15,6 +15,10 @@ import type { RouteArgs, RoutePath } from './RouteMap';
 // screen draws; the skeleton holds the page's place for the moment its chunk takes.
 const navView = lazyPage(() => import('@/pages/home/NavView').then((m) => m.NavView));
 const NavView = navView.Page;
+const projectDetailView = lazyPage(() =>
+  import('@/pages/project/detail/ProjectDetailView').then((m) => m.ProjectDetailView),
+);
+const ProjectDetailView = projectDetailView.Page;
 // Development builds only: the directory of every page, with sample records. The condition is settled
 // when the app is built, so production builds carry neither the page nor its chunk.
 const devPages = import.meta.env.DEV
@@ -62,7 +66,11 @@ export const loginHandler = page(
 );
 // The shell reads its link from its route.
 export const navHandler = page('/nav', () => <NavView />, navView.preload);
-export const projectDetailHandler = placeholder('/project/detail', 'ProjectDetailView');
+export const projectDetailHandler = page(
+  '/project/detail',
+  (args) => <ProjectDetailView id={args?.id ?? 0} type={args?.type ?? null} />,
+  projectDetailView.preload,
+);
 export const registerHandler = placeholder('/register', 'RegisterView', (args) => ({
   email: args?.email ?? null,
   extraFeatures: Config.instance.extraFeatures,
@@ -127,7 +135,13 @@ export const pointHandler = placeholder('/point', 'PointView');
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
 export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
 export const eventHandler = placeholder('/event', 'EventPage');
-export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
+const projectView = lazyPage(() => import('@/pages/project/list/ProjectView').then((m) => m.ProjectView));
+const ProjectView = projectView.Page;
+export const projectHandler = page(
+  '/project',
+  (args) => <ProjectView tags={args?.tags ?? null} />,
+  projectView.preload,
+);
 export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
 export const imageHandler = page(
   '/image',
