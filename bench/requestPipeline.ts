@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { EncUtil } from '../src/http/EncUtil';
 
-import { median } from './browser';
+import { interleavedMedians } from './interleave';
 
 const keys = join(import.meta.dirname, '..', 'peer', 'keys');
 const serverPublicKey = readFileSync(join(keys, 'server_public.pem'), 'utf8');
@@ -54,22 +54,8 @@ async function native(): Promise<string> {
   return sign('sha1WithRSAEncryption', Buffer.from(digest), nativePrivate).toString('base64');
 }
 
-async function medianMs(run: () => Promise<string>, rounds: number): Promise<number> {
-  const times: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    await run();
-    times.push(performance.now() - start);
-  }
-  return median(times);
-}
-
-/** The app's time over Node's, after a warm-up of both; runs of each measured in turn. */
+/** The app's time over Node's, after a warm-up of both, interleaved in batches. */
 export async function requestPipelineVsNative(): Promise<number> {
-  await medianMs(app, 300);
-  await medianMs(native, 300);
-  const rounds = 2000;
-  const appMs = await medianMs(app, rounds);
-  const nativeMs = await medianMs(native, rounds);
+  const { appMs, nativeMs } = await interleavedMedians(app, native);
   return appMs / nativeMs;
 }

@@ -10,8 +10,9 @@ import { launchChromium, serveFolder } from './browser';
 import { chartFirstRenderMs } from './chartFirstRender';
 import { detailContentVsBlankRoute } from './detailContent';
 import { entryGrowthKib } from './entryGrowth';
+import { replyDecryptVsNative } from './replyDecrypt';
 import { requestPipelineVsNative } from './requestPipeline';
-import { coldStartRatio, coldToNavMs, initialJsGzipKib } from './startup';
+import { coldStartRatio, coldToNavMs, initialJsGzipKib, type ColdRatio } from './startup';
 
 const root = join(import.meta.dirname, '..');
 const figures: Record<string, number> = {};
@@ -22,7 +23,22 @@ function report(name: string, value: number): void {
   console.log(`${name}: ${rounded}`);
 }
 
+/** A cold ratio, with the medians and the quartiles of its pairs on a line of their own. */
+function reportCold(name: string, cold: ColdRatio): void {
+  report(name, cold.ratio);
+  const { q1, median, q3 } = cold.spread;
+  const ms = (value: number) => `${Math.round(value)} ms`;
+  const ratio = (value: number) => value.toFixed(3);
+  console.log(
+    `  ${cold.pairs} pairs: app ${ms(cold.app)}, baseline ${ms(cold.base)}; ` +
+      `pair ratios q1 ${ratio(q1)}, median ${ratio(median)}, q3 ${ratio(q3)}`,
+  );
+  figures[`${name}-pair-q1`] = Math.round(q1 * 1000) / 1000;
+  figures[`${name}-pair-q3`] = Math.round(q3 * 1000) / 1000;
+}
+
 report('request-pipeline-vs-native', await requestPipelineVsNative());
+report('reply-decrypt-vs-native', await replyDecryptVsNative());
 report('entry-growth-13-components-kib', await entryGrowthKib());
 
 // scripts/bench.mjs builds the app against a peer on this port; the splash screen's requests and the
@@ -37,11 +53,12 @@ const app = await serveFolder(join(root, 'dist'));
 const empty = await serveFolder(join(root, 'bench', 'out', 'empty'));
 try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
-  const paint = await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'paint');
-  report('cold-paint-vs-empty-ionic', paint.ratio);
-  const splash = await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'page');
-  report('cold-splash-vs-empty-ionic', splash.ratio);
-  report('cold-to-nav-ms', await coldToNavMs(browser, `${app.origin}/`));
+  reportCold('cold-paint-vs-empty-ionic', await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'paint'));
+  reportCold('cold-splash-vs-empty-ionic', await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'page'));
+  const nav = await coldToNavMs(browser, `${app.origin}/`);
+  report('cold-to-nav-ms', nav.ms);
+  report('cold-to-nav-fixed-waits-ms', nav.fixedWaitsMs);
+  report('cold-to-nav-less-fixed-waits-ms', nav.ms - nav.fixedWaitsMs);
   const binance = await binanceDispatch(browser);
   report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
   report('binance-dispatch-vs-parse', binance.vsParse);

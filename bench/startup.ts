@@ -20,12 +20,16 @@ export async function initialJsGzipKib(browser: Browser, url: string): Promise<n
   return bytes / 1024;
 }
 
+// A page slowed down four times on a machine that other test runs share can take long to load; a run
+// that gives up throws away the whole bench.
+const loadTimeoutMs = 120_000;
+
 async function firstContentfulPaint(browser: Browser, url: string, cpuSlowdown: number): Promise<number> {
   const context = await browser.newContext(phoneContext);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url, { waitUntil: 'load' });
+  await page.goto(url, { waitUntil: 'load', timeout: loadTimeoutMs });
   // A string, not a function: the TypeScript runner's name helpers do not exist inside the page.
   const fcp = await page.evaluate<number>(`new Promise((resolve) => {
     const read = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
@@ -37,50 +41,88 @@ async function firstContentfulPaint(browser: Browser, url: string, cpuSlowdown: 
 }
 
 /**
- * Milliseconds from navigation start to the first frame painted with `selector` on the page: when the
- * element shows up, the next animation frame is the one that draws it.
+ * Milliseconds from navigation start to the paint of the element marked `elementtiming="<id>"`, as
+ * the browser's element timing reports it: the frame that drew it, whatever the page did after.
  */
-async function shownAt(browser: Browser, url: string, selector: string, cpuSlowdown: number): Promise<number> {
+async function drawnAt(browser: Browser, url: string, id: string, cpuSlowdown: number): Promise<number> {
   const context = await browser.newContext(phoneContext);
-  // A string, not a function: the TypeScript runner's name helpers do not exist inside the page.
-  await context.addInitScript(`new MutationObserver((records, observer) => {
-    if (!document.querySelector(${JSON.stringify(selector)})) return;
-    observer.disconnect();
-    requestAnimationFrame(() => requestAnimationFrame(() => { window.qvShownAt = performance.now(); }));
-  }).observe(document, { childList: true, subtree: true });`);
+  // A string, not a function: the TypeScript runner's name helpers do not exist inside the page. The
+  // page's content-security policy refuses string predicates (waitForFunction), so the page keeps a
+  // promise that a plain evaluation awaits.
+  await context.addInitScript(`window.qvDrawn = new Promise((resolve, reject) => {
+    setTimeout(() => reject(new Error('no element timing for ${id}')), ${loadTimeoutMs});
+    new PerformanceObserver((list, observer) => {
+      for (const entry of list.getEntries()) {
+        if (entry.identifier !== ${JSON.stringify(id)}) continue;
+        resolve(entry.renderTime || entry.loadTime);
+        observer.disconnect();
+      }
+    }).observe({ type: 'element', buffered: true });
+  });`);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  await page.goto(url, { waitUntil: 'load' });
-  await page.waitForFunction('typeof window.qvShownAt === "number"', undefined, { timeout: 30_000 });
-  const at = await page.evaluate<number>('window.qvShownAt');
+  await page.goto(url, { waitUntil: 'load', timeout: loadTimeoutMs });
+  const at = await page.evaluate<number>('window.qvDrawn');
   await context.close();
   return at;
 }
 
-/** Runs of each page; interleaved, so a busy moment of the machine hits both alike. */
-const defaultRuns = 21;
+/** Pairs of runs, one of each page; interleaved, so a busy moment of the machine hits both alike. */
+const defaultRuns = 31;
+
+/** A cold-start ratio with the medians it comes from and the spread of its pairs. */
+export interface ColdRatio {
+  /** Median of the app's times over median of the baseline's. */
+  readonly ratio: number;
+  readonly app: number;
+  readonly base: number;
+  readonly pairs: number;
+  /** Quartiles of the pairs' own ratios (app run over the baseline run beside it). */
+  readonly spread: { readonly q1: number; readonly median: number; readonly q3: number };
+}
+
+function quantile(values: number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (sorted.length - 1) * q;
+  const low = Math.floor(at);
+  return sorted[low]! + (sorted[Math.ceil(at)]! - sorted[low]!) * (at - low);
+}
 
 async function interleavedRatio(
   measureApp: () => Promise<number>,
   measureBase: () => Promise<number>,
   runs: number,
-): Promise<{ ratio: number; app: number; base: number }> {
+): Promise<ColdRatio> {
   const app: number[] = [];
   const base: number[] = [];
   // One warm-up of each, so the first measured run does not pay for the browser's own start.
   await measureApp();
   await measureBase();
   for (let i = 0; i < runs; i++) {
-    app.push(await measureApp());
-    base.push(await measureBase());
+    // Who goes first alternates: a run right after another finds the machine a little warmer.
+    if (i % 2 === 0) {
+      app.push(await measureApp());
+      base.push(await measureBase());
+    } else {
+      base.push(await measureBase());
+      app.push(await measureApp());
+    }
   }
-  return { ratio: median(app) / median(base), app: median(app), base: median(base) };
+  const pairRatios = app.map((time, i) => time / base[i]!);
+  return {
+    ratio: median(app) / median(base),
+    app: median(app),
+    base: median(base),
+    pairs: runs,
+    spread: { q1: quantile(pairRatios, 0.25), median: median(pairRatios), q3: quantile(pairRatios, 0.75) },
+  };
 }
 
 /**
- * What a cold start is timed to: the first contentful paint, or the frame that draws the first page
- * (the app's splash screen, the baseline's page), which is what the user waits for.
+ * What a cold start is timed to: the first contentful paint, or the paint of the first page's first
+ * drawn element (the app's splash logo, the baseline's line of text), which is what the user waits
+ * for.
  */
 export type ColdMark = 'paint' | 'page';
 
@@ -91,36 +133,65 @@ export function coldStartRatio(
   baseline: string,
   mark: ColdMark,
   { runs = defaultRuns, cpuSlowdown = 4 } = {},
-): Promise<{ ratio: number; app: number; base: number }> {
-  const time = (target: string, page: string) =>
-    mark === 'paint' ? firstContentfulPaint(browser, target, cpuSlowdown) : shownAt(browser, target, page, cpuSlowdown);
+): Promise<ColdRatio> {
+  const time = (target: string, id: string) =>
+    mark === 'paint' ? firstContentfulPaint(browser, target, cpuSlowdown) : drawnAt(browser, target, id, cpuSlowdown);
   return interleavedRatio(
-    () => time(url, '#splash-page'),
-    () => time(baseline, '.ion-page'),
+    () => time(url, 'splash-logo'),
+    () => time(baseline, 'baseline-text'),
     runs,
   );
 }
 
+/** Time to the shell, and how much of it the splash spent in fixed waits. */
+export interface ColdToNav {
+  /** Median milliseconds from navigation start to the shell's route on the page. */
+  readonly ms: number;
+  /** Median milliseconds of the timers of half a second or more that ran out before the shell came. */
+  readonly fixedWaitsMs: number;
+}
+
 /**
- * Median milliseconds from navigation start to the navigation shell's route being on the page, in a
- * fresh profile each run; the server the app talks to must answer with no splash advertisement.
+ * Cold starts to the navigation shell in a fresh profile each run, CPU slowed down as for the other
+ * start-up figures; the server the app talks to must answer with no splash advertisement. The splash
+ * holds the start for fixed times (its delay before the start-up steps, the debounce before the
+ * shell), which a slower CPU does not stretch; they are timed in the page and given apart.
  */
-export async function coldToNavMs(browser: Browser, url: string, { runs = 5 } = {}): Promise<number> {
+export async function coldToNavMs(
+  browser: Browser,
+  url: string,
+  { runs = 5, cpuSlowdown = 4 } = {},
+): Promise<ColdToNav> {
   const times: number[] = [];
+  const waits: number[] = [];
   for (let i = 0; i < runs; i++) {
     const context = await browser.newContext(phoneContext);
     // A string, not a function: the TypeScript runner's name helpers do not exist inside the page.
-    await context.addInitScript(`new MutationObserver((records, observer) => {
-      if (document.querySelector('[data-route="/nav"]')) {
-        window.qvNavAt = performance.now();
-        observer.disconnect();
-      }
-    }).observe(document, { childList: true, subtree: true });`);
+    await context.addInitScript(`(() => {
+      window.qvFixedWaitsMs = 0;
+      const setTimer = window.setTimeout.bind(window);
+      window.setTimeout = (handler, delay, ...rest) =>
+        typeof handler !== 'function'
+          ? setTimer(handler, delay, ...rest)
+          : setTimer((...args) => {
+              if (typeof window.qvNavAt !== 'number' && Number(delay) >= 500) window.qvFixedWaitsMs += Number(delay);
+              return handler(...args);
+            }, delay, ...rest);
+      new MutationObserver((records, observer) => {
+        if (document.querySelector('[data-route="/nav"]')) {
+          window.qvNavAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { childList: true, subtree: true });
+    })();`);
     const page = await context.newPage();
-    await page.goto(url, { waitUntil: 'load' });
-    await page.waitForSelector('[data-route="/nav"]', { timeout: 30_000 });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    await page.goto(url, { waitUntil: 'load', timeout: loadTimeoutMs });
+    await page.waitForSelector('[data-route="/nav"]', { timeout: loadTimeoutMs });
     times.push(await page.evaluate<number>('window.qvNavAt'));
+    waits.push(await page.evaluate<number>('window.qvFixedWaitsMs'));
     await context.close();
   }
-  return median(times);
+  return { ms: median(times), fixedWaitsMs: median(waits) };
 }

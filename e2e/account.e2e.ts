@@ -4,8 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { animationsEnded } from './gallery';
-import { openApp, peerPerTest, saveScreenshot } from './harness';
+import { animationsEnded, openApp, peerPerTest, saveScreenshot } from './harness';
 
 const token = 'peer-tok-mira-7f3a9c21';
 

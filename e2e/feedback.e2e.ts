@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { animationsEnded } from './gallery';
-import { openApp, peerPerTest, saveScreenshot } from './harness';
+import { animationsEnded, openApp, peerPerTest, saveScreenshot } from './harness';
 
 const peer = peerPerTest();
 

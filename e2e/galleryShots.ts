@@ -3,8 +3,8 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
-import { animationsEnded, openGallery, settled, settledInView } from './gallery';
-import { phone, saveScreenshot } from './harness';
+import { openGallery } from './gallery';
+import { animationsEnded, imagesLoaded, phone, saveScreenshot, settledInView } from './harness';
 
 /** How many files share the gallery's pictures; each runs in a browser tab of its own, side by side. */
 export const shotParts = 4;
@@ -39,7 +39,7 @@ async function shoot({ id, title, open }: ShotSection, theme: 'light' | 'dark'):
     await animationsEnded(panel);
     return saveScreenshot(page, `${title}.${theme}`);
   }
-  await settled(section);
+  await imagesLoaded(section);
   await animationsEnded(section);
   // A section taller than the phone would be cut by the scrolling page: the window grows for it.
   const height = await section.evaluate((element) => element.getBoundingClientRect().height);

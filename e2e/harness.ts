@@ -157,6 +157,177 @@ export async function saveScreenshot(target: Page | Locator, name: string): Prom
   return path;
 }
 
+// The waiting helpers of every browser test: each waits for a state of the page, never for a time.
+
+/** Waits until every picture in the part of the page has loaded or given up, and the fonts are in. */
+export async function imagesLoaded(scope: Locator): Promise<void> {
+  await scope
+    .page()
+    .waitForFunction(
+      (element) =>
+        [...element.querySelectorAll('img')].every((image) => image.complete) && document.fonts.status === 'loaded',
+      await scope.elementHandle(),
+    );
+}
+
+/**
+ * Waits until the pages, bars and overlays of the whole page have stopped moving (endless animations,
+ * such as the placeholders' pulse, go on) and the fonts are in.
+ */
+export async function pageStill(page: Page): Promise<void> {
+  // A finished animation that holds its end state stays in the list, as does a paused one; neither moves.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/**
+ * Waits until nothing in the part of the page is still on its way to its final look: every chart has
+ * finished drawing (its "finished" event), every animation of a single run has completed (looping ones
+ * never do, and count as drawn), and no transition or animation of a set length runs in the page (a
+ * toast coming in, a sheet sliding up). Pictures taken earlier caught pies half grown and ticks half
+ * drawn.
+ */
+export async function animationsEnded(scope: Locator): Promise<void> {
+  const element = await scope.elementHandle();
+  await scope.page().waitForFunction(
+    (root) => {
+      const states = (attribute: string) =>
+        [...(root?.querySelectorAll<HTMLElement>(`[${attribute}]`) ?? [])].map((node) => node.getAttribute(attribute));
+      const charts = states('data-chart-state').every((state) => state === 'finished' || state === 'failed');
+      const lotties = states('data-lottie-state').every((state) => state !== 'loading' && state !== 'playing');
+      const moving = document
+        .getAnimations()
+        .some(
+          (animation) => animation.playState === 'running' && animation.effect?.getTiming().iterations !== Infinity,
+        );
+      return charts && lotties && !moving;
+    },
+    element,
+    { timeout: 20_000 },
+  );
+}
+
+/**
+ * Waits until the element's own animations and transitions have run out: two frames first, for a
+ * style change to start its transition. A fixed wait lost that race on a busy machine and read the
+ * element mid-way.
+ */
+export async function elementStill(element: Locator): Promise<void> {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            void Promise.allSettled(node.getAnimations().map((animation) => animation.finished)).then(() => resolve());
+          }),
+        );
+      }),
+  );
+}
+
+/** The drawn height of an element once it has stopped moving (`elementStill`). */
+export async function settledHeight(element: Locator): Promise<number> {
+  await elementStill(element);
+  return Math.round((await element.boundingBox())?.height ?? 0);
+}
+
+/**
+ * Waits until the element is inside the viewport and has kept its place there for five frames in a row
+ * (at most three seconds). Ionic slides its overlays in with animations inside their shadow roots, out
+ * of reach of `getAnimations`, and may start them a few frames after the overlay is in the page.
+ */
+export async function settledInView(element: Locator): Promise<void> {
+  await element.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        const started = performance.now();
+        let last = '';
+        let still = 0;
+        const check = () => {
+          const rect = node.getBoundingClientRect();
+          const place = `${rect.top},${rect.left},${rect.width},${rect.height}`;
+          const inView = rect.top >= 0 && rect.bottom <= window.innerHeight + 1;
+          still = inView && place === last ? still + 1 : 0;
+          last = place;
+          if (still >= 5 || performance.now() - started > 3000) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/**
+ * Waits until a canvas has drawn the same picture for five frames in a row: the charts animate on
+ * their canvas, where `getAnimations` sees nothing.
+ */
+export async function canvasStill(canvas: Locator): Promise<void> {
+  await canvas.evaluate(
+    (node) =>
+      new Promise<void>((resolve, reject) => {
+        if (!(node instanceof HTMLCanvasElement)) return reject(new Error('not a canvas'));
+        const context = node.getContext('2d', { willReadFrequently: true });
+        if (!context) return reject(new Error('no 2d context'));
+        let last = -1;
+        let still = 0;
+        const check = () => {
+          const pixels = new Uint32Array(context.getImageData(0, 0, node.width, node.height).data.buffer);
+          let hash = 2166136261;
+          for (let i = 0; i < pixels.length; i++) hash = Math.imul(hash ^ pixels[i]!, 16777619);
+          still = hash === last ? still + 1 : 0;
+          last = hash;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+  );
+}
+
+/**
+ * Runs `tap` and waits until the page has taken its click and drawn two frames after it; answers how
+ * many overlays began to close meanwhile. For a tap that must change nothing: waiting for a change
+ * that never comes would need a fixed time.
+ */
+export async function tapHandled(page: Page, tap: () => Promise<void>): Promise<{ dismissals: number }> {
+  await page.evaluate(() => {
+    const handled = new Promise<number>((resolve) => {
+      let dismissals = 0;
+      const count = () => dismissals++;
+      document.addEventListener('ionModalWillDismiss', count, true);
+      window.addEventListener(
+        'click',
+        () =>
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              document.removeEventListener('ionModalWillDismiss', count, true);
+              resolve(dismissals);
+            }),
+          ),
+        { once: true, capture: true },
+      );
+    });
+    Object.assign(window, { qvTapHandled: handled });
+  });
+  await tap();
+  const dismissals = await page.evaluate(() =>
+    'qvTapHandled' in window && window.qvTapHandled instanceof Promise ? window.qvTapHandled : Promise.resolve(-1),
+  );
+  return { dismissals: Number(dismissals) };
+}
+
+/**
+ * Waits for the network idle of the page's latest navigation (no request for half a second, as
+ * Playwright counts it): by then a start's lazy chunks and requests have come and been answered.
+ */
+export async function networkQuiet(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+}
+
 /**
  * Answers the sample data's picture host ("https://img.example") with one of the app's own pictures,
  * so logos, avatars and campaign images show as they would from the service.

@@ -2,7 +2,7 @@ import type { CDPSession, Locator, Page } from 'playwright-core';
 import { describe, expect, it, onTestFinished } from 'vitest';
 
 import { openGallery } from './gallery';
-import { openTestPage } from './harness';
+import { canvasStill, openTestPage, settledInView } from './harness';
 import { markupName } from './pages/kit/markupName';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -66,7 +66,7 @@ describe('the time chart', () => {
 
     await hand.down(box.x + box.width - 30, box.y + 150);
     await tips.locator('.qv-chart-tips__row').first().waitFor();
-    await page.waitForTimeout(200);
+    await settledInView(tips);
     const right = await boxOf(tips);
     expect(Math.round(right.x + right.width)).toBe(Math.round(box.x + box.width));
     expect(right.width).toBe(150);
@@ -82,7 +82,9 @@ describe('the time chart', () => {
 
     const timeBefore = await tips.locator('.qv-chart-tips__time').textContent();
     await hand.move(box.x + 40, box.y + 150);
-    await page.waitForTimeout(200);
+    // The box moves over to the finger's side once the trackball has followed it.
+    await expect.poll(async () => Math.round((await boxOf(tips)).x)).toBe(Math.round(box.x + 40));
+    await settledInView(tips);
     const left = await boxOf(tips);
     expect(Math.round(left.x)).toBe(Math.round(box.x + 40));
     expect(left.y).toBeGreaterThanOrEqual(box.y);
@@ -119,7 +121,7 @@ describe('the donut', () => {
     const pie = page.getByTestId('pie-allocation').locator('.qv-pie-chart');
     const canvas = pie.locator('canvas');
     await canvas.waitFor();
-    await page.waitForTimeout(600);
+    await canvasStill(canvas);
     const box = await boxOf(pie);
     const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
     // The first section (35 of 100) runs clockwise from three o'clock: its middle is 63 degrees down.
@@ -134,12 +136,12 @@ describe('the donut', () => {
     const inside = along(62);
     await hand.down(inside.x, inside.y);
     await expect.poll(() => pie.getAttribute('data-touched-index')).toBe('0');
-    await page.waitForTimeout(400);
+    await canvasStill(canvas);
     expect(await pixelAt(canvas, outside.x, outside.y)).toBe('252,106,1,255');
 
     await hand.up();
     await expect.poll(() => pie.getAttribute('data-touched-index')).toBe('-1');
-    await page.waitForTimeout(400);
+    await canvasStill(canvas);
     expect(await pixelAt(canvas, outside.x, outside.y)).toMatch(/,0$/);
   });
 });
@@ -166,7 +168,8 @@ describe('the option chart', () => {
     const page = await openGallery('?section=echarts');
     const chart = page.getByTestId('echarts-pie');
     await chart.locator('canvas').waitFor();
-    await page.waitForTimeout(600);
+    // The pie grows in over its first second; a touch while it does may find no section yet.
+    await canvasStill(chart.locator('canvas'));
     const box = await boxOf(chart);
     // The fourth of [42, 31, 18, 9, 15, 7] from twelve o'clock, clockwise: 268 to 295 degrees; the ring
     // is 38% to 62% of half the 230-high box, centred at 42% of its height.
@@ -178,15 +181,8 @@ describe('the option chart', () => {
       x: box.x + box.width / 2 + radius * Math.sin(angle),
       y: box.y + 0.42 * 230 - radius * Math.cos(angle),
     };
-    // The pie grows in over its first second; a touch while it does may find no section yet.
-    await expect
-      .poll(async () => {
-        await hand.up();
-        await hand.down(at.x, at.y);
-        await page.waitForTimeout(200);
-        return (await tip.isVisible()) ? await tip.textContent() : '';
-      })
-      .toContain(markupName);
+    await hand.down(at.x, at.y);
+    await tip.getByText(markupName).waitFor();
     expect(await tip.textContent()).toContain(`${markupName}: 9`);
     expect(await tip.locator('img').count()).toBe(0);
     expect(await page.evaluate(() => 'qvInjected' in window)).toBe(false);

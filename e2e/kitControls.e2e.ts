@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { openGallery, settledHeight } from './gallery';
+import { openGallery } from './gallery';
+import { settledHeight } from './harness';
 
 describe('the drop menu', () => {
   it('opens a panel from the filter bar, switches panels and closes on a tap on the dimmed page', async () => {

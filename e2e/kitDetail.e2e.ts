@@ -2,8 +2,8 @@ import jsQR from 'jsqr';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openGallery, settled } from './gallery';
-import { pullDown } from './harness';
+import { openGallery } from './gallery';
+import { imagesLoaded, pullDown, settledInView } from './harness';
 
 /** Reads the QR code in a picture of the element, as a phone camera would read it off the screen. */
 async function decodeQr(page: Page, target: Locator): Promise<string | undefined> {
@@ -110,7 +110,7 @@ describe('the detail sections', () => {
   it('open to all entries and close again, with toggles and cards of at least 44 across', async () => {
     const page = await openGallery('?section=detail-grid-view');
     const section = page.locator('#detail-grid-view [data-case^="six investors"]');
-    await settled(section);
+    await imagesLoaded(section);
     const cards = section.locator('.qv-grid-card');
     expect(await cards.count()).toBe(4);
     const card = await cards.first().boundingBox();
@@ -131,9 +131,8 @@ describe('the detail sections', () => {
     const page = await openGallery('?section=des-sheet');
     await page.getByRole('button', { name: 'Open sheet' }).tap();
     const text = page.locator('ion-modal').getByText(/generally calculated based on the initial maximum issuance/);
-    await text.waitFor();
     // A tap while the sheet still rises is not taken, as in the app.
-    await page.waitForTimeout(400);
+    await settledInView(text);
     await page.mouse.click(195, 40);
     await text.waitFor({ state: 'detached' });
     await page.getByTestId('des-sheet-closes').getByText('Closed 1 times').waitFor();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { openGallery, settledHeight } from './gallery';
-import { saveScreenshot } from './harness';
+import { openGallery } from './gallery';
+import { saveScreenshot, settledHeight } from './harness';
 
 describe('the filter bar', () => {
   it.each(['light', 'dark'])('opens an entry’s panel, and a pick closes it and shows the value (%s)', async (theme) => {

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
-import { openGallery, settledInView } from './gallery';
+import { openGallery } from './gallery';
+import { settledInView, tapHandled } from './harness';
 
 describe('the frame components', () => {
   it('pops the page from the app bar and keeps the title in the middle of the bar', async () => {
@@ -65,18 +66,15 @@ describe('the frame components', () => {
     });
     expect(look).toEqual({ radius: '17px', bottom: 844, handle: [44, 5, 16] });
     // A tap on the panel itself leaves the sheet open.
-    await panel.tap({ position: { x: 20, y: 30 } });
-    await page.waitForTimeout(300);
+    expect(await tapHandled(page, () => panel.tap({ position: { x: 20, y: 30 } }))).toEqual({ dismissals: 0 });
     expect(await panel.isVisible()).toBe(true);
     await page.touchscreen.tap(195, 50);
     await panel.waitFor({ state: 'detached' });
     await state.getByText('Closed · closed 1 times').waitFor();
 
     await section.getByRole('button', { name: 'Open sheet that stays' }).tap();
-    await panel.waitFor();
-    await page.waitForTimeout(300);
-    await page.touchscreen.tap(195, 50);
-    await page.waitForTimeout(500);
+    await settledInView(panel);
+    expect(await tapHandled(page, () => page.touchscreen.tap(195, 50))).toEqual({ dismissals: 0 });
     expect(await panel.isVisible()).toBe(true);
     expect(await panel.evaluate((element) => element.getBoundingClientRect().height)).toBe(260);
     await panel.getByRole('button', { name: 'Cancel' }).tap();
@@ -88,8 +86,7 @@ describe('the frame components', () => {
     const page = await openGallery('?section=qv-bottom-sheet');
     await page.locator('#qv-bottom-sheet').getByRole('button', { name: 'Open sheet with picture' }).tap();
     const top = page.locator('ion-modal .qv-sheet__top');
-    await top.waitFor();
-    await page.waitForTimeout(400);
+    await settledInView(top);
     const rect = await top.evaluate((element) => element.getBoundingClientRect().top);
     expect(Math.round(rect)).toBe(100);
   });

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 
-import { answerGalleryImages, openGallery, settled } from './gallery';
-import { openTestPage } from './harness';
+import { answerGalleryImages, openGallery } from './gallery';
+import { imagesLoaded, openTestPage } from './harness';
 
 async function openImages(asked: string[]) {
   const page = await openGallery('?section=qv-image', asked);
-  await settled(page.locator('#qv-image'));
+  await imagesLoaded(page.locator('#qv-image'));
   return page;
 }
 
@@ -53,7 +53,7 @@ describe('network pictures', () => {
         page.on('request', (request) => requests.push(request.url()));
       },
     });
-    await settled(page.locator('#qv-image'));
+    await imagesLoaded(page.locator('#qv-image'));
     const asset = page.locator('[data-case="app asset"] img');
     expect(await asset.evaluate((element: HTMLImageElement) => element.naturalWidth > 0)).toBe(true);
     expect(await page.locator('[data-case="server text, not an asset"] [data-fallback]').textContent()).toBe('KC');

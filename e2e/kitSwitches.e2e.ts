@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openGallery } from './gallery';
+import { elementStill } from './harness';
 
 describe('the switches', () => {
   it('slides the highlight under the tapped segment and reports each tap', async () => {
@@ -19,7 +20,7 @@ describe('the switches', () => {
     expect(await place()).toEqual(await segment('24h'));
 
     await pipe.getByRole('button', { name: '30d' }).tap();
-    await page.waitForTimeout(300);
+    await elementStill(highlight);
     expect(await place()).toEqual(await segment('30d'));
     expect(await pipe.getByRole('button', { name: '30d' }).getAttribute('aria-pressed')).toBe('true');
     await pipe.getByRole('button', { name: '30d' }).tap();

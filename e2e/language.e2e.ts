@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openApp } from './harness';
+import { networkQuiet, openApp, pageStill } from './harness';
 
 // The language switch is on the development start page, which this test page puts in place of the shell.
 const startPage = 'start-page.html';
@@ -102,7 +102,10 @@ describe('the UI language', () => {
       },
     });
     await page.locator('#start-page').getByRole('switch', { name: 'ダークモード' }).waitFor();
-    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    // Until the start has nothing more to fetch (a language's texts come as a chunk of their own) and
+    // has stopped moving: a later switch of texts would be among the frames by then.
+    await networkQuiet(page);
+    await pageStill(page);
     const frames = await page.evaluate(() =>
       'startPageFrames' in window && window.startPageFrames instanceof Set ? [...window.startPageFrames] : [],
     );

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { settledInView } from './gallery';
-import { openApp, saveScreenshot } from './harness';
+import { openApp, saveScreenshot, settledInView } from './harness';
 
 // The development start page offers a description sheet and a second copy of itself above the first.
 const startPage = 'start-page.html';

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { openApp, saveScreenshot } from './harness';
+import { openApp, pageStill, saveScreenshot } from './harness';
 
 let peer: RunningPeer;
 
@@ -69,18 +69,14 @@ function titleOpacity(project: Locator): Promise<number> {
 
 const toast = (page: Page, text: string) => page.locator('.qv-toast-layer--shown').getByText(text);
 
-/** Waits until nothing on the page moves any more (the placeholders' pulse aside). */
-async function settled(page: Page): Promise<void> {
+/** Waits until the refresh header has closed and nothing on the page moves any more. */
+async function detailStill(page: Page): Promise<void> {
   // The refresh header shows its outcome for a moment, then closes.
   await page.waitForFunction(() => {
     const refresher = document.querySelector('#project-detail-page ion-refresher.qv-refresher');
     return refresher !== null && !/refresher-(refreshing|completing)/.test(refresher.className);
   });
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
+  await pageStill(page);
 }
 
 describe('the project page', () => {
@@ -92,13 +88,13 @@ describe('the project page', () => {
       .poll(() => tabs.allTextContents())
       .toEqual(['Overview', 'Token', 'Tokenomics', 'On-chain Holdings', 'Statistics']);
     await project.getByRole('region', { name: 'Key Events' }).waitFor();
-    await settled(page);
+    await detailStill(page);
     await saveScreenshot(page, 'project-detail-light-en');
     await project.getByRole('region', { name: 'Fundraising' }).scrollIntoViewIfNeeded();
-    await settled(page);
+    await detailStill(page);
     await saveScreenshot(page, 'project-detail-light-en-funding');
     await project.getByRole('region', { name: 'Bullish' }).scrollIntoViewIfNeeded();
-    await settled(page);
+    await detailStill(page);
     await saveScreenshot(page, 'project-detail-light-en-vote');
 
     await scrollOverviewTo(project, 70);
@@ -161,10 +157,11 @@ describe('the project page', () => {
   it('a tag opens the project list filtered by it', async () => {
     const { page, project } = await openProject();
     await project.getByRole('button', { name: '# Layer 1' }).tap();
-    await page
-      .locator('#page-ProjectView')
-      .getByText(/"tag": \{\s*"id": 11/)
-      .waitFor();
+    // The list opens with the tag as its one choice, and its first page asks for that tag alone.
+    await page.locator('#project-page').getByText('Layer 1').first().waitFor();
+    await expect
+      .poll(async () => (await peer.log('/pc/data/sc_item_list_page')).map((entry) => entry.body), { timeout: 10_000 })
+      .toContainEqual(expect.objectContaining({ page: 1, tags: '11' }));
   });
 
   it('shares: the link copied, the long image previewed and downloaded, X missing on the web', async () => {
@@ -200,7 +197,7 @@ describe('the project page', () => {
   ] as const)('draws in %s mode in %s', async (theme, language, shot) => {
     const { page, project } = await openProject({ theme, language });
     await project.getByRole('region', { name: language === 'english' ? 'Key Events' : '大事记' }).waitFor();
-    await settled(page);
+    await detailStill(page);
     await saveScreenshot(page, shot);
   });
 });

@@ -2,8 +2,7 @@ import { describe, expect, it } from 'vitest';
 
 import { loadScenario } from '../peer/fixtures';
 
-import { animationsEnded } from './gallery';
-import { openApp, peerPerTest, saveScreenshot } from './harness';
+import { animationsEnded, openApp, peerPerTest, saveScreenshot } from './harness';
 
 const peer = peerPerTest();
 

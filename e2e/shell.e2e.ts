@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink, tapPush } from './appEvents';
-import { answerPictures, openApp, phone, saveScreenshot } from './harness';
+import { answerPictures, networkQuiet, openApp, pageStill, phone, saveScreenshot, tapHandled } from './harness';
 
 let peer: RunningPeer;
 
@@ -29,14 +29,6 @@ async function openShell(options: { theme?: 'light' | 'dark'; firstStart?: boole
   return { ...tab, shell };
 }
 
-/** Waits until the pages, bars and overlays have stopped moving (the placeholders' pulse goes on). */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
 /** Waits until an overlay of the shell has come in all the way: its backdrop dimmed, its box in place. */
 async function overlayShown(page: Page, overlay: string): Promise<void> {
   await page.waitForFunction((name) => {
@@ -48,7 +40,7 @@ async function overlayShown(page: Page, overlay: string): Promise<void> {
     const still = box.transform === 'none' || box.transform === 'matrix(1, 0, 0, 1, 0, 0)';
     return getComputedStyle(backdrop).opacity === '0.5' && box.opacity === '1' && still;
   }, overlay);
-  await settled(page);
+  await pageStill(page);
 }
 
 describe('the navigation shell', () => {
@@ -72,7 +64,7 @@ describe('the navigation shell', () => {
             .evaluate((img) => img instanceof HTMLImageElement && img.complete),
         )
         .toBe(true);
-      await settled(page);
+      await pageStill(page);
       await saveScreenshot(page, `shell-${theme}`);
     },
   );
@@ -109,7 +101,7 @@ describe('the navigation shell', () => {
     await expect
       .poll(async () => (await shell.locator('.qv-nav__page[data-type="NavigatorType.MARKET"]').boundingBox())?.x)
       .toBe(0);
-    await settled(page);
+    await pageStill(page);
   });
 
   it('opens the more-features panel from the menu: seven areas, X Data new, each closing the panel', async () => {
@@ -133,8 +125,7 @@ describe('the navigation shell', () => {
     await saveScreenshot(page, 'shell-panel-light');
 
     // A tap on the strip beside the panel leaves it open; the system back closes it.
-    await page.touchscreen.tap(40, 400);
-    await page.waitForTimeout(400);
+    expect(await tapHandled(page, () => page.touchscreen.tap(40, 400))).toEqual({ dismissals: 0 });
     expect(await panel.isVisible()).toBe(true);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await panel.waitFor({ state: 'hidden' });
@@ -170,7 +161,10 @@ describe('the navigation shell', () => {
 
     await page.reload();
     await page.locator('#nav-page').getByRole('tablist').waitFor();
-    await page.waitForTimeout(1000);
+    // The shell asks the push plugin as it starts, beside its start requests: once those are answered
+    // and nothing moves, a prompt would be on the page.
+    await networkQuiet(page);
+    await pageStill(page);
     expect(await prompt.count()).toBe(0);
   });
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { openApp, saveScreenshot } from './harness';
+import { networkQuiet, openApp, pageStill, saveScreenshot } from './harness';
 
 /** Records, in page time, when the shell's route first shows up. */
 const watchNav = () => {
@@ -126,7 +126,7 @@ describe('the splash screen', () => {
 
     await page.reload();
     await page.locator('#nav-page').waitFor();
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
     expect(await installs()).toBe(3);
   });
 });
@@ -196,7 +196,8 @@ describe('the splash advertisement', () => {
     const waited = Date.now() - shown;
     expect(waited).toBeGreaterThan(3000);
     expect(waited).toBeLessThan(5500);
-    await page.waitForTimeout(300);
+    // The advertisement's link would have opened above the shell as the shell came in.
+    await pageStill(page);
     expect(await page.locator('#risk-page').count()).toBe(0);
   });
 });

@@ -1,14 +1,26 @@
-// The baseline of the start-up figures: the least Ionic React app, built with the app's own toolchain.
-import { IonApp, IonContent, IonHeader, IonPage, IonTitle, IonToolbar, setupIonicReact } from '@ionic/react';
+// The baseline of the start-up figures: the least Ionic React app, built with the app's own toolchain
+// from the same per-component modules the app imports, so it loads no component it does not draw.
 import { createRoot } from 'react-dom/client';
+
+import { IonApp } from '@/foundation/ionic/IonApp';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonHeader } from '@/foundation/ionic/IonHeader';
+import { IonPage } from '@/foundation/ionic/IonPage';
+import { IonTitle } from '@/foundation/ionic/IonTitle';
+import { IonToolbar } from '@/foundation/ionic/IonToolbar';
+import { setupIonic } from '@/foundation/ionic/setupIonic';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 
-setupIonicReact({ mode: 'md' });
+setupIonic({ mode: 'md' });
 
+// The benchmark ends the start at the element timing of the page's line of text, as it ends the app's
+// at the splash logo's. The line is drawn in the same frame as the title; Chromium reports no timing
+// for text inside ion-title (slotted into its shadow root). React has no type for the attribute,
+// hence the spread.
 createRoot(document.getElementById('root')!).render(
   <IonApp>
     <IonPage>
@@ -17,7 +29,9 @@ createRoot(document.getElementById('root')!).render(
           <IonTitle>Empty</IonTitle>
         </IonToolbar>
       </IonHeader>
-      <IonContent className="ion-padding">Empty Ionic page</IonContent>
+      <IonContent className="ion-padding">
+        <div {...{ elementtiming: 'baseline-text' }}>Empty Ionic page</div>
+      </IonContent>
     </IonPage>
   </IonApp>,
 );

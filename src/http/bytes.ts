@@ -19,9 +19,6 @@ export function utf8Text(bytes: Uint8Array): string {
 }
 
 const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const sextets = new Int16Array(128).fill(-1);
-for (let i = 0; i < alphabet.length; i++) sextets[alphabet.charCodeAt(i)] = i;
-
 /** Standard alphabet with "=" padding, one line. */
 export function toBase64(bytes: Uint8Array): string {
   let out = '';
@@ -39,27 +36,51 @@ export function toBase64(bytes: Uint8Array): string {
   return out;
 }
 
+const sextets = new Int16Array(256).fill(-1);
+for (let i = 0; i < alphabet.length; i++) sextets[alphabet.charCodeAt(i)] = i;
+
+// Chromium 140+ (the WebView of current phones) decodes Base64 natively; a 20 KiB reply is decoded on
+// the UI thread, where the loop below costs more than the AES step after it.
+// The lib files the app builds with do not declare it yet, hence the optional shape.
+const withBase64: { readonly BYTES_PER_ELEMENT: number; fromBase64?: (text: string) => Uint8Array<ArrayBuffer> } =
+  Uint8Array;
+const nativeFromBase64 = withBase64.fromBase64?.bind(Uint8Array);
+
 /** Strict decoding: a character outside the alphabet or a wrong length is a format error. */
 export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
-  const clean = text.replace(/[\r\n]/g, '');
-  if (clean.length % 4 !== 0) throw new SyntaxError('Invalid Base64 length');
-  const pad = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
-  const out = new Uint8Array((clean.length / 4) * 3 - pad);
-  let o = 0;
-  for (let i = 0; i < clean.length; i += 4) {
-    let v = 0;
-    for (let j = 0; j < 4; j++) {
-      const code = clean.charCodeAt(i + j);
-      const isPad = code === 61 && i + j >= clean.length - pad;
-      const s = isPad ? 0 : code < 128 ? sextets[code]! : -1;
-      if (s < 0) throw new SyntaxError('Invalid Base64 character');
-      v = (v << 6) | s;
-    }
-    if (o < out.length) out[o++] = v >> 16;
-    if (o < out.length) out[o++] = (v >> 8) & 255;
-    if (o < out.length) out[o++] = v & 255;
+  // Line breaks are allowed (PEM bodies, wrapped replies); the indexOf checks skip a copy of the text.
+  const clean = text.indexOf('\n') >= 0 || text.indexOf('\r') >= 0 ? text.replace(/[\r\n]/g, '') : text;
+  const n = clean.length;
+  if (n % 4 !== 0) throw new SyntaxError('Invalid Base64 length');
+  if (nativeFromBase64) {
+    // The native decoder skips spaces, tabs and form feeds, which this one has always refused.
+    if (/[\t\f ]/.test(clean)) throw new SyntaxError('Invalid Base64 character');
+    return nativeFromBase64(clean);
   }
-  return out;
+  const pad = clean.endsWith('==') ? 2 : clean.endsWith('=') ? 1 : 0;
+  // The text's characters as bytes in one native call, quicker than reading them one by one from the
+  // string; a character past U+007F takes more than one byte, so such a text does not fit.
+  const chars = new Uint8Array(n);
+  const { read, written } = encoder.encodeInto(clean, chars);
+  if (read !== n || written !== n) throw new SyntaxError('Invalid Base64 character');
+  // Padding reads as zero bits ("A"); a "=" anywhere else stays outside the alphabet.
+  for (let i = n - pad; i < n; i++) chars[i] = 65;
+  const out = new Uint8Array((n / 4) * 3);
+  let bad = 0;
+  for (let i = 0, o = 0; i < n; i += 4, o += 3) {
+    const v =
+      (sextets[chars[i]!]! << 18) |
+      (sextets[chars[i + 1]!]! << 12) |
+      (sextets[chars[i + 2]!]! << 6) |
+      sextets[chars[i + 3]!]!;
+    // One check after the loop: a -1 from the table makes its quad's value negative.
+    bad |= v;
+    out[o] = v >> 16;
+    out[o + 1] = v >> 8;
+    out[o + 2] = v;
+  }
+  if (bad < 0) throw new SyntaxError('Invalid Base64 character');
+  return pad === 0 ? out : out.slice(0, out.length - pad);
 }
 
 const hexDigits = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));
