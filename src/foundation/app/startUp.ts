@@ -17,8 +17,6 @@ import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
-import { showDisposeAccountSheet } from '@/pages/account/showDisposeAccountSheet';
-import { showRenewalSheet } from '@/pages/account/showRenewalSheet';
 
 import { FirebaseService } from './FirebaseService';
 
@@ -37,7 +35,8 @@ export function connectLayers(): void {
       new Config({
         systemClient: SystemClient.instance,
         agentKnown: () => BaseHttp.instance.ready,
-        showRenewalSheet,
+        // The sheets arrive with their first use: they bring the modal frame, which no start draws.
+        showRenewalSheet: async (args) => (await import('@/pages/account/showRenewalSheet')).showRenewalSheet(args),
       }),
   );
 }
@@ -97,7 +96,8 @@ function installUser(): void {
     redemptionText: () => S.current.redemption,
     logout: async () => (await authClient()).logout(),
     logOff: async () => (await authClient()).logOff(),
-    showDisposeAccountSheet,
+    showDisposeAccountSheet: async () =>
+      (await import('@/pages/account/showDisposeAccountSheet')).showDisposeAccountSheet(),
   });
   UserCacheViewModel.instance.install({
     signedIn: () => UserViewModel.isLogin,
