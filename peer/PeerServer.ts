@@ -242,7 +242,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     const forced = takeSwitch(path);
     const resolved = fixture ? resolveFixture(fixture, body) : undefined;
     const token = typeof req.headers['token'] === 'string' ? req.headers['token'] : undefined;
-    const stateful = accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1);
+    const stateful = accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1, resolved?.data);
     if (!resolved && !forced && !stateful) return json(res, 404, { error: `no fixture for ${path}` });
     const answer: Omit<Fixture, 'cases'> = { ...(resolved ?? { path }), ...stateful };
     const delay = forced?.delayMs ?? answer.delayMs;

@@ -10,6 +10,7 @@ import { LoginField, type LoginFieldProps, type PasswordKind } from '@/kit/field
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
+import '@/kit/button/plainButton.css';
 import '@/pages/account/accountForm.css';
 
 export interface AccountFormPageProps {
@@ -84,5 +85,30 @@ export function AccountSubmit({ text, enabled, onSubmit }: { text: string; enabl
           : undefined
       }
     />
+  );
+}
+
+/**
+ * The e-mailed code's field with its button: "Get" asks for a code, then the seconds left stand in
+ * its place until another may be asked for.
+ */
+export function CodeField({ time, onSend, ...props }: TextFieldProps & { time: number; onSend: () => void }) {
+  const { s } = useFormat();
+  return (
+    <>
+      <label className="qv-account-form__label">{s.otp_title}</label>
+      <div className="qv-account-form__code-row">
+        <div className="qv-account-form__code-field">
+          <LoginField hint={s.otp_hint} label={s.otp_title} autoComplete="one-time-code" {...props} />
+        </div>
+        {time > 0 ? (
+          <span className="qv-account-form__code-button" role="timer">{`${time}s`}</span>
+        ) : (
+          <button type="button" className="qv-plain-button qv-account-form__code-button" onClick={onSend}>
+            {s.otp_send}
+          </button>
+        )}
+      </div>
+    </>
   );
 }
