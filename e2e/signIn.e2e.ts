@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
@@ -162,6 +162,46 @@ describe('registration', () => {
     await register.getByRole('button', { name: 'Terms & Conditions' }).tap();
     expect(await box.getAttribute('aria-checked')).toBe('false');
     await page.locator('#web-view-page').getByText('Terms & Conditions').waitFor();
+  });
+});
+
+describe('Google sign-in', () => {
+  /** Taps the Google button of a page and picks an account in the peer's chooser window. */
+  async function chooseGoogle(context: BrowserContext, on: Locator, name: string): Promise<void> {
+    const opened = context.waitForEvent('page');
+    await on.getByRole('button', { name: 'Sign in with Google' }).tap();
+    const chooser = await opened;
+    await chooser.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  }
+
+  it('signs a known Google e-mail in and closes sign-in alone', async () => {
+    const { page, context, start } = await openStart();
+    await start.getByRole('button', { name: 'LoginView' }).tap();
+    const login = page.locator('#login-page');
+    await chooseGoogle(context, login, 'Mira Okafor');
+    await login.waitFor({ state: 'detached' });
+    await start.getByRole('button', { name: 'LoginView' }).waitFor();
+    const [asked] = await peer.log('/pc/auth/sc_user_by_gt');
+    expect(asked?.body).toEqual({ googleAccount: 'mira.okafor@gmail.example' });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_token'))).toBe(token);
+  });
+
+  it('opens registration for an unknown Google e-mail, which registers with the Google code', async () => {
+    const { page, context, start } = await openStart();
+    await start.getByRole('button', { name: 'LoginView' }).tap();
+    await chooseGoogle(context, page.locator('#login-page'), 'New Analyst');
+    const register = page.locator('#register-page');
+    await register.waitFor();
+    expect(await register.getByRole('textbox', { name: 'Email' }).inputValue()).toBe('new.analyst@gmail.example');
+    expect(await register.getByRole('textbox', { name: 'OTP Code' }).count()).toBe(0);
+    expect(await register.getByLabel('Confirm password').count()).toBe(0);
+    await register.getByLabel('Password', { exact: true }).fill('Harbor-19-lights');
+    await register.getByRole('checkbox').tap();
+    await register.getByRole('button', { name: 'Register', exact: true }).tap();
+    await register.waitFor({ state: 'detached' });
+    await page.locator('#login-page').waitFor({ state: 'detached' });
+    const [sent] = await peer.log('/pc/auth/sc_register');
+    expect(sent?.body).toEqual({ email: 'new.analyst@gmail.example', loginPwd: 'Harbor-19-lights', code: 'QVTEST' });
   });
 });
 

@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
+import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
 import { PeerCipher } from './PeerCipher';
 
@@ -160,6 +161,11 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     if (route === 'GET /__peer/mailbox') {
       const email = url.searchParams.get('email') ?? '';
       return json(res, 200, { email, code: accounts.lastCode(email) });
+    }
+    if (route === 'GET /__peer/google') {
+      const appOrigin = url.searchParams.get('origin') ?? '';
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(googleChooserPage(appOrigin));
+      return;
     }
     if (route === 'POST /__peer/expire') {
       const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));

@@ -5,6 +5,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Config } from '@/foundation/settings/Config';
 import { Utils } from '@/foundation/Utils';
+import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import {
   AccountField,
@@ -63,7 +64,7 @@ function Agreement({ model }: { model: RegisterViewModel }) {
 }
 
 /** The registration page: a new account from an e-mail, its mailed code and a password, signed in at once. */
-export function RegisterView({ email }: RegisterViewProps) {
+export function RegisterView({ email, showThirdParty }: RegisterViewProps) {
   const { s } = useFormat();
   const config = useNotifier(Config.instance);
   const model = useViewModel(() => {
@@ -105,6 +106,7 @@ export function RegisterView({ email }: RegisterViewProps) {
         <AccountSubmit text={s.register} enabled={model.canClick} onSubmit={() => void model.register()} />
       </div>
       <Agreement model={model} />
+      {showThirdParty && <ThirdPartLoginBtn onGoogle={() => void model.googleLogin()} />}
     </AccountFormPage>
   );
 }

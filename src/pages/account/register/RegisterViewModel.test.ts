@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { LoginResponse } from '@/models/account/LoginResponse';
 import type { TextLocale } from '@/i18n/AppLocalizationDelegate';
 import { S } from '@/i18n/S';
+import { LoginResponse } from '@/models/account/LoginResponse';
 
 import { agreementSpans } from './agreementSpans';
 import { RegisterViewModel, type RegisterDeps } from './RegisterViewModel';
@@ -20,7 +20,7 @@ const token = 'peer-tok-new-3b81d0e4';
 const accepted = () => Promise.resolve(LoginResponse.fromJson({ result: 1, data: { token, points: 50 } }));
 
 /** A registration form over fakes: what was sent and shown, and who was signed in. */
-function form(auth: Partial<RegisterDeps['auth']> = {}, google: string | null = null) {
+function form(auth: Partial<RegisterDeps['auth']> = {}, google: string | null = null, chosen: string | null = null) {
   const toasts: string[] = [];
   const sent: [string, string, string, string | null | undefined][] = [];
   const signedIn: (string | null | undefined)[] = [];
@@ -28,6 +28,7 @@ function form(auth: Partial<RegisterDeps['auth']> = {}, google: string | null = 
   const model = new RegisterViewModel({
     auth: {
       sendCode: () => Promise.resolve(true),
+      googleInfoLogin: (address) => Promise.resolve(address.startsWith('mira') ? 'tok-g' : ''),
       register: (code, address, password, invite) => (sent.push([code, address, password, invite]), accepted()),
       ...auth,
     },
@@ -35,6 +36,7 @@ function form(auth: Partial<RegisterDeps['auth']> = {}, google: string | null = 
     popToLogin: popped,
     toast: (text) => toasts.push(text),
     googleCode: () => 'QVTEST',
+    google: () => ({ signIn: () => Promise.resolve(chosen === null ? null : { email: chosen, idToken: null }) }),
     texts: () => S.current,
     signInFailedText: () => 'Sign-in failed, please try again',
   });
@@ -119,6 +121,22 @@ describe('RegisterViewModel.register', () => {
     fill({});
     await model.register();
     expect([toasts, popped.mock.calls.length]).toEqual([['Sign-in failed, please try again'], 0]);
+  });
+});
+
+describe('RegisterViewModel.googleLogin', () => {
+  it('switches to the Google form for an e-mail without account, keeping the password typed', async () => {
+    const { model, signedIn } = form({}, null, 'new@gmail.example');
+    model.setPassword(good);
+    model.readClick();
+    await model.googleLogin();
+    expect([model.showCode, model.email, model.canClick, signedIn]).toEqual([false, 'new@gmail.example', true, []]);
+  });
+
+  it('signs a known e-mail in and returns past sign-in', async () => {
+    const { model, signedIn, popped } = form({}, null, 'mira@gmail.example');
+    await model.googleLogin();
+    expect([signedIn, popped.mock.calls.length, model.showCode]).toEqual([['tok-g'], 1, true]);
   });
 });
 

@@ -3,12 +3,17 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { S } from '@/i18n/S';
+import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { currentAccountTexts } from '@/pages/account/accountTexts';
 import { CodeFormViewModel, passwordLengthOk } from '@/pages/account/CodeFormViewModel';
+import { googleAccountToken } from '@/pages/account/googleAccountToken';
+import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';
 
 /** What the registration page works with; the app's by default, fakes in tests. */
 export interface RegisterDeps {
-  readonly auth: Pick<AuthClient, 'sendCode' | 'register'>;
+  readonly auth: Pick<AuthClient, 'sendCode' | 'register' | 'googleInfoLogin'>;
+  /** A new Google sign-in client. */
+  readonly google: () => GoogleAuthPort;
   readonly user: Pick<UserViewModel, 'signIn'>;
   /** Closes registration and every page above the one that asked for sign-in. */
   readonly popToLogin: () => void;
@@ -24,6 +29,7 @@ const appDeps = (): RegisterDeps => ({
   auth: AuthClient.instance,
   user: UserViewModel.instance,
   popToLogin: () => RouteManagement.popToLogin(),
+  google: () => ThirdPartyUtil.getGoogleLogin(),
   toast: (text) => ToastUtil.showToast(text),
   googleCode: () => AuthClient.googleRegisterCode,
   texts: () => S.current,
@@ -142,6 +148,22 @@ export class RegisterViewModel extends CodeFormViewModel {
       ToastUtil.dismissToLoading();
     }
     if (!this.setToken(token)) return this.deps.toast(this.deps.signInFailedText());
+    this.deps.popToLogin();
+  }
+
+  /**
+   * Signs in with a Google account that has an account here; an e-mail without one switches the form to
+   * the Google form for it.
+   */
+  async googleLogin(): Promise<void> {
+    const outcome = await googleAccountToken(this.deps.google(), this.deps.auth, '/register');
+    if (!outcome) return;
+    if (outcome.token === '') {
+      this.init(outcome.email);
+      this.changeClick();
+      return;
+    }
+    if (!this.setToken(outcome.token)) return this.deps.toast(this.deps.signInFailedText());
     this.deps.popToLogin();
   }
 
