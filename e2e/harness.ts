@@ -156,3 +156,16 @@ export async function saveScreenshot(target: Page | Locator, name: string): Prom
   await target.screenshot({ path });
   return path;
 }
+
+/**
+ * Presses on the top of `target` and drags down by `distance`, as a finger pulling a list to refresh;
+ * the caller lifts the finger (`page.mouse.up()`), after checking what the pull shows if it likes.
+ */
+export async function pullDown(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 20 + distance; y += 10) await page.mouse.move(x, box.y + y);
+}

@@ -63,6 +63,7 @@ import {
   TagOptionAmountWidgetSection,
   TagOptionWidgetSection,
 } from './optionPanelSections';
+import { LoadableViewSection, PagedListViewSection } from './pagedSections';
 import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
 import { ProjectViewItemSection } from './projectSections';
 import {
@@ -135,6 +136,8 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-list-item', title: 'QvListItem', Section: ListItemSection },
   { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
+  { id: 'paged-list-view', title: 'PagedListView', Section: PagedListViewSection },
+  { id: 'loadable-view', title: 'LoadableView', Section: LoadableViewSection },
   // Search fields, selection controls and the drop menu.
   { id: 'qv-search-field', title: 'QvSearchField', Section: SearchFieldSection },
   { id: 'qv-project-search-field', title: 'QvProjectSearchField', Section: ProjectSearchFieldSection },

@@ -130,7 +130,13 @@ export const pointHandler = placeholder('/point', 'PointView');
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
 export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
 export const eventHandler = placeholder('/event', 'EventPage');
-export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
+const projectView = lazyPage(() => import('@/pages/project/list/ProjectView').then((m) => m.ProjectView));
+const ProjectView = projectView.Page;
+export const projectHandler = page(
+  '/project',
+  (args) => <ProjectView tags={args?.tags ?? null} />,
+  projectView.preload,
+);
 export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
 export const imageHandler = page(
   '/image',
