@@ -8,6 +8,7 @@ import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { LoginField, type LoginFieldProps, type PasswordKind } from '@/kit/field/LoginField';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import type { CodeFormViewModel } from '@/pages/account/CodeFormViewModel';
 import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
 import '@/kit/button/plainButton.css';
@@ -92,19 +93,29 @@ export function AccountSubmit({ text, enabled, onSubmit }: { text: string; enabl
  * The e-mailed code's field with its button: "Get" asks for a code, then the seconds left stand in
  * its place until another may be asked for.
  */
-export function CodeField({ time, onSend, ...props }: TextFieldProps & { time: number; onSend: () => void }) {
+export function CodeField({ model }: { model: CodeFormViewModel }) {
   const { s } = useFormat();
   return (
     <>
       <label className="qv-account-form__label">{s.otp_title}</label>
       <div className="qv-account-form__code-row">
         <div className="qv-account-form__code-field">
-          <LoginField hint={s.otp_hint} label={s.otp_title} autoComplete="one-time-code" {...props} />
+          <LoginField
+            value={model.code}
+            hint={s.otp_hint}
+            label={s.otp_title}
+            autoComplete="one-time-code"
+            onChange={(text) => model.setCode(text)}
+          />
         </div>
-        {time > 0 ? (
-          <span className="qv-account-form__code-button" role="timer">{`${time}s`}</span>
+        {model.time > 0 ? (
+          <span className="qv-account-form__code-button" role="timer">{`${model.time}s`}</span>
         ) : (
-          <button type="button" className="qv-plain-button qv-account-form__code-button" onClick={onSend}>
+          <button
+            type="button"
+            className="qv-plain-button qv-account-form__code-button"
+            onClick={() => void model.sendCode()}
+          >
             {s.otp_send}
           </button>
         )}

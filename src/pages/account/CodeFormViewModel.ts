@@ -24,9 +24,43 @@ export type CodeRequestTexts = Pick<S, 'email_not_null_toast' | 'email_error_toa
  * that keeps the code button away for a minute after an accepted request.
  */
 export abstract class CodeFormViewModel extends ViewModel {
+  email = '';
+  code = '';
+  password = '';
+  /** Whether the form's button is enabled. */
+  canClick = false;
   /** Seconds left before another code may be asked for; "Get" shows at 0. */
   time = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
+
+  /** Whether the form may be sent as it stands. */
+  protected abstract sendable(): boolean;
+
+  /** Mails a code to the form's address. */
+  abstract sendCode(): Promise<void>;
+
+  setEmail(text: string): void {
+    this.email = text;
+    this.changeClick();
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+    this.changeClick();
+  }
+
+  setPassword(text: string): void {
+    this.password = text;
+    this.changeClick();
+  }
+
+  /** Recomputes whether the button is enabled, and redraws only when that changed. */
+  changeClick(): void {
+    const next = this.sendable();
+    if (next === this.canClick) return;
+    this.canClick = next;
+    this.notifyListeners();
+  }
 
   /**
    * Mails a code to a well-formed address; only a request the server accepted starts the countdown.

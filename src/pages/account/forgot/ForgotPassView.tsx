@@ -12,12 +12,7 @@ export function ForgotPassView() {
   return (
     <AccountFormPage id="forgot-pass-page" title={s.forgot_pass_title} subtitle={s.forgot_pass_sub_title}>
       <EmailField value={model.email} onChange={(text) => model.setEmail(text)} />
-      <CodeField
-        value={model.code}
-        time={model.time}
-        onChange={(text) => model.setCode(text)}
-        onSend={() => void model.sendCode()}
-      />
+      <CodeField model={model} />
       <PasswordField kind="new-password" value={model.password} onChange={(text) => model.setPassword(text)} />
       <div className="qv-forgot__submit">
         <AccountSubmit text={s.submit} enabled={model.canClick} onSubmit={() => void model.click()} />

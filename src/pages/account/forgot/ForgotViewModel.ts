@@ -33,32 +33,9 @@ export class ForgotViewModel extends CodeFormViewModel {
     this.deps = { ...appDeps(), ...deps };
   }
 
-  email = '';
-  code = '';
-  password = '';
-  /** Whether the confirm button is enabled: all three texts non-empty. */
-  canClick = false;
-
-  setEmail(text: string): void {
-    this.email = text;
-    this.changeClick();
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-    this.changeClick();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.changeClick();
-  }
-
-  changeClick(): void {
-    const next = this.email !== '' && this.code !== '' && this.password !== '';
-    if (next === this.canClick) return;
-    this.canClick = next;
-    this.notifyListeners();
+  /** All three texts non-empty. */
+  protected sendable(): boolean {
+    return this.email !== '' && this.code !== '' && this.password !== '';
   }
 
   /** Mails a reset code to a well-formed address; only an accepted request starts the countdown. */

@@ -28,6 +28,19 @@ export interface RegisterViewProps {
   readonly showThirdParty: boolean;
 }
 
+/** A link of the agreement sentence: the service's page under its title, which keeps its spaces. */
+function AgreementLink({ title, url }: { title: string; url: string }) {
+  return (
+    <button
+      type="button"
+      className="qv-plain-button qv-register__link"
+      onClick={() => RouteManagement.goToWebView(title, url)}
+    >
+      {` ${title} `}
+    </button>
+  );
+}
+
 /** The terms-and-privacy sentence whose two links open the service's pages; a tap beside them ticks the box. */
 function Agreement({ model }: { model: RegisterViewModel }) {
   const { s } = useFormat();
@@ -42,21 +55,9 @@ function Agreement({ model }: { model: RegisterViewModel }) {
       <QvCheckBox size={14} value={model.isRead} onChanged={() => model.readClick()} ariaLabel={spans.sentence} />
       <p className="qv-register__sentence">
         {spans.before}
-        <button
-          type="button"
-          className="qv-plain-button qv-register__link"
-          onClick={() => RouteManagement.goToWebView(spans.terms, Utils.getUaUrl())}
-        >
-          {` ${spans.terms} `}
-        </button>
+        <AgreementLink title={spans.terms} url={Utils.getUaUrl()} />
         {spans.between}
-        <button
-          type="button"
-          className="qv-plain-button qv-register__link"
-          onClick={() => RouteManagement.goToWebView(spans.privacy, Utils.getPaUrl())}
-        >
-          {` ${spans.privacy} `}
-        </button>
+        <AgreementLink title={spans.privacy} url={Utils.getPaUrl()} />
         {spans.after}
       </p>
     </div>
@@ -75,14 +76,7 @@ export function RegisterView({ email, showThirdParty }: RegisterViewProps) {
   return (
     <AccountFormPage id="register-page" title={s.create_account_title} subtitle={s.create_account_sub_title}>
       <EmailField value={model.email} onChange={(text) => model.setEmail(text)} />
-      {model.showCode && (
-        <CodeField
-          value={model.code}
-          time={model.time}
-          onChange={(text) => model.setCode(text)}
-          onSend={() => void model.sendCode()}
-        />
-      )}
+      {model.showCode && <CodeField model={model} />}
       <PasswordField kind="new-password" value={model.password} onChange={(text) => model.setPassword(text)} />
       {model.showCode && (
         <AccountField

@@ -49,13 +49,8 @@ export class RegisterViewModel extends CodeFormViewModel {
     this.deps = { ...appDeps(), ...deps };
   }
 
-  email = '';
-  code = '';
-  password = '';
   confirm = '';
   inviteCode = '';
-  /** Whether the register button is enabled. */
-  canClick = false;
   /** Whether the terms and privacy policy are accepted. */
   isRead = false;
   /** Whether the code and confirmation fields show; not for an e-mail that came from Google. */
@@ -68,21 +63,6 @@ export class RegisterViewModel extends CodeFormViewModel {
     this.notifyListeners();
   }
 
-  setEmail(text: string): void {
-    this.email = text;
-    this.changeClick();
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-    this.changeClick();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.changeClick();
-  }
-
   setConfirm(text: string): void {
     this.confirm = text;
     this.changeClick();
@@ -93,14 +73,11 @@ export class RegisterViewModel extends CodeFormViewModel {
     this.changeClick();
   }
 
-  /** The button is enabled by the shown fields holding text and the box ticked; the invitation never counts. */
-  changeClick(): void {
+  /** The shown fields hold text and the box is ticked; the invitation never counts. */
+  protected sendable(): boolean {
     const filled =
       this.email !== '' && this.password !== '' && (!this.showCode || (this.code !== '' && this.confirm !== ''));
-    const next = filled && this.isRead;
-    if (next === this.canClick) return;
-    this.canClick = next;
-    this.notifyListeners();
+    return filled && this.isRead;
   }
 
   readClick(): void {
