@@ -51,7 +51,7 @@ async function signIn(page: Page, email: string, secret: string) {
   const login = page.locator('#login-page');
   await login.getByRole('textbox', { name: 'Email' }).fill(email);
   await login.getByLabel('Password').fill(secret);
-  await login.getByRole('button', { name: 'Sign In' }).tap();
+  await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
   return login;
 }
 
@@ -67,7 +67,7 @@ describe('e-mail sign-in', () => {
       const { page, start } = await openStart(theme);
       await start.getByRole('button', { name: 'LoginView' }).tap();
       const login = page.locator('#login-page');
-      const button = login.getByRole('button', { name: 'Sign In' });
+      const button = login.getByRole('button', { name: 'Sign In', exact: true });
       await button.waitFor();
       expect(await button.isDisabled()).toBe(true);
       await login.getByRole('textbox', { name: 'Email' }).fill(mira);
@@ -230,7 +230,7 @@ describe('password reset', () => {
       await signIn(page, mira, password);
       await toast(page, 'Incorrect e-mail or password');
       await login.getByLabel('Password').fill('Harbor-7-lights');
-      await login.getByRole('button', { name: 'Sign In' }).tap();
+      await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
       await login.waitFor({ state: 'detached' });
       await start.getByRole('button', { name: 'LoginView' }).waitFor();
     },
