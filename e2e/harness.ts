@@ -2,9 +2,9 @@ import { mkdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 
-import type { RunningPeer } from '../src/test/peerHarness';
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 /** A phone-sized touch browser tab on the built app. */
 export interface AppTab {
@@ -168,4 +168,23 @@ export async function pullDown(page: Page, target: Locator, distance: number): P
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
   for (let y = 20; y <= 20 + distance; y += 10) await page.mouse.move(x, box.y + y);
+}
+
+/**
+ * A peer of each test's own, started before it and closed after it, for tests that change the
+ * service's answers or read its log; call the answer inside a test.
+ */
+export function peerPerTest(): () => RunningPeer {
+  let current: RunningPeer | undefined;
+  beforeEach(async () => {
+    current = await startPeer();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return () => {
+    if (!current) throw new Error('the peer runs only inside a test');
+    return current;
+  };
 }

@@ -67,7 +67,7 @@ describe('the page stack', () => {
 
     await startSampling(page, '/user');
     await shell.getByRole('button', { name: 'Account' }).tap();
-    await page.locator('#page-UserView').getByLabel('Back').waitFor();
+    await page.locator('#user-page').getByRole('button', { name: 'Close' }).waitFor();
     const lefts = (await samples(page)).map((sample) => sample.left);
     // In from the left: it starts off screen to the left and ends in place.
     expect(Math.min(...lefts)).toBeLessThan(-100);

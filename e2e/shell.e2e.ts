@@ -205,8 +205,8 @@ describe('the navigation shell', () => {
     const { page, shell } = await openShell();
     await shell.getByRole('tab', { name: 'Market' }).tap();
     await tapPush(page, { view: 'project_detail', typeId: '12' });
-    const project = page.locator('#page-ProjectDetailView');
-    await project.getByText('"id": 12').waitFor();
+    const project = page.locator('#project-detail-page');
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
     await tapPush(page, { view: 'hot_home', typeId: '' });
     await project.waitFor({ state: 'detached' });
     await expect.poll(() => shell.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');

@@ -1,5 +1,7 @@
 // The vector sources of the app's icons and pictures; drawAssets.ts turns them into PNG files.
 
+import { accountPictures } from './accountPictures';
+import { detailPictures } from './detailPictures';
 import { filterPictures } from './filterPictures';
 
 /** One file to draw: its name without ".png", its logical size and its SVG. */
@@ -355,5 +357,7 @@ export function pictures(): Picture[] {
     });
   });
   list.push(...filterPictures());
+  list.push(...detailPictures());
+  list.push(...accountPictures());
   return list;
 }

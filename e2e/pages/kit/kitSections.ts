@@ -17,6 +17,13 @@ import {
   ThirdPartLoginBtnSection,
 } from './controlSections';
 import {
+  DetailFrameSection,
+  PendingBlockSection,
+  StWidgetSection,
+  TagWidgetSection,
+  WebsiteTagSection,
+} from './detailChipSections';
+import {
   DetailBarTitleSection,
   DetailContentTitleSection,
   DetailSizeBoxSection,
@@ -128,6 +135,11 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-list-widget', title: 'DetailListWidget', Section: ListWidgetSection },
   { id: 'detail-list-card', title: 'DetailListCard', Section: ListCardSection },
   { id: 'rep-view', title: 'RepView', Section: RepViewSection },
+  { id: 'detail-frame', title: 'DetailFrame', Section: DetailFrameSection },
+  { id: 'detail-pending-block', title: 'DetailPendingBlock', Section: PendingBlockSection },
+  { id: 'detail-st-widget', title: 'DetailStWidget', Section: StWidgetSection },
+  { id: 'project-tag-widget', title: 'ProjectTagWidget', Section: TagWidgetSection },
+  { id: 'project-detail-website-tag-widget', title: 'ProjectDetailWebsiteTagWidget', Section: WebsiteTagSection },
   { id: 'project-view-item', title: 'ProjectViewItem', Section: ProjectViewItemSection },
   { id: 'read-more-widget', title: 'ReadMoreWidget', Section: ReadMoreSection },
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },

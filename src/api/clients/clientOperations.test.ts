@@ -215,7 +215,7 @@ const operations: Operation<Clients>[] = [
     check: (result) => {
       expect(result).toBeInstanceOf(ProjectEventResponse);
       expect(result).toMatchObject({
-        eventList: [{ id: 1 }, { id: 2, invAmount: 18400000 }, { id: 3 }],
+        eventList: [{ id: 1 }, { id: 2, invAmount: 18400000 }, { id: 3 }, { id: 4, type: 6 }],
         facList: [{ id: 31 }],
       });
     },
