@@ -1,4 +1,4 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
@@ -155,6 +155,26 @@ export async function saveScreenshot(target: Page | Locator, name: string): Prom
   const path = join(screenshots, `${name}.png`);
   await target.screenshot({ path });
   return path;
+}
+
+/**
+ * Answers the sample data's picture host ("https://img.example") with one of the app's own pictures,
+ * so logos, avatars and campaign images show as they would from the service.
+ */
+export async function answerPictures(context: BrowserContext, picture = 'default7.png'): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', picture));
+  await context.route('https://img.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
+}
+
+/** Waits until nothing moves any more (endless loops aside), the fonts are in and every picture has loaded. */
+export async function settledWithPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }
 
 /**

@@ -123,7 +123,7 @@ describe('the page stack', () => {
     const shell = page.locator('#nav-page');
     // Once a page's code has arrived, a page comes in with its buttons at once: open one and come back.
     await shell.getByRole('button', { name: 'Search' }).tap();
-    await page.locator('#page-SearchView').getByRole('button', { name: 'Back' }).waitFor();
+    await page.locator('#search-page').getByRole('button', { name: 'Cancel' }).waitFor();
     await page.goBack();
     await page.locator('[data-route="/search"]').waitFor({ state: 'detached' });
     await page.locator('[data-route="/nav"][data-phase="shown"]').waitFor();
@@ -133,7 +133,7 @@ describe('the page stack', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
-    await page.locator('#page-SearchView').waitFor();
+    await page.locator('#search-page').waitFor();
     await expect.poll(() => page.locator('[data-phase="entering"], [data-phase="leaving"]').count()).toBe(0);
     expect(
       await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route'))),
@@ -143,7 +143,7 @@ describe('the page stack', () => {
   it('starts afresh after a reload on a pushed page, where one back leaves the app', async () => {
     const { page } = await openApp({ preferences: { language: 'english' } });
     await page.locator('#nav-page').getByRole('button', { name: 'Search' }).tap();
-    await page.locator('#page-SearchView').waitFor();
+    await page.locator('#search-page').waitFor();
     await page.reload();
     await page.locator('#nav-page').getByRole('tablist').waitFor();
     await page.goBack();

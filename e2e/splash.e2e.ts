@@ -96,7 +96,7 @@ describe('the splash screen', () => {
     const { page } = await openApp({ peer, preferences: { language: 'english' } });
     const shell = page.locator('#nav-page');
     await shell.getByRole('button', { name: 'Search' }).tap();
-    await page.locator('#page-SearchView').waitFor();
+    await page.locator('#search-page').waitFor();
     await androidBack(page);
     await page.locator('[data-route="/search"]').waitFor({ state: 'detached' });
     await androidBack(page);

@@ -71,7 +71,7 @@ import {
   TagOptionWidgetSection,
 } from './optionPanelSections';
 import { LoadableViewSection, PagedListViewSection } from './pagedSections';
-import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
+import { ChangedArrowSection, MarketTabChangeBoxSection, PriceSection, SubPriceSection } from './priceSections';
 import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
@@ -172,6 +172,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'sub-price-text', title: 'SubPriceText', Section: SubPriceSection },
   { id: 'qv-price', title: 'QvPrice', Section: PriceSection },
   { id: 'qv-changed-arrow', title: 'QvChangedArrow', Section: ChangedArrowSection },
+  { id: 'market-tab-change-box', title: 'MarketTabChangeBox', Section: MarketTabChangeBoxSection },
   // Option list menus, tabs, the filter bar and sort tabs, chip grids, amount ranges and the date picker.
   { id: 'tag-option-widget', title: 'TagOptionWidget', Section: TagOptionWidgetSection },
   { id: 'qv-ink-tab', title: 'QvInkTab', Section: QvInkTabSection },

@@ -542,7 +542,10 @@ const operations: Operation<Clients>[] = [
     body: null,
     check: (result) => {
       expect(result).toBeInstanceOf(ActResponse);
-      expect(result).toMatchObject({ act_preiew: [{ id: 7, userNum: 340 }], act_history: [{ id: 3 }] });
+      expect(result).toMatchObject({
+        act_preiew: [{ id: 7, userNum: 340 }, { id: 8 }],
+        act_history: [{ id: 3 }, { id: 5 }, { id: 6 }],
+      });
     },
     onFailure: 'unchecked',
   },

@@ -89,7 +89,9 @@ export const userHandler = page('/user', () => <userView.Page />, userView.prelo
 export const aboutHandler = page('/about', () => <aboutView.Page />, aboutView.preload);
 export const followHandler = page('/follow', () => <followPage.Page />, followPage.preload);
 export const settingHandler = page('/setting', () => <settingView.Page />, settingView.preload);
-export const searchHandler = placeholder('/search', 'SearchView');
+const searchView = lazyPage(() => import('@/pages/search/SearchView').then((m) => m.SearchView));
+const SearchView = searchView.Page;
+export const searchHandler = page('/search', () => <SearchView />, searchView.preload);
 // A path pushed without its argument has no address to open.
 export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''} />, riskView.preload);
 export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
@@ -143,7 +145,9 @@ export const archivesAddProjectHandler = placeholder('/archives/add/project', 'A
 export const pointHandler = page('/point', () => <pointView.Page />, pointView.preload);
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
 export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
-export const eventHandler = placeholder('/event', 'EventPage');
+const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
+const EventPage = eventPage.Page;
+export const eventHandler = page('/event', () => <EventPage />, eventPage.preload);
 const projectView = lazyPage(() => import('@/pages/project/list/ProjectView').then((m) => m.ProjectView));
 const ProjectView = projectView.Page;
 export const projectHandler = page(

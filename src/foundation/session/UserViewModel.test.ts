@@ -179,6 +179,21 @@ describe('the one-field changes', () => {
   });
 });
 
+describe('UserViewModel.showsEventButton', () => {
+  it.each([
+    ['at the opening instant', new Date(2025, 1, 28, 14, 0, 0), 1, false],
+    ['a second after the opening', new Date(2025, 1, 28, 14, 0, 1), 1, true],
+    ['a second before the close', new Date(2025, 2, 6, 13, 59, 59), 1, true],
+    ['at the closing instant', new Date(2025, 2, 6, 14, 0, 0), 1, false],
+    ['inside the window for a record the server does not flag', new Date(2025, 2, 1), 0, false],
+  ])('%s', async (_case, now, flag, shown) => {
+    const { model } = await user();
+    await model.initInfo();
+    model.userInfo = new UserInfo({ ...model.userInfo, isShowButton: flag });
+    expect(model.showsEventButton(now)).toBe(shown);
+  });
+});
+
 describe('UserViewModel.clickEventBtn', () => {
   it('claims with the MD5 of e-mail and wallet, marks the claim in a new record and says so', async () => {
     const { model, claims } = await user();

@@ -25,6 +25,8 @@ import type { UserInfo } from '@/models/account/UserInfo';
 import { AccountRow } from '@/pages/account/AccountRow';
 import { useAccountTexts } from '@/pages/account/accountTexts';
 import { showLanguageSheet } from '@/pages/account/setting/showLanguageSheet';
+import { EventButton } from '@/pages/event/EventButton';
+import { confirmEventWallet } from '@/pages/event/showEventDialog';
 
 import { HiddenLogOpener } from './HiddenLogOpener';
 import '@/kit/button/plainButton.css';
@@ -139,7 +141,7 @@ export function UserView({
     return () => taps?.cancel();
   }, [user]);
 
-  const signedIn = user.token !== null;
+  const signedIn = user.isLogin;
   const info = signedIn ? user.userInfo : null;
   const version = config.packageInfo?.version;
 
@@ -215,6 +217,11 @@ export function UserView({
             </button>
             {info && <Chips info={info} />}
             {info && <Stats info={info} />}
+            {info && user.showsEventButton() && (
+              <div className="qv-user__event">
+                <EventButton value={info.isEligibbility} onTap={() => void user.clickEventBtn(confirmEventWallet)} />
+              </div>
+            )}
             <div className="qv-user__rows">
               {info?.code && (
                 <Row
