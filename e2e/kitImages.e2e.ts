@@ -73,7 +73,7 @@ describe('avatars', () => {
     const heads = page.getByTestId('user-heads');
     await heads.locator('.qv-logo').first().waitFor();
     expect(await heads.locator('.qv-logo').count()).toBe(2);
-    await page.getByRole('button', { name: 'Sign In' }).tap();
+    await page.getByRole('button', { name: 'Sign In', exact: true }).tap();
     await heads.locator('.qv-head img').first().waitFor();
     expect(await heads.locator('.qv-logo').count()).toBe(0);
     await page.getByRole('button', { name: 'No nickname' }).tap();

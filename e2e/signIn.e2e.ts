@@ -1,7 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
@@ -51,7 +51,7 @@ async function signIn(page: Page, email: string, secret: string) {
   const login = page.locator('#login-page');
   await login.getByRole('textbox', { name: 'Email' }).fill(email);
   await login.getByLabel('Password').fill(secret);
-  await login.getByRole('button', { name: 'Sign In' }).tap();
+  await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
   return login;
 }
 
@@ -67,7 +67,7 @@ describe('e-mail sign-in', () => {
       const { page, start } = await openStart(theme);
       await start.getByRole('button', { name: 'LoginView' }).tap();
       const login = page.locator('#login-page');
-      const button = login.getByRole('button', { name: 'Sign In' });
+      const button = login.getByRole('button', { name: 'Sign In', exact: true });
       await button.waitFor();
       expect(await button.isDisabled()).toBe(true);
       await login.getByRole('textbox', { name: 'Email' }).fill(mira);
@@ -101,6 +101,110 @@ describe('e-mail sign-in', () => {
   });
 });
 
+describe('registration', () => {
+  it.each(['light', 'dark'] as const)(
+    'registers with the mailed code once the terms are accepted, signs in and returns past sign-in (%s)',
+    async (theme) => {
+      const newcomer = 'ines.varga@quorvane.example';
+      const { page, start } = await openStart(theme);
+      await start.getByRole('button', { name: 'LoginView' }).tap();
+      await page.locator('#login-page').getByRole('button', { name: 'Register' }).tap();
+      const register = page.locator('#register-page');
+      await register.getByRole('textbox', { name: 'Email' }).fill(newcomer);
+      await register.getByRole('button', { name: 'Get' }).tap();
+      await register.getByRole('timer').waitFor();
+      const code = await peer.mailbox(newcomer);
+      expect(code).toMatch(/^\d{6}$/);
+      await register.getByRole('textbox', { name: 'OTP Code' }).fill(code ?? '');
+      await register.getByLabel('Password', { exact: true }).fill('Harbor7');
+      await register.getByLabel('Confirm password', { exact: true }).fill('Harbor7');
+      const button = register.getByRole('button', { name: 'Register', exact: true });
+      expect(await button.isDisabled()).toBe(true);
+      // A tap on the sentence beside its links ticks the box.
+      await register.getByText(/^If you continue to use/).tap({ position: { x: 100, y: 6 } });
+      await expect.poll(() => register.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
+      await button.tap();
+      const rule = 'Password must be 8 to 20 characters long and include both letters and numbers.';
+      await toast(page, rule);
+      expect(await peer.log('/pc/auth/sc_register')).toEqual([]);
+      await page.getByRole('status').getByText(rule, { exact: true }).waitFor({ state: 'detached' });
+      await register.getByLabel('Password', { exact: true }).fill('Harbor-7-lights');
+      await register.getByLabel('Confirm password', { exact: true }).fill('Harbor-7-lights');
+      await still(page);
+      await saveScreenshot(page, `RegisterView.page.${theme}`);
+      await button.tap();
+      await register.waitFor({ state: 'detached' });
+      await page.locator('#login-page').waitFor({ state: 'detached' });
+      await start.getByRole('button', { name: 'LoginView' }).waitFor();
+      const [sent] = await peer.log('/pc/auth/sc_register');
+      expect(sent?.body).toEqual({ email: newcomer, loginPwd: 'Harbor-7-lights', code });
+      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_token'))).toBe(
+        'peer-tok-new-3b81d0e4',
+      );
+    },
+  );
+
+  it('unticking the terms disables the button again, and the terms link opens its page', async () => {
+    const { page, start } = await openStart();
+    await start.getByRole('button', { name: 'LoginView' }).tap();
+    await page.locator('#login-page').getByRole('button', { name: 'Register' }).tap();
+    const register = page.locator('#register-page');
+    await register.getByRole('textbox', { name: 'Email' }).fill('ines.varga@quorvane.example');
+    await register.getByRole('textbox', { name: 'OTP Code' }).fill('482913');
+    await register.getByLabel('Password', { exact: true }).fill('Harbor-7-lights');
+    await register.getByLabel('Confirm password', { exact: true }).fill('Harbor-7-lights');
+    const button = register.getByRole('button', { name: 'Register', exact: true });
+    const box = register.getByRole('checkbox');
+    await box.tap();
+    await expect.poll(() => button.isDisabled()).toBe(false);
+    await box.tap();
+    await expect.poll(() => button.isDisabled()).toBe(true);
+    await register.getByRole('button', { name: 'Terms & Conditions' }).tap();
+    expect(await box.getAttribute('aria-checked')).toBe('false');
+    await page.locator('#web-view-page').getByText('Terms & Conditions').waitFor();
+  });
+});
+
+describe('Google sign-in', () => {
+  /** Taps the Google button of a page and picks an account in the peer's chooser window. */
+  async function chooseGoogle(context: BrowserContext, on: Locator, name: string): Promise<void> {
+    const opened = context.waitForEvent('page');
+    await on.getByRole('button', { name: 'Sign in with Google' }).tap();
+    const chooser = await opened;
+    await chooser.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+  }
+
+  it('signs a known Google e-mail in and closes sign-in alone', async () => {
+    const { page, context, start } = await openStart();
+    await start.getByRole('button', { name: 'LoginView' }).tap();
+    const login = page.locator('#login-page');
+    await chooseGoogle(context, login, 'Mira Okafor');
+    await login.waitFor({ state: 'detached' });
+    await start.getByRole('button', { name: 'LoginView' }).waitFor();
+    const [asked] = await peer.log('/pc/auth/sc_user_by_gt');
+    expect(asked?.body).toEqual({ googleAccount: 'mira.okafor@gmail.example' });
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_token'))).toBe(token);
+  });
+
+  it('opens registration for an unknown Google e-mail, which registers with the Google code', async () => {
+    const { page, context, start } = await openStart();
+    await start.getByRole('button', { name: 'LoginView' }).tap();
+    await chooseGoogle(context, page.locator('#login-page'), 'New Analyst');
+    const register = page.locator('#register-page');
+    await register.waitFor();
+    expect(await register.getByRole('textbox', { name: 'Email' }).inputValue()).toBe('new.analyst@gmail.example');
+    expect(await register.getByRole('textbox', { name: 'OTP Code' }).count()).toBe(0);
+    expect(await register.getByLabel('Confirm password').count()).toBe(0);
+    await register.getByLabel('Password', { exact: true }).fill('Harbor-19-lights');
+    await register.getByRole('checkbox').tap();
+    await register.getByRole('button', { name: 'Register', exact: true }).tap();
+    await register.waitFor({ state: 'detached' });
+    await page.locator('#login-page').waitFor({ state: 'detached' });
+    const [sent] = await peer.log('/pc/auth/sc_register');
+    expect(sent?.body).toEqual({ email: 'new.analyst@gmail.example', loginPwd: 'Harbor-19-lights', code: 'QVTEST' });
+  });
+});
+
 describe('password reset', () => {
   it.each(['light', 'dark'] as const)(
     'resets with the mailed code, after which only the new password signs in (%s)',
@@ -126,7 +230,7 @@ describe('password reset', () => {
       await signIn(page, mira, password);
       await toast(page, 'Incorrect e-mail or password');
       await login.getByLabel('Password').fill('Harbor-7-lights');
-      await login.getByRole('button', { name: 'Sign In' }).tap();
+      await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
       await login.waitFor({ state: 'detached' });
       await start.getByRole('button', { name: 'LoginView' }).waitFor();
     },

@@ -19,6 +19,15 @@ const wrongCode = {
   ja_value: '認証コードが正しくありません',
 };
 
+const alreadyRegistered = {
+  cn_value: '该邮箱已注册',
+  en_value: 'This e-mail is already registered',
+  ja_value: 'このメールアドレスは登録済みです',
+};
+
+/** The code the development build registers a Google e-mail with. */
+const googleRegisterCode = 'QVTEST';
+
 const sessionExpired = {
   cn_value: '登录已失效，请重新登录',
   en_value: 'Your session has expired, please sign in again',
@@ -55,13 +64,14 @@ export class PeerAccounts {
   /**
    * The answer of a request while its session has expired, else of the stateful operations; undefined
    * leaves the fixture's. `fixtureResult` is what the fixture alone would answer, so a refused code
-   * send mails nothing.
+   * send mails nothing; `fixtureData` is the data it would answer, whose token a new account takes.
    */
   answer(
     path: string,
     body: Record<string, unknown> | null,
     token: string | undefined,
     fixtureResult: number,
+    fixtureData?: unknown,
   ): AccountAnswer | undefined {
     if (token !== undefined && this.expired.has(token) && path !== '/pc/auth/sc_login') {
       return { result: 110, message: sessionExpired };
@@ -89,6 +99,23 @@ export class PeerAccounts {
         this.mailbox.delete(email);
         const account = this.accounts.get(email);
         if (account) account.password = password;
+        return undefined;
+      }
+      case '/pc/auth/sc_register': {
+        const code = text(body, 'code');
+        const password = text(body, 'loginPwd');
+        // The fixture's refusals (a taken address, an expired code) stand as they are.
+        if (email === undefined || password === undefined || fixtureResult !== 1) return undefined;
+        if (this.accounts.has(email)) return { result: 0, message: alreadyRegistered };
+        const mailed = this.mailbox.get(email);
+        if (code !== googleRegisterCode && mailed !== undefined && mailed !== code) {
+          return { result: 0, message: wrongCode };
+        }
+        const token = text(fixtureData instanceof Object ? { ...fixtureData } : null, 'token');
+        if (token === undefined) return undefined;
+        this.mailbox.delete(email);
+        this.accounts.set(email, { password, token, points: 50 });
+        this.expired.delete(token);
         return undefined;
       }
       case '/pc/auth/sc_loginout':

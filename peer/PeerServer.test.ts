@@ -146,6 +146,20 @@ describe('the accounts of the peer', () => {
     expect(await signIn('Harbor-7-lights')).toMatchObject({ result: 1, data: { token } });
   });
 
+  it('registers with the last mailed code only, then signs the new account in and refuses its address again', async () => {
+    const email = 'ines.varga@quorvane.example';
+    const register = async (code: string | null) =>
+      (await call('/pc/auth/sc_register', { email, loginPwd: 'Harbor-19-lights', code })).json;
+    await call('/pc/auth/sc_send_code', { email });
+    const code = (await peer.mailbox(email)) ?? '';
+    const wrong = code === '123456' ? '654321' : '123456';
+    expect(enMessage(await register(wrong))).toBe('Incorrect verification code');
+    expect(await register(code)).toMatchObject({ result: 1, data: { token: 'peer-tok-new-3b81d0e4' } });
+    const signedIn = (await call('/pc/auth/sc_login', { email, loginPwd: 'Harbor-19-lights' })).json;
+    expect(signedIn).toMatchObject({ result: 1, data: { token: 'peer-tok-new-3b81d0e4' } });
+    expect(enMessage(await register('QVTEST'))).toBe('This e-mail is already registered');
+  });
+
   it.each([
     [
       'a wrong password',

@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
+import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
 import { PeerCipher } from './PeerCipher';
 
@@ -161,6 +162,11 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       const email = url.searchParams.get('email') ?? '';
       return json(res, 200, { email, code: accounts.lastCode(email) });
     }
+    if (route === 'GET /__peer/google') {
+      const appOrigin = url.searchParams.get('origin') ?? '';
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(googleChooserPage(appOrigin));
+      return;
+    }
     if (route === 'POST /__peer/expire') {
       const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
       if (!isMap(value) || typeof value['token'] !== 'string')
@@ -242,7 +248,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     const forced = takeSwitch(path);
     const resolved = fixture ? resolveFixture(fixture, body) : undefined;
     const token = typeof req.headers['token'] === 'string' ? req.headers['token'] : undefined;
-    const stateful = accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1);
+    const stateful = accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1, resolved?.data);
     if (!resolved && !forced && !stateful) return json(res, 404, { error: `no fixture for ${path}` });
     const answer: Omit<Fixture, 'cases'> = { ...(resolved ?? { path }), ...stateful };
     const delay = forced?.delayMs ?? answer.delayMs;

@@ -68,6 +68,7 @@ function realLookingSettings(): Record<string, string> {
     VITE_FIREBASE_PROJECT_ID: 'quorvane-release',
     VITE_FIREBASE_STORAGE_BUCKET: 'quorvane-release.appspot.com',
     VITE_GOOGLE_REGISTER_CODE: 'R7K2QX',
+    VITE_GOOGLE_WEB_CLIENT_ID: '418230567341-release.apps.googleusercontent.com',
     VITE_CONTACT_BUSINESS_TG: 'QuorvaneBizRel',
     VITE_CONTACT_EMAIL: 'contact@quorvane.test',
     VITE_CONTACT_TG: 'QuorvaneRel',

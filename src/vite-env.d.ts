@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE_STORAGE_BUCKET?: string;
   /** The six-character code registration sends for an e-mail from Google sign-in, in place of a mailed one. */
   readonly VITE_GOOGLE_REGISTER_CODE?: string;
+  /** The OAuth web client id Google sign-in on the device names, so its ID token is issued for the service. */
+  readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
   /** The service's contact channels on the About page. */
   readonly VITE_CONTACT_BUSINESS_TG?: string;
   readonly VITE_CONTACT_EMAIL?: string;

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
 import { useQvColor } from '@/foundation/theme/ContextExt';
+import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { LoginField } from '@/kit/field/LoginField';
@@ -66,6 +67,15 @@ export function LoginFieldSection() {
         <LoginField value={password} hint={s.password} label={s.password} obscure onChange={setPassword} />
       </Case>
     </>
+  );
+}
+
+export function ThirdPartLoginBtnSection() {
+  const [taps, setTaps] = useState(0);
+  return (
+    <Case caption={`the Google button, tapped ${taps} times`}>
+      <ThirdPartLoginBtn onGoogle={() => setTaps((count) => count + 1)} />
+    </Case>
   );
 }
 

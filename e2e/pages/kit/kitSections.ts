@@ -14,6 +14,7 @@ import {
   SelectItemSection,
   SelectWidgetSection,
   SwitchSection,
+  ThirdPartLoginBtnSection,
 } from './controlSections';
 import {
   DetailFrameSection,
@@ -162,6 +163,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
   { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
+  { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
   { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },

@@ -29,6 +29,7 @@ const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m
 const PlaceholderPage = placeholderPage.Page;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
 const loginView = lazyPage(() => import('@/pages/account/login/LoginView').then((m) => m.LoginView));
+const registerView = lazyPage(() => import('@/pages/account/register/RegisterView').then((m) => m.RegisterView));
 const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassView').then((m) => m.ForgotPassView));
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
 const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
@@ -77,10 +78,12 @@ export const projectDetailHandler = page(
   (args) => <ProjectDetailView id={args?.id ?? 0} type={args?.type ?? null} />,
   projectDetailView.preload,
 );
-export const registerHandler = placeholder('/register', 'RegisterView', (args) => ({
-  email: args?.email ?? null,
-  extraFeatures: Config.instance.extraFeatures,
-}));
+// A path pushed without its map opens the e-mail form.
+export const registerHandler = page(
+  '/register',
+  (args) => <registerView.Page email={args?.email ?? null} showThirdParty={Config.instance.extraFeatures} />,
+  registerView.preload,
+);
 export const forgotPassHandler = page('/forgotPass', () => <forgotPassView.Page />, forgotPassView.preload);
 export const userHandler = page('/user', () => <userView.Page />, userView.preload);
 export const aboutHandler = page('/about', () => <aboutView.Page />, aboutView.preload);

@@ -8,8 +8,10 @@ import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { LoginField, type LoginFieldProps, type PasswordKind } from '@/kit/field/LoginField';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import type { CodeFormViewModel } from '@/pages/account/CodeFormViewModel';
 import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
+import '@/kit/button/plainButton.css';
 import '@/pages/account/accountForm.css';
 
 export interface AccountFormPageProps {
@@ -84,5 +86,40 @@ export function AccountSubmit({ text, enabled, onSubmit }: { text: string; enabl
           : undefined
       }
     />
+  );
+}
+
+/**
+ * The e-mailed code's field with its button: "Get" asks for a code, then the seconds left stand in
+ * its place until another may be asked for.
+ */
+export function CodeField({ model }: { model: CodeFormViewModel }) {
+  const { s } = useFormat();
+  return (
+    <>
+      <label className="qv-account-form__label">{s.otp_title}</label>
+      <div className="qv-account-form__code-row">
+        <div className="qv-account-form__code-field">
+          <LoginField
+            value={model.code}
+            hint={s.otp_hint}
+            label={s.otp_title}
+            autoComplete="one-time-code"
+            onChange={(text) => model.setCode(text)}
+          />
+        </div>
+        {model.time > 0 ? (
+          <span className="qv-account-form__code-button" role="timer">{`${model.time}s`}</span>
+        ) : (
+          <button
+            type="button"
+            className="qv-plain-button qv-account-form__code-button"
+            onClick={() => void model.sendCode()}
+          >
+            {s.otp_send}
+          </button>
+        )}
+      </div>
+    </>
   );
 }

@@ -1,10 +1,8 @@
 import { AuthClient } from '@/api/clients/AuthClient';
-import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { StringExt } from '@/foundation/format/StringExt';
 import { pop } from '@/foundation/route/RouteManagement';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { S } from '@/i18n/S';
+import { CodeFormViewModel, passwordLengthOk } from '@/pages/account/CodeFormViewModel';
 
 /** What the reset page works with; the app's by default, fakes in tests. */
 export interface ForgotDeps {
@@ -26,13 +24,8 @@ const appDeps = (): ForgotDeps => ({
   texts: () => S.current,
 });
 
-/** The key registration's code button shares, so the two countdowns never run at once. */
-export const codeTimerKey = 'code_timer';
-/** Seconds before another code may be asked for. */
-export const codeWaitSeconds = 60;
-
 /** The password reset form: the e-mailed code with its countdown, the new password, and the reset. */
-export class ForgotViewModel extends ViewModel {
+export class ForgotViewModel extends CodeFormViewModel {
   private readonly deps: ForgotDeps;
 
   constructor(deps: Partial<ForgotDeps> = {}) {
@@ -40,52 +33,19 @@ export class ForgotViewModel extends ViewModel {
     this.deps = { ...appDeps(), ...deps };
   }
 
-  email = '';
-  code = '';
-  password = '';
-  /** Seconds left before another code may be asked for; "Get" shows at 0. */
-  time = 0;
-  /** Whether the confirm button is enabled: all three texts non-empty. */
-  canClick = false;
-  private timer: ReturnType<typeof setInterval> | null = null;
-
-  setEmail(text: string): void {
-    this.email = text;
-    this.changeClick();
-  }
-
-  setCode(text: string): void {
-    this.code = text;
-    this.changeClick();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.changeClick();
-  }
-
-  changeClick(): void {
-    const next = this.email !== '' && this.code !== '' && this.password !== '';
-    if (next === this.canClick) return;
-    this.canClick = next;
-    this.notifyListeners();
+  /** All three texts non-empty. */
+  protected sendable(): boolean {
+    return this.email !== '' && this.code !== '' && this.password !== '';
   }
 
   /** Mails a reset code to a well-formed address; only an accepted request starts the countdown. */
   async sendCode(): Promise<void> {
-    const s = this.deps.texts();
-    if (this.email === '') return this.deps.toast(s.email_not_null_toast);
-    if (!StringExt.emailMatch(this.email)) return this.deps.toast(s.email_error_toast);
-    ToastUtil.showLoading();
-    let accepted = false;
-    try {
-      accepted = (await this.deps.auth.sendForgotCode(this.email)).result === 1;
-    } catch {
-      // The HTTP layer has shown why.
-    } finally {
-      ToastUtil.dismissToLoading();
-    }
-    if (accepted) KeyedDebounce.debounce(codeTimerKey, 400, () => this.startCountdown());
+    await this.requestCode(
+      this.email,
+      this.deps.texts(),
+      this.deps.toast,
+      async () => (await this.deps.auth.sendForgotCode(this.email)).result === 1,
+    );
   }
 
   /**
@@ -95,14 +55,12 @@ export class ForgotViewModel extends ViewModel {
   async click(): Promise<void> {
     const s = this.deps.texts();
     const { email, code, password } = this;
-    // Characters, not UTF-16 units: an emoji counts once.
-    const length = [...password].length;
     const failure =
       email === ''
         ? s.email_not_null
         : password === ''
           ? s.pass_not_null
-          : length < 8 || length > 20
+          : !passwordLengthOk(password)
             ? s.pass_error
             : code === ''
               ? s.code_not_null
@@ -119,26 +77,5 @@ export class ForgotViewModel extends ViewModel {
       ToastUtil.dismissToLoading();
     }
     if (reset) this.deps.pop();
-  }
-
-  override dispose(): void {
-    super.dispose();
-    if (this.timer !== null) clearInterval(this.timer);
-    this.timer = null;
-  }
-
-  private startCountdown(): void {
-    // The debounce is app-wide and may fire after the page has gone.
-    if (this.disposed) return;
-    this.time = codeWaitSeconds;
-    this.timer ??= setInterval(() => {
-      if (this.time > 0) {
-        this.time -= 1;
-        this.notifyListeners();
-        return;
-      }
-      if (this.timer !== null) clearInterval(this.timer);
-      this.timer = null;
-    }, 1000);
   }
 }

@@ -1,6 +1,7 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
 
 import { LoginViewModel } from './LoginViewModel';
@@ -16,7 +17,7 @@ export interface LoginViewProps {
 }
 
 /** The e-mail sign-in page; a successful sign-in returns to the page that asked for it. */
-export function LoginView(_props: LoginViewProps) {
+export function LoginView({ showThirdParty }: LoginViewProps) {
   const { s } = useFormat();
   const model = useViewModel(() => new LoginViewModel());
   return (
@@ -43,6 +44,11 @@ export function LoginView(_props: LoginViewProps) {
           {s.register}
         </button>
       </p>
+      {showThirdParty && (
+        <div className="qv-login__third-party">
+          <ThirdPartLoginBtn onGoogle={() => void model.googleLogin()} />
+        </div>
+      )}
     </AccountFormPage>
   );
 }

@@ -9,18 +9,25 @@ import { LoginViewModel, type LoginDeps } from './LoginViewModel';
 afterEach(() => ToastUtil.resetForTest());
 
 /** A sign-in form over fakes: what was sent, shown, kept and navigated. */
-function form(login: LoginDeps['auth']['login'] = () => Promise.resolve('peer-tok-1')) {
+function form(login: LoginDeps['auth']['login'] = () => Promise.resolve('peer-tok-1'), extra: Partial<LoginDeps> = {}) {
   const toasts: string[] = [];
   const sent: [string, string][] = [];
   const signedIn: (string | null | undefined)[] = [];
   const popped = vi.fn();
   const model = new LoginViewModel({
-    auth: { login: (email, password) => (sent.push([email, password]), login(email, password)) },
+    auth: {
+      login: (email, password) => (sent.push([email, password]), login(email, password)),
+      googleInfoLogin: (email) => (
+        sent.push([email, 'google']),
+        Promise.resolve(email.startsWith('mira') ? 'tok-g' : '')
+      ),
+    },
     user: { signIn: (token) => (signedIn.push(token), token !== '' && token !== null && token !== undefined) },
     popToLogin: popped,
     toast: (text) => toasts.push(text),
     texts: () => S.current,
     signInFailedText: () => 'Sign-in failed, please try again',
+    ...extra,
   });
   const fill = (email: string, password: string) => {
     model.setEmail(email);
@@ -109,6 +116,36 @@ describe('LoginViewModel.login', () => {
     const { model, sent, fill } = form();
     fill('mira', 'x');
     await model.login();
+    expect(sent).toEqual([]);
+  });
+});
+
+describe('LoginViewModel.googleLogin', () => {
+  const chooser =
+    (email: string | null): LoginDeps['google'] =>
+    () => ({
+      signIn: () => Promise.resolve(email === null ? null : { email, idToken: 'id-token' }),
+    });
+
+  it.each([
+    ['a known e-mail signs in and closes sign-in alone', 'mira@gmail.example', ['tok-g'], 1, []],
+    ['an unknown e-mail opens registration with it', 'new@gmail.example', [], 0, ['new@gmail.example']],
+  ])('%s', async (_case, email, tokens, pops, registered) => {
+    const popLogin = vi.fn();
+    const goToRegister = vi.fn();
+    const { model, signedIn, popped } = form(undefined, { google: chooser(email), popLogin, goToRegister });
+    await model.googleLogin();
+    expect([signedIn, popLogin.mock.calls.length, goToRegister.mock.calls.flat(), popped.mock.calls.length]).toEqual([
+      tokens,
+      pops,
+      registered,
+      0,
+    ]);
+  });
+
+  it('sends nothing when the user cancels', async () => {
+    const { model, sent } = form(undefined, { google: chooser(null), popLogin: vi.fn(), goToRegister: vi.fn() });
+    await model.googleLogin();
     expect(sent).toEqual([]);
   });
 });

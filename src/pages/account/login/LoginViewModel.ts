@@ -2,15 +2,24 @@ import { AuthClient } from '@/api/clients/AuthClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { pop, RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { HttpError } from '@/http/HttpError';
 import { S } from '@/i18n/S';
+import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { currentAccountTexts } from '@/pages/account/accountTexts';
+import { googleAccountToken } from '@/pages/account/googleAccountToken';
+import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';
 
 /** What the sign-in page works with; the app's by default, fakes in tests. */
 export interface LoginDeps {
-  readonly auth: Pick<AuthClient, 'login'>;
+  readonly auth: Pick<AuthClient, 'login' | 'googleInfoLogin'>;
+  /** A new Google sign-in client. */
+  readonly google: () => GoogleAuthPort;
+  /** Closes the sign-in page alone. */
+  readonly popLogin: () => void;
+  /** Opens registration for a Google e-mail that has no account, above the sign-in page. */
+  readonly goToRegister: (email: string) => void;
   readonly user: Pick<UserViewModel, 'signIn'>;
   /** Closes sign-in and every page above the one that asked for it. */
   readonly popToLogin: () => void;
@@ -24,6 +33,9 @@ const appDeps = (): LoginDeps => ({
   auth: AuthClient.instance,
   user: UserViewModel.instance,
   popToLogin: () => RouteManagement.popToLogin(),
+  google: () => ThirdPartyUtil.getGoogleLogin(),
+  popLogin: () => void pop('/login'),
+  goToRegister: (email) => void RouteManagement.goToRegister(email),
   toast: (text) => ToastUtil.showToast(text),
   texts: () => S.current,
   signInFailedText: () => currentAccountTexts().signInFailed,
@@ -100,6 +112,18 @@ export class LoginViewModel extends ViewModel {
       return;
     }
     this.deps.popToLogin();
+  }
+
+  /**
+   * Signs in with a Google account: its account's token closes the sign-in page alone; an e-mail without
+   * account opens registration with it, the sign-in page staying below.
+   */
+  async googleLogin(): Promise<void> {
+    const outcome = await googleAccountToken(this.deps.google(), this.deps.auth, '/login');
+    if (!outcome) return;
+    if (outcome.token === '') return this.deps.goToRegister(outcome.email);
+    if (!this.setToken(outcome.token)) return this.failed();
+    this.deps.popLogin();
   }
 
   /** The sign-in step every sign-in ends with; false for a token that names nobody. */
