@@ -59,7 +59,7 @@ describe('the page stack', () => {
   it('keeps the shell where it was scrolled through pushes, Android backs and the browser back', async () => {
     const { page, appUrl } = await openApp({ preferences: { language: 'english' } });
     const shell = page.locator('#nav-page');
-    await shell.getByRole('tablist').waitFor();
+    await shell.getByRole('navigation').getByRole('tablist').waitFor();
     await page.locator(`${homePage} ion-content`).evaluate((content) => {
       content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: 400 });
     });
@@ -145,7 +145,7 @@ describe('the page stack', () => {
     await page.locator('#nav-page').getByRole('button', { name: 'Search' }).tap();
     await page.locator('#page-SearchView').waitFor();
     await page.reload();
-    await page.locator('#nav-page').getByRole('tablist').waitFor();
+    await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
