@@ -138,6 +138,13 @@ describe('the home page', () => {
     await page.goBack();
     await page.locator('#login-page').waitFor({ state: 'detached' });
     expect(await home.getByRole('tab', { name: 'Trending', exact: true }).getAttribute('aria-selected')).toBe('true');
+
+    // Newly Added shows what the first refresh of Trending loaded, without asking again.
+    await home.getByRole('tab', { name: 'Newly Added' }).tap();
+    const lumen = home.getByRole('listitem').filter({ hasText: 'Lumen Mesh' });
+    await lumen.waitFor();
+    expect(await lumen.textContent()).toContain('12K');
+    expect(await peer.log('/pc/data/nis')).toHaveLength(1);
   });
 
   it.each([

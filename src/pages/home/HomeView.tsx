@@ -17,6 +17,7 @@ import { HomePager } from './HomePager';
 import { HomeTab, HomeViewModel } from './HomeViewModel';
 import { HomeTokenLockCard } from './locked/HomeTokenLockCard';
 import { NavPagePlaceholder } from './NavPagePlaceholder';
+import { HomeNisItem } from './nis/HomeNisItem';
 import { HomeTrendView } from './trending/HomeTrendView';
 
 import './HomeView.css';
@@ -46,7 +47,7 @@ const homeTabs: readonly HomeTabEntry[] = [
   { title: watchListTitle, page: placeholder('HomeFollowView', watchListTitle) },
   { title: (s) => s.home_tab_hot, page: (model) => <HomeTrendView onRefresh={() => model.init()} /> },
   { title: updatesTitle, page: placeholder('HomeProjectItem', updatesTitle) },
-  { title: newlyAddedTitle, page: placeholder('HomeNisItem', newlyAddedTitle) },
+  { title: newlyAddedTitle, page: (model) => <HomeNisItem model={model} /> },
   { title: indexTitle, icon: 'assets/images/twitter.png', page: placeholder('XIndexItem', indexTitle) },
   { title: ecosystemTitle, page: placeholder('HomeHotEsView', ecosystemTitle) },
 ];
