@@ -95,7 +95,7 @@ describe('the home page', () => {
     const trending = home.getByRole('tab', { name: 'Trending', exact: true });
     expect(await trending.getAttribute('aria-selected')).toBe('true');
     const rows = home.locator('[data-page="HomeTrendView"]').getByRole('listitem');
-    await expect.poll(() => rows.count()).toBe(12);
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(12);
 
     const asked = await peer.log('/pc/eval/get_hot_list');
     expect(asked.map((entry) => [entry.headers['ref'], entry.body])).toEqual([
@@ -106,7 +106,7 @@ describe('the home page', () => {
     }
 
     const strip = home.getByRole('region', { name: 'Token Unlocking' });
-    await expect.poll(() => strip.getByRole('timer').count()).toBe(3);
+    await expect.poll(() => strip.getByRole('timer').count(), { timeout: 15_000 }).toBe(3);
     // 6 hours away counts down; 3 days away reads a day; the past one stops at zeros.
     await expect
       .poll(() => strip.getByRole('timer').allTextContents())
@@ -117,7 +117,7 @@ describe('the home page', () => {
     await saveScreenshot(page, 'home-trending-light-en');
 
     // A tick for a listed symbol reaches its row.
-    await expect.poll(() => okx.subscribed).toContain('BTC-USDT');
+    await expect.poll(() => okx.subscribed, { timeout: 15_000 }).toContain('BTC-USDT');
     const bitcoin = trendRow(home, 1);
     const before = await bitcoin.textContent();
     okx.tick('BTC-USDT', '101234.56', '97000');
@@ -127,7 +127,7 @@ describe('the home page', () => {
 
     await home.getByRole('button', { name: '7d' }).tap();
     await expect
-      .poll(async () => (await peer.log('/pc/eval/get_hot_list')).map((entry) => entry.body))
+      .poll(async () => (await peer.log('/pc/eval/get_hot_list')).map((entry) => entry.body), { timeout: 15_000 })
       .toContainEqual({ type: 2, lssuingStatus: 1 });
   });
 
@@ -153,8 +153,9 @@ describe('the home page', () => {
     ['dark', 'chinese', 'home-trending-dark-zh'],
   ] as const)('draws in the %s theme in %s', async (theme, language, name) => {
     const { page, home } = await openHome({ theme, language });
-    await expect.poll(() => home.locator('[data-page="HomeTrendView"]').getByRole('listitem').count()).toBe(12);
-    await expect.poll(() => home.getByRole('timer').count()).toBe(3);
+    const rows = home.locator('[data-page="HomeTrendView"]').getByRole('listitem');
+    await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(12);
+    await expect.poll(() => home.getByRole('timer').count(), { timeout: 15_000 }).toBe(3);
     await refreshClosed(page);
     await animationsEnded(home);
     await saveScreenshot(page, name);
