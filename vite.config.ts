@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
@@ -7,6 +8,8 @@ import { defineConfig } from 'vitest/config';
 import { exampleDefaults, releaseSettingsProblems, settingOrigin, testSettingsFlag } from './scripts/buildSettings.mjs';
 
 const src = fileURLToPath(new URL('./src', import.meta.url));
+// The browser has no installed-app record; the web build names its version after the package's.
+const appVersion: string = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')).version;
 // In Node, @lit/react resolves to its server build, which never attaches event listeners, so Ionic's
 // onIonChange/onIonRefresh would never fire under jsdom.
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
@@ -145,7 +148,10 @@ export default defineConfig(({ mode, isPreview }) => {
   return {
     plugins: [react(), preloadStartChunks(startChunks), contentSecurityPolicyTag(contentSecurityPolicy(settings))],
     // Test hooks (the web push stand-in's notification event) exist only where test settings do.
-    define: { 'import.meta.env.QV_TEST_SETTINGS': JSON.stringify(testSettings ? '1' : '') },
+    define: {
+      'import.meta.env.QV_TEST_SETTINGS': JSON.stringify(testSettings ? '1' : ''),
+      'import.meta.env.QV_APP_VERSION': JSON.stringify(appVersion),
+    },
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${src}/` },

@@ -8,6 +8,7 @@ import { createPeerServer } from '../peer/PeerServer';
 import { binanceDispatch } from './binanceDispatch';
 import { launchChromium, serveFolder } from './browser';
 import { chartFirstRenderMs } from './chartFirstRender';
+import { detailContentVsBlankRoute } from './detailContent';
 import { entryGrowthKib } from './entryGrowth';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib } from './startup';
@@ -45,6 +46,7 @@ try {
   report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
   report('binance-dispatch-vs-parse', binance.vsParse);
   report('chart-first-render-ms', await chartFirstRenderMs(browser));
+  report('detail-content-vs-blank-route', await detailContentVsBlankRoute(browser, `${app.origin}/`));
 } finally {
   await browser.close();
   app.server.close();

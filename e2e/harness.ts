@@ -1,10 +1,10 @@
-import { mkdir } from 'node:fs/promises';
+import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 
-import type { RunningPeer } from '../src/test/peerHarness';
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 /** A phone-sized touch browser tab on the built app. */
 export interface AppTab {
@@ -155,4 +155,56 @@ export async function saveScreenshot(target: Page | Locator, name: string): Prom
   const path = join(screenshots, `${name}.png`);
   await target.screenshot({ path });
   return path;
+}
+
+/**
+ * Answers the sample data's picture host ("https://img.example") with one of the app's own pictures,
+ * so logos, avatars and campaign images show as they would from the service.
+ */
+export async function answerPictures(context: BrowserContext, picture = 'default7.png'): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', picture));
+  await context.route('https://img.example/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body }),
+  );
+}
+
+/** Waits until nothing moves any more (endless loops aside), the fonts are in and every picture has loaded. */
+export async function settledWithPictures(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+  );
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}
+
+/**
+ * Presses on the top of `target` and drags down by `distance`, as a finger pulling a list to refresh;
+ * the caller lifts the finger (`page.mouse.up()`), after checking what the pull shows if it likes.
+ */
+export async function pullDown(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  for (let y = 20; y <= 20 + distance; y += 10) await page.mouse.move(x, box.y + y);
+}
+
+/**
+ * A peer of each test's own, started before it and closed after it, for tests that change the
+ * service's answers or read its log; call the answer inside a test.
+ */
+export function peerPerTest(): () => RunningPeer {
+  let current: RunningPeer | undefined;
+  beforeEach(async () => {
+    current = await startPeer();
+  });
+  afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  return () => {
+    if (!current) throw new Error('the peer runs only inside a test');
+    return current;
+  };
 }

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { openGallery, settled } from './gallery';
+import { pullDown } from './harness';
 
 /** Reads the QR code in a picture of the element, as a phone camera would read it off the screen. */
 async function decodeQr(page: Page, target: Locator): Promise<string | undefined> {
@@ -47,12 +48,7 @@ describe('the pull-to-refresh list', () => {
 
   it('refreshes on a pull and shows "Refresh completed" before it closes', async () => {
     const { page, log, header } = await openList();
-    const box = await page.getByTestId('refresh-list').boundingBox();
-    if (!box) throw new Error('no list');
-    const x = box.x + box.width / 2;
-    await page.mouse.move(x, box.y + 20);
-    await page.mouse.down();
-    for (let y = 20; y <= 110; y += 10) await page.mouse.move(x, box.y + y);
+    await pullDown(page, page.getByTestId('refresh-list'), 90);
     await header.and(page.locator('[data-refresh-state="ready"]')).getByText('Release to refresh').waitFor();
     await page.mouse.up();
     await header.getByText('Refreshing...').waitFor();
@@ -82,6 +78,8 @@ describe('the pull-to-refresh list', () => {
     const { page, log } = await openList();
     const content = page.getByTestId('refresh-list').locator('ion-content');
     for (const rows of [13, 18]) {
+      // The footer takes the next scroll to the end only once it has closed after the last load.
+      await page.locator('ion-infinite-scroll [data-refresh-state="idle"]').waitFor({ state: 'attached' });
       await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
       await log.getByText(`rows: ${rows}`).waitFor();
     }

@@ -70,7 +70,7 @@ describe('the page stack', () => {
 
     await startSampling(page, '/user');
     await shell.getByRole('button', { name: 'Account' }).tap();
-    await page.locator('#page-UserView').getByLabel('Back').waitFor();
+    await page.locator('#user-page').getByRole('button', { name: 'Close' }).waitFor();
     const lefts = (await samples(page)).map((sample) => sample.left);
     // In from the left: it starts off screen to the left and ends in place.
     expect(Math.min(...lefts)).toBeLessThan(-100);
@@ -126,7 +126,7 @@ describe('the page stack', () => {
     const shell = page.locator('#nav-page');
     // Once a page's code has arrived, a page comes in with its buttons at once: open one and come back.
     await shell.getByRole('button', { name: 'Search' }).tap();
-    await page.locator('#page-SearchView').getByRole('button', { name: 'Back' }).waitFor();
+    await page.locator('#search-page').getByRole('button', { name: 'Cancel' }).waitFor();
     await page.goBack();
     await page.locator('[data-route="/search"]').waitFor({ state: 'detached' });
     await page.locator('[data-route="/nav"][data-phase="shown"]').waitFor();
@@ -136,7 +136,7 @@ describe('the page stack', () => {
     const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
     await page.touchscreen.tap(x, y);
     await page.touchscreen.tap(x, y);
-    await page.locator('#page-SearchView').waitFor();
+    await page.locator('#search-page').waitFor();
     await expect.poll(() => page.locator('[data-phase="entering"], [data-phase="leaving"]').count()).toBe(0);
     expect(
       await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.getAttribute('data-route'))),
@@ -146,7 +146,7 @@ describe('the page stack', () => {
   it('starts afresh after a reload on a pushed page, where one back leaves the app', async () => {
     const { page } = await openApp({ preferences: { language: 'english' } });
     await page.locator('#nav-page').getByRole('button', { name: 'Search' }).tap();
-    await page.locator('#page-SearchView').waitFor();
+    await page.locator('#search-page').waitFor();
     await page.reload();
     await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
     await page.goBack();

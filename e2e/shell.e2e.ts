@@ -1,13 +1,10 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink, tapPush } from './appEvents';
-import { openApp, phone, saveScreenshot } from './harness';
+import { answerPictures, openApp, phone, saveScreenshot } from './harness';
 
 let peer: RunningPeer;
 
@@ -18,14 +15,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await peer.close();
 });
-
-/** Answers the profile picture's host with one of the app's own pictures. */
-async function answerPictures(context: BrowserContext): Promise<void> {
-  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
-  await context.route('https://img.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body }),
-  );
-}
 
 /** The signed-in test account in English, on the shell. */
 async function openShell(options: { theme?: 'light' | 'dark'; firstStart?: boolean } = {}) {
@@ -209,8 +198,8 @@ describe('the navigation shell', () => {
     const { page, shell } = await openShell();
     await shell.getByRole('navigation').getByRole('tab', { name: 'Market' }).tap();
     await tapPush(page, { view: 'project_detail', typeId: '12' });
-    const project = page.locator('#page-ProjectDetailView');
-    await project.getByText('"id": 12').waitFor();
+    const project = page.locator('#project-detail-page');
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
     await tapPush(page, { view: 'hot_home', typeId: '' });
     await project.waitFor({ state: 'detached' });
     await expect

@@ -55,7 +55,8 @@ describe('the splash screen', () => {
     expect(banner?.headers).toMatchObject({ token: 'tok-e2e', lang: 'en', ref: 'app:app:splash' });
     expect((await peer.log('/pc/web/about')).length).toBeGreaterThan(0);
     const [install] = await peer.log('/pc/statis/app_install_statis');
-    expect(install?.headers).toMatchObject({ token: 'tok-e2e', app_version: 'unKnow' });
+    // The browser has no installed-app record; the web build names the package's version.
+    expect(install?.headers).toMatchObject({ token: 'tok-e2e', app_version: '1.0.0' });
   });
 
   it.each(['light', 'dark'] as const)(
@@ -95,7 +96,7 @@ describe('the splash screen', () => {
     const { page } = await openApp({ peer, preferences: { language: 'english' } });
     const shell = page.locator('#nav-page');
     await shell.getByRole('button', { name: 'Search' }).tap();
-    await page.locator('#page-SearchView').waitFor();
+    await page.locator('#search-page').waitFor();
     await androidBack(page);
     await page.locator('[data-route="/search"]').waitFor({ state: 'detached' });
     await androidBack(page);

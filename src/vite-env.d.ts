@@ -31,6 +31,8 @@ interface ImportMetaEnv {
   readonly VITE_CONTACT_DISCORD?: string;
   /** "1" in unit tests and in builds made with the local peer's test settings: test hooks exist only there. */
   readonly QV_TEST_SETTINGS?: string;
+  /** The app's version in the web build, where no installed-app record exists. */
+  readonly QV_APP_VERSION?: string;
 }
 
 interface ImportMeta {

@@ -2,7 +2,7 @@
 // below into public/assets/images/ (PNG at three times their logical size, as the densest phones show
 // them) and writes the vector animations into public/assets/lottie/. Run it after changing a source.
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
@@ -21,7 +21,10 @@ async function draw(list: readonly Picture[]): Promise<void> {
       await page.setContent(
         `<html><body style="margin:0;background:transparent"><div id="picture" style="width:${picture.width}px;height:${picture.height}px">${picture.svg}</div></body></html>`,
       );
-      await page.locator('#picture').screenshot({ path: join(images, `${picture.file}.png`), omitBackground: true });
+      // A file may name a folder beside images/ (the activity button's files).
+      const path = join(images, `${picture.file}.png`);
+      mkdirSync(dirname(path), { recursive: true });
+      await page.locator('#picture').screenshot({ path, omitBackground: true });
     }
   } finally {
     await browser.close();

@@ -1,5 +1,8 @@
 // The vector sources of the app's icons and pictures; drawAssets.ts turns them into PNG files.
 
+import { detailPictures } from './detailPictures';
+import { accountPictures } from './accountPictures';
+import { eventPictures } from './eventPictures';
 import { filterPictures } from './filterPictures';
 
 /** One file to draw: its name without ".png", its logical size and its SVG. */
@@ -355,5 +358,8 @@ export function pictures(): Picture[] {
     });
   });
   list.push(...filterPictures());
+  list.push(...detailPictures());
+  list.push(...accountPictures());
+  list.push(...eventPictures());
   return list;
 }

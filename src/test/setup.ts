@@ -1,6 +1,12 @@
 import 'fake-indexeddb/auto';
+import { configure } from '@testing-library/dom';
+
 import { setupIonic } from '@/foundation/ionic/setupIonic';
 import { EncUtil } from '@/http/EncUtil';
+
+// Pages arrive as lazy chunks, which a loaded machine can take more than the default second to
+// evaluate; a passing wait returns as soon as it holds, so only a failure waits the longer time.
+configure({ asyncUtilTimeout: 5000 });
 
 // The app fetches the reply cipher with its first reply; tests read replies without one.
 await EncUtil.loadReplyCipher();

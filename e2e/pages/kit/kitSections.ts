@@ -16,6 +16,13 @@ import {
   SwitchSection,
 } from './controlSections';
 import {
+  DetailFrameSection,
+  PendingBlockSection,
+  StWidgetSection,
+  TagWidgetSection,
+  WebsiteTagSection,
+} from './detailChipSections';
+import {
   DetailBarTitleSection,
   DetailContentTitleSection,
   DetailSizeBoxSection,
@@ -62,7 +69,8 @@ import {
   TagOptionAmountWidgetSection,
   TagOptionWidgetSection,
 } from './optionPanelSections';
-import { ChangedArrowSection, PriceSection, SubPriceSection } from './priceSections';
+import { LoadableViewSection, PagedListViewSection } from './pagedSections';
+import { ChangedArrowSection, MarketTabChangeBoxSection, PriceSection, SubPriceSection } from './priceSections';
 import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
@@ -126,6 +134,11 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-list-widget', title: 'DetailListWidget', Section: ListWidgetSection },
   { id: 'detail-list-card', title: 'DetailListCard', Section: ListCardSection },
   { id: 'rep-view', title: 'RepView', Section: RepViewSection },
+  { id: 'detail-frame', title: 'DetailFrame', Section: DetailFrameSection },
+  { id: 'detail-pending-block', title: 'DetailPendingBlock', Section: PendingBlockSection },
+  { id: 'detail-st-widget', title: 'DetailStWidget', Section: StWidgetSection },
+  { id: 'project-tag-widget', title: 'ProjectTagWidget', Section: TagWidgetSection },
+  { id: 'project-detail-website-tag-widget', title: 'ProjectDetailWebsiteTagWidget', Section: WebsiteTagSection },
   { id: 'project-view-item', title: 'ProjectViewItem', Section: ProjectViewItemSection },
   { id: 'read-more-widget', title: 'ReadMoreWidget', Section: ReadMoreSection },
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
@@ -134,6 +147,8 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-list-item', title: 'QvListItem', Section: ListItemSection },
   { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
+  { id: 'paged-list-view', title: 'PagedListView', Section: PagedListViewSection },
+  { id: 'loadable-view', title: 'LoadableView', Section: LoadableViewSection },
   // Search fields, selection controls and the drop menu.
   { id: 'qv-search-field', title: 'QvSearchField', Section: SearchFieldSection },
   { id: 'qv-project-search-field', title: 'QvProjectSearchField', Section: ProjectSearchFieldSection },
@@ -155,6 +170,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'sub-price-text', title: 'SubPriceText', Section: SubPriceSection },
   { id: 'qv-price', title: 'QvPrice', Section: PriceSection },
   { id: 'qv-changed-arrow', title: 'QvChangedArrow', Section: ChangedArrowSection },
+  { id: 'market-tab-change-box', title: 'MarketTabChangeBox', Section: MarketTabChangeBoxSection },
   // Option list menus, tabs, the filter bar and sort tabs, chip grids, amount ranges and the date picker.
   { id: 'tag-option-widget', title: 'TagOptionWidget', Section: TagOptionWidgetSection },
   { id: 'qv-ink-tab', title: 'QvInkTab', Section: QvInkTabSection },

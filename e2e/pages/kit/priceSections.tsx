@@ -11,6 +11,7 @@ import { NumExt } from '@/foundation/format/NumExt';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
+import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import { QvChangedArrow } from '@/kit/price/QvChangedArrow';
 import { QvPrice } from '@/kit/price/QvPrice';
 import { SubPriceText, type SubPriceTextProps } from '@/kit/price/SubPriceText';
@@ -139,5 +140,26 @@ export function ChangedArrowSection() {
         ))}
       </div>
     </Case>
+  );
+}
+
+export function MarketTabChangeBoxSection() {
+  return (
+    <>
+      <Case caption="plain: rising, falling, not a number">
+        <div className="kit-gallery__row">
+          {['3.276', '-1.85', 'n/a'].map((change) => (
+            <MarketTabChangeBox key={change} change={change} />
+          ))}
+        </div>
+      </Case>
+      <Case caption="boxed">
+        <div className="kit-gallery__row">
+          {['12.5', '-0.4'].map((change) => (
+            <MarketTabChangeBox key={change} change={change} boxed />
+          ))}
+        </div>
+      </Case>
+    </>
   );
 }

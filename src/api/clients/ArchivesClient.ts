@@ -52,8 +52,8 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getArchives(): Promise<ArchivesPojo[]> {
-    const reply = await this.http.post('/pc/data/albm_list_all', undefined, { ref: '/archives' });
+  async getArchives(signal?: AbortSignal): Promise<ArchivesPojo[]> {
+    const reply = await this.http.post('/pc/data/albm_list_all', undefined, { ref: '/archives', signal });
     const list = ArchivesResponse.fromJson(reply.data).requireOk(reply).data ?? [];
     for (const archives of list) if (archives.isPeople) archives.memNum = archives.allNum;
     return list;
@@ -64,8 +64,8 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getArchivesDetail(id: number): Promise<ArchivesDetailPojo | null> {
-    const reply = await this.http.post('/pc/data/album_detail', { id }, { ref: detailRef });
+  async getArchivesDetail(id: number, signal?: AbortSignal): Promise<ArchivesDetailPojo | null> {
+    const reply = await this.http.post('/pc/data/album_detail', { id }, { ref: detailRef, signal });
     return ArchivesDetailResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
@@ -74,9 +74,17 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getArchivesProject(albId: number, page: number): Promise<BasePagePojo<ArchivesProjectPojo[]>> {
+  async getArchivesProject(
+    albId: number,
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<ArchivesProjectPojo[]>> {
     const limit = ArchivesProjectResponse.limit;
-    const reply = await this.http.post('/pc/data/sc_alb_item_listv2', { albId, page, limit }, { ref: detailRef });
+    const reply = await this.http.post(
+      '/pc/data/sc_alb_item_listv2',
+      { albId, page, limit },
+      { ref: detailRef, signal },
+    );
     return ArchivesProjectResponse.fromJson(reply.data).requireOk(reply).getPagePojo(limit, page);
   }
 
@@ -85,8 +93,8 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getArchivesAllProject(albId: number): Promise<ArchivesProjectPojo[]> {
-    const reply = await this.http.post('/pc/data/sc_alb_item_list', { albId }, { ref: detailRef });
+  async getArchivesAllProject(albId: number, signal?: AbortSignal): Promise<ArchivesProjectPojo[]> {
+    const reply = await this.http.post('/pc/data/sc_alb_item_list', { albId }, { ref: detailRef, signal });
     return ArchivesProjectResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
@@ -95,8 +103,8 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1, a RangeError for a creation time out of range
    */
-  async getMyArchives(): Promise<ArchivesPojo[]> {
-    const reply = await this.http.post('/pc/user/get_user_albv2', undefined, { ref: '/my/archives' });
+  async getMyArchives(signal?: AbortSignal): Promise<ArchivesPojo[]> {
+    const reply = await this.http.post('/pc/user/get_user_albv2', undefined, { ref: '/my/archives', signal });
     return ArchivesCResponse.fromJson(reply.data)
       .requireOk(reply)
       .getPojo()
@@ -111,16 +119,17 @@ export class ArchivesClient {
     imgUrl: string,
     isPub: 0 | 1,
     isAgree: 0 | 1,
+    signal?: AbortSignal,
   ): Promise<boolean> {
     const body = { name: inFourLanguages(name), imgUrl, intd: inFourLanguages(intd), isPub, author, isAgree };
-    return isOk(await this.http.post('/pc/user/sc_add_album', body, { ref: createRef }));
+    return isOk(await this.http.post('/pc/user/sc_add_album', body, { ref: createRef, signal }));
   }
 
   /**
    * Saves an edit of a collection, name and introduction as plain texts; with `status` 0 it deletes the
    * collection (the editor then gives the id and current name only).
    */
-  async updateArchives(id: number, name: string, update: ArchivesUpdate = {}): Promise<boolean> {
+  async updateArchives(id: number, name: string, update: ArchivesUpdate = {}, signal?: AbortSignal): Promise<boolean> {
     const body = {
       id,
       name,
@@ -131,12 +140,12 @@ export class ArchivesClient {
       status: update.status ?? 1,
       isAgree: update.isAgree ?? 0,
     };
-    return isOk(await this.http.post('/pc/user/sc_upd_album', body, { ref: createRef }));
+    return isOk(await this.http.post('/pc/user/sc_upd_album', body, { ref: createRef, signal }));
   }
 
   /** Adds projects to a collection, in the given order, each without a comment. */
-  async addProjectArchives(albId: number, itemIds: readonly number[]): Promise<boolean> {
+  async addProjectArchives(albId: number, itemIds: readonly number[], signal?: AbortSignal): Promise<boolean> {
     const itemList = itemIds.map((itemId) => ({ itemId, uComments: '' }));
-    return isOk(await this.http.post('/pc/user/add_item_to_alb', { albId, itemList }));
+    return isOk(await this.http.post('/pc/user/add_item_to_alb', { albId, itemList }, { signal }));
   }
 }

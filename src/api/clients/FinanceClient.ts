@@ -45,43 +45,43 @@ export class FinanceClient {
   }
 
   /** The investor options. */
-  getFinanceInvest(): Promise<FinanceInvestPojo[]> {
-    return this.options.getFinanceInvest();
+  getFinanceInvest(signal?: AbortSignal): Promise<FinanceInvestPojo[]> {
+    return this.options.getFinanceInvest(signal);
   }
 
   /** The featured investors. */
-  getFinanceInvestXmk(): Promise<FinanceInvestPojo[]> {
-    return this.options.getFinanceInvestXmk();
+  getFinanceInvestXmk(signal?: AbortSignal): Promise<FinanceInvestPojo[]> {
+    return this.options.getFinanceInvestXmk(signal);
   }
 
   /** The region options; none when the reply has no list. */
-  getFinanceArea(): Promise<CommonPojo[]> {
-    return this.options.getFinanceArea();
+  getFinanceArea(signal?: AbortSignal): Promise<CommonPojo[]> {
+    return this.options.getFinanceArea(signal);
   }
 
   /** The funding-round options. */
-  getFinanceLc(): Promise<CommonPojo[]> {
-    return this.options.getFinanceLc();
+  getFinanceLc(signal?: AbortSignal): Promise<CommonPojo[]> {
+    return this.options.getFinanceLc(signal);
   }
 
   /** The ecosystem options. */
-  getFinanceSt(): Promise<CommonPojo[]> {
-    return this.options.getFinanceSt();
+  getFinanceSt(signal?: AbortSignal): Promise<CommonPojo[]> {
+    return this.options.getFinanceSt(signal);
   }
 
   /** The tag options. */
-  getFinanceTag(): Promise<CommonPojo[]> {
-    return this.options.getFinanceTag();
+  getFinanceTag(signal?: AbortSignal): Promise<CommonPojo[]> {
+    return this.options.getFinanceTag(signal);
   }
 
   /** The featured ecosystems. */
-  getFinanceStXmk(): Promise<CommonPojo[]> {
-    return this.options.getFinanceStXmk();
+  getFinanceStXmk(signal?: AbortSignal): Promise<CommonPojo[]> {
+    return this.options.getFinanceStXmk(signal);
   }
 
   /** The featured tags. */
-  getFinanceTagXmk(): Promise<CommonPojo[]> {
-    return this.options.getFinanceTagXmk();
+  getFinanceTagXmk(signal?: AbortSignal): Promise<CommonPojo[]> {
+    return this.options.getFinanceTagXmk(signal);
   }
 
   /**
@@ -92,6 +92,7 @@ export class FinanceClient {
     page: number,
     ref: string,
     filter: FinanceListFilter = {},
+    signal?: AbortSignal,
   ): Promise<BasePagePojo<FinancePojo[]>> {
     const limit = filter.limit ?? 20;
     const body = {
@@ -111,7 +112,7 @@ export class FinanceClient {
       facDateStart: filter.facDateStart,
       stIds: filter.stIds,
     };
-    const reply = await this.http.post('/pc/data/sc_fac_list_page', body, { ref }).catch((error: unknown) => {
+    const reply = await this.http.post('/pc/data/sc_fac_list_page', body, { ref, signal }).catch((error: unknown) => {
       LoggerUtil.log(error, { type: LogType.ERROR });
       throw error;
     });

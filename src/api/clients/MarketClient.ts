@@ -71,7 +71,12 @@ export class MarketClient {
    * One page of the board, 30 a page. The investor list and the exchange filter go out only when
    * something is chosen in them.
    */
-  async getMarketTokenList(page: number, filter: MarketTokenFilter, ref: string): Promise<PagingPojo<MarketTokenPojo>> {
+  async getMarketTokenList(
+    page: number,
+    filter: MarketTokenFilter,
+    ref: string,
+    signal?: AbortSignal,
+  ): Promise<PagingPojo<MarketTokenPojo>> {
     const body = {
       page,
       limit: MarketTokenResponse.limit,
@@ -89,32 +94,32 @@ export class MarketClient {
       investList: investList(filter.investors),
       exchangeParam: exchangeParam(filter),
     };
-    const reply = await this.http.post('/pc/market/token/list', body, { ref });
+    const reply = await this.http.post('/pc/market/token/list', body, { ref, signal });
     return MarketTokenResponse.fromJson(reply.data).requireOk(reply).getPagePojo(page);
   }
 
   /** The hot sectors of a window ("24h", "7d" or "30d"); none when the payload is not a list. */
-  getMarketHotTagList(percent = '24h'): Promise<HotTagPojo[]> {
-    return this.options.getMarketHotTagList(percent);
+  getMarketHotTagList(percent = '24h', signal?: AbortSignal): Promise<HotTagPojo[]> {
+    return this.options.getMarketHotTagList(percent, signal);
   }
 
   /** The investor options; the whole reply, whose "data" the option holder takes. */
-  getMarketInvestList(): Promise<MarketInvestResponse> {
-    return this.options.getMarketInvestList();
+  getMarketInvestList(signal?: AbortSignal): Promise<MarketInvestResponse> {
+    return this.options.getMarketInvestList(signal);
   }
 
   /** The exchange options; the whole reply. */
-  getMarketExchangeList(): Promise<MarketExchangeResponse> {
-    return this.options.getMarketExchangeList();
+  getMarketExchangeList(signal?: AbortSignal): Promise<MarketExchangeResponse> {
+    return this.options.getMarketExchangeList(signal);
   }
 
   /** The chain options; the whole reply. */
-  getMarketChainList(): Promise<MarketChainResponse> {
-    return this.options.getMarketChainList();
+  getMarketChainList(signal?: AbortSignal): Promise<MarketChainResponse> {
+    return this.options.getMarketChainList(signal);
   }
 
   /** The tag options; the whole reply. */
-  getMarketTagList(): Promise<MarketTagResponse> {
-    return this.options.getMarketTagList();
+  getMarketTagList(signal?: AbortSignal): Promise<MarketTagResponse> {
+    return this.options.getMarketTagList(signal);
   }
 }

@@ -79,48 +79,53 @@ export class OrgClient {
    * @throws an error with the message "110" (without the reply) when the sign-in has lapsed, the
    *   bad-response error for any other result but 1, a decoding error for missing or malformed data.
    */
-  async getOrgDetail(id: number): Promise<OrgDetailPojo> {
-    const reply = await this.http.post('/pc/data/org_detail', { id }, { ref: detailRef });
+  async getOrgDetail(id: number, signal?: AbortSignal): Promise<OrgDetailPojo> {
+    const reply = await this.http.post('/pc/data/org_detail', { id }, { ref: detailRef, signal });
     const record = requireDetailOk(OrgDetailResponse.fromJson(reply.data), reply, { attachReply: false });
     return requireData(record).getPojo();
   }
 
   /** The organisation's team. */
-  async getOrgTeam(id: number): Promise<OrgPersonPojo[]> {
-    const reply = await this.http.post('/pc/data/org_mem_list', { id }, { ref: detailRef });
+  async getOrgTeam(id: number, signal?: AbortSignal): Promise<OrgPersonPojo[]> {
+    const reply = await this.http.post('/pc/data/org_mem_list', { id }, { ref: detailRef, signal });
     return OrgProjectResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The portfolio by sector; null when the reply has no data. */
-  async getOrgPie(id: number): Promise<OrgPiePojo[] | null> {
-    const reply = await this.http.post('/pc/data/org_invest_stics', { id }, { ref: detailRef });
+  async getOrgPie(id: number, signal?: AbortSignal): Promise<OrgPiePojo[] | null> {
+    const reply = await this.http.post('/pc/data/org_invest_stics', { id }, { ref: detailRef, signal });
     return OrgPieResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The investment-size chart; null when the reply has no data. */
-  async getOrgLc(orgId: number): Promise<LcChartResponse | null> {
-    const reply = await this.http.post('/pc/chart/sc_lc_num', { orgId }, { ref: detailRef });
+  async getOrgLc(orgId: number, signal?: AbortSignal): Promise<LcChartResponse | null> {
+    const reply = await this.http.post('/pc/chart/sc_lc_num', { orgId }, { ref: detailRef, signal });
     return LcChartBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The reports about the organisation; null when the reply has no data. */
-  async getOrgRep(id: number): Promise<OrgRepResponse | null> {
-    const reply = await this.http.post('/pc/data/org_rep_list', { id }, { ref: detailRef });
+  async getOrgRep(id: number, signal?: AbortSignal): Promise<OrgRepResponse | null> {
+    const reply = await this.http.post('/pc/data/org_rep_list', { id }, { ref: detailRef, signal });
     return OrgRepBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The whole portfolio with its counts. @throws a decoding error when the reply has no "data" */
-  async getOrgInvest(id: number): Promise<OrgInvestResponse> {
+  async getOrgInvest(id: number, signal?: AbortSignal): Promise<OrgInvestResponse> {
     const reply = await this.http.post(
       '/pc/data/org_invest_item_list',
       { id, page: 1, limit: investLimit },
-      { ref: detailRef },
+      { ref: detailRef, signal },
     );
     return requireData(OrgInvestBaseResponse.fromJson(reply.data).requireOk(reply)).getPojo();
   }
 
   /** The organisation's funding rounds, one page of at most 400 whatever the filter. */
-  async getOrgHis(orgId: number, ref: string, filter: OrgHisFilter = {}): Promise<BasePagePojo<OrgHisPojo[]>> {
+  async getOrgHis(
+    orgId: number,
+    ref: string,
+    filter: OrgHisFilter = {},
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<OrgHisPojo[]>> {
     const body = {
       orgId,
       limit: hisLimit,
@@ -131,12 +136,12 @@ export class OrgClient {
       tags: filter.tags,
       yyStatus: filter.yyStatus,
     };
-    const reply = await this.http.post('/pc/data/sc_org_fac_his_list_page', body, { ref });
+    const reply = await this.http.post('/pc/data/sc_org_fac_his_list_page', body, { ref, signal });
     return OrgInvestHisResponse.fromJson(reply.data).requireOk(reply).getPagePojo(hisLimit, 1);
   }
 
   /** One page of the investors ranking, 30 a page. */
-  async getInvestorList(filter: InvestorListFilter): Promise<BasePagePojo<InvestorPojo[]>> {
+  async getInvestorList(filter: InvestorListFilter, signal?: AbortSignal): Promise<BasePagePojo<InvestorPojo[]>> {
     const body = {
       limit: investorPageSize,
       page: filter.page,
@@ -154,12 +159,12 @@ export class OrgClient {
       ljtzSort: filter.ljtzSort,
       timeFrame: filter.timeFrame,
     };
-    const reply = await this.http.post('/pc/data/sc_invest_list_page', body, { ref: '/investor' });
+    const reply = await this.http.post('/pc/data/sc_invest_list_page', body, { ref: '/investor', signal });
     return InvestorResponse.fromJson(reply.data).requireOk(reply).getPagePojo(investorPageSize, filter.page);
   }
 
   /** The investor-type options of the investor filters. @throws a decoding error when "data" is no list */
-  getFtTag(): Promise<CommonPojo[]> {
-    return this.options.getFtTag();
+  getFtTag(signal?: AbortSignal): Promise<CommonPojo[]> {
+    return this.options.getFtTag(signal);
   }
 }

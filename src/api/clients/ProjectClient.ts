@@ -129,8 +129,8 @@ export class ProjectClient {
   }
 
   /** The names of the detail tabs the server lists for the project, whatever the result. */
-  async getProjectTab(id: number): Promise<string[]> {
-    const reply = await this.http.post('/pc/data/items_tab', { id }, { ref: detailRef });
+  async getProjectTab(id: number, signal?: AbortSignal): Promise<string[]> {
+    const reply = await this.http.post('/pc/data/items_tab', { id }, { ref: detailRef, signal });
     const data = requireJsonMap(reply.data, 'items_tab reply')['data'];
     if (!Array.isArray(data)) return [];
     return data.map((item: unknown) =>
@@ -139,29 +139,34 @@ export class ProjectClient {
   }
 
   /** The projects this project has invested in. */
-  async getInvestItem(id: number): Promise<ProjectInvestItemPojo> {
-    const reply = await this.http.post('/pc/data/invest_item_list', { id }, { ref: detailRef });
+  async getInvestItem(id: number, signal?: AbortSignal): Promise<ProjectInvestItemPojo> {
+    const reply = await this.http.post('/pc/data/invest_item_list', { id }, { ref: detailRef, signal });
     return ProjectInvestItemResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The project's fundraising summary and its investors. */
-  async getFac(id: number): Promise<ProjectInvestListPojo> {
-    const reply = await this.http.post('/pc/data/invest_list_v2', { id }, { ref: detailRef });
+  async getFac(id: number, signal?: AbortSignal): Promise<ProjectInvestListPojo> {
+    const reply = await this.http.post('/pc/data/invest_list_v2', { id }, { ref: detailRef, signal });
     return ProjectInvestListResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The first page of the project's past rounds. */
-  async getFacHis(id: number): Promise<BasePagePojo<FacHisPojo[]>> {
+  async getFacHis(id: number, signal?: AbortSignal): Promise<BasePagePojo<FacHisPojo[]>> {
     const reply = await this.http.post(
       '/pc/data/sc_fac_his_list_page',
       { itemId: id, limit: pageSize, page: 1 },
-      { ref: detailRef },
+      { ref: detailRef, signal },
     );
     return FacHisResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, 1);
   }
 
   /** One page of the projects this project has invested in, as funding rounds. */
-  async getInvestRec(id: number, ref: string, filter: InvestRecFilter = {}): Promise<BasePagePojo<OrgHisPojo[]>> {
+  async getInvestRec(
+    id: number,
+    ref: string,
+    filter: InvestRecFilter = {},
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<OrgHisPojo[]>> {
     const page = filter.page ?? 1;
     const body = {
       itemId: id,
@@ -173,43 +178,47 @@ export class ProjectClient {
       tags: filter.tags,
       yyStatus: filter.yyStatus,
     };
-    const reply = await this.http.post('/pc/data/sc_invest_rec_list_page', body, { ref });
+    const reply = await this.http.post('/pc/data/sc_invest_rec_list_page', body, { ref, signal });
     return OrgInvestHisResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, page);
   }
 
   /** The reports about the project, in an English and a Chinese list. */
-  async getRep(id: number): Promise<ProjectRepResponse> {
-    const reply = await this.http.post('/pc/data/item_rep_list', { id }, { ref: detailRef });
+  async getRep(id: number, signal?: AbortSignal): Promise<ProjectRepResponse> {
+    const reply = await this.http.post('/pc/data/item_rep_list', { id }, { ref: detailRef, signal });
     return ProjectRepBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The collections that list the project; null when the server sends none at all. */
-  async getAlbList(id: number): Promise<AlbPojo[] | null> {
-    const reply = await this.http.post('/pc/data/item_alb_list', { id }, { ref: detailRef });
+  async getAlbList(id: number, signal?: AbortSignal): Promise<AlbPojo[] | null> {
+    const reply = await this.http.post('/pc/data/item_alb_list', { id }, { ref: detailRef, signal });
     return AlbResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The organisations under the project. */
-  async getSubOrgList(id: number): Promise<SubOrgPojo[]> {
-    const reply = await this.http.post('/pc/data/sub_item_org_list', { id }, { ref: detailRef });
+  async getSubOrgList(id: number, signal?: AbortSignal): Promise<SubOrgPojo[]> {
+    const reply = await this.http.post('/pc/data/sub_item_org_list', { id }, { ref: detailRef, signal });
     return SubOrgResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The project's team. */
-  async getTeamList(id: number): Promise<TeamPojo[]> {
-    const reply = await this.http.post('/pc/data/item_mem_list', { id }, { ref: detailRef });
+  async getTeamList(id: number, signal?: AbortSignal): Promise<TeamPojo[]> {
+    const reply = await this.http.post('/pc/data/item_mem_list', { id }, { ref: detailRef, signal });
     return TeamResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The project's events and funding rounds, for its timeline. */
-  async getEvent(id: number, ref: string): Promise<ProjectEventResponse> {
-    const reply = await this.http.post('/pc/data/item_event_list', { id }, { ref });
+  async getEvent(id: number, ref: string, signal?: AbortSignal): Promise<ProjectEventResponse> {
+    const reply = await this.http.post('/pc/data/item_event_list', { id }, { ref, signal });
     return ProjectEventBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** Projects like this one. */
-  async getSimilarList(id: number, options: { ref?: string | null } = {}): Promise<SimilarPojo[]> {
-    const reply = await this.http.post('/pc/data/similar_item', { id }, { ref: options.ref });
+  async getSimilarList(
+    id: number,
+    options: { ref?: string | null } = {},
+    signal?: AbortSignal,
+  ): Promise<SimilarPojo[]> {
+    const reply = await this.http.post('/pc/data/similar_item', { id }, { ref: options.ref, signal });
     return SimilarResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
@@ -217,7 +226,11 @@ export class ProjectClient {
    * One page of the project list for a filter. The ecosystem page passes its ecosystem in `sts` and
    * no `orgId`, which is then not sent at all.
    */
-  async getProjectList(page: number, filter: ProjectListFilter = {}): Promise<BasePagePojo<ProjectPojo[]>> {
+  async getProjectList(
+    page: number,
+    filter: ProjectListFilter = {},
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<ProjectPojo[]>> {
     const body = {
       page,
       limit: pageSize,
@@ -233,13 +246,17 @@ export class ProjectClient {
       isSingle: filter.isSingle,
       sortType: 1,
     };
-    const reply = await this.http.post('/pc/data/sc_item_list_page', body, { ref: filter.ref });
+    const reply = await this.http.post('/pc/data/sc_item_list_page', body, { ref: filter.ref, signal });
     return ProjectResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, page);
   }
 
   /** Projects whose names match the keywords. */
-  async searchProject(keywords: string, options: { ref?: string | null } = {}): Promise<SearchPojo[]> {
-    const reply = await this.http.post('/pc/user/ser_items', { keywords }, { ref: options.ref });
+  async searchProject(
+    keywords: string,
+    options: { ref?: string | null } = {},
+    signal?: AbortSignal,
+  ): Promise<SearchPojo[]> {
+    const reply = await this.http.post('/pc/user/ser_items', { keywords }, { ref: options.ref, signal });
     return SearchProjectResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
@@ -248,11 +265,11 @@ export class ProjectClient {
    *
    * @throws a decoding error when the reply has no "data" or its payload is not an object.
    */
-  async position(cid: number): Promise<PositionResponse> {
+  async position(cid: number, signal?: AbortSignal): Promise<PositionResponse> {
     const reply = await this.http.post(
       '/pc/position/position/query',
       { cid, cType: 1, lang: contentLang() },
-      { ref: detailRef },
+      { ref: detailRef, signal },
     );
     return requireData(PositionBaseResponse.fromJson(reply.data)).getPojo();
   }
@@ -262,11 +279,11 @@ export class ProjectClient {
    *
    * @throws a decoding error when the reply has no "data" or its payload is not an object.
    */
-  async positionDetail(cid: number, topicId: number, cType: number): Promise<PositionDetailPojo> {
+  async positionDetail(cid: number, topicId: number, cType: number, signal?: AbortSignal): Promise<PositionDetailPojo> {
     const reply = await this.http.post(
       '/pc/position/position/details',
       { cid, cType, topicId, lang: contentLang() },
-      { ref: '/position/detail' },
+      { ref: '/position/detail', signal },
     );
     return requireData(PositionDetailResponse.fromJson(reply.data)).getPojo();
   }
@@ -279,11 +296,16 @@ export class ProjectClient {
     ids: readonly number[],
     range: number,
     options: { ref?: string | null } = {},
+    signal?: AbortSignal,
   ): Promise<EvalChartsPojo> {
     const key = cacheKey(ids, range);
     const cached = this.evalChartCache.get(key);
     if (cached) return cached;
-    const reply = await this.http.post('/pc/eval/eval_chart_by_time', { ids, tmType: range }, { ref: options.ref });
+    const reply = await this.http.post(
+      '/pc/eval/eval_chart_by_time',
+      { ids, tmType: range },
+      { ref: options.ref, signal },
+    );
     const answer = EvalChartsResponse.fromJson(reply.data).requireOk(reply).data;
     // An overlapping request for the same key may have answered first; the first answer stays.
     const stored = this.evalChartCache.get(key) ?? answer;
@@ -297,8 +319,9 @@ export class ProjectClient {
     ref: string,
     range: number,
     options: { cf?: string } = {},
+    signal?: AbortSignal,
   ): Promise<ProjectPriceChartsPojo[]> {
-    return this.priceSeries(this.priceChartCache, '/pc/charts/price', id, ref, range, options.cf ?? 'usd');
+    return this.priceSeries(this.priceChartCache, '/pc/charts/price', id, ref, range, options.cf ?? 'usd', signal);
   }
 
   /** The market-cap series in a quote currency; an empty series is asked for again next time. */
@@ -307,8 +330,17 @@ export class ProjectClient {
     ref: string,
     range: number,
     options: { cf?: string } = {},
+    signal?: AbortSignal,
   ): Promise<ProjectPriceChartsPojo[]> {
-    return this.priceSeries(this.marketCapChartCache, '/pc/charts/market_cap', id, ref, range, options.cf ?? 'usd');
+    return this.priceSeries(
+      this.marketCapChartCache,
+      '/pc/charts/market_cap',
+      id,
+      ref,
+      range,
+      options.cf ?? 'usd',
+      signal,
+    );
   }
 
   /**
@@ -316,11 +348,16 @@ export class ProjectClient {
    *
    * @throws a decoding error when no series is kept for the key and "data" is not an object.
    */
-  async getTokenEvalPriceChart(id: number, ref: string, range: number): Promise<ProjectPEChartsPojo> {
+  async getTokenEvalPriceChart(
+    id: number,
+    ref: string,
+    range: number,
+    signal?: AbortSignal,
+  ): Promise<ProjectPEChartsPojo> {
     const key = cacheKey(id, range);
     const cached = this.evalPriceChartCache.get(key);
     if (cached) return cached;
-    const reply = await this.http.post('/pc/charts/eval_price', { id, tmType: range }, { ref });
+    const reply = await this.http.post('/pc/charts/eval_price', { id, tmType: range }, { ref, signal });
     const data = requireJsonMap(reply.data, 'eval_price reply')['data'];
     let stored = this.evalPriceChartCache.get(key);
     if (!stored) {
@@ -341,6 +378,7 @@ export class ProjectClient {
     page: number,
     ref: string,
     query: CommentQuery = {},
+    signal?: AbortSignal,
   ): Promise<ProjectCommentResponse> {
     const body = {
       page,
@@ -352,7 +390,7 @@ export class ProjectClient {
       profileName: null,
       type: null,
     };
-    const reply = await this.http.post('/pc/cmty/posts/query', body, { ref });
+    const reply = await this.http.post('/pc/cmty/posts/query', body, { ref, signal });
     return ProjectBaseCommentResponse.fromJson(reply.data).data;
   }
 
@@ -361,8 +399,13 @@ export class ProjectClient {
     refId: number,
     refType: number,
     options: { ref?: string | null } = {},
+    signal?: AbortSignal,
   ): Promise<ProjectCommentPojo[]> {
-    const reply = await this.http.post('/pc/cmty/get_comms', { refType, refId, isTree: false }, { ref: options.ref });
+    const reply = await this.http.post(
+      '/pc/cmty/get_comms',
+      { refType, refId, isTree: false },
+      { ref: options.ref, signal },
+    );
     const data = plainData(reply, 'get_comms reply');
     return Array.isArray(data) ? ProjectCommentPojo.fromJsonList(data) : [];
   }
@@ -372,8 +415,8 @@ export class ProjectClient {
    *
    * @throws a decoding error for an element without a number "followingId".
    */
-  async getCommentFollow(): Promise<number[]> {
-    const data = plainData(await this.http.post('/pc/cmty/get_follows'), 'get_follows reply');
+  async getCommentFollow(signal?: AbortSignal): Promise<number[]> {
+    const data = plainData(await this.http.post('/pc/cmty/get_follows', undefined, { signal }), 'get_follows reply');
     if (!Array.isArray(data)) return [];
     return data.map((element: unknown, i) => {
       const id = requireJsonMap(element, `get_follows data[${i}]`)['followingId'];
@@ -389,13 +432,13 @@ export class ProjectClient {
    *
    * @throws a decoding error when the reply has no list of reactions.
    */
-  async getReation(): Promise<ReationPojo[]> {
-    const reply = await this.http.post('/pc/cmty/get_reactions');
+  async getReation(signal?: AbortSignal): Promise<ReationPojo[]> {
+    const reply = await this.http.post('/pc/cmty/get_reactions', undefined, { signal });
     return ReationResponse.fromJson(reply.data).data;
   }
 
   /** Posts a comment on a project; true when the server took it. Images go as the JSON text of their list. */
-  async postComment(cid: number, cont: string, links: readonly string[]): Promise<boolean> {
+  async postComment(cid: number, cont: string, links: readonly string[], signal?: AbortSignal): Promise<boolean> {
     const body = {
       cont,
       sourceLang: sourceLang(),
@@ -405,7 +448,7 @@ export class ProjectClient {
       refType: null,
       refId: null,
     };
-    return isOk(await this.http.post('/pc/cmty/post', body, { ref: detailRef }));
+    return isOk(await this.http.post('/pc/cmty/post', body, { ref: detailRef, signal }));
   }
 
   /**
@@ -418,29 +461,38 @@ export class ProjectClient {
     parentId: number | null,
     postId: number,
     ref: string,
+    signal?: AbortSignal,
   ): Promise<boolean> {
     const body = { postId, cont, sourceLang: sourceLang(), links: JSON.stringify(links), parentId };
-    return isOk(await this.http.post('/pc/cmty/comment', body, { ref }));
+    return isOk(await this.http.post('/pc/cmty/comment', body, { ref, signal }));
   }
 
   /** Replaces a comment's text and images; true when the server took it. */
-  async updateComment(links: readonly string[], postsId: number, text: string): Promise<boolean> {
-    return isOk(await this.http.post('/pc/cmty/modifyPosts', { postsId, text, links: JSON.stringify(links) }));
+  async updateComment(links: readonly string[], postsId: number, text: string, signal?: AbortSignal): Promise<boolean> {
+    return isOk(
+      await this.http.post('/pc/cmty/modifyPosts', { postsId, text, links: JSON.stringify(links) }, { signal }),
+    );
   }
 
   /** Deletes a post (refType 1) or a comment (2); true when the server took it. */
-  async deleteComment(refId: number, refType: number): Promise<boolean> {
-    return isOk(await this.http.post('/pc/cmty/delete', { refType, refId }));
+  async deleteComment(refId: number, refType: number, signal?: AbortSignal): Promise<boolean> {
+    return isOk(await this.http.post('/pc/cmty/delete', { refType, refId }, { signal }));
   }
 
   /** Reports a post or a comment with the user's reason; true when the server took it. */
-  async reportComment(reasonDetail: string, ref: string, refId: number, refType: number): Promise<boolean> {
-    return isOk(await this.http.post('/pc/cmty/report', { refType, refId, reasonDetail }, { ref }));
+  async reportComment(
+    reasonDetail: string,
+    ref: string,
+    refId: number,
+    refType: number,
+    signal?: AbortSignal,
+  ): Promise<boolean> {
+    return isOk(await this.http.post('/pc/cmty/report', { refType, refId, reasonDetail }, { ref, signal }));
   }
 
   /** Sets (reaction 1) or withdraws (2) the user's like; true when the server took it. */
-  async reation(reaction: number, ref: string, refId: number, refType: number): Promise<boolean> {
-    return isOk(await this.http.post('/pc/cmty/reation', { refType, refId, reaction }, { ref }));
+  async reation(reaction: number, ref: string, refId: number, refType: number, signal?: AbortSignal): Promise<boolean> {
+    return isOk(await this.http.post('/pc/cmty/reation', { refType, refId, reaction }, { ref, signal }));
   }
 
   /**
@@ -448,10 +500,10 @@ export class ProjectClient {
    *
    * @throws a decoding error when "data" is not a text.
    */
-  async translate(ref: string, refId: number, refType: number): Promise<string> {
+  async translate(ref: string, refId: number, refType: number, signal?: AbortSignal): Promise<string> {
     // The target language goes as a header of this request, in the codes of the "lang" header.
     const lang = LanguageViewModel.instance.language.header;
-    const reply = await this.http.post('/pc/cmty/trans', { refType, refId }, { ref, headers: { lang } });
+    const reply = await this.http.post('/pc/cmty/trans', { refType, refId }, { ref, headers: { lang }, signal });
     const data = plainData(reply, 'trans reply');
     if (data === undefined || data === null) return '';
     if (typeof data !== 'string') throw new TypeError('trans reply data: expected a text');
@@ -472,11 +524,12 @@ export class ProjectClient {
     ref: string,
     range: number,
     cf: string,
+    signal?: AbortSignal,
   ): Promise<ProjectPriceChartsPojo[]> {
     const key = cacheKey(id, range, cf);
     const cached = cache.get(key);
     if (cached && cached.length > 0) return cached;
-    const reply = await this.http.post(path, { id, tmType: range, cf }, { ref });
+    const reply = await this.http.post(path, { id, tmType: range, cf }, { ref, signal });
     const answer = ProjectPriceChartsResponse.fromJson(reply.data).data;
     const now = cache.get(key);
     if (now && now.length > 0) return now;

@@ -39,8 +39,8 @@ export class PubChainClient {
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
 
   /** The public addresses of an organisation (2) or a person (3); none when the payload is not a list. */
-  async getOnchainAddress(cId: number, cType: number): Promise<OnchainAddressPojo[]> {
-    const reply = await this.http.post('/pc/onchain/get_address', { cId, cType });
+  async getOnchainAddress(cId: number, cType: number, signal?: AbortSignal): Promise<OnchainAddressPojo[]> {
+    const reply = await this.http.post('/pc/onchain/get_address', { cId, cType }, { signal });
     return OnchainAddressResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
@@ -49,37 +49,53 @@ export class PubChainClient {
     id: number,
     page: number,
     query?: HolderQuery,
+    signal?: AbortSignal,
   ): Promise<BasePagePojo<ProjectHolderPojo[]>> {
-    return this.holders('/pc/onchain/item_hold_list_page', id, page, query);
+    return this.holders('/pc/onchain/item_hold_list_page', id, page, query, signal);
   }
 
   /** One page of an organisation's holdings. */
-  getOrgHolderListHolder(id: number, page: number, query?: HolderQuery): Promise<BasePagePojo<ProjectHolderPojo[]>> {
-    return this.holders('/pc/onchain/org_hold_list_page', id, page, query);
+  getOrgHolderListHolder(
+    id: number,
+    page: number,
+    query?: HolderQuery,
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<ProjectHolderPojo[]>> {
+    return this.holders('/pc/onchain/org_hold_list_page', id, page, query, signal);
   }
 
   /** One page of a person's holdings. */
-  getManHolderListHolder(id: number, page: number, query?: HolderQuery): Promise<BasePagePojo<ProjectHolderPojo[]>> {
-    return this.holders('/pc/onchain/mem_hold_list_page', id, page, query);
+  getManHolderListHolder(
+    id: number,
+    page: number,
+    query?: HolderQuery,
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<ProjectHolderPojo[]>> {
+    return this.holders('/pc/onchain/mem_hold_list_page', id, page, query, signal);
   }
 
   /** A project's largest holding. */
-  getProjectMaxHolder(id: number): Promise<ProjectMaxHolderPojo> {
-    return this.maxHolder('/pc/onchain/item_max_holde', id);
+  getProjectMaxHolder(id: number, signal?: AbortSignal): Promise<ProjectMaxHolderPojo> {
+    return this.maxHolder('/pc/onchain/item_max_holde', id, signal);
   }
 
   /** An organisation's largest holding. */
-  getOrgMaxHolder(id: number): Promise<ProjectMaxHolderPojo> {
-    return this.maxHolder('/pc/onchain/org_max_holde', id);
+  getOrgMaxHolder(id: number, signal?: AbortSignal): Promise<ProjectMaxHolderPojo> {
+    return this.maxHolder('/pc/onchain/org_max_holde', id, signal);
   }
 
   /** A person's largest holding. */
-  getMenMaxHolder(id: number): Promise<ProjectMaxHolderPojo> {
-    return this.maxHolder('/pc/onchain/mem_max_holde', id);
+  getMenMaxHolder(id: number, signal?: AbortSignal): Promise<ProjectMaxHolderPojo> {
+    return this.maxHolder('/pc/onchain/mem_max_holde', id, signal);
   }
 
   /** One page of an entity's tracked transfers with exchanges; no filter is ever set. */
-  async getTrackingList(id: number, page: number, type: number): Promise<BasePagePojo<ChainTrackingPojo[]>> {
+  async getTrackingList(
+    id: number,
+    page: number,
+    type: number,
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<ChainTrackingPojo[]>> {
     const body = {
       id,
       type,
@@ -95,7 +111,7 @@ export class PubChainClient {
       page,
       limit: pageSize,
     };
-    const reply = await this.http.post('/pc/onchain/entity/tracker_cex_list_page', body);
+    const reply = await this.http.post('/pc/onchain/entity/tracker_cex_list_page', body, { signal });
     return ChainTackingResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, page);
   }
 
@@ -105,12 +121,13 @@ export class PubChainClient {
     nameSort: number | null,
     page: number,
     stType: number | null,
+    signal?: AbortSignal,
   ): Promise<BasePagePojo<EcologyStPojo[]>> {
     const limit = EcologyStResponse.limit;
     const reply = await this.http.post(
       '/pc/data/st_list_page',
       { name, page, limit, stType, nameSort },
-      { ref: '/archives' },
+      { ref: '/archives', signal },
     );
     return EcologyStResponse.fromJson(reply.data).requireOk(reply).getPagePojo(limit, page);
   }
@@ -120,16 +137,17 @@ export class PubChainClient {
     id: number,
     page: number,
     query: HolderQuery = {},
+    signal?: AbortSignal,
   ): Promise<BasePagePojo<ProjectHolderPojo[]>> {
     // "sync" always goes out, false included: only null entries and empty texts are dropped.
     const body = { id, sync: query.sync ?? false, page, limit: pageSize, publicAddress: query.publicAddress };
-    const reply = await this.http.post(path, body);
+    const reply = await this.http.post(path, body, { signal });
     return ProjectHolderResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, page);
   }
 
   /** @throws a decoding error when the reply has no "data" or its payload is not an object */
-  private async maxHolder(path: string, id: number): Promise<ProjectMaxHolderPojo> {
-    const reply = await this.http.post(path, { id });
+  private async maxHolder(path: string, id: number, signal?: AbortSignal): Promise<ProjectMaxHolderPojo> {
+    const reply = await this.http.post(path, { id }, { signal });
     return requireData(ProjectMaxHolderResponse.fromJson(reply.data).requireOk(reply)).getPojo();
   }
 }

@@ -33,9 +33,9 @@ export class SystemClient {
    * The server feature flag: true exactly when "data" is the empty text, whatever the result.
    * The service's own test and tooling clients get false without asking.
    */
-  async about(): Promise<boolean> {
+  async about(signal?: AbortSignal): Promise<boolean> {
     if (this.isToolingAgent()) return false;
-    const reply = await this.http.post('/pc/web/about', undefined, { ref: commonRef });
+    const reply = await this.http.post('/pc/web/about', undefined, { ref: commonRef, signal });
     const body = requireJsonMap(reply.data, 'about reply');
     // The result is not consulted, but an envelope that does not read is a failure, not a flag.
     BaseResponse.fromJson(body);
@@ -43,19 +43,20 @@ export class SystemClient {
   }
 
   /** Reports this installation; true when the server took the report. Tooling clients never report. */
-  async install(version: string): Promise<boolean> {
+  async install(version: string, signal?: AbortSignal): Promise<boolean> {
     if (this.isToolingAgent()) return false;
     const server = host();
     const reply = await this.http.post('/pc/statis/app_install_statis', undefined, {
       ref: commonRef,
       headers: { app_version: version, source: server.installSource, channel: server.installChannel },
+      signal,
     });
     return isOk(reply);
   }
 
   /** Hands the push registration id to the server; the language is 2 for a Chinese device, else 1. */
-  async supportRid(deviceLanguage: number, registrationId: string): Promise<boolean> {
-    const reply = await this.http.post('/pc/user/upd_registration', { registrationId, deviceLanguage });
+  async supportRid(deviceLanguage: number, registrationId: string, signal?: AbortSignal): Promise<boolean> {
+    const reply = await this.http.post('/pc/user/upd_registration', { registrationId, deviceLanguage }, { signal });
     return isOk(reply);
   }
 
@@ -64,8 +65,8 @@ export class SystemClient {
    *
    * @throws the bad-response error when the result is not 1, a decoding error for a malformed answer.
    */
-  async getInfo(): Promise<VersionResponse> {
-    const reply = await this.http.post('/pc/auth/get_version', undefined, { ref: commonRef });
+  async getInfo(signal?: AbortSignal): Promise<VersionResponse> {
+    const reply = await this.http.post('/pc/auth/get_version', undefined, { ref: commonRef, signal });
     return VersionBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
@@ -76,11 +77,16 @@ export class SystemClient {
    * The layer has one time-out per request, so send and receive time-outs bound the whole request
    * together: the splash screen must not wait longer than both allow.
    */
-  async getAdBanner(ref: string, type: number, timeouts?: RequestTimeouts): Promise<AdBannerPojo[]> {
+  async getAdBanner(
+    ref: string,
+    type: number,
+    timeouts?: RequestTimeouts,
+    signal?: AbortSignal,
+  ): Promise<AdBannerPojo[]> {
     const reply = await this.http.post(
       '/pc/data/ads/list',
       { type },
-      timeouts ? { ref, timeout: timeouts.sendTimeout + timeouts.receiveTimeout } : { ref },
+      { ...(timeouts ? { ref, timeout: timeouts.sendTimeout + timeouts.receiveTimeout } : { ref }), signal },
     );
     return AdBannerResponse.fromJson(reply.data).data ?? [];
   }

@@ -38,11 +38,12 @@ export class TokenUnlockClient {
     isBigUnlocks: boolean,
     page: number,
     unlockType: number,
+    signal?: AbortSignal,
   ): Promise<BasePagePojo<TokenLockPojo[]>> {
     const reply = await this.http.post(
       '/pc/token/unlocks/get_page_pc',
       { page, limit: pageSize, unlockType, isBigUnlocks: isBigUnlocks ? 1 : 0 },
-      { ref: '/token/locked' },
+      { ref: '/token/locked', signal },
     );
     return readOrBadResponse(reply, () =>
       TokenLockResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, page),
@@ -50,26 +51,26 @@ export class TokenUnlockClient {
   }
 
   /** The home page's recent unlocks. */
-  async getNisUnlock(ref: string): Promise<HomeLockPojo[]> {
-    const reply = await this.http.post('/pc/data/nis_unlock', undefined, { ref });
+  async getNisUnlock(ref: string, signal?: AbortSignal): Promise<HomeLockPojo[]> {
+    const reply = await this.http.post('/pc/data/nis_unlock', undefined, { ref, signal });
     return HomeLockResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** A project's unlock overview; none when the server has none. @throws when the reply has no "data" */
-  async getProjectLockInfo(id: number): Promise<ProjectLockInfoPojo | null> {
-    const reply = await this.http.post('/pc/token/unlocks/item_detail', { id }, { ref: detailRef });
+  async getProjectLockInfo(id: number, signal?: AbortSignal): Promise<ProjectLockInfoPojo | null> {
+    const reply = await this.http.post('/pc/token/unlocks/item_detail', { id }, { ref: detailRef, signal });
     return ProjectLockInfoResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** A project's unlock schedules; the unlock tab asks type 4. */
-  async getProjectLockKLineEvent(id: number, type: number): Promise<TokenLockKPojo[]> {
-    const reply = await this.http.post('/pc/token/unlocks/item_kline', { id, type }, { ref: detailRef });
+  async getProjectLockKLineEvent(id: number, type: number, signal?: AbortSignal): Promise<TokenLockKPojo[]> {
+    const reply = await this.http.post('/pc/token/unlocks/item_kline', { id, type }, { ref: detailRef, signal });
     return TokenLockKLineResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** A project's linear unlock points. */
-  async getLinearKLineEvent(id: number): Promise<LockLineChartPojo[]> {
-    const reply = await this.http.post('/pc/token/unlocks/item_linearkline_pc', { id }, { ref: detailRef });
+  async getLinearKLineEvent(id: number, signal?: AbortSignal): Promise<LockLineChartPojo[]> {
+    const reply = await this.http.post('/pc/token/unlocks/item_linearkline_pc', { id }, { ref: detailRef, signal });
     return LinearLockResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
@@ -79,8 +80,13 @@ export class TokenUnlockClient {
     page: number,
     type: number,
     ref?: string | null,
+    signal?: AbortSignal,
   ): Promise<BasePagePojo<LockEventPojo[]>> {
-    const reply = await this.http.post('/pc/token/unlocks/item_list', { id, type, page, limit: pageSize }, { ref });
+    const reply = await this.http.post(
+      '/pc/token/unlocks/item_list',
+      { id, type, page, limit: pageSize },
+      { ref, signal },
+    );
     return LockEventResponse.fromJson(reply.data).requireOk(reply).getPagePojo(pageSize, page);
   }
 }

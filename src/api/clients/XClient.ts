@@ -54,8 +54,8 @@ export class XClient {
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
 
   /** The X profile of an entity; none when the reply has no "data" or the entity has no profile. */
-  async getTwitterDetail(cId: number, ref: string, cType: number): Promise<TwitterPojo | null> {
-    const reply = await this.http.post('/pc/twitter/entity/detail', { cType, cId }, { ref });
+  async getTwitterDetail(cId: number, ref: string, cType: number, signal?: AbortSignal): Promise<TwitterPojo | null> {
+    const reply = await this.http.post('/pc/twitter/entity/detail', { cType, cId }, { ref, signal });
     const profile = TwitterDetailResponse.fromJson(reply.data);
     return profile.dataText === null ? null : profile.getPojo();
   }
@@ -65,13 +65,21 @@ export class XClient {
    *
    * @throws a decoding error when the reply has no "data".
    */
-  async xDetail(keywords: string, ref: string): Promise<TwitterDetailPojo> {
-    const reply = await this.http.post('/pc/twitter/entity/search', { keywords, isUseTwitterApi: false }, { ref });
+  async xDetail(keywords: string, ref: string, signal?: AbortSignal): Promise<TwitterDetailPojo> {
+    const reply = await this.http.post(
+      '/pc/twitter/entity/search',
+      { keywords, isUseTwitterApi: false },
+      { ref, signal },
+    );
     return requireData(TwitterDResponse.fromJson(reply.data)).getPojo();
   }
 
   /** One page of the known entities that follow an account, 20 a page. */
-  async getTwitterFollowDetail(page: number, query: TwitterFollowQuery): Promise<BasePagePojo<TwitterFollowerPojo[]>> {
+  async getTwitterFollowDetail(
+    page: number,
+    query: TwitterFollowQuery,
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<TwitterFollowerPojo[]>> {
     const body = {
       page,
       limit: pageSize,
@@ -82,7 +90,7 @@ export class XClient {
       queryType: query.queryType,
       isAddClick: query.isAddClick,
     };
-    const reply = await this.http.post('/pc/twitter/entity/following/page', body, { ref: '/project/detail' });
+    const reply = await this.http.post('/pc/twitter/entity/following/page', body, { ref: '/project/detail', signal });
     return TwitterFollowResponse.fromJson(reply.data).getPagePojo(pageSize, page);
   }
 
@@ -95,6 +103,7 @@ export class XClient {
     ref: string,
     twitterAccount: string | null,
     query: FollowEventQuery = {},
+    signal?: AbortSignal,
   ): Promise<BasePagePojo<TwitterFollowEvent[]>> {
     const body = {
       ctype: query.ctype,
@@ -104,7 +113,7 @@ export class XClient {
       limit: pageSize,
       batchType: query.batchType,
     };
-    const reply = await this.http.post('/pc/twitter/entity/batch/following/page', body, { ref });
+    const reply = await this.http.post('/pc/twitter/entity/batch/following/page', body, { ref, signal });
     const events = TwitterEventResponse.fromJson(reply.data);
     const built = events.getPagePojo(pageSize, page);
     const since = events.updataTime;
@@ -113,17 +122,25 @@ export class XClient {
   }
 
   /** One page of the latest follow changes of the tracked accounts, 20 a page. */
-  async xNewestEvent(page: number): Promise<BasePagePojo<XNewestEvent[]>> {
-    const reply = await this.http.post('/pc/twitter/entity/latest/following/page', { page, limit: pageSize });
+  async xNewestEvent(page: number, signal?: AbortSignal): Promise<BasePagePojo<XNewestEvent[]>> {
+    const reply = await this.http.post(
+      '/pc/twitter/entity/latest/following/page',
+      { page, limit: pageSize },
+      { signal },
+    );
     return XNewestEventResponse.fromJson(reply.data).getPagePojo(pageSize, page);
   }
 
   /** One page of the people ranking by X, 40 a page. */
-  async getTwitterRankDetail(page: number, rankType: number): Promise<BasePagePojo<TwitterRankPojo[]>> {
+  async getTwitterRankDetail(
+    page: number,
+    rankType: number,
+    signal?: AbortSignal,
+  ): Promise<BasePagePojo<TwitterRankPojo[]>> {
     const reply = await this.http.post(
       '/pc/data/mem_twitter_rank/page',
       { page, limit: rankPageSize, rankType },
-      { ref: '/people' },
+      { ref: '/people', signal },
     );
     return TwitterRankResponse.fromJson(reply.data).getPagePojo(rankPageSize, page);
   }
@@ -132,7 +149,12 @@ export class XClient {
    * Binds the user's X account from a completed X sign-in; true when the server took it. The token and
    * its secret travel only inside the encrypted body.
    */
-  async bindTwitterDetail(screenName: string, authTokenSecret: string, authToken: string): Promise<boolean> {
-    return isOk(await this.http.post('/pc/user/bindX_app', { authToken, authTokenSecret, screenName }));
+  async bindTwitterDetail(
+    screenName: string,
+    authTokenSecret: string,
+    authToken: string,
+    signal?: AbortSignal,
+  ): Promise<boolean> {
+    return isOk(await this.http.post('/pc/user/bindX_app', { authToken, authTokenSecret, screenName }, { signal }));
   }
 }

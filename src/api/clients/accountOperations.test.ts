@@ -245,7 +245,7 @@ const user: Operation<Clients>[] = [
       expect(result).toHaveProperty([0], expect.any(FollowPojo));
       expect(result).toHaveProperty([0, 'arr', 0], expect.any(FollowItemPojo));
       expect(result).toMatchObject([
-        { name: '机构', num: 4 },
+        { name: '机构', num: 6 },
         { name: '人物' },
         { name: '专辑', arr: [{ id: 3 }, {}, {}] },
       ]);

@@ -215,7 +215,7 @@ const operations: Operation<Clients>[] = [
     check: (result) => {
       expect(result).toBeInstanceOf(ProjectEventResponse);
       expect(result).toMatchObject({
-        eventList: [{ id: 1 }, { id: 2, invAmount: 18400000 }, { id: 3 }],
+        eventList: [{ id: 1 }, { id: 2, invAmount: 18400000 }, { id: 3 }, { id: 4, type: 6 }],
         facList: [{ id: 31 }],
       });
     },
@@ -542,7 +542,10 @@ const operations: Operation<Clients>[] = [
     body: null,
     check: (result) => {
       expect(result).toBeInstanceOf(ActResponse);
-      expect(result).toMatchObject({ act_preiew: [{ id: 7, userNum: 340 }], act_history: [{ id: 3 }] });
+      expect(result).toMatchObject({
+        act_preiew: [{ id: 7, userNum: 340 }, { id: 8 }],
+        act_history: [{ id: 3 }, { id: 5 }, { id: 6 }],
+      });
     },
     onFailure: 'unchecked',
   },

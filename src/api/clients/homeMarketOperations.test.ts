@@ -98,7 +98,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/data/get_kw_v2',
     ref: 'app:/search',
     body: null,
-    check: listOf(SearchKwPojo, { kw: 'Bitcoin', itemId: 1 }, 2),
+    check: listOf(SearchKwPojo, { kw: 'Lumen Vault', itemId: 1 }, 6),
     onFailure: 'bad response',
   },
   {
@@ -109,7 +109,7 @@ const homeOperations: Operation<Clients>[] = [
     body: { keywords: 'bit' },
     check: (result) => {
       expect(result).toBeInstanceOf(SearchResultPojo);
-      expect(result).toHaveProperty(['serList', 0], expect.objectContaining({ id: 1, lssuingCode: 'BTC' }));
+      expect(result).toHaveProperty(['serList', 0], expect.objectContaining({ id: 12, lssuingCode: 'ORBT' }));
     },
     onFailure: 'bad response',
   },

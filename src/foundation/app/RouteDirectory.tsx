@@ -40,6 +40,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['MyArchivesView', () => RouteManagement.goToMyArchives()],
   ['LogView', () => RouteManagement.goToLogView()],
   ['FeedbackView', () => RouteManagement.goToFeedbackView(12, FeedType.PROJECT)],
+  ['FeedbackView (person)', () => RouteManagement.goToFeedbackView(301, FeedType.PERSON)],
   ['SearchView', () => RouteManagement.goToSearch()],
   ['EventPage', () => RouteManagement.goToEventView()],
   ['ProjectDetailView', () => RouteManagement.goToProjectDetail(12, ProjectDetailInitType.TOKEN)],

@@ -89,17 +89,33 @@ describe('ViewModel', () => {
 });
 
 describe('ViewModel.load', () => {
-  it('is loading until the answer, then holds it, notifying once', async () => {
+  it('notifies when it starts and is loading until the answer, then holds it and notifies again', async () => {
     const model = new ListViewModel();
     expect(model.list.status).toBe('idle');
     const answer = deferred<string[]>();
     const done = model.refresh(() => answer.promise);
     expect(model.list.loading).toBe(true);
-    expect(model.notified).toBe(0);
+    expect(model.notified).toBe(1);
     answer.resolve(['BTC', 'ETH']);
     await expect(done).resolves.toBe(true);
     expect(model.list).toMatchObject({ status: 'ready', value: ['BTC', 'ETH'], error: undefined });
-    expect(model.notified).toBe(1);
+    expect(model.notified).toBe(2);
+  });
+
+  it('shows a retry as loading over the value and error kept from the failed load', async () => {
+    const model = new ListViewModel();
+    await model.refresh(() => Promise.resolve(['BTC']));
+    await model.refresh(() => Promise.reject(new Error('Network Error')));
+    const seen: Array<[string, string[] | undefined]> = [];
+    model.addListener(() => seen.push([model.list.status, model.list.value]));
+    const retry = deferred<string[]>();
+    const done = model.refresh(() => retry.promise);
+    retry.resolve(['ETH']);
+    await done;
+    expect(seen).toEqual([
+      ['loading', ['BTC']],
+      ['ready', ['ETH']],
+    ]);
   });
 
   it('keeps the earlier value beside the error of a failed load, and clears the error on the next', async () => {
@@ -108,7 +124,7 @@ describe('ViewModel.load', () => {
     const failure = new Error('Network Error');
     await expect(model.refresh(() => Promise.reject(failure))).resolves.toBe(false);
     expect(model.list).toMatchObject({ status: 'failed', value: ['BTC'], error: failure });
-    expect(model.notified).toBe(2);
+    expect(model.notified).toBe(4);
     await model.refresh(() => Promise.resolve(['ETH']));
     expect(model.list).toMatchObject({ status: 'ready', value: ['ETH'], error: undefined });
   });
@@ -121,10 +137,11 @@ describe('ViewModel.load', () => {
     const older = deferred<string[]>();
     const olderDone = model.refresh(() => older.promise);
     await model.refresh(() => Promise.resolve(['new']));
+    const settled = model.notified;
     settle(older);
     await expect(olderDone).resolves.toBe(false);
     expect(model.list).toMatchObject({ status: 'ready', value: ['new'], error: undefined });
-    expect(model.notified).toBe(1);
+    expect(model.notified).toBe(settled);
   });
 
   it('hands the request the cancel token that disposal aborts', async () => {
@@ -134,8 +151,9 @@ describe('ViewModel.load', () => {
     const done = model.refresh((given) => ((signal = given), answer.promise));
     model.dispose();
     expect(signal?.aborted).toBe(true);
+    const before = model.notified;
     answer.resolve(['late']);
     await done;
-    expect(model.notified).toBe(0);
+    expect(model.notified).toBe(before);
   });
 });

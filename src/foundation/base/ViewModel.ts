@@ -74,14 +74,16 @@ export class ViewModel {
 
   /**
    * Loads a value into `state`: the load takes a ticket of the state's kind, so an answer overtaken
-   * by a newer load of the kind is dropped (it neither writes nor notifies). The load that is still
-   * the latest when it settles stores its value, or its error beside the value kept from before, and
-   * notifies once. The request is given the cancel token's signal, which disposal aborts. Resolves
+   * by a newer load of the kind is dropped (it neither writes nor notifies). Starting notifies, so a
+   * reload or a retry shows its progress over the value kept from before. The load that is still the
+   * latest when it settles stores its value, or its error beside the value kept from before, and
+   * notifies again. The request is given the cancel token's signal, which disposal aborts. Resolves
    * with whether this load's value was stored.
    */
   protected async load<T>(state: Loadable<T>, request: (signal: AbortSignal) => Promise<T>): Promise<boolean> {
     const ticket = this.latest(state.kind);
     state.status = 'loading';
+    this.notifyListeners();
     try {
       const value = await request(this.cancelToken.signal);
       if (!ticket.current) return false;

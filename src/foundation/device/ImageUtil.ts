@@ -10,7 +10,8 @@ export type ImageSource = 1 | 2 | null | undefined;
 /** A marked part of the screen: the element a ref holds, or the element itself. */
 export type CaptureKey = RefObject<Element | null> | Element | null | undefined;
 
-function bytesToBase64(bytes: Uint8Array): string {
+/** Bytes as base64, in slices that stay under the argument limit of `String.fromCharCode`. */
+export function bytesToBase64(bytes: Uint8Array): string {
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -42,6 +43,36 @@ function pickWithInput(source: 1 | 2): Promise<File | null> {
 }
 
 /** Picking, capturing and saving images. */
+// A transparent pixel: what an image that cannot be read stands as in a capture.
+const blankPixel = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+/**
+ * The capture library fetches every image to inline it, which the page's content-security policy
+ * refuses for image hosts (they are not API origins). Other origins' pictures are read through an
+ * image element and a canvas instead, which the image policy allows; one whose host sends no CORS
+ * headers cannot be read back and stays blank. Own files go the library's way.
+ */
+async function inlineImage(url: string): Promise<string | false> {
+  if (url.startsWith('data:') || new URL(url, location.href).origin === location.origin) return false;
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.crossOrigin = 'anonymous';
+    image.onload = () => {
+      try {
+        const canvas = document.createElement('canvas');
+        canvas.width = image.naturalWidth;
+        canvas.height = image.naturalHeight;
+        canvas.getContext('2d')?.drawImage(image, 0, 0);
+        resolve(canvas.toDataURL('image/png'));
+      } catch {
+        resolve(blankPixel);
+      }
+    };
+    image.onerror = () => resolve(blankPixel);
+    image.src = url;
+  });
+}
+
 export class ImageUtil {
   /** Replaced in tests; the platform's picker otherwise. */
   static _picker: (source: 1 | 2) => Promise<File | null> = pickWithInput;
@@ -73,7 +104,11 @@ export class ImageUtil {
     if (!element || !element.isConnected || element.getClientRects().length === 0) return null;
     // Loaded on first capture: only the share sheets need it, and it is large for the first page.
     const { domToBlob } = await import('modern-screenshot');
-    const blob = await domToBlob(element, { scale: window.devicePixelRatio || 1, type: 'image/png' });
+    const blob = await domToBlob(element, {
+      scale: window.devicePixelRatio || 1,
+      type: 'image/png',
+      fetchFn: inlineImage,
+    });
     if (blob.size === 0) return null;
     return new Uint8Array(await blob.arrayBuffer());
   }

@@ -88,9 +88,21 @@ describe('LauncherUtil.launcher', () => {
   it('opens web links in a separate browsing context outside the app shell', async () => {
     vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
-    await LauncherUtil.launcher('https://project.example/', { go: true });
+    await expect(LauncherUtil.launcher('https://project.example/', { go: true })).resolves.toBe(true);
     expect(open).toHaveBeenCalledWith('https://project.example/', '_blank', 'noopener,noreferrer');
   });
+
+  it.each(['tg://msg_url?url=https://a.example/', 'twitter://post?message=hi'])(
+    'reports %j as not opened in a browser, which cannot tell whether an app took it',
+    async (link) => {
+      vi.mocked(Capacitor.isNativePlatform).mockReturnValue(false);
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const error = vi.fn();
+      await expect(LauncherUtil.launcher(link, { go: true, error })).resolves.toBe(false);
+      expect(open).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledOnce();
+    },
+  );
 });
 
 describe('LauncherUtil.launcherUri', () => {

@@ -64,6 +64,9 @@ async function openExternal(uri: string): Promise<boolean> {
     const { completed } = await AppLauncher.openUrl({ url: uri });
     return completed;
   }
+  // A browser cannot tell whether an app took a custom scheme ("tg:", "twitter:", "mailto:"): it
+  // fails silently or asks the user, so the web build reports those as not opened.
+  if (!isWebAddress(uri)) return false;
   // A new browsing context without a way back to this one.
   window.open(uri, '_blank', 'noopener,noreferrer');
   return true;
@@ -74,16 +77,17 @@ export class LauncherUtil {
   /**
    * With `go`, opens the link in another app and runs `error` when that fails; without, shows the
    * risk notice, whose button opens it. A link that may not be opened runs `error` and shows nothing.
+   * Resolves with whether another app took the link (false too when only the notice opened).
    */
-  static async launcher(link: string, options: { go?: boolean; error?: () => void } = {}): Promise<void> {
+  static async launcher(link: string, options: { go?: boolean; error?: () => void } = {}): Promise<boolean> {
     const uri = launchableLink(link);
     if (uri === undefined) {
       options.error?.();
-      return;
+      return false;
     }
     if (!options.go) {
       RouteManagement.goToRisk(link);
-      return;
+      return false;
     }
     let opened = false;
     try {
@@ -92,6 +96,7 @@ export class LauncherUtil {
       opened = false;
     }
     if (!opened) options.error?.();
+    return opened;
   }
 
   /** Opens a web or mail address in another app without a notice; the outcome is not reported. */

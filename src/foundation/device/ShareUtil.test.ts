@@ -14,6 +14,7 @@ beforeEach(() => {
   vi.spyOn(LauncherUtil, 'launcher').mockImplementation(async (link, options = {}) => {
     launched.push({ link, go: options.go });
     if (appMissing) options.error?.();
+    return !appMissing;
   });
 });
 
@@ -37,12 +38,12 @@ describe('ShareUtil', () => {
     ]);
   });
 
-  it.each<[string, () => Promise<void>, string]>([
+  it.each<[string, () => Promise<boolean>, string]>([
     ['X', () => ShareUtil.shareTwitterText('hi', 'https://example.com'), 'Please install X first'],
     ['Telegram', () => ShareUtil.shareTgText('https://example.com'), 'Please install Telegram first'],
   ])('asks to install %s when it cannot be opened', async (_app, share, notice) => {
     appMissing = true;
-    await share();
+    await expect(share()).resolves.toBe(false);
     const slot = ToastUtil.current;
     expect(slot.kind === 'toast' ? slot.text : slot.kind).toBe(notice);
   });

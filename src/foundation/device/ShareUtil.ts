@@ -35,17 +35,17 @@ export function uriText(link: string): string {
   return out;
 }
 
-/** Sharing to the X and Telegram apps through their URL schemes. */
+/** Sharing to the X and Telegram apps through their URL schemes; each resolves with whether the app opened. */
 export class ShareUtil {
   /** The X post composer with the text, a space, a carriage return and the link. */
-  static shareTwitterText(text: string, link: string): Promise<void> {
+  static shareTwitterText(text: string, link: string): Promise<boolean> {
     return LauncherUtil.launcher(uriText(`twitter://post?message=${text} \r${link}`), {
       go: true,
       error: () => ToastUtil.showToast(S.current.install('X')),
     });
   }
 
-  static shareTgText(link: string): Promise<void> {
+  static shareTgText(link: string): Promise<boolean> {
     return LauncherUtil.launcher(uriText(`tg://msg_url?url=${link}`), {
       go: true,
       error: () => ToastUtil.showToast(S.current.install('Telegram')),

@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 
+import { FeedType } from '@/foundation/route/FeedType';
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
@@ -15,6 +16,10 @@ import type { RouteArgs, RoutePath } from './RouteMap';
 // screen draws; the skeleton holds the page's place for the moment its chunk takes.
 const navView = lazyPage(() => import('@/pages/home/NavView').then((m) => m.NavView));
 const NavView = navView.Page;
+const projectDetailView = lazyPage(() =>
+  import('@/pages/project/detail/ProjectDetailView').then((m) => m.ProjectDetailView),
+);
+const ProjectDetailView = projectDetailView.Page;
 // Development builds only: the directory of every page, with sample records. The condition is settled
 // when the app is built, so production builds carry neither the page nor its chunk.
 const devPages = import.meta.env.DEV
@@ -28,6 +33,11 @@ const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassV
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
 const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
 const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
+const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m) => m.UserView));
+const settingView = lazyPage(() => import('@/pages/account/setting/SettingView').then((m) => m.SettingView));
+const pointView = lazyPage(() => import('@/pages/account/point/PointView').then((m) => m.PointView));
+const followPage = lazyPage(() => import('@/pages/account/follow/FollowPage').then((m) => m.FollowPage));
+const feedbackView = lazyPage(() => import('@/pages/account/feedback/FeedbackView').then((m) => m.FeedbackView));
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
@@ -62,17 +72,23 @@ export const loginHandler = page(
 );
 // The shell reads its link from its route.
 export const navHandler = page('/nav', () => <NavView />, navView.preload);
-export const projectDetailHandler = placeholder('/project/detail', 'ProjectDetailView');
+export const projectDetailHandler = page(
+  '/project/detail',
+  (args) => <ProjectDetailView id={args?.id ?? 0} type={args?.type ?? null} />,
+  projectDetailView.preload,
+);
 export const registerHandler = placeholder('/register', 'RegisterView', (args) => ({
   email: args?.email ?? null,
   extraFeatures: Config.instance.extraFeatures,
 }));
 export const forgotPassHandler = page('/forgotPass', () => <forgotPassView.Page />, forgotPassView.preload);
-export const userHandler = placeholder('/user', 'UserView');
+export const userHandler = page('/user', () => <userView.Page />, userView.preload);
 export const aboutHandler = page('/about', () => <aboutView.Page />, aboutView.preload);
-export const followHandler = placeholder('/follow', 'FollowPage');
-export const settingHandler = placeholder('/setting', 'SettingView');
-export const searchHandler = placeholder('/search', 'SearchView');
+export const followHandler = page('/follow', () => <followPage.Page />, followPage.preload);
+export const settingHandler = page('/setting', () => <settingView.Page />, settingView.preload);
+const searchView = lazyPage(() => import('@/pages/search/SearchView').then((m) => m.SearchView));
+const SearchView = searchView.Page;
+export const searchHandler = page('/search', () => <SearchView />, searchView.preload);
 // A path pushed without its argument has no address to open.
 export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''} />, riskView.preload);
 export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
@@ -123,12 +139,25 @@ export const archivesCreateHandler = placeholder('/archives/create', 'CreateArch
   pojo: args?.pojo ?? null,
 }));
 export const archivesAddProjectHandler = placeholder('/archives/add/project', 'ArchivesAddProjectView');
-export const pointHandler = placeholder('/point', 'PointView');
+export const pointHandler = page('/point', () => <pointView.Page />, pointView.preload);
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
 export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
-export const eventHandler = placeholder('/event', 'EventPage');
-export const projectHandler = placeholder('/project', 'ProjectView', (args) => ({ tags: args?.tags ?? null }));
-export const feedbackHandler = placeholder('/feedback', 'FeedbackView');
+const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
+const EventPage = eventPage.Page;
+export const eventHandler = page('/event', () => <EventPage />, eventPage.preload);
+const projectView = lazyPage(() => import('@/pages/project/list/ProjectView').then((m) => m.ProjectView));
+const ProjectView = projectView.Page;
+export const projectHandler = page(
+  '/project',
+  (args) => <ProjectView tags={args?.tags ?? null} />,
+  projectView.preload,
+);
+// A path pushed directly, without the navigation function, has no target to report on.
+export const feedbackHandler = page(
+  '/feedback',
+  (args) => <feedbackView.Page type={args?.type ?? FeedType.PROJECT} targetId={args?.targetId ?? 0} />,
+  feedbackView.preload,
+);
 export const imageHandler = page(
   '/image',
   (args) => <scaleImageView.Page url={args?.url ?? ''} />,

@@ -109,6 +109,21 @@ export class UserViewModel extends ViewModel {
     return this.token !== null && this.token !== '';
   }
 
+  /** Opening of the reward-wallet campaign, in the device's time zone as the campaign was announced. */
+  get startTime(): Date {
+    return new Date(2025, 1, 28, 14, 0);
+  }
+
+  /** Close of the reward-wallet campaign; claims end a day earlier. */
+  get endTime(): Date {
+    return new Date(2025, 2, 6, 14, 0);
+  }
+
+  /** Whether the account page offers the campaign button: inside the window, for a record the server flags. */
+  showsEventButton(now: Date = new Date()): boolean {
+    return now > this.startTime && now < this.endTime && this.userInfo?.isShowButton === 1;
+  }
+
   /**
    * The step every sign-in ends with: keeps the token for the next runs, sends it from now on, shows
    * the user and loads their comment reactions, and tells the home tabs. A missing or empty token is

@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 
 import type { SystemClient } from '@/api/clients/SystemClient';
 import { Singleton } from '@/foundation/base/Singleton';
@@ -19,10 +20,19 @@ export interface PackageInfo {
   readonly buildNumber: string;
 }
 
-/** Reads the installed app's information from the platform; the browser has none and throws. */
+/** Reads the installed app's information from the platform. */
 export type PackageInfoReader = () => Promise<PackageInfo>;
 
+/** The web build's own description: the browser installs nothing, so the build constants stand in. */
+export const webPackageInfo = (): PackageInfo => ({
+  appName: import.meta.env.VITE_APP_NAME ?? '',
+  packageName: import.meta.env.VITE_APP_ID ?? '',
+  version: import.meta.env.QV_APP_VERSION ?? '',
+  buildNumber: '',
+});
+
 export const platformPackageInfo: PackageInfoReader = async () => {
+  if (!Capacitor.isNativePlatform()) return webPackageInfo();
   const info = await App.getInfo();
   return { appName: info.name, packageName: info.id, version: info.version, buildNumber: info.build };
 };

@@ -164,7 +164,7 @@ describe('RepView', () => {
     order.length = 0;
   });
 
-  function spies(launch: () => Promise<void>, rep: () => Promise<boolean> = () => Promise.resolve(true)) {
+  function spies(launch: () => Promise<boolean>, rep: () => Promise<boolean> = () => Promise.resolve(true)) {
     vi.spyOn(TrackingClient.instance, 'rep').mockImplementation((id) => {
       order.push(`rep ${id}`);
       return rep();
@@ -176,9 +176,9 @@ describe('RepView', () => {
   }
 
   it.each([
-    ['opens', () => Promise.resolve(), undefined],
+    ['opens', () => Promise.resolve(false), undefined],
     ['cannot open the link', () => Promise.reject(new Error('no activity')), undefined],
-    ['opens while the count fails', () => Promise.resolve(), () => Promise.reject(new Error('offline'))],
+    ['opens while the count fails', () => Promise.resolve(false), () => Promise.reject(new Error('offline'))],
   ])('reports the opening first, then opens the link, when the launcher %s', async (_case, launch, rep) => {
     spies(launch, rep);
     stage.show(<RepView data={reports(2)} count={4} loading={false} />);
@@ -189,7 +189,7 @@ describe('RepView', () => {
 
   it('does not wait for the count before opening the link', () => {
     spies(
-      () => Promise.resolve(),
+      () => Promise.resolve(false),
       () => new Promise(() => {}),
     );
     stage.show(<RepView data={reports(1)} count={4} loading={false} />);

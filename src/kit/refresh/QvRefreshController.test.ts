@@ -45,20 +45,33 @@ describe('QvRefreshController', () => {
     expect(controller[part]).toBe(outcome);
   });
 
-  it('starts no second refresh while one runs, and one asked for during the outcome once the header closes', async () => {
+  it.each([
+    ['running', () => {}],
+    ['showing its outcome', (controller: QvRefreshController) => controller.refreshFailed()],
+  ])('keeps refreshes asked while one is %s and starts one once the header closes', async (_, meanwhile) => {
     const controller = new QvRefreshController({ initialRefresh: false });
     const { refreshes } = bind(controller);
     await controller.requestRefresh();
-    await controller.requestRefresh();
-    expect(refreshes).toHaveBeenCalledOnce();
-    controller.refreshFailed();
-    let started = false;
-    void controller.requestRefresh()?.then(() => (started = true));
+    let started = 0;
+    void controller.requestRefresh()?.then(() => started++);
+    void controller.requestRefresh()?.then(() => started++);
+    meanwhile(controller);
     await Promise.resolve();
-    expect([refreshes.mock.calls.length, started]).toEqual([1, false]);
+    expect([refreshes.mock.calls.length, started]).toEqual([1, 0]);
+    controller.refreshCompleted();
     controller.setHeader('idle');
     await Promise.resolve();
-    expect([refreshes.mock.calls.length, started, controller.headerState]).toEqual([2, true, 'refreshing']);
+    expect([refreshes.mock.calls.length, started, controller.headerState]).toEqual([2, 2, 'refreshing']);
+  });
+
+  it('drops a waiting refresh when its list goes before the header closes', () => {
+    const controller = new QvRefreshController({ initialRefresh: false });
+    const { refreshes, detach } = bind(controller);
+    void controller.requestRefresh();
+    void controller.requestRefresh();
+    detach();
+    controller.setHeader('idle');
+    expect(refreshes).toHaveBeenCalledOnce();
   });
 
   it('forgets a run its list did not finish, so the next list starts from rest', () => {

@@ -36,13 +36,14 @@ export class QvRefreshController extends ViewModel {
 
   /**
    * Starts a refresh of the bound list. Without a list it does nothing and gives no promise. While a
-   * refresh runs it starts none; while the last one is still showing its outcome, it starts once the
-   * header has closed. The promise settles when the refresh has started.
+   * refresh runs or still shows its outcome, the request waits and one refresh starts once the header
+   * has closed, however many asked meanwhile: the running one was asked before what changed (a filter
+   * picked during the first load), so its answer would show the old state. The promise settles when
+   * the refresh has started.
    */
   requestRefresh(): Promise<void> | undefined {
     if (!this.binding) return undefined;
-    if (this.headerState === 'refreshing') return Promise.resolve();
-    if (this.headerState === 'completed' || this.headerState === 'failed') {
+    if (this.headerState === 'refreshing' || this.headerState === 'completed' || this.headerState === 'failed') {
       return new Promise((resolve) => this.waiting.push(resolve));
     }
     this.binding.begin();

@@ -8,30 +8,40 @@ export function clampFraction(value: number): number {
 /**
  * A full-width track with a fill from the left in the primary colour; the two progress bars differ
  * only in their measures and tracks. A track given here is the caller's colour; without one the
- * class `trackClass` names paints it.
+ * class `trackClass` names paints it. A null value is a share not known yet: a short fill runs along
+ * the track instead.
  */
 export function ProgressBar(props: {
-  value: number;
+  value: number | null;
   height: number;
   radius: number;
   track?: string;
   trackClass?: string;
 }) {
-  const fraction = clampFraction(props.value);
+  const unknown = props.value === null;
+  const fraction = clampFraction(props.value ?? 0);
+  const classes = [
+    'qv-progress',
+    ...(props.trackClass ? [props.trackClass] : []),
+    ...(unknown ? ['qv-progress--unknown'] : []),
+  ];
   return (
     <div
-      className={props.trackClass ? `qv-progress ${props.trackClass}` : 'qv-progress'}
+      className={classes.join(' ')}
       role="progressbar"
       aria-valuemin={0}
       aria-valuemax={100}
-      aria-valuenow={Math.round(fraction * 100)}
+      aria-valuenow={unknown ? undefined : Math.round(fraction * 100)}
       style={{
         height: props.height,
         borderRadius: props.radius,
         ...(props.track === undefined ? {} : { background: props.track }),
       }}
     >
-      <div className="qv-progress__fill" style={{ width: `${fraction * 100}%`, borderRadius: props.radius }} />
+      <div
+        className="qv-progress__fill"
+        style={{ width: unknown ? undefined : `${fraction * 100}%`, borderRadius: props.radius }}
+      />
     </div>
   );
 }

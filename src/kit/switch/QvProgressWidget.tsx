@@ -3,7 +3,7 @@ import type { Color } from '@/foundation/theme/QvColor';
 
 import { ProgressBar } from './ProgressBar';
 
-/** A thicker progress bar on a track of a given colour, as the app update shows its download. */
-export function QvProgressWidget({ value, color }: { value: number; color: Color }) {
+/** A thicker progress bar on a track of a given colour, as the app update shows its download; null: share unknown. */
+export function QvProgressWidget({ value, color }: { value: number | null; color: Color }) {
   return <ProgressBar value={value} height={6} radius={3} track={ColorExt.toCss(color)} />;
 }

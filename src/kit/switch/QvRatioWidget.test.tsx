@@ -78,4 +78,12 @@ describe('progress bars', () => {
     ]);
     expect(container.querySelector<HTMLElement>('.qv-progress__fill')?.style.width).toBe('100%');
   });
+
+  it('runs without a share while the total is unknown', async () => {
+    const { container } = (await kitStage()).show(<QvProgressWidget value={null} color={0xfff7f8f9} />);
+    const track = container.querySelector<HTMLElement>('.qv-progress');
+    expect(track?.classList.contains('qv-progress--unknown')).toBe(true);
+    expect(track?.hasAttribute('aria-valuenow')).toBe(false);
+    expect(container.querySelector<HTMLElement>('.qv-progress__fill')?.style.width).toBe('');
+  });
 });

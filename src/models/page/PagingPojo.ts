@@ -38,6 +38,14 @@ export class PagingPojo<T extends PageRow> {
     return this.take(page.list, page.hasNext);
   }
 
+  /** Takes in every item of a server page, repeats included, for lists whose screen keeps them all. */
+  appendAllBase(page: Pick<BasePagePojo<readonly T[]>, 'list' | 'hasNext'>): PagingPojo<T> {
+    this.list.push(...page.list);
+    this.page += 1;
+    this.hasNext = page.hasNext;
+    return this.copy();
+  }
+
   /** A new holder over the same list with the same page and flag, and no keys. */
   copy(): PagingPojo<T> {
     return new PagingPojo(this.list, { page: this.page, hasNext: this.hasNext });

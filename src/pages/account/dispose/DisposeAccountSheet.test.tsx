@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { kitStage } from '@/test/kitFixture';
+import { instantDismissal } from '@/test/sheetFixture';
 
 import { DisposeAccountSheet } from './DisposeAccountSheet';
 
@@ -17,12 +18,7 @@ async function open(): Promise<(string | null)[]> {
   const results: (string | null)[] = [];
   stage.show(<DisposeAccountSheet isOpen onClose={(result) => results.push(result)} />);
   await screen.findByText('Confirm Deactivation');
-  const modal = document.querySelector('ion-modal');
-  if (!modal) throw new Error('no sheet');
-  modal.dismiss = async () => {
-    modal.dispatchEvent(new CustomEvent('didDismiss', { detail: {} }));
-    return true;
-  };
+  instantDismissal();
   return results;
 }
 

@@ -1,0 +1,91 @@
+import { useState } from 'react';
+
+import { useS } from '@/i18n/useS';
+import { DetailFrame } from '@/kit/detail/DetailFrame';
+import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
+import { DetailStWidget } from '@/kit/detail/DetailStWidget';
+import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';
+import { ProjectTagWidget } from '@/kit/detail/ProjectTagWidget';
+import { DetailPojo } from '@/models/page/DetailPojo';
+import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
+
+import { Case } from './Case';
+
+const ecosystems = (names: readonly string[]) =>
+  names.map((name, id) => ProjectTagPojo.fromJson({ id, type: 3, name }));
+
+export function TagWidgetSection() {
+  return (
+    <>
+      <Case caption="with the hash">
+        <ProjectTagWidget text="Layer 1" showHash onTap={() => {}} />
+      </Case>
+      <Case caption="without, inert">
+        <ProjectTagWidget text="Decentralized Exchange" showHash={false} />
+      </Case>
+    </>
+  );
+}
+
+export function WebsiteTagSection() {
+  const s = useS();
+  return (
+    <>
+      <Case caption="bare link">
+        <ProjectDetailWebsiteTagWidget url="https://nova.example/" icon="assets/images/ic_official.png" />
+      </Case>
+      <Case caption="labelled">
+        <ProjectDetailWebsiteTagWidget url="https://x.com/nova" text={s.X} icon="assets/images/ic_twitter.png" />
+      </Case>
+    </>
+  );
+}
+
+export function StWidgetSection() {
+  return (
+    <>
+      <Case caption="all fit" full>
+        <DetailStWidget items={ecosystems(['Ethereum', 'Base', 'Arbitrum'])} onTap={() => {}} />
+      </Case>
+      <Case caption="overflow with the arrow" full>
+        <DetailStWidget
+          items={ecosystems(['Ethereum', 'Lightning Network', 'Polygon', 'Avalanche', 'Optimism', 'BNB Chain'])}
+          onTap={() => {}}
+        />
+      </Case>
+    </>
+  );
+}
+
+export function PendingBlockSection() {
+  const s = useS();
+  return (
+    <Case caption="a section still to come" full>
+      <DetailPendingBlock title={s.comments} />
+    </Case>
+  );
+}
+
+export function DetailFrameSection() {
+  const s = useS();
+  const [selected, setSelected] = useState(0);
+  const tabs = [
+    new DetailPojo({ id: 0, title: s.overwrite, view: null, show: true }),
+    new DetailPojo({ id: 1, title: s.token, view: null, show: true }),
+    new DetailPojo({ id: 2, title: s.token_unlocking_tab, view: null, show: false }),
+  ];
+  const position = DetailPojo.shown(tabs).findIndex((tab) => tab.id === selected);
+  return (
+    <Case caption="two shown tabs of three" full>
+      <div style={{ height: 240 }}>
+        <DetailFrame
+          tabs={tabs}
+          selected={selected}
+          pagerPosition={position}
+          onTab={setSelected}
+          page={(tab) => <p style={{ padding: '0 15px' }}>{tab.shownTitle}</p>}
+        />
+      </div>
+    </Case>
+  );
+}

@@ -1,0 +1,206 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+
+import { openLink } from './appEvents';
+import { openApp, saveScreenshot } from './harness';
+
+let peer: RunningPeer;
+
+beforeEach(async () => {
+  peer = await startPeer();
+});
+
+afterEach(async () => {
+  await peer.close();
+});
+
+const token = 'peer-tok-mira-7f3a9c21';
+
+/** Answers the pictures' host with one of the app's own pictures. */
+async function answerPictures(context: BrowserContext): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
+  await context.route('https://img.example/**', (route) =>
+    // As a picture host does, so the long image can read the pictures back.
+    route.fulfill({ status: 200, contentType: 'image/png', body, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+}
+
+/** Opens the shell, then the project page through the app's own link, as a tapped row does. */
+async function openProject(
+  options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
+): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
+  const tab = await openApp({
+    peer,
+    preferences: {
+      language: options.language ?? 'english',
+      theme_mode: options.theme ?? 'light',
+      ...(options.signedIn ? { sp_user_token: token } : {}),
+    },
+    before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+  });
+  await answerPictures(tab.context);
+  await tab.page.locator('#nav-page').getByRole('tablist').waitFor();
+  await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
+  const project = tab.page.locator('#project-detail-page');
+  return { ...tab, project };
+}
+
+/** The overview's scrolling element. */
+function overview(project: Locator): Locator {
+  return project.locator('ion-content.qv-overview__content');
+}
+
+async function scrollOverviewTo(project: Locator, offset: number): Promise<void> {
+  await overview(project).evaluate(async (content, top) => {
+    const element = await (content as HTMLIonContentElement).getScrollElement();
+    element.scrollTop = top;
+    element.dispatchEvent(new Event('scroll'));
+  }, offset);
+}
+
+function titleOpacity(project: Locator): Promise<number> {
+  return project.locator('.qv-detail-bar-title').evaluate((title) => Number(getComputedStyle(title).opacity));
+}
+
+const toast = (page: Page, text: string) => page.locator('.qv-toast-layer--shown').getByText(text);
+
+/** Waits until nothing on the page moves any more (the placeholders' pulse aside). */
+async function settled(page: Page): Promise<void> {
+  // The refresh header shows its outcome for a moment, then closes.
+  await page.waitForFunction(() => {
+    const refresher = document.querySelector('#project-detail-page ion-refresher.qv-refresher');
+    return refresher !== null && !/refresher-(refreshing|completing)/.test(refresher.className);
+  });
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
+  );
+}
+
+describe('the project page', () => {
+  it('shows the project, the tabs the server names, and fades the title in with the scroll', async () => {
+    const { page, project } = await openProject();
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
+    const tabs = project.locator('.qv-detail-frame__tabs').getByRole('tab');
+    await expect
+      .poll(() => tabs.allTextContents())
+      .toEqual(['Overview', 'Token', 'Tokenomics', 'On-chain Holdings', 'Statistics']);
+    await project.getByRole('region', { name: 'Key Events' }).waitFor();
+    await settled(page);
+    await saveScreenshot(page, 'project-detail-light-en');
+    await project.getByRole('region', { name: 'Fundraising' }).scrollIntoViewIfNeeded();
+    await settled(page);
+    await saveScreenshot(page, 'project-detail-light-en-funding');
+    await project.getByRole('region', { name: 'Bullish' }).scrollIntoViewIfNeeded();
+    await settled(page);
+    await saveScreenshot(page, 'project-detail-light-en-vote');
+
+    await scrollOverviewTo(project, 70);
+    await expect.poll(() => titleOpacity(project)).toBeCloseTo(20 / 65, 3);
+    await scrollOverviewTo(project, 200);
+    await expect.poll(() => titleOpacity(project)).toBe(1);
+    await scrollOverviewTo(project, 40);
+    await expect.poll(() => titleOpacity(project)).toBe(0);
+    // Another tab shows the title in full, whatever the overview's offset.
+    await tabs.getByText('Tokenomics').tap();
+    await expect.poll(() => titleOpacity(project)).toBe(1);
+  });
+
+  it('shows the record kept from the last visit before the server answers', async () => {
+    const { page, project } = await openProject();
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
+    await project.getByRole('button', { name: 'Back', exact: true }).tap();
+    await project.waitFor({ state: 'detached' });
+    await peer.addFixture({ path: '/pc/data/item_detail', delayMs: 60_000, data: {} });
+    await openLink(page, 'quorvane://main?event=jumpDetail&id=1&type=1');
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
+  });
+
+  it('signed out, follow opens sign-in, which reloads the record instead of following', async () => {
+    const { page, project } = await openProject();
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
+    const before = (await peer.log('/pc/data/item_detail')).length;
+    await project.getByRole('button', { name: 'Follow', pressed: false }).tap();
+    const login = page.locator('#login-page');
+    await login.getByRole('textbox', { name: 'Email' }).fill('mira.okafor@quorvane.example');
+    await login.getByLabel('Password').fill('Lantern-42-river');
+    await login.getByRole('button', { name: 'Sign In' }).tap();
+    await login.waitFor({ state: 'detached' });
+    await expect
+      .poll(async () => (await peer.log('/pc/data/item_detail')).slice(before).map((entry) => entry.headers['token']))
+      .toContain(token);
+    expect(await peer.log('/pc/user/follow')).toEqual([]);
+  });
+
+  it('signed in, follow shows "Followed" and the followed icon', async () => {
+    const { page, project } = await openProject({ signedIn: true });
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
+    await project.getByRole('button', { name: 'Follow', pressed: false }).tap();
+    await toast(page, 'Followed').waitFor();
+    await project.getByRole('button', { name: 'Follow', pressed: true }).waitFor();
+  });
+
+  it('votes: the supporter toast and a countdown that ticks', async () => {
+    const { page, project } = await openProject({ signedIn: true });
+    const vote = project.getByRole('region', { name: 'Bullish' });
+    await vote.scrollIntoViewIfNeeded();
+    await vote.getByRole('button', { name: 'Bullish' }).tap();
+    // 321 votes, 250 bullish and 71.5 bearish: 321 × 250 / 321.5 = 249.6.
+    await toast(page, 'You are the 249 supporter.').waitFor();
+    const pill = vote.getByRole('timer');
+    await expect.poll(() => pill.textContent()).toBe('Voted, next vote in 24:00:00');
+    await expect.poll(() => pill.textContent(), { timeout: 5000 }).toMatch(/^Voted, next vote in 23:59:5\d$/);
+  });
+
+  it('a tag opens the project list filtered by it', async () => {
+    const { page, project } = await openProject();
+    await project.getByRole('button', { name: '# Layer 1' }).tap();
+    await page
+      .locator('#page-ProjectView')
+      .getByText(/"tag": \{\s*"id": 11/)
+      .waitFor();
+  });
+
+  it('shares: the link copied, the long image previewed and downloaded, X missing on the web', async () => {
+    const { page, project } = await openProject();
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
+    await project.getByRole('button', { name: 'Go Share!' }).tap();
+    const sheet = page.locator('ion-modal.qv-bottom-sheet');
+    await sheet.getByRole('button', { name: 'Copy Link' }).tap();
+    await toast(page, 'Copied').waitFor();
+    const link = await page.evaluate(() => navigator.clipboard.readText());
+    // The name's segment stays encoded, "/" written as "-"; the id travels as base64.
+    expect(link).toBe('https://www.quorvane.example/Projects/detail/Bitcoin-%E6%AF%94%E7%89%B9%E5%B8%81?k=MQ==');
+
+    await sheet.getByRole('button', { name: 'X' }).tap();
+    await toast(page, 'Please install X first').waitFor();
+
+    await sheet.getByRole('button', { name: 'Save long image' }).tap();
+    const preview = sheet.getByRole('img', { name: 'Save long image' });
+    await preview.waitFor();
+    await expect
+      .poll(() => preview.evaluate((image) => (image as HTMLImageElement).naturalHeight))
+      .toBeGreaterThan(1500);
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: 'Download' }).tap();
+    expect((await download).suggestedFilename()).toMatch(/\.png$/);
+    await toast(page, 'Saved successfully').waitFor();
+  });
+
+  it.each([
+    ['dark', 'english', 'project-detail-dark-en'],
+    ['light', 'chinese', 'project-detail-light-zh'],
+    ['dark', 'chinese', 'project-detail-dark-zh'],
+  ] as const)('draws in %s mode in %s', async (theme, language, shot) => {
+    const { page, project } = await openProject({ theme, language });
+    await project.getByRole('region', { name: language === 'english' ? 'Key Events' : '大事记' }).waitFor();
+    await settled(page);
+    await saveScreenshot(page, shot);
+  });
+});

@@ -1,0 +1,71 @@
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { useFormat } from '@/foundation/format/useFormat';
+import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { measureText } from '@/kit/measure/measureText';
+import { useBoxWidth } from '@/kit/measure/useBoxWidth';
+import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
+
+import { fitChips } from './fitChips';
+import { ProjectTagWidget } from './ProjectTagWidget';
+
+import '@/kit/button/plainButton.css';
+import './DetailStWidget.css';
+
+const titleStyle = { fontSize: 12, fontWeight: 400 } as const;
+const chipStyle = { fontSize: 12, fontWeight: 600 } as const;
+// The row's side padding, taken off the measured box.
+const sidePadding = 30;
+
+/**
+ * The ecosystems of a project as chips fitted into one line after the title, measured on every layout;
+ * an arrow shows the rest on as many lines as they need.
+ */
+export function DetailStWidget({
+  items,
+  onTap,
+}: {
+  items: readonly ProjectTagPojo[];
+  onTap: (item: ProjectTagPojo) => void;
+}) {
+  const { s, language, messageValue } = useFormat();
+  const [expanded, setExpanded] = useState(false);
+  const [box, width] = useBoxWidth<HTMLDivElement>();
+  const title = `${s.st}(${items.length}):`;
+  const names = items.map((item) => messageValue(item.name));
+  const taken =
+    width > 0
+      ? fitChips(
+          width - sidePadding,
+          measureText(title, titleStyle, language).width,
+          names.map((name) => measureText(`# ${name}`, chipStyle, language).width + 16),
+        )
+      : items.length;
+  const more = taken < items.length;
+  const shown = more && !expanded ? items.slice(0, taken) : items;
+  return (
+    <div ref={box} className="qv-detail-st">
+      <span className="qv-detail-st__title">{title}</span>
+      {shown.map((item, index) => (
+        <ProjectTagWidget
+          key={`${item.id}-${index}`}
+          text={names[index] ?? ''}
+          showHash={false}
+          onTap={() => onTap(item)}
+        />
+      ))}
+      {more && (
+        <button
+          type="button"
+          className="qv-plain-button qv-detail-st__arrow qv-chip-tap"
+          aria-label={expanded ? s.hide : s.see_all}
+          aria-expanded={expanded}
+          onClick={() => setExpanded((open) => !open)}
+        >
+          <IonIcon icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 15 }} />
+        </button>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import type { ReactNode } from 'react';
+
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { type ScrollBinding } from '@/kit/scroll/ScrollController';
+import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
+import { QvSkeleton } from '@/kit/status/QvSkeleton';
+import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
+import { type PageRow } from '@/models/page/PagingPojo';
+
+import { type PagedList } from './PagedList';
+import './PagedListView.css';
+
+export interface PagedListViewProps<T extends PageRow> {
+  readonly list: PagedList<T>;
+  /** Draws the loaded rows, each with its React key. */
+  readonly children: (rows: readonly T[], keys: readonly string[]) => ReactNode;
+  /** What holds the rows' place during the first load; bars of list rows when not given. */
+  readonly skeleton?: ReactNode;
+  /** A pull down or a requested refresh; the list's own refresh when the page has nothing to add. */
+  readonly onRefresh?: () => void;
+  /** The no-result state's distance from the top of the list area. */
+  readonly noResultTop?: number;
+  /** The no-result title; "Sorry, no matching results found." when not given. */
+  readonly noResultTitle?: string | null;
+  /** The page's scroll controller binding, for pages that follow their scrolling. */
+  readonly scroll?: ScrollBinding;
+}
+
+const defaultSkeleton = <QvSkeleton type={QvSkeletonType.ROW_CIRCLE_LINE} count={2} bottom={16} />;
+
+/**
+ * An endless list in the states its holder gives: the skeleton on the first load, the rows, the
+ * no-result state once an answer (or a failure) has left it empty, and the refresher's header and
+ * footer with their completed, failed and no-more states. Failures show no view of their own: the
+ * HTTP layer has told the user, the rows stay, and pulling again is the retry.
+ */
+export function PagedListView<T extends PageRow>({
+  list,
+  children,
+  skeleton = defaultSkeleton,
+  onRefresh,
+  noResultTop = 120,
+  noResultTitle,
+  scroll,
+}: PagedListViewProps<T>) {
+  const rows = list.rows;
+  const firstLoad = list.loading && rows.length === 0;
+  return (
+    <QvNoResultWidget.single list={rows} show={!list.loading} top={noResultTop} title={noResultTitle}>
+      <IonContent className="qv-paged-list__content" {...scroll}>
+        <QvRefresher
+          controller={list.refreshController}
+          onRefresh={onRefresh ?? (() => list.refresh())}
+          onLoading={() => list.loadMore()}
+          // Not on an empty list: a footer in view would load by itself, again after every failure.
+          enablePullUp={list.hasNext && rows.length > 0}
+        >
+          {firstLoad ? skeleton : children(rows, list.keys)}
+        </QvRefresher>
+      </IonContent>
+    </QvNoResultWidget.single>
+  );
+}

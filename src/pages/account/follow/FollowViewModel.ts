@@ -1,0 +1,107 @@
+import { UserClient, type FollowType } from '@/api/clients/UserClient';
+import { ViewModel } from '@/foundation/base/ViewModel';
+import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { S } from '@/i18n/S';
+import { PagedList } from '@/kit/paged/PagedList';
+import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
+import type { FollowItemPojo } from '@/models/follow/FollowItemPojo';
+import { FollowPojo } from '@/models/follow/FollowPojo';
+import type { ProjectFollowPojo } from '@/models/project/ProjectFollowPojo';
+
+/** What the follows page asks the server. */
+export interface FollowDeps {
+  readonly client: Pick<UserClient, 'getFollow' | 'getProjectFollowList' | 'unFollow' | 'projectUnFollow'>;
+  readonly toast: (text: string) => void;
+}
+
+const ref = '/follow';
+
+/**
+ * The follows page: the followed projects, page by page, and the followed organisations and people
+ * in their groups. An unfollow removes its row only when the server says it took effect.
+ */
+export class FollowViewModel extends ViewModel {
+  index = 0;
+  followList: FollowPojo[] = [];
+  /** The followed projects; made anew each time their tab shows, so it loads from page 1 again. */
+  projects: PagedList<ProjectFollowPojo>;
+
+  private readonly deps: FollowDeps;
+
+  constructor(deps: Partial<FollowDeps> = {}) {
+    super();
+    this.deps = { client: UserClient.instance, toast: (text) => ToastUtil.showToast(text), ...deps };
+    this.projects = this.projectList();
+  }
+
+  private projectList(): PagedList<ProjectFollowPojo> {
+    return new PagedList<ProjectFollowPojo>({
+      fetch: (page, signal) => this.deps.client.getProjectFollowList(page, signal),
+      refreshController: new QvRefreshController(),
+      notify: () => this.notifyListeners(),
+      signal: this.cancelToken.signal,
+    });
+  }
+
+  /** Loads the groups once per visit; a failed load leaves the second tab empty. */
+  async init(): Promise<void> {
+    try {
+      const groups = await this.deps.client.getFollow(ref, this.cancelToken.signal);
+      if (!groups) return;
+      this.followList = groups;
+      this.notifyListeners();
+    } catch {
+      // The HTTP layer has shown the server's message.
+    }
+  }
+
+  changedIndex(index: number): void {
+    if (index === this.index) return;
+    this.index = index;
+    if (index === 0) this.projects = this.projectList();
+    this.notifyListeners();
+  }
+
+  /** The organisation and people rows, typed by their groups. */
+  getList(): FollowItemPojo[] {
+    return FollowPojo.entitiesOf(this.followList);
+  }
+
+  /** Loads the next page of followed projects, or the first again with `reset`. */
+  initProjectFollow(reset: boolean): void {
+    if (reset) this.projects.refresh();
+    else this.projects.loadMore();
+  }
+
+  /** Unfollows an organisation (kind 3) or a person (kind 1), as their detail pages follow them. */
+  async changedItem(item: FollowItemPojo): Promise<void> {
+    const kind: FollowType = item.type === 2 ? 3 : 1;
+    if (!(await this.settled(this.deps.client.unFollow(item.id, ref, kind, this.cancelToken.signal)))) return;
+    for (const group of this.followList) {
+      if (group.arr) group.arr = group.arr.filter((entry) => entry !== item);
+    }
+    this.followList = [...this.followList];
+    this.notifyListeners();
+    this.deps.toast(S.current.un_follow_toast);
+  }
+
+  async changedProjectItem(project: ProjectFollowPojo): Promise<void> {
+    if (!(await this.settled(this.deps.client.projectUnFollow(project.itemId, ref, this.cancelToken.signal)))) return;
+    const projects = this.projects;
+    const at = projects.paging.list.indexOf(project);
+    if (at >= 0) projects.paging.list.splice(at, 1);
+    // A new holder, so that the list draws again.
+    projects.paging = projects.paging.copy();
+    this.notifyListeners();
+    this.deps.toast(S.current.un_follow_toast);
+  }
+
+  /** True only for an unfollow the server accepted; a refusal or a failed call keeps the row. */
+  private async settled(call: Promise<boolean>): Promise<boolean> {
+    try {
+      return await call;
+    } catch {
+      return false;
+    }
+  }
+}

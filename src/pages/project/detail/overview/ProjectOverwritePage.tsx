@@ -1,0 +1,373 @@
+import { useSyncExternalStore, type RefObject } from 'react';
+
+import { useNotifier } from '@/foundation/base/useViewModel';
+import { StringExt } from '@/foundation/format/StringExt';
+import { useFormat } from '@/foundation/format/useFormat';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { Config } from '@/foundation/settings/Config';
+import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
+import { DetailGridView } from '@/kit/detail/DetailGridView';
+import { DetailListView } from '@/kit/detail/DetailListView';
+import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
+import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
+import { DetailStWidget } from '@/kit/detail/DetailStWidget';
+import { DetailTitle } from '@/kit/detail/DetailTitle';
+import { PrjectDetailQrRow } from '@/kit/detail/PrjectDetailQrRow';
+import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';
+import { ProjectTagWidget } from '@/kit/detail/ProjectTagWidget';
+import { QvDetailWidget } from '@/kit/detail/QvDetailWidget';
+import { RepView } from '@/kit/detail/RepView';
+import { AppAsset } from '@/kit/image/AppAsset';
+import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { QvSkeleton } from '@/kit/status/QvSkeleton';
+import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
+import { QvPipeWidget } from '@/kit/switch/QvPipeWidget';
+import { QvInkTab } from '@/kit/tab/QvInkTab';
+import { DetailPagePojo } from '@/models/page/DetailPagePojo';
+import { reportLine } from '@/models/page/reportLine';
+import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
+import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
+import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
+
+import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard } from './overviewRules';
+import { ProjectDetailFacView } from './ProjectDetailFacView';
+import { ProjectDetailMEventView } from './ProjectDetailMEventView';
+import { ProjectFacHisView } from './ProjectFacHisView';
+import { ProjectInnerFacView } from './ProjectInnerFacView';
+import { ProjectVoteView } from './ProjectVoteView';
+
+import './fundingBlocks.css';
+import './ProjectOverwritePage.css';
+
+const line = (count = 1, bottom = 0) => (
+  <QvSkeleton type={QvSkeletonType.LINE} count={count} lineHeight={18} margin="0 15px" bottom={bottom} />
+);
+
+function TitleSection() {
+  const { s, messageValue } = useFormat();
+  const detail = useDetailSelect((m) => m.detail);
+  const loading = useDetailSelect((m) => m.loading);
+  return (
+    <DetailTitle
+      loading={loading || !detail}
+      logo={detail?.logoImg ?? ''}
+      name={detail ? StringExt.showName(messageValue(detail.name)) : ''}
+      symbol={detail?.lssuingCode}
+      intro={detail ? messageValue(detail.briefIntd) : null}
+      status={detail ? operatingStatus(detail, s) : null}
+    />
+  );
+}
+
+function LinksSection() {
+  const { s } = useFormat();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail) return line();
+  return (
+    <div className="qv-overview__chips">
+      {detail.website !== '' && (
+        <ProjectDetailWebsiteTagWidget url={detail.website} icon="assets/images/ic_official.png" />
+      )}
+      {detail.twitterUrl !== '' && (
+        <ProjectDetailWebsiteTagWidget url={detail.twitterUrl} text={s.X} icon="assets/images/ic_twitter.png" />
+      )}
+      {detail.linkedlnUrl !== '' && (
+        <ProjectDetailWebsiteTagWidget url={detail.linkedlnUrl} text={s.linkedIn} icon="assets/images/ic_ins.png" />
+      )}
+    </div>
+  );
+}
+
+function ValuationSection() {
+  const { s } = useFormat();
+  const shown = useDetailSelect(showsValuationCard);
+  // The card's chart comes with the valuation chart screen; until then its place says what will be there.
+  if (!shown) return <div className="qv-overview__gap--24" />;
+  return (
+    <div className="qv-overview__valuation">
+      <DetailPendingBlock title={s.eval_title} divider={false} />
+    </div>
+  );
+}
+
+function TokenSection() {
+  const { s } = useFormat();
+  const shown = useDetailSelect((m) => showsTokenCard(m.detail));
+  if (!shown) return null;
+  return (
+    <div className="qv-overview__token">
+      <DetailPendingBlock title={s.token} divider={false} />
+    </div>
+  );
+}
+
+function TagsSection() {
+  const { s, messageValue } = useFormat();
+  const model = useProjectDetail();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail) return line();
+  const tags = detail.tagList ?? [];
+  if (tags.length === 0) return null;
+  return (
+    <section aria-label={s.portrait}>
+      <div className="qv-overview__heading">
+        <DetailContentTitle title={s.portrait} />
+      </div>
+      <div className="qv-overview__chips">
+        <span className="qv-overview__label" style={{ alignSelf: 'center' }}>{`${s.tags}:`}</span>
+        {tags.map((tag, index) => (
+          <ProjectTagWidget
+            key={`${tag.id}-${index}`}
+            text={messageValue(tag.name)}
+            showHash
+            onTap={() => model.clickTag(tag, ProjectOptionsType.tags)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function EcosystemSection() {
+  const model = useProjectDetail();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail) return line(3, 16);
+  const items = detail.sjList ?? [];
+  if (items.length === 0) return null;
+  return <DetailStWidget items={items} onTap={(item) => model.clickTag(item, ProjectOptionsType.sts)} />;
+}
+
+function AreaAndTimeSection() {
+  const { s, messageValue } = useFormat();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail) return line(1, 16);
+  const areas = detail.areaList ?? [];
+  return (
+    <>
+      {detail.establishDate !== '' && (
+        <div className="qv-overview__row">
+          <span>
+            <span className="qv-overview__label">{`${s.establishment_time}: `}</span>
+            <span className="qv-overview__value">{detail.establishDate}</span>
+          </span>
+        </div>
+      )}
+      {areas.length > 0 && (
+        <div className="qv-overview__row">
+          <span className="qv-overview__label">{`${s.location}: `}</span>
+          {areas.map((area, index) => (
+            <span key={`${area.id}-${index}`} className="qv-overview__value">
+              {messageValue(area.name ?? '')}
+            </span>
+          ))}
+        </div>
+      )}
+    </>
+  );
+}
+
+function DescriptionSection() {
+  const { messageValue } = useFormat();
+  const detail = useDetailSelect((m) => m.detail);
+  const loading = useDetailSelect((m) => m.loading);
+  return <QvDetailWidget showTitle={false} loading={loading} text={detail ? messageValue(detail.intd) : null} />;
+}
+
+function FundingSection({ share }: { share: boolean }) {
+  const { s } = useFormat();
+  const model = useProjectDetail();
+  const investList = useDetailSelect((m) => m.investList);
+  const rounds = useDetailSelect((m) => m.facHisList);
+  const chosen = useDetailSelect((m) => m.facPageIndex);
+  const investors = investList?.investList ?? [];
+  const hasInvestors = investors.length > 0;
+  const hasRounds = (rounds?.length ?? 0) > 0;
+  if (!hasInvestors && !hasRounds) return null;
+  // The share image shows the rounds whenever there are some, whatever page the user left open.
+  const page = share && hasRounds ? 1 : chosen;
+  const body =
+    page === 0 ? (
+      hasInvestors ? (
+        <ProjectDetailFacView items={investors} />
+      ) : null
+    ) : hasRounds && rounds ? (
+      <ProjectFacHisView items={rounds} />
+    ) : null;
+  return (
+    <section aria-label={s.fac_his}>
+      <DetailSizeBox />
+      <div className="qv-fac__header">
+        <DetailContentTitle title={s.fac_his} />
+        <QvPipeWidget titles={[s.investor, s.fac_round]} index={page} onChanged={model.changedFacPage} />
+      </div>
+      {body ?? <div className="qv-fac__empty">{s.null_data}</div>}
+    </section>
+  );
+}
+
+function InvestSection() {
+  const id = useProjectDetail().id;
+  const investItem = useDetailSelect((m) => m.investItem);
+  const list = investItem?.investList;
+  if (!list) return <ProjectInnerFacView items={[]} id={id} loading />;
+  if (list.length === 0) return null;
+  return <ProjectInnerFacView items={list} id={id} loading={false} />;
+}
+
+function DeveloperSection() {
+  const { s } = useFormat();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail) return <DetailGridView data={[]} count={4} title={s.kfs} loading />;
+  if (detail.pkId === 0) return null;
+  const cell = new DetailPagePojo({ id: detail.pkId, type: detail.pkType, logo: detail.pkLogo, name: detail.pkName });
+  return <DetailGridView data={[cell]} count={4} title={s.kfs} loading={false} />;
+}
+
+function SubOrgSection() {
+  const { s } = useFormat();
+  const list = useDetailSelect((m) => m.subOrgList);
+  if (!list) return <DetailGridView data={[]} count={4} title={s.qxzz} loading />;
+  if (list.length === 0) return null;
+  const cells = list.map(
+    (org) =>
+      new DetailPagePojo({ id: org.id, type: org.type, logo: org.logoImg, name: org.name, subtitle: org.briefIntd }),
+  );
+  return <DetailGridView data={cells} count={4} title={s.qxzz} loading={false} />;
+}
+
+function TeamSection() {
+  const { s } = useFormat();
+  const list = useDetailSelect((m) => m.teamList);
+  if (!list) return <DetailListView data={[]} title={s.team} loading />;
+  if (list.length === 0) return null;
+  const rows = list.map(
+    (member) =>
+      new DetailPagePojo({
+        id: member.id,
+        type: 3,
+        logo: member.headImg,
+        name: member.name,
+        subtitle: member.position,
+      }),
+  );
+  // The job openings sheet comes with the job openings screen; until then the recruitment action is not offered.
+  return <DetailListView data={rows} title={s.team} loading={false} />;
+}
+
+function ParentSection() {
+  const { s } = useFormat();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail || detail.pcId == null || detail.pcId === -1) return null;
+  const cell = new DetailPagePojo({
+    id: detail.pcId,
+    type: detail.pcType ?? 1,
+    logo: detail.pcLogo ?? '',
+    name: detail.pcName,
+  });
+  return <DetailGridView data={[cell]} count={4} title={s.mgs} loading={false} />;
+}
+
+function VoteSection() {
+  const model = useProjectDetail();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail) return null;
+  return <ProjectVoteView detail={detail} onVote={(voteType) => void model.clickVote(voteType)} />;
+}
+
+function CommentSection() {
+  const { s } = useFormat();
+  const config = useNotifier(Config.instance);
+  if (!config.extraFeatures) return null;
+  return <DetailPendingBlock title={s.comments} />;
+}
+
+function MilestoneSection() {
+  const model = useProjectDetail();
+  // The timeline is built anew from both lists on every change, so it follows every notification.
+  useSyncExternalStore(model.subscribe, model.getRevision, model.getRevision);
+  const { eventList, facList } = model;
+  if (eventList && facList && eventList.length === 0 && facList.length === 0) return null;
+  if (!eventList && !facList) return <ProjectDetailMEventView items={[]} loading />;
+  const items = model.getEventList();
+  if (items.length === 0) return null;
+  return <ProjectDetailMEventView items={items} loading={false} />;
+}
+
+function ReportSection() {
+  const { language } = useFormat();
+  const reports = useDetailSelect((m) => m.repResponse);
+  if (!reports) return <RepView data={[]} count={4} loading />;
+  const chosen = reportsFor(reports, language);
+  if (chosen.length === 0) return null;
+  return <RepView data={chosen.map(reportLine)} count={4} loading={false} />;
+}
+
+/** The top of the share image: the app's logo, the QR row of the web link and a still tab strip. */
+function ShareHeader() {
+  const webUrl = useDetailSelect((m) => m.webUrl);
+  const model = useProjectDetail();
+  useSyncExternalStore(model.subscribe, model.getRevision, model.getRevision);
+  return (
+    <>
+      <div className="qv-overview__logo">
+        <img src={AppAsset.url('assets/images/ic_top_logo.png')} alt="" height={25} />
+      </div>
+      <PrjectDetailQrRow url={webUrl} />
+      <QvInkTab items={model.ePageList} selected={DetailTab.overview} onChanged={() => {}} />
+    </>
+  );
+}
+
+function OverviewColumn({ share }: { share: boolean }) {
+  return (
+    <div className="qv-overview">
+      {share && <ShareHeader />}
+      <div className="qv-overview__gap" />
+      <div className="qv-overview__pad">
+        <TitleSection />
+      </div>
+      <div className="qv-overview__gap" />
+      <LinksSection />
+      <ValuationSection />
+      <TokenSection />
+      <TagsSection />
+      <div className="qv-overview__gap" />
+      <EcosystemSection />
+      <AreaAndTimeSection />
+      <DescriptionSection />
+      <FundingSection share={share} />
+      <InvestSection />
+      <DeveloperSection />
+      <SubOrgSection />
+      <TeamSection />
+      <ParentSection />
+      <VoteSection />
+      <CommentSection />
+      <MilestoneSection />
+      <ReportSection />
+    </div>
+  );
+}
+
+/**
+ * The project's overview: eighteen sections, each drawn from the fields it selects, with a placeholder
+ * until its answer arrives and hidden when the answer holds nothing. The share copy (`shareKey`) adds the
+ * logo, QR row and tab strip on top and has no pull-to-refresh.
+ */
+export function ProjectOverwritePage({ shareKey }: { shareKey?: RefObject<HTMLDivElement | null> }) {
+  const model = useProjectDetail();
+  if (shareKey) {
+    return (
+      <div ref={shareKey}>
+        <OverviewColumn share />
+      </div>
+    );
+  }
+  return (
+    <IonContent {...model.scrollController.binding} className="qv-overview__content">
+      <QvRefresher controller={model.refreshController} onRefresh={model.init}>
+        <OverviewColumn share={false} />
+      </QvRefresher>
+    </IonContent>
+  );
+}
