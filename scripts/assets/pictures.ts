@@ -1,7 +1,7 @@
 // The vector sources of the app's icons and pictures; drawAssets.ts turns them into PNG files.
 
-import { detailPictures } from './detailPictures';
 import { accountPictures } from './accountPictures';
+import { detailPictures } from './detailPictures';
 import { eventPictures } from './eventPictures';
 import { filterPictures } from './filterPictures';
 
