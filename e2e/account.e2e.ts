@@ -32,7 +32,7 @@ async function openAccount(options: { signedIn?: boolean; theme?: Theme } = {}) 
     before: answerPictures,
   });
   const shell = tab.page.locator('#nav-page');
-  await shell.getByRole('tablist').waitFor();
+  await shell.getByRole('navigation').getByRole('tablist').waitFor();
   await shell.getByTestId('nav-top-bar').getByRole('button', { name: 'Account' }).tap();
   const user = tab.page.locator('#user-page');
   await user.getByRole('button', { name: 'Version' }).waitFor();

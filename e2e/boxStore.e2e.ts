@@ -33,7 +33,7 @@ beforeAll(async () => {
 describe('the box store on the device', () => {
   it('keeps a saved option list, in order, across a reload of the app', async () => {
     const { page } = await openApp();
-    const shell = page.locator('#nav-page').getByRole('tablist');
+    const shell = page.locator('#nav-page').getByRole('navigation').getByRole('tablist');
     await shell.waitFor();
     const options = [
       { id: 7, name: 'Asia' },
@@ -52,7 +52,7 @@ describe('the box store on the device', () => {
 
   it('holds the investor types and regions the start-up loaded, the fixed types last', async () => {
     const { page } = await openApp();
-    await page.locator('#nav-page').getByRole('tablist').waitFor();
+    await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
     await page.evaluate(probe);
     const ids = (box: 'orgFt' | 'facArea') =>
       page.evaluate(async (name) => (await window.boxProbe?.load(name))?.map((option) => option.id), box);

@@ -23,7 +23,7 @@ async function openEvent(options: {
   });
   await answerPictures(context, 'default5.png');
   const shell = page.locator('#nav-page');
-  await shell.getByRole('tablist').waitFor();
+  await shell.getByRole('navigation').getByRole('tablist').waitFor();
   await shell.getByRole('button', { name: 'Points Activity' }).tap();
   const event = page.locator('#event-page');
   await event.getByRole('heading', { name: 'Points Activity' }).waitFor();

@@ -12,7 +12,8 @@ function scrollTop(page: Page, selector: string): Promise<number> {
   }, selector);
 }
 
-const homePage = '#nav-page .qv-nav__page[data-type="NavigatorType.QUORVANE"]';
+// The Trending tab of the home page: the page of the home pager that shows first.
+const homePage = '#nav-page .qv-nav__page[data-type="NavigatorType.QUORVANE"] .qv-home-pager__page:nth-child(2)';
 
 /**
  * Samples where a route's page stands on screen and how opaque it is, frame by frame, for a while, and
@@ -59,11 +60,13 @@ describe('the page stack', () => {
   it('keeps the shell where it was scrolled through pushes, Android backs and the browser back', async () => {
     const { page, appUrl } = await openApp({ preferences: { language: 'english' } });
     const shell = page.locator('#nav-page');
-    await shell.getByRole('tablist').waitFor();
+    await shell.getByRole('navigation').getByRole('tablist').waitFor();
+    // Its rows make it tall enough to scroll 300 down.
+    await page.locator(`${homePage} [role="listitem"]`).last().waitFor();
     await page.locator(`${homePage} ion-content`).evaluate((content) => {
-      content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: 400 });
+      content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: 300 });
     });
-    await expect.poll(() => scrollTop(page, homePage)).toBe(400);
+    await expect.poll(() => scrollTop(page, homePage)).toBe(300);
 
     await startSampling(page, '/user');
     await shell.getByRole('button', { name: 'Account' }).tap();
@@ -88,7 +91,7 @@ describe('the page stack', () => {
     await page.goBack();
     await page.locator('[data-route="/org/detail"]').waitFor({ state: 'detached' });
     await shell.getByRole('button', { name: 'Search' }).waitFor();
-    expect(await scrollTop(page, homePage)).toBe(400);
+    expect(await scrollTop(page, homePage)).toBe(300);
     expect(page.url()).toBe(`${appUrl}/`);
   });
 
@@ -145,7 +148,7 @@ describe('the page stack', () => {
     await page.locator('#nav-page').getByRole('button', { name: 'Search' }).tap();
     await page.locator('#search-page').waitFor();
     await page.reload();
-    await page.locator('#nav-page').getByRole('tablist').waitFor();
+    await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });

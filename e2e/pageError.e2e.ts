@@ -33,7 +33,7 @@ describe('a page whose code does not arrive', () => {
       const shellLoaded = page.waitForResponse((response) => shellChunk.test(response.url()) && response.ok());
       await retry.tap();
       await shellLoaded;
-      await page.locator('#nav-page').getByRole('tablist').waitFor();
+      await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
       expect(await failure.count()).toBe(0);
     },
   );

@@ -44,7 +44,7 @@ async function openProject(
     before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
   });
   await answerPictures(tab.context);
-  await tab.page.locator('#nav-page').getByRole('tablist').waitFor();
+  await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
   await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
   const project = tab.page.locator('#project-detail-page');
   return { ...tab, project };

@@ -22,7 +22,7 @@ describe('the app update sheet', () => {
 
       await page.mouse.click(195, 80);
       await page.goBack();
-      await page.locator('#nav-page').getByRole('tablist').waitFor();
+      await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
       await animationsEnded(page.locator('body'));
       expect(await sheet.isVisible()).toBe(true);
 

@@ -12,7 +12,7 @@ async function openSearch(theme: 'light' | 'dark' = 'light'): Promise<{ page: Pa
   const { page, context } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
   await answerPictures(context, 'default3.png');
   const shell = page.locator('#nav-page');
-  await shell.getByRole('tablist').waitFor();
+  await shell.getByRole('navigation').getByRole('tablist').waitFor();
   await shell.getByRole('button', { name: 'Search' }).tap();
   const search = page.locator('#search-page');
   await hot(search).getByRole('button', { name: 'Lumen Vault' }).waitFor();

@@ -25,7 +25,7 @@ async function openShell(options: { theme?: 'light' | 'dark'; firstStart?: boole
   });
   await answerPictures(tab.context);
   const shell = tab.page.locator('#nav-page');
-  await shell.getByRole('tablist').waitFor();
+  await shell.getByRole('navigation').getByRole('tablist').waitFor();
   return { ...tab, shell };
 }
 
@@ -51,9 +51,11 @@ describe('the navigation shell', () => {
       const top = shell.getByTestId('nav-top-bar');
       await top.getByRole('button', { name: 'Account' }).locator('img').waitFor();
       await top.getByRole('button', { name: 'Points Activity' }).waitFor();
-      const tabs = shell.getByRole('tab');
+      const tabs = shell.getByRole('navigation').getByRole('tab');
       expect(await tabs.allTextContents()).toEqual(['Home', 'Fundraising', 'Market']);
-      expect(await shell.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+      expect(await shell.getByRole('navigation').getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe(
+        'true',
+      );
       const bar = await shell.locator('.qv-nav-bar').boundingBox();
       expect(bar).toEqual({ x: 0, y: phone.height - 60, width: phone.width, height: 60 });
       await expect
@@ -72,8 +74,8 @@ describe('the navigation shell', () => {
   it('starts in the language chosen before, its labels and names with it', async () => {
     const { page } = await openApp({ peer, preferences: { language: 'ko' } });
     const shell = page.locator('#nav-page');
-    await shell.getByRole('tablist').waitFor();
-    expect(await shell.getByRole('tab').allTextContents()).toEqual(['홈', '펀딩', '마켓']);
+    await shell.getByRole('navigation').getByRole('tablist').waitFor();
+    expect(await shell.getByRole('navigation').getByRole('tab').allTextContents()).toEqual(['홈', '펀딩', '마켓']);
     await shell.getByRole('button', { name: '검색' }).waitFor();
     await shell.getByRole('button', { name: '더 많은 기능' }).tap();
     await page.getByRole('dialog', { name: '더 많은 기능' }).getByRole('button').first().waitFor();
@@ -81,10 +83,12 @@ describe('the navigation shell', () => {
 
   it('switches pages from the bottom bar, and slides the bar away while a page scrolls down', async () => {
     const { page, shell } = await openShell();
-    await shell.getByRole('tab', { name: 'Fundraising' }).tap();
+    await shell.getByRole('navigation').getByRole('tab', { name: 'Fundraising' }).tap();
     const finance = shell.locator('.qv-nav__page[data-type="NavigatorType.FINANCING"]');
     await expect.poll(async () => (await finance.boundingBox())?.x).toBe(0);
-    expect(await shell.getByRole('tab', { name: 'Fundraising' }).getAttribute('aria-selected')).toBe('true');
+    expect(
+      await shell.getByRole('navigation').getByRole('tab', { name: 'Fundraising' }).getAttribute('aria-selected'),
+    ).toBe('true');
 
     const scrollTo = (top: number) =>
       finance.locator('ion-content').evaluate((content, y) => {
@@ -97,7 +101,7 @@ describe('the navigation shell', () => {
     await expect.poll(async () => (await shell.locator('.qv-nav-bar__row').boundingBox())?.y).toBe(phone.height);
     await scrollTo(250);
     await expect.poll(() => bar.getAttribute('data-expanded')).toBe('true');
-    await shell.getByRole('tab', { name: 'Market' }).tap();
+    await shell.getByRole('navigation').getByRole('tab', { name: 'Market' }).tap();
     await expect
       .poll(async () => (await shell.locator('.qv-nav__page[data-type="NavigatorType.MARKET"]').boundingBox())?.x)
       .toBe(0);
@@ -160,7 +164,7 @@ describe('the navigation shell', () => {
     await prompt.waitFor({ state: 'hidden' });
 
     await page.reload();
-    await page.locator('#nav-page').getByRole('tablist').waitFor();
+    await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
     // The shell asks the push plugin as it starts, beside its start requests: once those are answered
     // and nothing moves, a prompt would be on the page.
     await networkQuiet(page);
@@ -181,17 +185,19 @@ describe('the navigation shell', () => {
     ]);
     await org.getByRole('button', { name: 'Back' }).tap();
     await org.waitFor({ state: 'detached' });
-    await shell.getByRole('tab', { name: 'Home' }).waitFor();
+    await shell.getByRole('navigation').getByRole('tab', { name: 'Home' }).waitFor();
   });
 
   it('opens the page a tapped push names, and comes back to Home for a trending push', async () => {
     const { page, shell } = await openShell();
-    await shell.getByRole('tab', { name: 'Market' }).tap();
+    await shell.getByRole('navigation').getByRole('tab', { name: 'Market' }).tap();
     await tapPush(page, { view: 'project_detail', typeId: '12' });
     const project = page.locator('#project-detail-page');
     await project.getByText('Peer-to-peer electronic cash').waitFor();
     await tapPush(page, { view: 'hot_home', typeId: '' });
     await project.waitFor({ state: 'detached' });
-    await expect.poll(() => shell.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')).toBe('true');
+    await expect
+      .poll(() => shell.getByRole('navigation').getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'))
+      .toBe('true');
   });
 });

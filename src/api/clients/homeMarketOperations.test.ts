@@ -155,7 +155,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/eval/get_hot_list',
     ref: homeRef,
     body: { type: 1, lssuingStatus: 1 },
-    check: listOf(HomeProjectPojo, { cid: 1, cName: 'Bitcoin' }, 3),
+    check: listOf(HomeProjectPojo, { cid: 1, cName: 'Bitcoin' }, 12),
     onFailure: 'bad response',
   },
   {
@@ -531,7 +531,7 @@ const marketOperations: Operation<Clients>[] = [
     path: '/pc/data/nis_unlock',
     ref: homeRef,
     body: null,
-    check: listOf(HomeLockPojo, { id: 5 }, 2),
+    check: listOf(HomeLockPojo, { id: 5 }, 3),
     onFailure: 'bad response',
   },
   {

@@ -25,6 +25,12 @@ import { peerForFile } from '@/test/peerHarness';
 import { NavView, type NavViewProps } from './NavView';
 import { NavViewModel } from './NavViewModel';
 
+// The shell on its own: the home page, with its requests and tab strip, has its own tests.
+vi.mock('./HomeView', async () => {
+  const { NavPagePlaceholder } = await import('./NavPagePlaceholder');
+  return { HomeView: () => <NavPagePlaceholder name="HomeView" title={(s) => s.home} /> };
+});
+
 const history: SessionHistory = { state: null, length: 1, pushState: () => {}, replaceState: () => {}, go: () => {} };
 const peer = peerForFile();
 

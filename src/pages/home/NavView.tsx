@@ -9,6 +9,7 @@ import { AppAsset } from '@/kit/image/AppAsset';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 
+import { HomeView } from './HomeView';
 import { NavBottomBar } from './NavBottomBar';
 import { NavContext } from './NavContext';
 import { NavDistrictPojo } from './NavDistrictPojo';
@@ -23,10 +24,6 @@ import { NavViewModel } from './NavViewModel';
 const loadDistrictDialog = () => import('./showDistrictDialog').then((m) => m.showDistrictDialog);
 const loadNotificationDialog = () =>
   import('@/pages/account/showNotificationDialog').then((m) => m.showNotificationDialog);
-
-function HomeView() {
-  return <NavPagePlaceholder name="HomeView" title={(s) => s.home} />;
-}
 
 function FinanceView() {
   return <NavPagePlaceholder name="FinanceView" title={(s) => s.nav_fundraising} />;

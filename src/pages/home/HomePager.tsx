@@ -1,0 +1,68 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+
+import './HomePager.css';
+
+export interface HomePagerProps {
+  readonly pages: readonly ReactNode[];
+  /** The page the pager shows; a change jumps there without animation. */
+  readonly index: number;
+  /** Given the page a swipe settled on, once the snap has come to rest. */
+  readonly onSettled: (index: number) => void;
+}
+
+/**
+ * A horizontally swipeable row of pages, one screen wide each, on the browser's own scroll snapping.
+ * It reports a page only once a swipe has settled, and a page the parent refuses is undone by the
+ * parent setting `index` back, which jumps there.
+ */
+export function HomePager({ pages, index, onSettled }: HomePagerProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const settled = useRef(onSettled);
+  // A draw during a swipe must not pull the pages from under the finger.
+  const swiping = useRef(false);
+  useEffect(() => {
+    settled.current = onSettled;
+  });
+
+  useEffect(() => {
+    const element = track.current;
+    if (!element || swiping.current) return;
+    const target = index * element.clientWidth;
+    if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target, behavior: 'instant' });
+  });
+
+  useEffect(() => {
+    const element = track.current;
+    if (!element) return;
+    const moving = () => (swiping.current = true);
+    const report = () => {
+      swiping.current = false;
+      const width = element.clientWidth;
+      if (width === 0) return;
+      settled.current(Math.round(element.scrollLeft / width));
+    };
+    // "scrollend" also follows the pager's own jumps; those land on the page already shown, which the
+    // parent ignores.
+    element.addEventListener('scroll', moving, { passive: true });
+    element.addEventListener('scrollend', report);
+    return () => {
+      element.removeEventListener('scroll', moving);
+      element.removeEventListener('scrollend', report);
+    };
+  }, []);
+
+  return (
+    <div className="qv-home-pager" ref={track}>
+      {pages.map((page, position) => (
+        <section
+          key={position}
+          className="qv-home-pager__page"
+          aria-hidden={position === index ? undefined : true}
+          inert={position !== index}
+        >
+          {page}
+        </section>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,148 @@
+import { flame, heart, heartOutline } from 'ionicons/icons';
+import { useState } from 'react';
+
+import { UserClient } from '@/api/clients/UserClient';
+import { SubType } from '@/api/prices/SubType';
+import { useFormat } from '@/foundation/format/useFormat';
+import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { Utils } from '@/foundation/Utils';
+import { QvImage } from '@/kit/image/QvImage';
+import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
+import { QvPrice } from '@/kit/price/QvPrice';
+import { SubPriceText } from '@/kit/price/SubPriceText';
+import { ProjectExWidget } from '@/kit/project/ProjectExWidget';
+import { ExchangePojo } from '@/models/entities/ExchangePojo';
+import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
+import { HomeViewModel } from '@/pages/home/HomeViewModel';
+
+import { decimalOrZero, rowChange } from './rankingSort';
+
+import '@/kit/button/plainButton.css';
+import './HomeHotItem.css';
+
+export interface HomeHotItemProps {
+  readonly pojo: HomeProjectPojo;
+  /** Position in the list shown, from 0. */
+  readonly index: number;
+  readonly isToken: boolean;
+  /** Live prices apply only while true. */
+  readonly sub: boolean;
+  readonly users?: Pick<UserClient, 'projectFollow' | 'projectUnFollow'>;
+}
+
+/** A row is a token row unless the record carries an investor list, even an empty one. */
+export function isTokenRow(pojo: HomeProjectPojo): boolean {
+  return pojo.investList === null || pojo.investList === undefined;
+}
+
+/** Lets a name break after any character: it is one word to the browser otherwise. */
+function breakable(text: string): string {
+  return `\u200b${[...text].join('\u200b')}\u200b`;
+}
+
+function investorEntries(pojo: HomeProjectPojo): ExchangePojo[] {
+  return (pojo.investList ?? []).map(
+    (investor) =>
+      new ExchangePojo({
+        exchangeId: investor.investId,
+        itemId: investor.investId,
+        exchangeName: investor.investName,
+        exchangeLogo: investor.imgUrl,
+        type: investor.type,
+      }),
+  );
+}
+
+/**
+ * One row of a home ranking: the heart and rank, the logo and name, then either the live price with
+ * its change or the investors and the hot index. The change starts from the record and then follows
+ * the ticks only, as the price does.
+ */
+export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.instance }: HomeHotItemProps) {
+  const { s, messageValue } = useFormat();
+  const [change, setChange] = useState(() => rowChange(pojo));
+  const [follow, setFollow] = useState(pojo.isFollow);
+  const followed = follow !== 0;
+  const name = messageValue(isToken ? pojo.tokenSymbol : pojo.cName);
+  const tapHeart = () =>
+    void Utils.needLogin(() => {
+      const ask = followed
+        ? users.projectUnFollow(pojo.cid, HomeViewModel.ref)
+        : users.projectFollow(pojo.cid, HomeViewModel.ref);
+      void ask.then(
+        (ok) => {
+          if (!ok) return;
+          pojo.isFollow = followed ? 0 : 1;
+          setFollow(pojo.isFollow);
+        },
+        () => {},
+      );
+    });
+  return (
+    <div className="qv-hot-item" role="listitem" data-cid={pojo.cid}>
+      <button
+        type="button"
+        className="qv-plain-button qv-hot-item__rank"
+        aria-label={s.follow}
+        aria-pressed={followed}
+        onClick={tapHeart}
+      >
+        <IonIcon icon={followed ? heart : heartOutline} className="qv-hot-item__heart" />
+        <span className="qv-hot-item__index">{index + 1}</span>
+      </button>
+      <button type="button" className="qv-plain-button qv-hot-item__body" onClick={() => Utils.goToDetail(pojo.cid, 1)}>
+        <QvImage url={pojo.cImgUrl} name={name} width={32} height={32} fit="cover" className="qv-hot-item__logo" />
+        <span className="qv-hot-item__names">
+          <span className="qv-hot-item__name">{breakable(name)}</span>
+          {isToken && (pojo.exchangeList?.length ?? 0) > 0 && (
+            <ProjectExWidget exchangeList={pojo.exchangeList ?? []} maxCount={3} imageSize={16} stackSize={12} />
+          )}
+        </span>
+        {isToken ? (
+          <>
+            <span className="qv-hot-item__price">
+              <SubPriceText
+                exchange={pojo.subExchangeName}
+                symbol={pojo.tokenSymbol}
+                price={decimalOrZero(pojo.price)}
+                live={sub}
+                subscribe
+                subType={SubType.HOME}
+                onChange={setChange}
+                builder={(price) => (
+                  <QvPrice
+                    value={price}
+                    style={{ fontSize: 14, fontWeight: 600 }}
+                    smallStyle={{ fontSize: 10, fontWeight: 600 }}
+                  />
+                )}
+              />
+            </span>
+            <span className="qv-hot-item__change">
+              <MarketTabChangeBox change={String(change)} boxed />
+            </span>
+          </>
+        ) : (
+          <>
+            <span className="qv-hot-item__investors">
+              <ProjectExWidget
+                exchangeList={investorEntries(pojo)}
+                maxCount={3}
+                imageSize={24}
+                stackSize={18}
+                alignment="end"
+                moreBuilder={(more) =>
+                  more ? <span className="qv-hot-item__more">{more}</span> : <span className="qv-hot-item__gap" />
+                }
+              />
+            </span>
+            <span className="qv-hot-item__hot">
+              <IonIcon icon={flame} className="qv-hot-item__fire" />
+              <span>{Math.trunc(pojo.eval)}</span>
+            </span>
+          </>
+        )}
+      </button>
+    </div>
+  );
+}

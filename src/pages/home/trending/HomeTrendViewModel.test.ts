@@ -1,0 +1,100 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import type { SubPojo } from '@/api/prices/SubPojo';
+import { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
+
+import { HomeTrendViewModel } from './HomeTrendViewModel';
+
+interface Ask {
+  readonly lssuingStatus: number;
+  readonly type: number;
+  answer(list: HomeProjectPojo[]): void;
+  fail(): void;
+}
+
+function trendModel(choose: number | null = null) {
+  const asks: Ask[] = [];
+  const subscribed: SubPojo[][] = [];
+  const client = {
+    getHotRank: (lssuingStatus: number, _ref: string, type: number) =>
+      new Promise<HomeProjectPojo[]>((resolve, reject) =>
+        asks.push({ lssuingStatus, type, answer: resolve, fail: () => reject(new Error('error')) }),
+      ),
+  };
+  const model = new HomeTrendViewModel({
+    client,
+    subscribe: (list) => void subscribed.push([...list]),
+    chooseToken: () => Promise.resolve(choose),
+  });
+  const completed = vi.spyOn(model.refreshController, 'refreshCompleted');
+  const failed = vi.spyOn(model.refreshController, 'refreshFailed');
+  return { model, asks, subscribed, completed, failed };
+}
+
+const row = (cid: number, evalTime = 0) =>
+  new HomeProjectPojo({ cid, evalTime, subToken: `T${cid}-USDT`, subExchangeName: 'OKX' });
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('HomeTrendViewModel', () => {
+  it('asks for the switches chosen, stores the answer, subscribes its symbols and takes its time', async () => {
+    const { model, asks, subscribed, completed } = trendModel();
+    const loading = model.initList();
+    model.changedTime(1);
+    expect(asks.map(({ lssuingStatus, type }) => [lssuingStatus, type])).toEqual([
+      [1, 1],
+      [1, 2],
+    ]);
+    asks[1]?.answer([row(7, Date.UTC(2026, 11, 31, 23)), row(8)]);
+    await settle();
+    expect(model.list.map((r) => r.cid)).toEqual([7, 8]);
+    expect(subscribed.flat().map((sub) => sub.symbol)).toEqual(['T7-USDT', 'T8-USDT']);
+    expect(model.updateTime.getTime()).toBe(Date.UTC(2026, 11, 31, 23));
+    expect(completed).toHaveBeenCalledTimes(1);
+    // The 24h answer arrives after the 7d one: the switches say 7d, so it is dropped.
+    asks[0]?.answer([row(1)]);
+    await loading;
+    expect(model.list.map((r) => r.cid)).toEqual([7, 8]);
+    expect(completed).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps rows, time and switches when the request fails, and an empty answer keeps the time', async () => {
+    const { model, asks, failed } = trendModel();
+    void model.initList();
+    asks[0]?.answer([row(1, 1000)]);
+    await settle();
+    void model.initList();
+    asks[1]?.fail();
+    await settle();
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(model.list.map((r) => r.cid)).toEqual([1]);
+    void model.initList();
+    asks[2]?.answer([]);
+    await settle();
+    expect(model.list).toEqual([]);
+    expect(model.updateTime.getTime()).toBe(1000);
+  });
+
+  it('sends nothing for the period already chosen or the kind already shown', async () => {
+    const { model, asks } = trendModel(null);
+    model.changedTime(0);
+    await model.changedToken();
+    expect(asks).toEqual([]);
+  });
+
+  it('resets both sorts on a kind switch and asks for the new kind', async () => {
+    const { model, asks } = trendModel(0);
+    model.changedCSort(0);
+    model.changedRankSort(1);
+    await model.changedToken();
+    expect([model.token, model.cSort, model.rankSort]).toEqual([0, null, null]);
+    expect(asks.map(({ lssuingStatus }) => lssuingStatus)).toEqual([0]);
+  });
+
+  it('applies live prices only while its own tab shows', () => {
+    const { model } = trendModel();
+    model.changedSub(3);
+    expect(model.sub).toBe(false);
+    model.changedSub(1);
+    expect(model.sub).toBe(true);
+  });
+});

@@ -1,0 +1,85 @@
+import { useState } from 'react';
+
+import { useFormat } from '@/foundation/format/useFormat';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { Utils } from '@/foundation/Utils';
+import { QvImage } from '@/kit/image/QvImage';
+import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
+import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
+import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
+
+import type { HomeCommonInterPagePojo } from './HomeCommonInterPagePojo';
+
+import '@/kit/button/plainButton.css';
+import './HomeCommonInterTabView.css';
+
+export interface HomeCommonInterTabViewProps {
+  readonly list: readonly HomeCommonInterPagePojo[];
+  /** The header names the date column. */
+  readonly showDate: boolean;
+  /** Makes the list pullable; the callback ends the controller's refresh itself. */
+  readonly onRefresh?: (controller: QvRefreshController) => void;
+}
+
+/** A numbered list of projects under a one-line header; a row opens its project. */
+export function HomeCommonInterTabView({ list, showDate, onRefresh }: HomeCommonInterTabViewProps) {
+  const { s, messageValue } = useFormat();
+  const scroll = useScrollControlNavState();
+  const [controller] = useState(() => new QvRefreshController({ initialRefresh: false }));
+  const rows = (
+    <>
+      <div className="qv-inter-list__head">
+        <span className="qv-inter-list__rank">#</span>
+        <span className="qv-inter-list__name">{s.name}</span>
+        {showDate && <span>{s.date}</span>}
+      </div>
+      <div className="qv-inter-list__rows" role="list">
+        {list.map((row, index) => (
+          <HotMainWidget
+            key={`${row.id}-${index}`}
+            {...row}
+            name={messageValue(row.name)}
+            briefIntd={messageValue(row.briefIntd)}
+            index={index}
+          />
+        ))}
+      </div>
+    </>
+  );
+  return (
+    <IonContent className="qv-inter-list" {...scroll.scrollController.binding}>
+      {onRefresh && <QvRefresher controller={controller} onRefresh={() => onRefresh(controller)} />}
+      {rows}
+    </IonContent>
+  );
+}
+
+/** One row: rank, logo, name over its line, and the value, with the fire before an index value. */
+export function HotMainWidget(props: HomeCommonInterPagePojo & { readonly index: number }) {
+  const { logoImg, name, briefIntd, value, id, index, isIndex, showFire } = props;
+  return (
+    <button
+      type="button"
+      role="listitem"
+      className="qv-plain-button qv-hot-main"
+      onClick={() => Utils.goToDetail(id, 1)}
+    >
+      <span className="qv-hot-main__rank">{index + 1}</span>
+      <QvImage url={logoImg} name={name} width={32} height={32} fit="cover" className="qv-hot-main__logo" />
+      <span className="qv-hot-main__names">
+        <span className="qv-hot-main__name">{name}</span>
+        <span className="qv-hot-main__brief">{briefIntd}</span>
+      </span>
+      {isIndex && showFire && (
+        <QvThemeAssetImage
+          light="assets/images/ic_fire.png"
+          dark="assets/images/ic_fire_dark.png"
+          width={24}
+          height={24}
+        />
+      )}
+      <span className={isIndex ? 'qv-hot-main__value qv-hot-main__value--index' : 'qv-hot-main__value'}>{value}</span>
+    </button>
+  );
+}
