@@ -195,6 +195,13 @@ describe('ProjectDetailViewModel record', () => {
     expect(changedToken).toHaveBeenCalledTimes(subscriptions);
     if (subscriptions) expect(changedToken).toHaveBeenCalledWith([{ symbol: 'NV-USDT', exchange: 'OKX' }]);
   });
+
+  it('loads the user cache with the page, for the comment block', () => {
+    const userCache = { init: vi.fn() };
+    const { model } = make({ deps: { userCache } });
+    model.init();
+    expect(userCache.init).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('ProjectDetailViewModel charts', () => {

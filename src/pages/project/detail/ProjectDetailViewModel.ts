@@ -14,6 +14,7 @@ import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { Utils } from '@/foundation/Utils';
@@ -96,6 +97,8 @@ export interface ProjectDetailDeps {
   readonly user: Pick<UserViewModel, 'token'>;
   readonly language: Pick<LanguageViewModel, 'language'>;
   readonly prices: Pick<TokenViewModel, 'changedToken'>;
+  /** The signed-in user's comment reactions and follows, which the comment block reads. */
+  readonly userCache: Pick<UserCacheViewModel, 'init'>;
   readonly toast: (text: string, success: boolean) => void;
   readonly goToLogin: () => void;
   readonly goToProject: (tags: ProjectTagsPojo) => void;
@@ -124,6 +127,7 @@ const defaultDeps = (): ProjectDetailDeps => ({
   user: UserViewModel.instance,
   language: LanguageViewModel.instance,
   prices: lazyPrices,
+  userCache: UserCacheViewModel.instance,
   toast: (text, success) => ToastUtil.showToast(text, { success }),
   goToLogin: () => void RouteManagement.goToLogin(),
   goToProject: (tags) => RouteManagement.goToProject(tags),
@@ -225,6 +229,7 @@ export class ProjectDetailViewModel extends ViewModel {
     this.initCharts();
     void this.initProjectSocial();
     void this.initPosition();
+    this.deps.userCache.init();
   };
 
   /**
