@@ -163,6 +163,18 @@ describe('ProjectDetailViewModel record', () => {
     expect(saved).toEqual([server]);
   });
 
+  it('asks the server without waiting for the box, and keeps its answer over a later box record', async () => {
+    const box = deferred<ProjectDetailPojo | undefined>();
+    const getProjectDetail = vi.fn(() => Promise.resolve(record({ name: 'Nova Server' })));
+    const projectService = { getLocalTags: () => box.promise, saveToLocalDB: () => Promise.resolve() };
+    const { model } = make({ client: { getProjectDetail }, deps: { projectService } });
+    void model.initDetail();
+    await vi.waitFor(() => expect(model.detail?.name).toBe('Nova Server'));
+    box.resolve(record({ name: 'Nova Boxed' }));
+    await settle();
+    expect(model.detail?.name).toBe('Nova Server');
+  });
+
   it.each([
     ['once when the repeat answers', [110], 2, 'Nova'],
     ['once only when the server keeps answering 110', [110, 110, 110], 2, undefined],

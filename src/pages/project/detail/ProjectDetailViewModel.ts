@@ -331,27 +331,34 @@ export class ProjectDetailViewModel extends ViewModel {
     await this.loadDetail(true);
   };
 
-  /** Whether the server's record arrived; `shown` hears of the first record on screen. */
+  /**
+   * Whether the server's record arrived; `shown` hears of the first record on screen. The request
+   * does not wait for the box: opening it can take longer than the server's answer, and a stored
+   * record that is read after that answer is not shown over it.
+   */
   private async loadDetail(mayRepeat: boolean, shown?: () => void): Promise<boolean> {
-    try {
-      const stored = await this.deps.projectService.getLocalTags(this.id);
-      if (stored && !this.disposed) {
-        this.showRecord(stored);
+    let answered = false;
+    const stored = this.deps.projectService.getLocalTags(this.id).then(
+      (record) => {
+        if (!record || answered || this.disposed) return;
+        this.showRecord(record);
         shown?.();
-      }
-    } catch {
+      },
       // A box that cannot be read only means the server's record comes first.
-    }
+      () => {},
+    );
     let record: ProjectDetailPojo;
     try {
       record = await this.deps.client.getProjectDetail(this.id, this.cancelToken.signal);
     } catch (error) {
+      await stored;
       this.refreshController.refreshFailed();
       if (mayRepeat && error instanceof Error && error.message === '110' && !this.disposed) {
         return this.loadDetail(false, shown);
       }
       return false;
     }
+    answered = true;
     this.refreshController.refreshCompleted();
     this.showRecord(record);
     shown?.();
