@@ -139,6 +139,23 @@ describe('the detail sections', () => {
   });
 });
 
+describe('the share sheet', () => {
+  it('previews the long image with only its download, and opens plain again after Cancel', async () => {
+    const page = await openGallery('?section=detail-share-sheet');
+    await page.getByRole('button', { name: 'Open sheet' }).tap();
+    const sheet = page.locator('ion-modal');
+    await sheet.getByRole('button', { name: 'Save long image' }).tap();
+    await sheet.getByRole('img', { name: 'Save long image' }).waitFor();
+    expect(await sheet.getByRole('button', { name: 'Copy Link' }).count()).toBe(0);
+    await sheet.getByRole('button', { name: 'Download' }).waitFor();
+    await sheet.getByRole('button', { name: 'Cancel' }).tap();
+    await page.getByTestId('share-sheet-closes').getByText('Closed 1 times').waitFor();
+    await page.getByRole('button', { name: 'Open sheet' }).tap();
+    await sheet.getByRole('button', { name: 'Copy Link' }).waitFor();
+    expect(await sheet.getByRole('img', { name: 'Save long image' }).count()).toBe(0);
+  });
+});
+
 describe('the ranked row', () => {
   it('gives its name a line tall enough for the font, so descenders are not cut off', async () => {
     const page = await openGallery('?section=qv-list-item');

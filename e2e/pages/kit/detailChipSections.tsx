@@ -1,9 +1,12 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useS } from '@/i18n/useS';
+import { QvButton } from '@/kit/button/QvButton';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
+import { showDetailShareSheet } from '@/kit/detail/DetailShareSheet';
 import { DetailStWidget } from '@/kit/detail/DetailStWidget';
+import { DetailTitle } from '@/kit/detail/DetailTitle';
 import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';
 import { ProjectTagWidget } from '@/kit/detail/ProjectTagWidget';
 import { DetailPojo } from '@/models/page/DetailPojo';
@@ -87,5 +90,35 @@ export function DetailFrameSection() {
         />
       </div>
     </Case>
+  );
+}
+
+export function ShareSheetSection() {
+  const capture = useRef<HTMLDivElement>(null);
+  const [closes, setCloses] = useState(0);
+  const name = 'Aurora Finance';
+  return (
+    <>
+      <Case caption="the region a long image captures" full>
+        <div ref={capture}>
+          <DetailTitle logo="" name={name} symbol="AUR" intro="Lending markets across chains." loading={false} />
+        </div>
+      </Case>
+      <div className="kit-gallery__row kit-gallery__case">
+        <QvButton
+          text="Open sheet"
+          width={160}
+          height={40}
+          onTap={() =>
+            void showDetailShareSheet(capture, name, 'https://quorvane.example/project/Aurora%20Finance?id=7').then(
+              () => setCloses((n) => n + 1),
+            )
+          }
+        />
+      </div>
+      <output className="kit-gallery__output kit-gallery__case" data-testid="share-sheet-closes">
+        Closed {closes} times
+      </output>
+    </>
   );
 }

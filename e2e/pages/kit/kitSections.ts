@@ -19,6 +19,7 @@ import {
 import {
   DetailFrameSection,
   PendingBlockSection,
+  ShareSheetSection,
   StWidgetSection,
   TagWidgetSection,
   WebsiteTagSection,
@@ -137,6 +138,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'rep-view', title: 'RepView', Section: RepViewSection },
   { id: 'detail-frame', title: 'DetailFrame', Section: DetailFrameSection },
   { id: 'detail-pending-block', title: 'DetailPendingBlock', Section: PendingBlockSection },
+  { id: 'detail-share-sheet', title: 'DetailShareSheet', Section: ShareSheetSection, shot: 'open' },
   { id: 'detail-st-widget', title: 'DetailStWidget', Section: StWidgetSection },
   { id: 'project-tag-widget', title: 'ProjectTagWidget', Section: TagWidgetSection },
   { id: 'project-detail-website-tag-widget', title: 'ProjectDetailWebsiteTagWidget', Section: WebsiteTagSection },

@@ -105,6 +105,8 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
       }),
   );
 
+  useEffect(() => model.preloadDetail(), [model]);
+
   useEffect(() => {
     void import('@/api/prices/TokenViewModel').then(
       ({ TokenViewModel }) => TokenViewModel.instance.setSubType(SubType.DETAIL),

@@ -163,6 +163,18 @@ describe('ProjectDetailViewModel record', () => {
     expect(saved).toEqual([server]);
   });
 
+  it('asks the server without waiting for the box, and keeps its answer over a later box record', async () => {
+    const box = deferred<ProjectDetailPojo | undefined>();
+    const getProjectDetail = vi.fn(() => Promise.resolve(record({ name: 'Nova Server' })));
+    const projectService = { getLocalTags: () => box.promise, saveToLocalDB: () => Promise.resolve() };
+    const { model } = make({ client: { getProjectDetail }, deps: { projectService } });
+    void model.initDetail();
+    await vi.waitFor(() => expect(model.detail?.name).toBe('Nova Server'));
+    box.resolve(record({ name: 'Nova Boxed' }));
+    await settle();
+    expect(model.detail?.name).toBe('Nova Server');
+  });
+
   it.each([
     ['once when the repeat answers', [110], 2, 'Nova'],
     ['once only when the server keeps answering 110', [110, 110, 110], 2, undefined],
@@ -194,6 +206,47 @@ describe('ProjectDetailViewModel record', () => {
     await model.initDetail();
     expect(changedToken).toHaveBeenCalledTimes(subscriptions);
     if (subscriptions) expect(changedToken).toHaveBeenCalledWith([{ symbol: 'NV-USDT', exchange: 'OKX' }]);
+  });
+
+  it.each<[string, ProjectDetailPojo | undefined, (answer: ReturnType<typeof deferred<ProjectDetailPojo>>) => void]>([
+    ['the server’s record', undefined, (answer) => answer.resolve(record())],
+    ['a failed record answer', undefined, (answer) => answer.reject(new Error('5'))],
+    ['the box’s record, while the server is still silent', record({ name: 'Boxed' }), () => {}],
+  ])('starts the other steps and the user cache only after %s', async (_case, stored, settleRecord) => {
+    const answer = deferred<ProjectDetailPojo>();
+    const getTeamList = vi.fn(() => never<[]>());
+    const getProjectTab = vi.fn(() => never<string[]>());
+    const userCache = { init: vi.fn() };
+    const { model } = make({
+      stored,
+      client: { getProjectDetail: () => answer.promise, getTeamList, getProjectTab },
+      deps: { userCache },
+    });
+    model.init();
+    await settle();
+    if (!stored)
+      expect([
+        getTeamList.mock.calls.length,
+        getProjectTab.mock.calls.length,
+        userCache.init.mock.calls.length,
+      ]).toEqual([0, 0, 0]);
+    settleRecord(answer);
+    await vi.waitFor(() => expect(userCache.init).toHaveBeenCalledTimes(1));
+    expect([getTeamList.mock.calls.length, getProjectTab.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('lets the first load take the record load the page started, and ends the refresh it could not end', async () => {
+    const getProjectDetail = vi.fn(() => Promise.resolve(record()));
+    const { model } = make({ client: { getProjectDetail } });
+    const refresh = model.refreshController;
+    model.preloadDetail();
+    await vi.waitFor(() => expect(model.detail).toBeDefined());
+    // The refresher comes up after the record has arrived and starts the first load.
+    refresh.attach({ begin: () => (refresh.setHeader('refreshing'), model.init()) });
+    await vi.waitFor(() => expect(refresh.headerState).toBe('completed'));
+    expect(getProjectDetail).toHaveBeenCalledTimes(1);
+    model.init();
+    await vi.waitFor(() => expect(getProjectDetail).toHaveBeenCalledTimes(2));
   });
 });
 

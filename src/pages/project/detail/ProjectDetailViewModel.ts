@@ -14,8 +14,10 @@ import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { Utils } from '@/foundation/Utils';
 import { S } from '@/i18n/S';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
@@ -96,6 +98,8 @@ export interface ProjectDetailDeps {
   readonly user: Pick<UserViewModel, 'token'>;
   readonly language: Pick<LanguageViewModel, 'language'>;
   readonly prices: Pick<TokenViewModel, 'changedToken'>;
+  /** The signed-in user's comment reactions and follows, which the comment block reads. */
+  readonly userCache: Pick<UserCacheViewModel, 'init'>;
   readonly toast: (text: string, success: boolean) => void;
   readonly goToLogin: () => void;
   readonly goToProject: (tags: ProjectTagsPojo) => void;
@@ -124,6 +128,7 @@ const defaultDeps = (): ProjectDetailDeps => ({
   user: UserViewModel.instance,
   language: LanguageViewModel.instance,
   prices: lazyPrices,
+  userCache: UserCacheViewModel.instance,
   toast: (text, success) => ToastUtil.showToast(text, { success }),
   goToLogin: () => void RouteManagement.goToLogin(),
   goToProject: (tags) => RouteManagement.goToProject(tags),
@@ -211,10 +216,52 @@ export class ProjectDetailViewModel extends ViewModel {
     return DetailPojo.shown(this.pageList);
   }
 
-  /** The whole load, also the overview's pull-to-refresh: every step starts at once, none waits for another. */
+  /** The record's load started with the page, before the overview's refresher was ready; taken by the first `init`. */
+  private earlyDetail: Promise<boolean> | undefined;
+  /** What the first `init` does once the early load has put a record on screen. */
+  private earlyShown: (() => void) | undefined;
+
+  /**
+   * Starts the record's load as soon as the page is mounted: the refresher that runs `init` is ready
+   * only some frames later, and the name is what the user waits for.
+   */
+  preloadDetail(): void {
+    if (this.earlyDetail || this.disposed) return;
+    this.earlyDetail = this.loadDetail(true, () => this.earlyShown?.());
+  }
+
+  /**
+   * The whole load, also the overview's pull-to-refresh. The record goes first; the other steps start
+   * once it is on screen (from the box or the server) or has failed, so their answers' decoding and
+   * the sections they fill do not hold up the name.
+   */
   init = (): void => {
+    const early = this.earlyDetail;
+    this.earlyDetail = undefined;
+    let sectionsStarted = false;
+    const startSections = () => {
+      if (sectionsStarted) return;
+      sectionsStarted = true;
+      afterNextFrame(() => {
+        if (!this.disposed) this.initSections();
+      });
+    };
+    if (early) {
+      this.earlyShown = startSections;
+      if (this.detail) startSections();
+      // A load that ended before the refresher started could not end its refresh.
+      void early.then((ok) => {
+        if (ok) this.refreshController.refreshCompleted();
+        else this.refreshController.refreshFailed();
+        startSections();
+      });
+    } else {
+      void this.loadDetail(true, startSections).then(startSections);
+    }
+  };
+
+  private initSections(): void {
     void this.initTab();
-    void this.initDetail();
     void this.initTeam();
     void this.initSubOrg();
     void this.initRep();
@@ -225,7 +272,8 @@ export class ProjectDetailViewModel extends ViewModel {
     this.initCharts();
     void this.initProjectSocial();
     void this.initPosition();
-  };
+    this.deps.userCache.init();
+  }
 
   /**
    * Runs one step's request; only the answer of the latest request of its kind is handled, so a slow
@@ -283,30 +331,43 @@ export class ProjectDetailViewModel extends ViewModel {
     await this.loadDetail(true);
   };
 
-  private async loadDetail(mayRepeat: boolean): Promise<void> {
-    try {
-      const stored = await this.deps.projectService.getLocalTags(this.id);
-      if (stored && !this.disposed) this.showRecord(stored);
-    } catch {
+  /**
+   * Whether the server's record arrived; `shown` hears of the first record on screen. The request
+   * does not wait for the box: opening it can take longer than the server's answer, and a stored
+   * record that is read after that answer is not shown over it.
+   */
+  private async loadDetail(mayRepeat: boolean, shown?: () => void): Promise<boolean> {
+    let answered = false;
+    const stored = this.deps.projectService.getLocalTags(this.id).then(
+      (record) => {
+        if (!record || answered || this.disposed) return;
+        this.showRecord(record);
+        shown?.();
+      },
       // A box that cannot be read only means the server's record comes first.
-    }
+      () => {},
+    );
     let record: ProjectDetailPojo;
     try {
       record = await this.deps.client.getProjectDetail(this.id, this.cancelToken.signal);
     } catch (error) {
+      await stored;
       this.refreshController.refreshFailed();
       if (mayRepeat && error instanceof Error && error.message === '110' && !this.disposed) {
-        await this.loadDetail(false);
+        return this.loadDetail(false, shown);
       }
-      return;
+      return false;
     }
+    answered = true;
     this.refreshController.refreshCompleted();
     this.showRecord(record);
+    shown?.();
     try {
       await this.deps.projectService.saveToLocalDB(record);
     } catch {
       // The next visit asks the server first; nothing on screen depends on the box.
     }
+    return true;
   }
 
   private showRecord(record: ProjectDetailPojo): void {
