@@ -5,6 +5,7 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { NavNavigatorViewModel } from '@/foundation/nav/NavNavigatorViewModel';
 import { useRouteArgs, useRouteAware } from '@/foundation/route/RouteContext';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
@@ -114,13 +115,17 @@ export function NavView({
   useEffect(() => model.init(), [model]);
   useEffect(() => {
     let stop: (() => void) | undefined;
-    // After the first frame: the chores may open dialogs and pages over a shell that is laid out.
-    const frame = requestAnimationFrame(() => {
+    let gone = false;
+    // After the first frame: the chores may open dialogs and pages over a shell that is laid out. A
+    // page the browser draws no frames for (hidden, occluded) still starts them, a moment later:
+    // waiting on a frame alone left such a shell deaf to links and push taps.
+    afterNextFrame(() => {
+      if (gone) return;
       precacheIcons();
       stop = model.start(link);
     });
     return () => {
-      cancelAnimationFrame(frame);
+      gone = true;
       stop?.();
     };
   }, [model, link]);
