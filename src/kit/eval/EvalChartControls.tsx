@@ -25,8 +25,10 @@ export function EvalKindPill({ type, active, onTap }: { type: number; active: bo
         if (active) onTap();
       }}
     >
-      <span className="qv-eval-pill__title">{EvalSelectSheet.getTitle(type, s)}</span>
-      <IonIcon icon={caretDown} aria-hidden="true" className="qv-eval-pill__arrow" />
+      <span className="qv-eval-pill__box">
+        {EvalSelectSheet.getTitle(type, s)}
+        <IonIcon icon={caretDown} aria-hidden="true" className="qv-eval-pill__arrow" />
+      </span>
     </button>
   );
 }

@@ -1,3 +1,5 @@
+import { useId } from 'react';
+
 import { IntExt } from '@/foundation/format/IntExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
@@ -39,11 +41,14 @@ function PositionCell({ position }: { position: PositionPojo }) {
 /** The job openings of a project: a hiring sentence over a two-column grid of postings. */
 export function PositionSheet({ response, isOpen, onClose }: PositionSheetProps) {
   const { s, getJobsTitle } = useFormat();
+  const titleId = useId();
   return (
     <QvBottomSheet isOpen={isOpen} onClose={onClose} dismissible>
-      <div className="qv-position-sheet">
+      <div className="qv-position-sheet" role="dialog" aria-labelledby={titleId}>
         <div className="qv-position-sheet__heading">
-          <h2 className="qv-position-sheet__title">{s.recruiting}</h2>
+          <h2 className="qv-position-sheet__title" id={titleId}>
+            {s.recruiting}
+          </h2>
           {response.financing !== '' && (
             <p className="qv-position-sheet__sentence">{getJobsTitle(response.financing)}</p>
           )}

@@ -156,8 +156,10 @@ export function ProjectEvalFullView(props: ProjectEvalFullViewProps) {
                 <Chip key={shown.id} color={shown.color} name={shown.name} onRemove={() => model.removeShow(shown)} />
               ))}
               <button type="button" className="qv-plain-button qv-eval-full__add" onClick={add}>
-                <IonIcon icon={addCircle} aria-hidden="true" />
-                {s.add_eval_project}
+                <span className="qv-eval-full__add-box">
+                  <IonIcon icon={addCircle} aria-hidden="true" />
+                  {s.add_eval_project}
+                </span>
               </button>
             </div>
             <EvalKindPill

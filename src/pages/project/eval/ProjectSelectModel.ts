@@ -35,7 +35,7 @@ export class ProjectSelectModel extends ViewModel {
       // The HTTP layer has told the user; the hits stay.
       return;
     }
-    if (!ticket.current) return;
+    if (!ticket.current || this.disposed) return;
     this.searchList = hits;
     this.notifyListeners();
   }
