@@ -125,6 +125,17 @@ describe('the valuation charts', { timeout: 150_000 }, () => {
       await still(page, full);
       await saveScreenshot(page, `valuation-full.${theme}`);
 
+      // The market cap keeps the comparison and offers the coin overlays.
+      await full.getByRole('button', { name: 'Hot Index' }).tap();
+      await page.getByRole('listbox', { name: 'Chart' }).getByRole('option', { name: 'Market cap' }).tap();
+      const btc = full.getByRole('checkbox', { name: 'BTC' });
+      await btc.tap();
+      await expect.poll(() => btc.getAttribute('aria-checked')).toBe('true');
+      await expect
+        .poll(async () => (await bodies('/pc/charts/market_cap')).some((b) => b['cf'] === 'btc' && b['tmType'] === 3))
+        .toBe(true);
+      await chip.waitFor();
+
       await full.getByRole('button', { name: 'Full screen' }).tap();
       await full.waitFor({ state: 'detached' });
       await expect.poll(() => orientation(page)).toBe('portrait');

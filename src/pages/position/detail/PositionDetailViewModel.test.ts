@@ -6,7 +6,7 @@ import { PositionDetailViewModel } from './PositionDetailViewModel';
 
 /** A posting page whose detail answer has the given address; `signedIn` decides whether the gate runs the action. */
 async function loaded(email: string, signedIn: boolean) {
-  const launchUri = vi.fn(() => Promise.resolve());
+  const launchUri = vi.fn((_uri: string) => Promise.resolve());
   const needLogin = vi.fn((action: () => void) => {
     if (signedIn) action();
     return Promise.resolve();

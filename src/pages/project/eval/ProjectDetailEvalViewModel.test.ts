@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { LanguageType } from '@/foundation/language/LanguageType';
+import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
