@@ -1,10 +1,10 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { openLink } from './appEvents';
-import { animationsEnded, answerPictures, openApp, pageStill, saveScreenshot } from './harness';
+import { animationsEnded, pageStill, saveScreenshot } from './harness';
+import { openProjectPage, type ProjectPageOptions } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -16,37 +16,10 @@ afterEach(async () => {
   await peer.close();
 });
 
-const token = 'peer-tok-mira-7f3a9c21';
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
 
-/** Opens the shell, then a project page through the app's own link, as a tapped row does. */
-async function openProject(
-  options: { signedIn?: boolean; theme?: 'light' | 'dark'; id?: number } = {},
-): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
-  // A started shell sometimes lets a link it is handed go unanswered; a fresh start is then tried, so
-  // the checks below test the charts and not that start.
-  for (let attempt = 1; ; attempt++) {
-    const tab = await openApp({
-      peer,
-      preferences: {
-        language: 'english',
-        theme_mode: options.theme ?? 'light',
-        ...(options.signedIn ? { sp_user_token: token } : {}),
-      },
-    });
-    await answerPictures(tab.context);
-    await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-    await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
-    const project = tab.page.locator('#project-detail-page');
-    const opened = await project.waitFor({ state: 'attached', timeout: 6000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened || attempt === 5) return { ...tab, project };
-    await tab.context.close();
-  }
-}
+const openProject = (options: ProjectPageOptions = {}) => openProjectPage(peer, options);
 
 /** The bodies of the requests the peer has had on a path, in order. */
 async function bodies(path: string): Promise<Record<string, unknown>[]> {

@@ -40,6 +40,7 @@ import {
   RepViewSection,
   ShareButtonSection,
 } from './detailSections';
+import { DropChoicePanelSection } from './dropChoiceSection';
 import { EvalSelectSheetSection, ProjectChartsSection } from './evalSections';
 import {
   FacOptionMenuItemSection,
@@ -165,6 +166,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
   { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
+  { id: 'drop-choice-panel', title: 'DropChoicePanel', Section: DropChoicePanelSection },
   { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
   // Charts, the in-app web page and live price texts.

@@ -83,6 +83,27 @@ function overlay(coin: Coin, points: readonly ProjectPriceChartsPojo[], axis: 'p
   });
 }
 
+/**
+ * The price or market-cap chart: the project's own series, then the coin overlays that are switched on.
+ * A price overlay needs points of its own; a market-cap overlay needs the project's market cap, and is
+ * drawn even with no points of its own.
+ */
+function priceKind(
+  own: readonly ProjectPriceChartsPojo[],
+  coins: ReadonlyArray<readonly [Coin, boolean, readonly ProjectPriceChartsPojo[]]>,
+  axis: 'price' | 'cap',
+  { palette, name, opposed }: { palette: QvColor; name: string; opposed: boolean },
+): QvChartsPojo[] {
+  const data: QvChartsPojo[] = [];
+  if (own.length > 0)
+    data.push(priceSeries(own, ProjectPriceChartsPojo.getColor(palette, own), name, { area: !opposed }));
+  for (const [coin, on, points] of coins) {
+    const drawn = axis === 'price' ? points.length > 0 : own.length > 0;
+    if (on && drawn) data.push(overlay(coin, points, axis));
+  }
+  return data;
+}
+
 /** What `QvCharts` is handed: the series in drawing order and the settings that go with them. */
 export interface ProjectChartsData {
   readonly data: QvChartsPojo[];
@@ -107,31 +128,20 @@ export function projectChartsData(input: ProjectChartsInput, palette: QvColor, p
     for (const shown of input.showList) data.push(evalSeries(shown.project, shown.color, shown.name));
   }
   if (type === 0 && !showPeChart) {
-    if (input.pChart.length > 0)
-      data.push(
-        priceSeries(input.pChart, ProjectPriceChartsPojo.getColor(palette, input.pChart), input.name, {
-          area: !opposed,
-        }),
-      );
-    const coins: ReadonlyArray<readonly [Coin, boolean, readonly ProjectPriceChartsPojo[]]> = [
+    const coins = [
       ['btc', input.showBtc, input.btcPChart],
       ['sol', input.showSol, input.solPChart],
       ['eth', input.showEth, input.ethPChart],
-    ];
-    for (const [coin, on, points] of coins) if (on && points.length > 0) data.push(overlay(coin, points, 'price'));
+    ] as const;
+    data.push(...priceKind(input.pChart, coins, 'price', { palette, name: input.name, opposed }));
   }
-  if (type === 1 && !showPeChart && input.cChart.length > 0) {
-    data.push(
-      priceSeries(input.cChart, ProjectPriceChartsPojo.getColor(palette, input.cChart), input.name, {
-        area: !opposed,
-      }),
-    );
-    const coins: ReadonlyArray<readonly [Coin, boolean, readonly ProjectPriceChartsPojo[]]> = [
+  if (type === 1 && !showPeChart) {
+    const coins = [
       ['btc', input.showBtc, input.btcCChart],
       ['eth', input.showEth, input.ethCChart],
       ['sol', input.showSol, input.solCChart],
-    ];
-    for (const [coin, on, points] of coins) if (on) data.push(overlay(coin, points, 'cap'));
+    ] as const;
+    data.push(...priceKind(input.cChart, coins, 'cap', { palette, name: input.name, opposed }));
   }
   if (showPeChart) {
     const heat = input.pEChart?.heat ?? [];
@@ -158,6 +168,20 @@ export function projectChartsData(input: ProjectChartsInput, palette: QvColor, p
 export function chartDatePattern(index: number, language: LanguageType): string {
   return index === 0 ? 'HH:00' : DateUtil.getFormatMDStr(language);
 }
+
+/** No compared projects and no coin overlays: the valuation card's chart. */
+export const noOverlays = {
+  showList: [],
+  showBtc: false,
+  showEth: false,
+  showSol: false,
+  btcPChart: [],
+  btcCChart: [],
+  ethPChart: [],
+  ethCChart: [],
+  solPChart: [],
+  solCChart: [],
+} as const satisfies Partial<ProjectChartsInput>;
 
 /** Event texts by epoch milliseconds, in list order: a later event at the same millisecond wins. */
 export function eventTimes(list: readonly ProjectDetailEventPojo[] | null | undefined): Map<number, string> {

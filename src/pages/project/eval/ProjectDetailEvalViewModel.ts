@@ -46,6 +46,12 @@ export const compareColors: readonly Color[] = [0xff58abf8, 0xff4e936c, 0xff772c
 /** The quote currencies of the overlays; "usd" is the project's own series. */
 type Currency = 'usd' | 'btc' | 'eth' | 'sol';
 
+/** Where each series is kept, by kind and quote currency. */
+const seriesFields = {
+  price: { usd: 'pChart', btc: 'btcPChart', eth: 'ethPChart', sol: 'solPChart' },
+  cap: { usd: 'cChart', btc: 'btcCChart', eth: 'ethCChart', sol: 'solCChart' },
+} as const satisfies Record<'price' | 'cap', Record<Currency, string>>;
+
 /** The debounce that turns a burst of range, kind and comparison changes into one valuation request. */
 export const evalDebounceKey = 'init_eval';
 const evalDebounceMs = 300;
@@ -183,31 +189,25 @@ export class ProjectDetailEvalViewModel extends ViewModel {
     );
   }
 
-  async initPriceChart(cf: Currency = 'usd'): Promise<void> {
-    await this.apply(
-      `price:${cf}`,
-      (signal) =>
-        this.deps.client.getTokenPriceChart(this.id, ProjectDetailEvalViewModel.ref, this.tmType, { cf }, signal),
-      (series) => {
-        if (cf === 'btc') this.btcPChart = series;
-        else if (cf === 'eth') this.ethPChart = series;
-        else if (cf === 'sol') this.solPChart = series;
-        else this.pChart = series;
-      },
-    );
+  initPriceChart(cf: Currency = 'usd'): Promise<void> {
+    return this.initSeries('price', cf);
   }
 
-  async initCPriceChart(cf: Currency = 'usd'): Promise<void> {
+  initCPriceChart(cf: Currency = 'usd'): Promise<void> {
+    return this.initSeries('cap', cf);
+  }
+
+  /** A price or market-cap series in a quote currency, stored in the field of that kind and currency. */
+  private async initSeries(kind: 'price' | 'cap', cf: Currency): Promise<void> {
+    const { client } = this.deps;
+    const field = seriesFields[kind][cf];
     await this.apply(
-      `cap:${cf}`,
+      `${kind}:${cf}`,
       (signal) =>
-        this.deps.client.getMarketCapChart(this.id, ProjectDetailEvalViewModel.ref, this.tmType, { cf }, signal),
-      (series) => {
-        if (cf === 'btc') this.btcCChart = series;
-        else if (cf === 'eth') this.ethCChart = series;
-        else if (cf === 'sol') this.solCChart = series;
-        else this.cChart = series;
-      },
+        kind === 'price'
+          ? client.getTokenPriceChart(this.id, ProjectDetailEvalViewModel.ref, this.tmType, { cf }, signal)
+          : client.getMarketCapChart(this.id, ProjectDetailEvalViewModel.ref, this.tmType, { cf }, signal),
+      (series) => void (this[field] = series),
     );
   }
 

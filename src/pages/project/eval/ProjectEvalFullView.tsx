@@ -2,11 +2,11 @@ import { addCircle, closeCircle, contractOutline } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
-import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useRouter } from '@/foundation/route/RouteContext';
+import type { RouteArgs } from '@/foundation/route/RouteMap';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
@@ -19,10 +19,7 @@ import { useBoxHeight } from '@/kit/measure/useBoxWidth';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { useKitTexts } from '@/kit/texts/kitTexts';
-import type { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import type { ProjectDetailEvalShowPojo } from '@/models/chart/ProjectDetailEvalShowPojo';
-import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
-import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import { ScreenOrientationPort } from '@/platform/ScreenOrientationPort';
 
 import { ProjectDetailEvalViewModel } from './ProjectDetailEvalViewModel';
@@ -31,20 +28,11 @@ import { ProjectSelectMenu } from './ProjectSelectMenu';
 import '@/kit/button/plainButton.css';
 import './ProjectEvalFullView.css';
 
-export interface ProjectEvalFullViewProps {
-  readonly id: number;
-  readonly name: string;
-  readonly evalChart: EvalChartsPojo;
-  /** None: the page loads the events itself. */
-  readonly eventList: readonly ProjectDetailEventPojo[] | null;
-  readonly pChart: readonly ProjectPriceChartsPojo[];
-  readonly pEChart: ProjectPEChartsPojo | null;
-  readonly cChart: readonly ProjectPriceChartsPojo[];
-  readonly type: number;
-  readonly index: number;
+/** The route's arguments, as the valuation card hands them over. */
+export type ProjectEvalFullViewProps = RouteArgs<'/project/detail/eval/charts'> & {
   /** Tests hand in a model with fakes. */
   readonly create?: (id: number) => ProjectDetailEvalViewModel;
-}
+};
 
 function Chip({ color, name, onRemove }: { color: Color; name: string; onRemove?: () => void }) {
   const kit = useKitTexts();

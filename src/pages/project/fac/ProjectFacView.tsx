@@ -1,10 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
+import { useViewModel } from '@/foundation/base/useViewModel';
 import { IntExt } from '@/foundation/format/IntExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { DropChoicePanel } from '@/kit/drop/DropChoicePanel';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
@@ -44,25 +45,6 @@ const panels: ReadonlyArray<readonly [ProjectFacOptionsType, (props: SingleOptio
   [ProjectFacOptionsType.areas, FacAreaOptionListMenu],
   [ProjectFacOptionsType.yyStatus, YyStatusOptionMenu],
 ];
-
-function Panel({
-  model,
-  menu,
-  kind,
-  Menu,
-}: {
-  model: ProjectFacViewModel;
-  menu: QvDropMenuController;
-  kind: ProjectFacOptionsType;
-  Menu: (props: SingleOptionMenuProps) => ReactNode;
-}) {
-  useNotifier(model);
-  const onChanged = (pick: CommonPojo) => {
-    model.changedTag(pick, kind);
-    menu.dismiss();
-  };
-  return <Menu id={model.tags[kind]?.id ?? null} onChanged={onChanged} />;
-}
 
 function Pair({ label, value, end = false }: { label: string; value: string; end?: boolean }) {
   return (
@@ -107,7 +89,18 @@ export function ProjectFacView({ id, create }: ProjectFacViewProps) {
   const { s, messageValue } = useFormat();
 
   useEffect(() => {
-    menu.init(panels.map(([kind, Menu]) => <Panel key={kind} model={model} menu={menu} kind={kind} Menu={Menu} />));
+    menu.init(
+      panels.map(([kind, Menu]) => (
+        <DropChoicePanel
+          key={kind}
+          model={model}
+          menu={menu}
+          Menu={Menu}
+          selected={() => model.tags[kind]?.id ?? null}
+          onPick={(pick) => model.changedTag(pick, kind)}
+        />
+      )),
+    );
   }, [model, menu]);
 
   const { tags } = model;

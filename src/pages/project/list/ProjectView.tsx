@@ -6,6 +6,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { FacAmountOption } from '@/kit/amount/FacAmountOption';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { DropChoicePanel } from '@/kit/drop/DropChoicePanel';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
@@ -50,26 +51,6 @@ const choicePanels: ReadonlyArray<
   [6, ProjectOptionsType.yyStatus, YyStatusOptionMenu],
 ];
 
-/** A drop-down panel showing the current choice of its kind; a pick sets it and closes the panel. */
-function ChoicePanel({
-  model,
-  menu,
-  kind,
-  Menu,
-}: {
-  model: ProjectViewModel;
-  menu: QvDropMenuController;
-  kind: ProjectOptionsType;
-  Menu: (props: SingleOptionMenuProps) => ReactNode;
-}) {
-  useNotifier(model);
-  const onChanged = (choice: CommonPojo) => {
-    model.changedTag(choice, kind);
-    menu.dismiss();
-  };
-  return <Menu id={model.tags[kind.field]?.id ?? null} onChanged={onChanged} />;
-}
-
 function ValuationPanel({ model, menu }: { model: ProjectViewModel; menu: QvDropMenuController }) {
   useNotifier(model);
   return (
@@ -97,7 +78,14 @@ export function ProjectView({ tags }: ProjectViewProps) {
 
   useEffect(() => {
     const panels = choicePanels.map(([, kind, Menu]) => (
-      <ChoicePanel key={kind.name} model={model} menu={menu} kind={kind} Menu={Menu} />
+      <DropChoicePanel
+        key={kind.name}
+        model={model}
+        menu={menu}
+        Menu={Menu}
+        selected={() => model.tags[kind.field]?.id ?? null}
+        onPick={(choice) => model.changedTag(choice, kind)}
+      />
     ));
     panels.splice(4, 0, <ValuationPanel key="valuation" model={model} menu={menu} />);
     menu.init(panels);

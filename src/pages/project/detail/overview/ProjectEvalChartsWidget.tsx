@@ -10,7 +10,7 @@ import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { EvalKindPill, EvalRangeSwitch } from '@/kit/eval/EvalChartControls';
 import { showEvalSelectSheet } from '@/kit/eval/EvalSelectSheet';
 import { ProjectCharts } from '@/kit/eval/ProjectCharts';
-import { eventTimes } from '@/kit/eval/projectChartsData';
+import { eventTimes, noOverlays } from '@/kit/eval/projectChartsData';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 import type { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
@@ -37,8 +37,6 @@ export interface ProjectEvalChartsWidgetProps {
   readonly onTypeChanged: (type: number) => void;
   readonly onIndexChanged: (index: number) => void;
 }
-
-const noSeries: readonly ProjectPriceChartsPojo[] = [];
 
 /**
  * The overview's valuation card: one chart with its kind pill, range switch and token-price switch, and
@@ -88,17 +86,8 @@ export function ProjectEvalChartsWidget(props: ProjectEvalChartsWidgetProps) {
           pEChart={pEChart}
           pChart={pChart}
           cChart={cChart}
-          showList={[]}
           eventMap={eventMap}
-          showBtc={false}
-          showEth={false}
-          showSol={false}
-          btcPChart={noSeries}
-          btcCChart={noSeries}
-          ethPChart={noSeries}
-          ethCChart={noSeries}
-          solPChart={noSeries}
-          solCChart={noSeries}
+          {...noOverlays}
         />
       </div>
       {type !== 0 && symbol !== '' && (
