@@ -109,7 +109,7 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     expect(following).toMatchObject({ followType: 2, page: 1 });
     expect(following).not.toHaveProperty('isAddClick');
 
-    await updates.getByRole('button', { name: 'All' }).tap();
+    await updates.getByRole('button', { name: 'All', exact: true }).tap();
     const sheet = page.locator('.qv-x-event-sheet');
     await sheet.getByText('Dec 20, 2026').waitFor();
     // The sheet shows the block's batches and asks nothing until a kind or more is wanted.
@@ -177,10 +177,7 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     const search = page.locator('#search-page');
     await search.getByRole('textbox', { name: 'Projects, Investors, People' }).pressSequentially('bit');
     await search.getByRole('tab', { name: 'X Account(2)' }).tap();
-    await search
-      .getByRole('button', { name: /bitmesh_hq/ })
-      .first()
-      .tap();
+    await search.getByRole('button', { name: 'Bitmesh', exact: true }).tap();
 
     const account = page.locator('#twitter-detail-page');
     const block = account.locator('.qv-x-detail');

@@ -128,11 +128,13 @@ function FollowUpdates({ model }: { model: XDetailViewModel }) {
   }
   return (
     <section className="qv-x-detail__updates" aria-label={s.follow_dynamic_title}>
-      <ReadMoreWidget
-        title={s.follow_dynamic_title}
-        show={batches.length > 0}
-        onTap={() => void model.showEventSheet()}
-      />
+      <div className="qv-x-detail__updates-head">
+        <ReadMoreWidget
+          title={s.follow_dynamic_title}
+          show={batches.length > 0}
+          onTap={() => void model.showEventSheet()}
+        />
+      </div>
       {body}
     </section>
   );
