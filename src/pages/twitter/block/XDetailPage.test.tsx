@@ -48,12 +48,7 @@ async function openStatistics(language: LanguageType): Promise<void> {
 
 describe('XDetailPage', () => {
   it.each([
-    [
-      LanguageType.english,
-      'Followers',
-      ['Ilsa Marwood', 'Partner at Quarry Hill'],
-      ['Jun Halvorsen', ' at Ironleaf Capital'],
-    ],
+    [LanguageType.english, ['Ilsa Marwood', 'Partner at Quarry Hill'], ['Jun Halvorsen', ' at Ironleaf Capital']],
     [LanguageType.chinese, ['伊尔莎', '采石山资本 合伙人'], ['俊', '铁叶资本 ']],
   ])(
     'shows a project’s followers with their first organisation (%s)',
