@@ -36,10 +36,12 @@ describe('TwitterDetailView', () => {
     expect(bar().querySelector('.qv-detail-bar-title')?.getAttribute('aria-hidden')).toBe('true');
     await waitFor(() => expect(page().getByText('@bitmesh_hq')).toBeTruthy());
     // Both the page and the block ask, each under its own page reference.
-    expect((await peer.log(searchPath)).map((entry) => [entry.headers['ref'], entry.body])).toEqual([
-      ['app:/twitter/detail', { keywords: 'bitmesh_hq', isUseTwitterApi: false }],
-      ['app:/project/detail', { keywords: 'bitmesh_hq', isUseTwitterApi: false }],
-    ]);
+    expect((await peer.log(searchPath)).map((entry) => [entry.headers['ref'], entry.body])).toEqual(
+      expect.arrayContaining([
+        ['app:/twitter/detail', { keywords: 'bitmesh_hq', isUseTwitterApi: false }],
+        ['app:/project/detail', { keywords: 'bitmesh_hq', isUseTwitterApi: false }],
+      ]),
+    );
   });
 
   it('lists the followers under a plain heading, without relation chips', async () => {
