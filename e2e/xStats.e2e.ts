@@ -114,6 +114,10 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     await sheet.getByText('Dec 20, 2026').waitFor();
     // The sheet shows the block's batches and asks nothing until a kind or more is wanted.
     expect(await peer.log(batchesPath)).toHaveLength(1);
+    // The batches far down load their pictures only when scrolled near.
+    await imagesLoaded(sheet.locator('.qv-x-event').first());
+    await pageStill(page);
+    await saveScreenshot(page, 'XEventSheet.light');
     const footer = sheet.getByText(/^This data was first recorded on/);
     expect(await footer.count()).toBe(0);
 
@@ -130,6 +134,16 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     expect(await request(batchesPath, 4)).toMatchObject({ page: 2 });
     await footer.waitFor();
     expect(await footer.textContent()).toBe('This data was first recorded on Mar 02, 2024.');
+
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await sheet.waitFor({ state: 'detached' });
+    await project.locator('.qv-detail-frame__tabs').getByRole('tab', { name: 'On-chain Holdings' }).tap();
+    const onChain = project.locator('.qv-on-chain');
+    await onChain.getByText('$96.9M').waitFor();
+    await refreshClosed(onChain);
+    await imagesLoaded(onChain);
+    await pageStill(page);
+    await saveScreenshot(page, 'OnChainView.project.light');
   });
 
   it('chooses an address of the on-chain tab and pages its holdings', async () => {
@@ -166,6 +180,13 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     await choose('Ecosystem\\(7e92\\)');
     await tab.getByRole('row').nth(1).waitFor();
     expect(await peer.log(holdingsPath)).toHaveLength(4);
+
+    await project.locator('.qv-detail-frame__tabs').getByRole('tab', { name: 'Statistics' }).tap();
+    const block = project.locator('.qv-x-detail');
+    await block.getByText('2.38M').waitFor();
+    await block.getByRole('button', { name: 'Lumenfall' }).first().waitFor();
+    await shown(block);
+    await saveScreenshot(page, 'XDetailPage.project.dark');
   });
 
   it('opens an X account from the search and fades its title in with the scroll', async () => {
