@@ -28,23 +28,13 @@ async function request(path: string, count: number): Promise<Record<string, unkn
 
 /** Opens project 1 through the app's own link, as a tapped row does, and picks one of its tabs. */
 async function openProjectTab(theme: 'light' | 'dark', tab: string): Promise<{ page: Page; project: Locator }> {
-  // A started shell sometimes lets a link it is handed go unanswered; a fresh start is then tried.
-  for (let attempt = 1; ; attempt++) {
-    const { page, context } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
-    await answerPictures(context);
-    await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-    await openLink(page, 'quorvane://main?event=jumpDetail&id=1&type=1');
-    const project = page.locator('#project-detail-page');
-    const opened = await project.waitFor({ timeout: 6000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened || attempt === 5) {
-      await project.locator('.qv-detail-frame__tabs').getByRole('tab', { name: tab }).tap();
-      return { page, project };
-    }
-    await context.close();
-  }
+  const { page, context } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
+  await answerPictures(context);
+  await page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
+  await openLink(page, 'quorvane://main?event=jumpDetail&id=1&type=1');
+  const project = page.locator('#project-detail-page');
+  await project.locator('.qv-detail-frame__tabs').getByRole('tab', { name: tab }).tap();
+  return { page, project };
 }
 
 /** Scrolls the shown scrolling list of a scope to its end, as a swipe up does. */
