@@ -7,7 +7,13 @@ import { ProjectDetailEvalShowPojo } from '@/models/chart/ProjectDetailEvalShowP
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 
-import { chartDatePattern, projectChartsData, volumeMap, type ProjectChartsInput } from './projectChartsData';
+import {
+  chartDatePattern,
+  noOverlays,
+  projectChartsData,
+  volumeMap,
+  type ProjectChartsInput,
+} from './projectChartsData';
 
 const palette = QvColor.light();
 const points = (...prices: string[]) =>
@@ -22,16 +28,9 @@ const base: ProjectChartsInput = {
   pEChart: null,
   pChart: points('1', '2'),
   cChart: points('10', '20'),
-  showList: [],
-  showBtc: false,
-  showEth: false,
-  showSol: false,
-  btcPChart: [],
-  btcCChart: [],
+  ...noOverlays,
   ethPChart: points('0.1'),
   ethCChart: points('0.2'),
-  solPChart: [],
-  solCChart: [],
 };
 
 /** What a reader of the chart sees: each series' name, point count, area flag and own axis. */
