@@ -13,9 +13,11 @@ import { sampleTimes, walk } from './chartSamples';
 import { markupName } from './markupName';
 
 const times = sampleTimes(60);
-const series = (seed: number, start: number) =>
+// The walk keeps two decimals, so tiny prices are walked large and scaled down.
+const series = (seed: number, start: number, scale = 1) =>
   walk(seed, start, 0.04, 0.001, 60).map(
-    (value, i) => new ProjectPriceChartsPojo({ price: String(value), volumes: '1200000', timestamp: times[i] ?? 0 }),
+    (value, i) =>
+      new ProjectPriceChartsPojo({ price: (value * scale).toFixed(8), volumes: '1200000', timestamp: times[i] ?? 0 }),
   );
 const onAxis = (seed: number, start: number) =>
   new EvalProjectPojo({ data: walk(seed, start, 0.08, 0.001, 60).map(Math.round) }).copy(times);
@@ -35,7 +37,7 @@ const base: ProjectChartsProps = {
   showBtc: false,
   showEth: false,
   showSol: false,
-  btcPChart: series(3, 0.00004),
+  btcPChart: series(3, 4, 0.00001),
   btcCChart: none,
   ethPChart: none,
   ethCChart: none,
