@@ -15,6 +15,7 @@ import type { QvChartsToolTipsPojo } from './QvChartsToolTipsPojo';
 import { sameOption } from './sameOption';
 import { tooltipPlacement, tooltipWidth } from './tooltipPlacement';
 import { tooltipRows } from './tooltipRows';
+import { trackballTime } from './trackballTime';
 import { useChart } from './useChart';
 import './QvCharts.css';
 
@@ -71,18 +72,6 @@ class ChartTouch {
   report(time: number): void {
     this.position.value = { offset: this.position.value.offset, time };
   }
-}
-
-/** What the trackball reports: the snapped x value of its point. */
-function trackballTime(event: unknown): number | undefined {
-  if (typeof event !== 'object' || event === null || !('axesInfo' in event) || !Array.isArray(event.axesInfo))
-    return undefined;
-  for (const info of event.axesInfo as unknown[]) {
-    if (typeof info !== 'object' || info === null) continue;
-    if ('axisDim' in info && info.axisDim === 'x' && 'value' in info && typeof info.value === 'number')
-      return Math.floor(info.value);
-  }
-  return undefined;
 }
 
 type OverlayProps = Pick<QvChartsProps, 'data' | 'getHeight' | 'toolTips'> & {
