@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { ListUtils } from '@/foundation/device/ListUtils';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
+import { NumExt } from '@/foundation/format/NumExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { ColorExt } from '@/foundation/theme/ColorExt';
@@ -10,6 +11,7 @@ import type { Color } from '@/foundation/theme/QvColor';
 import type { EchartsOption } from '@/kit/chart/EchartsOption';
 import { QvPoint } from '@/kit/shape/QvPoint';
 import { useKitTexts } from '@/kit/texts/kitTexts';
+import type { TokenLockKLinePojo } from '@/models/unlock/TokenLockKLinePojo';
 import type { TokenLockKPojo } from '@/models/unlock/TokenLockKPojo';
 import type { UnlockChartList } from '@/models/unlock/unlockChartList';
 import { UnlockSeriesWorker } from '@/models/unlock/UnlockSeriesWorker';
@@ -34,6 +36,15 @@ export function lockChartMaxY(total: number, untrackedRatio: number | null): num
   return untrackedRatio === null || untrackedRatio === 0 ? total : total / (1 - untrackedRatio);
 }
 
+/**
+ * A series' values on every time of the axis, 0 before its first release: the library stacks series
+ * point by point, so each must have a point at every time.
+ */
+export function stackedData(times: readonly number[], points: readonly TokenLockKLinePojo[]): Array<[number, number]> {
+  const byTime = new Map(points.map((point) => [point.timestamp, point.overLock]));
+  return times.map((time) => [time, byTime.get(time) ?? 0]);
+}
+
 function Tips({
   info,
   untrackedRatio,
@@ -55,7 +66,7 @@ function Tips({
       {untrackedRatio !== null && (
         <span className="qv-lock-chart__line">
           <span>{s.untracked}</span>
-          <span>{percentText(untrackedRatio * 100)}</span>
+          <span>{`${NumExt.getPrice(untrackedRatio * 100)}%`}</span>
         </span>
       )}
       {info.tips.map((tip, index) => (
@@ -113,7 +124,7 @@ export function ProjectLockChart({ list, colors, colorMap, maxSupply, untrackedR
       type: 'line' as const,
       name: messageValue(one.name),
       stack: 'total',
-      data: one.points.map((point): [number, number] => [point.timestamp, point.overLock]),
+      data: stackedData(result?.times ?? [], one.points),
       showSymbol: false,
       symbol: 'circle',
       symbolSize: 6,
@@ -139,7 +150,12 @@ export function ProjectLockChart({ list, colors, colorMap, maxSupply, untrackedR
         type: 'value',
         min: 0,
         max: maxY,
-        axisLabel: { ...style.yLabel, formatter: (value: number) => compactAmount(value * 10_000) },
+        // The top label would be the odd total itself, drawn over the round label below it.
+        axisLabel: {
+          ...style.yLabel,
+          showMaxLabel: false,
+          formatter: (value: number) => compactAmount(value * 10_000),
+        },
       },
       series,
     };

@@ -11,6 +11,8 @@ import type { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
 import type { TokenLockKPojo } from '@/models/unlock/TokenLockKPojo';
 
 import { colorList, initColorMap } from './lockColors';
+import { showProjectAllocationSheet } from './ProjectAllocation';
+import { showProjectLockedSheet } from './ProjectLockedSheet';
 
 const ref = '/project/detail';
 
@@ -24,12 +26,10 @@ export interface ProjectLockedDeps {
   readonly showAllocationSheet: (list: readonly AllocationPojo[], tokenSymbol: string) => Promise<void>;
 }
 
-// The sheets are loaded with their first opening; the tab does not wait for them.
 const defaultDeps = (): ProjectLockedDeps => ({
   client: TokenUnlockClient.instance,
-  showLockedSheet: (id) => import('./ProjectLockedSheet').then((sheet) => sheet.showProjectLockedSheet(id)),
-  showAllocationSheet: (list, symbol) =>
-    import('./ProjectAllocation').then((sheet) => sheet.showProjectAllocationSheet(list, symbol)),
+  showLockedSheet: showProjectLockedSheet,
+  showAllocationSheet: showProjectAllocationSheet,
 });
 
 /**
