@@ -1,59 +1,33 @@
-import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
-
-import { openLink } from './appEvents';
 import {
   animationsEnded,
   answerPictures,
   elementStill,
   imagesLoaded,
-  openApp,
   pageStill,
+  peerPerTest,
   saveScreenshot,
 } from './harness';
 import { OkxStandIn } from './okxStandIn';
+import { openProjectPage } from './projectPage';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 /** The sample schedule releases on this UTC day, six hours after the clock starts. */
 const unlockClock = new Date('2027-01-01T00:00:00Z');
 
-/** Opens project 1 through the app's own link, as a tapped row does. */
-async function openProject(
-  options: { theme?: 'light' | 'dark'; okx?: OkxStandIn } = {},
-): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
-  // A started shell sometimes lets a link it is handed go unanswered; a fresh start is then tried.
-  for (let attempt = 1; ; attempt++) {
-    const tab = await openApp({
-      peer,
-      preferences: { language: 'english', theme_mode: options.theme ?? 'light' },
-      before: async (context) => {
-        await context.clock.install({ time: unlockClock });
-        await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-        await answerPictures(context);
-        await options.okx?.attach(context);
-      },
-    });
-    await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-    await openLink(tab.page, 'quorvane://main?event=jumpDetail&id=1&type=1');
-    const project = tab.page.locator('#project-detail-page');
-    const opened = await project.waitFor({ state: 'attached', timeout: 6000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened || attempt === 5) return { ...tab, project };
-    await tab.context.close();
-  }
+function openProject(options: { theme?: 'light' | 'dark'; okx?: OkxStandIn } = {}) {
+  return openProjectPage(peer(), {
+    preferences: { language: 'english', theme_mode: options.theme ?? 'light' },
+    before: async (context) => {
+      await context.clock.install({ time: unlockClock });
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await answerPictures(context);
+      await options.okx?.attach(context);
+    },
+  });
 }
 
 const sheet = (page: Page) => page.locator('ion-modal.qv-bottom-sheet');
@@ -169,7 +143,7 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     await lock.getByRole('region', { name: 'Allocation' }).getByText('<b>Advisors</b>').waitFor();
 
     // "All" opens both event lists; a pull up asks the second page of both, whichever is shown.
-    const before = (await peer.log('/pc/token/unlocks/item_list')).length;
+    const before = (await peer().log('/pc/token/unlocks/item_list')).length;
     await lock.getByRole('button', { name: 'All', exact: true }).tap();
     const events = sheet(page);
     await expect.poll(() => events.getByRole('article').count(), { timeout: 10_000 }).toBe(20);
@@ -182,7 +156,7 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     });
     await expect
       .poll(async () =>
-        (await peer.log('/pc/token/unlocks/item_list'))
+        (await peer().log('/pc/token/unlocks/item_list'))
           .slice(before)
           .map((entry) => entry.body as { type: number; page: number })
           .map(({ type, page }) => `${type}:${page}`)

@@ -1,10 +1,10 @@
-import { useEffect, useState, type PointerEvent, type ReactNode } from 'react';
+import { useState, type PointerEvent, type ReactNode } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
 import type { EchartsOption } from '@/kit/chart/EchartsOption';
 import { sameOption } from '@/kit/chart/sameOption';
-import { trackballTime } from '@/kit/chart/trackballTime';
 import { useChart } from '@/kit/chart/useChart';
+import { useTrackball } from '@/kit/chart/useTrackball';
 
 import type { ChartLockInfo } from './ChartLockInfo';
 import './LockChartBox.css';
@@ -62,20 +62,10 @@ function Card({
 export function LockChartBox({ option, info, cardWidth, onTrack, card, children }: LockChartBoxProps) {
   const { ref, chart } = useChart(option, { same: sameOption });
   const [width, setWidth] = useState(0);
-  useEffect(() => {
-    if (!chart) return;
-    const follow = (event: unknown) => {
-      const time = trackballTime(event);
-      if (time !== undefined) onTrack(time);
-    };
-    chart.on('updateAxisPointer', follow);
-    return () => void chart.off('updateAxisPointer', follow);
-  }, [chart, onTrack]);
+  const hideTrackball = useTrackball(chart, onTrack);
   const lift = () => {
     info.changedShowTips(false);
-    // The trackball goes with the finger; on touch the library would keep it where it was.
-    chart?.dispatchAction({ type: 'hideTip' });
-    chart?.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
+    hideTrackball();
   };
   return (
     <div

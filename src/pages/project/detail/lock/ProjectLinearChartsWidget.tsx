@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFormat } from '@/foundation/format/useFormat';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
+import { fadingArea } from '@/kit/chart/chartsOption';
 import type { EchartsOption } from '@/kit/chart/EchartsOption';
 import { QvPoint } from '@/kit/shape/QvPoint';
 import type { LockLineChartPojo } from '@/models/unlock/LockLineChartPojo';
@@ -12,10 +13,6 @@ import { LockChartBox } from './LockChartBox';
 import { utcDay } from './lockChartDates';
 import { compactAmount } from './lockTexts';
 import { useLockChartStyle } from './useLockChartStyle';
-
-function withAlpha(color: number, alpha: number): string {
-  return ColorExt.toCss((((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0);
-}
 
 /** The curve's points in time order, the three dates under it and the amount by time. */
 export function linearPoints(list: readonly LockLineChartPojo[]) {
@@ -63,19 +60,7 @@ export function ProjectLinearChartsWidget({ list, tokenSymbol }: { list: LockLin
           symbol: 'none',
           silent: true,
           lineStyle: { width: 0, opacity: 0 },
-          areaStyle: {
-            color: {
-              type: 'linear',
-              x: 0,
-              y: 0,
-              x2: 0,
-              y2: 1,
-              colorStops: [
-                { offset: 0, color: withAlpha(primary, 102) },
-                { offset: 1, color: withAlpha(primary, 0) },
-              ],
-            },
-          },
+          areaStyle: { color: fadingArea(primary) },
           animationDuration: 1500,
           markLine: style.todayLine(today, s.today),
         },
