@@ -17,9 +17,24 @@ export interface ContractSheetProps {
   readonly onClose: () => void;
 }
 
+/** A contract's chain logo, round, with the chain's initials when it has none. */
+export function ChainLogo({ contract, size }: { contract: ProjectDetailContactPojo; size: number }) {
+  const { messageValue } = useFormat();
+  return (
+    <QvImage
+      className="qv-contract-sheet__logo"
+      url={contract.contractPlatformLogo}
+      name={messageValue(contract.contractPlatform ?? '')}
+      width={size}
+      height={size}
+      fit="cover"
+    />
+  );
+}
+
 /** The token's contract on every chain; a tap on one copies its address. */
 export function ContractSheet({ list, name, isOpen, onClose }: ContractSheetProps) {
-  const { s, messageValue } = useFormat();
+  const { s } = useFormat();
   return (
     <QvBottomSheet isOpen={isOpen} onClose={onClose} dismissible>
       <h2 className="qv-contract-sheet__title">{s.contact_title_sheet(name, list.length)}</h2>
@@ -37,14 +52,7 @@ export function ContractSheet({ list, name, isOpen, onClose }: ContractSheetProp
                   if (address) void StringExt.copy(address);
                 }}
               >
-                <QvImage
-                  className="qv-contract-sheet__logo"
-                  url={contract.contractPlatformLogo}
-                  name={messageValue(contract.contractPlatform ?? '')}
-                  width={32}
-                  height={32}
-                  fit="cover"
-                />
+                <ChainLogo contract={contract} size={32} />
                 <span className="qv-contract-sheet__texts">
                   <span className="qv-contract-sheet__chain">{contract.contractPlatform ?? '--'}</span>
                   <span className="qv-contract-sheet__address">

@@ -10,7 +10,6 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
-import { QvImage } from '@/kit/image/QvImage';
 import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import { QvChangedArrow } from '@/kit/price/QvChangedArrow';
 import { SubPriceText } from '@/kit/price/SubPriceText';
@@ -20,7 +19,7 @@ import type { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
 
-import { showContractSheet } from './ContractSheet';
+import { ChainLogo, showContractSheet } from './ContractSheet';
 import {
   changeCellText,
   changeFrom,
@@ -169,14 +168,7 @@ export function ProjectDetailTokenView() {
       >
         <span className="qv-token-tab__label">{s.contract_address}</span>
         <span className="qv-token-tab__contract">
-          <QvImage
-            className="qv-token-tab__chain"
-            url={first.contractPlatformLogo}
-            name={messageValue(first.contractPlatform ?? '')}
-            width={24}
-            height={24}
-            fit="cover"
-          />
+          <ChainLogo contract={first} size={24} />
           <span className="qv-token-tab__address">{StringExt.ellAddress(first.contractAddress ?? '')}</span>
           <QvAssetColorImage.copy />
         </span>
