@@ -124,6 +124,7 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     const chart = schedule.locator('.qv-lock-chart');
     await chart.scrollIntoViewIfNeeded();
     await elementStill(chart);
+    await saveScreenshot(schedule, 'project-tokenomics-light-en-schedule');
     const box = await chart.boundingBox();
     if (!box) throw new Error('no schedule chart');
     const touchX = box.x + box.width - 40;
@@ -148,6 +149,13 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     const events = sheet(page);
     await expect.poll(() => events.getByRole('article').count(), { timeout: 10_000 }).toBe(20);
     await expect(events.locator('.qv-lock-event--highlight').count()).resolves.toBe(1);
+    // The refresh header has closed again, so the cards sit under the switch.
+    await events
+      .locator('ion-refresher:not(.refresher-active) [data-refresh-state="idle"]')
+      .waitFor({ state: 'attached' });
+    await events.locator('.refresher-completing').waitFor({ state: 'detached' });
+    await animationsEnded(events);
+    await saveScreenshot(page, 'project-unlock-events-light-en');
     await events.getByRole('button', { name: 'Unlocked' }).tap();
     await events.getByText('Next Unlock').waitFor({ state: 'detached' });
     await events.locator('ion-content').evaluate(async (content) => {
