@@ -27,6 +27,8 @@ import { ProjectLockView } from './lock/ProjectLockView';
 import { ProjectOverwritePage } from './overview/ProjectOverwritePage';
 import { ProjectDetailContext, useDetailSelect, useProjectDetail } from './ProjectDetailContext';
 import { DetailTab, ProjectDetailViewModel } from './ProjectDetailViewModel';
+import { ProjectOnChainTab } from './ProjectOnChainTab';
+import { ProjectXTab } from './ProjectXTab';
 import { ProjectDetailTokenView } from './token/ProjectDetailTokenView';
 
 import '@/kit/button/plainButton.css';
@@ -97,6 +99,8 @@ function pageOf(tab: DetailPojo) {
   if (tab.id === DetailTab.overview) return <ProjectOverwritePage />;
   if (tab.id === DetailTab.token) return <ProjectDetailTokenView />;
   if (tab.id === DetailTab.lock) return <LockTab />;
+  if (tab.id === DetailTab.onchain) return <ProjectOnChainTab />;
+  if (tab.id === DetailTab.twitter) return <ProjectXTab />;
   // These tabs come with their own screens; until then each holds its place with its title.
   return <DetailPendingBlock title={tab.shownTitle} divider={false} />;
 }
