@@ -8,7 +8,7 @@ import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
 import { pageStill, saveScreenshot } from './harness';
-import { openProjectPage, projectPageToken } from './projectPage';
+import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -20,7 +20,7 @@ afterEach(async () => {
   await peer.close();
 });
 
-const token = projectPageToken;
+const token = 'peer-tok-mira-7f3a9c21';
 
 /** Answers the pictures' host with one of the app's own pictures. */
 async function answerPictures(context: BrowserContext): Promise<void> {
@@ -31,14 +31,21 @@ async function answerPictures(context: BrowserContext): Promise<void> {
   );
 }
 
-/** Opens the shell, then the project page through the app's own link, with the clipboard allowed. */
+/** Opens the shell, then the project page through the app's own link, as a tapped row does. */
 function openProject(
   options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
 ): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
   return openProjectPage(peer, {
-    ...options,
-    before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
-    pictures: answerPictures,
+    id: options.id,
+    preferences: {
+      language: options.language ?? 'english',
+      theme_mode: options.theme ?? 'light',
+      ...(options.signedIn ? { sp_user_token: token } : {}),
+    },
+    before: async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await answerPictures(context);
+    },
   });
 }
 

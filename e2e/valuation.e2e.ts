@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { animationsEnded, pageStill, saveScreenshot } from './harness';
-import { openProjectPage, type ProjectPageOptions } from './projectPage';
+import { animationsEnded, answerPictures, pageStill, saveScreenshot } from './harness';
+import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -19,7 +19,19 @@ afterEach(async () => {
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
 
-const openProject = (options: ProjectPageOptions = {}) => openProjectPage(peer, options);
+const token = 'peer-tok-mira-7f3a9c21';
+
+/** A project's page in a theme, signed in or out, with the pictures' host answered. */
+const openProject = (options: { signedIn?: boolean; theme?: 'light' | 'dark'; id?: number } = {}) =>
+  openProjectPage(peer, {
+    id: options.id,
+    preferences: {
+      language: 'english',
+      theme_mode: options.theme ?? 'light',
+      ...(options.signedIn ? { sp_user_token: token } : {}),
+    },
+    before: (context) => answerPictures(context),
+  });
 
 /** The bodies of the requests the peer has had on a path, in order. */
 async function bodies(path: string): Promise<Record<string, unknown>[]> {
