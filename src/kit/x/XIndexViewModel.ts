@@ -1,7 +1,7 @@
 import { HomeClient } from '@/api/clients/HomeClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import type { LanguageType } from '@/foundation/language/LanguageType';
 import { NumExt } from '@/foundation/format/NumExt';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 import type { HomeCommonInterPagePojo } from '@/kit/list/HomeCommonInterPagePojo';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { TrendTwitterPojo } from '@/models/twitter/TrendTwitterPojo';

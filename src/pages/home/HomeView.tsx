@@ -14,11 +14,11 @@ import { QvInkTab } from '@/kit/tab/QvInkTab';
 import { XIndexItem } from '@/kit/x/XIndexItem';
 import { DetailPojo } from '@/models/page/DetailPojo';
 
+import { HomeHotEsView } from './ecosystem/HomeHotEsView';
+import { HomeFollowView } from './follow/HomeFollowView';
 import { HomePager } from './HomePager';
 import { HomeTab, HomeViewModel } from './HomeViewModel';
 import { HomeTokenLockCard } from './locked/HomeTokenLockCard';
-import { HomeHotEsView } from './ecosystem/HomeHotEsView';
-import { HomeFollowView } from './follow/HomeFollowView';
 import { HomeNisItem } from './nis/HomeNisItem';
 import { HomeTrendView } from './trending/HomeTrendView';
 import { HomeProjectItem } from './updates/HomeProjectItem';
