@@ -97,6 +97,13 @@ async function refreshClosed(page: Page, tab = 'HomeTrendView'): Promise<void> {
 const trendRow = (home: ReturnType<Page['locator']>, cid: number) =>
   home.locator('[data-page="HomeTrendView"]').locator(`[role="listitem"][data-cid="${cid}"]`);
 
+/** A picture of the page once a tab's refresh header has closed and its animations have ended. */
+async function shoot(page: Page, tab: string, name: string): Promise<void> {
+  await refreshClosed(page, tab);
+  await animationsEnded(page.locator(`[data-page="${tab}"]`));
+  await saveScreenshot(page, name);
+}
+
 /** The project ids of a ranking's rows, top to bottom. */
 const rowIds = (view: ReturnType<Page['locator']>) =>
   view.getByRole('listitem').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-cid'))));
@@ -207,6 +214,7 @@ describe('the home page', () => {
     await home.getByRole('tab', { name: 'WatchList' }).tap();
     const watchList = home.locator('[data-page="HomeFollowView"]');
     await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toEqual([2, 13, 3, 16, 12]);
+    await shoot(page, 'HomeFollowView', 'home-watchlist-light-en');
     expect(
       (await peer.log('/pc/eval/get_hot_follow_list')).map((entry) => [entry.headers['token'], entry.body]),
     ).toEqual([[token, { type: 1, lssuingStatus: 1 }]]);
@@ -216,7 +224,7 @@ describe('the home page', () => {
     const xIndex = home.locator('[data-page="XIndexItem"]');
     await expect.poll(() => xIndex.getByRole('listitem').count(), { timeout: 15_000 }).toBe(12);
     await xIndex.getByRole('button', { name: 'View All' }).waitFor();
-    await refreshClosed(page, 'XIndexItem');
+    await shoot(page, 'XIndexItem', 'home-index-light-en');
     await xIndex.getByRole('button', { name: 'Followers' }).tap();
     await expect.poll(() => xIndex.getByRole('listitem').first().textContent()).toMatch(/M$/);
     await home.getByRole('tab', { name: 'Index' }).tap();
@@ -229,6 +237,7 @@ describe('the home page', () => {
     await home.getByRole('tab', { name: 'Trending ecosystem' }).tap();
     const ecosystems = home.locator('[data-page="HomeHotEsView"]');
     await expect.poll(() => rowIds(ecosystems), { timeout: 15_000 }).toEqual([2, 16, 14, 19, 11]);
+    await shoot(page, 'HomeHotEsView', 'home-ecosystem-light-en');
     await ecosystems.getByRole('button', { name: 'Solana' }).tap();
     await expect.poll(() => rowIds(ecosystems)).toEqual([3, 18, 12, 13]);
 
@@ -237,6 +246,7 @@ describe('the home page', () => {
     const updates = home.locator('[data-page="HomeProjectItem"]');
     await updates.getByRole('button', { name: 'Upcoming' }).tap();
     await expect.poll(() => updates.getByRole('listitem').count()).toBe(50);
+    await shoot(page, 'HomeProjectItem', 'home-updates-light-en');
     const scrollTo = (top: number) =>
       updates.evaluate((content, y) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: y }), top);
     const bar = page.locator('.qv-nav-bar');
