@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { animationsEnded, openApp, saveScreenshot } from './harness';
+import { animationsEnded, openApp, sampleUserToken, saveScreenshot, startPreferences } from './harness';
 
 let peer: RunningPeer;
 
@@ -61,19 +61,12 @@ async function answerPictures(context: BrowserContext): Promise<void> {
   );
 }
 
-/** The sample user's session token. */
-const token = 'peer-tok-mira-7f3a9c21';
-
 async function openHome(
   options: { theme?: 'light' | 'dark'; language?: string; okx?: OkxStandIn; signedIn?: boolean } = {},
 ) {
   const tab = await openApp({
     peer,
-    preferences: {
-      language: options.language ?? 'english',
-      theme_mode: options.theme ?? 'light',
-      ...(options.signedIn ? { sp_user_token: token } : {}),
-    },
+    preferences: startPreferences(options),
     before: async (context) => {
       await context.clock.install({ time: unlockClock });
       await answerPictures(context);
@@ -217,7 +210,7 @@ describe('the home page', () => {
     await shoot(page, 'HomeFollowView', 'home-watchlist-light-en');
     expect(
       (await peer.log('/pc/eval/get_hot_follow_list')).map((entry) => [entry.headers['token'], entry.body]),
-    ).toEqual([[token, { type: 1, lssuingStatus: 1 }]]);
+    ).toEqual([[sampleUserToken, { type: 1, lssuingStatus: 1 }]]);
 
     // Index: one statistic per selection, and the chips switch rankings without asking again.
     await home.getByRole('tab', { name: 'Index' }).tap();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import {
@@ -61,8 +61,18 @@ export function HomeTrendView({ onRefresh, create = () => new HomeTrendViewModel
     };
   }, [model, onRefresh]);
 
+  // The first load starts as the tab comes on the page, and the rest of the home page's lists only once
+  // the ranking is in: decoding their answers alongside would hold back the rows the user waits for.
+  // The pull-down's own first refresh then only shows the load.
+  const early = useRef(true);
+  useEffect(() => {
+    void model.prefetch().finally(() => onRefresh?.());
+    // Once, with the tab: a new reload callback does not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
   const refresh = () => {
-    onRefresh?.();
+    if (early.current) early.current = false;
+    else onRefresh?.();
     void model.initList();
   };
   return (
