@@ -7,7 +7,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { openApp, pageStill, sampleUserToken, saveScreenshot, startPreferences } from './harness';
+import { pageStill, sampleUserToken, saveScreenshot, startPreferences } from './harness';
+import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -29,18 +30,17 @@ async function answerPictures(context: BrowserContext): Promise<void> {
 }
 
 /** Opens the shell, then the project page through the app's own link, as a tapped row does. */
-async function openProject(
+function openProject(
   options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
 ): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
-  const tab = await openApp({
-    peer,
+  return openProjectPage(peer, {
+    id: options.id,
     preferences: startPreferences(options),
-    before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    before: async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await answerPictures(context);
+    },
   });
-  await answerPictures(tab.context);
-  await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-  await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
-  return { ...tab, project: tab.page.locator('#project-detail-page') };
 }
 
 /** The overview's scrolling element. */
