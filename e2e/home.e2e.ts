@@ -172,6 +172,14 @@ describe('the home page', () => {
     await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
     expect((await peer.log('/pc/user/follow')).map((entry) => entry.body)).toEqual([{ id: 1 }]);
 
+    // Its exchange logos open the list of its exchanges; the system back closes it.
+    await trendRow(home, 1).getByRole('button', { name: 'Exchange' }).tap();
+    const sheet = page.getByRole('list', { name: 'Exchange' });
+    await sheet.getByRole('listitem').first().waitFor();
+    expect(await sheet.getByRole('listitem').count()).toBe(4);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+
     await home.getByRole('tab', { name: 'WatchList' }).tap();
     const watchList = home.locator('[data-page="HomeFollowView"]');
     await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toEqual([2, 13, 3, 16, 12]);
