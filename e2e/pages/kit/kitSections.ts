@@ -87,6 +87,7 @@ import {
 import { PipeMaxSection, PipeSection, ProgressSection, ProgressWidgetSection, RatioSection } from './switchSections';
 import { QvInkTabSection, QvKeepLiveWidgetSection, QvTabBarSection } from './tabSections';
 import { WebViewSection } from './webSections';
+import { XIndexItemSection } from './xSections';
 
 /** One section of the gallery: a component in all its states. */
 export interface KitSection {
@@ -154,6 +155,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
   { id: 'paged-list-view', title: 'PagedListView', Section: PagedListViewSection },
   { id: 'loadable-view', title: 'LoadableView', Section: LoadableViewSection },
+  { id: 'x-index-item', title: 'XIndexItem', Section: XIndexItemSection },
   // Search fields, selection controls and the drop menu.
   { id: 'qv-search-field', title: 'QvSearchField', Section: SearchFieldSection },
   { id: 'qv-project-search-field', title: 'QvProjectSearchField', Section: ProjectSearchFieldSection },

@@ -119,7 +119,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/market/plan/token/page',
     ref: homeRef,
     body: { page: 2, limit: 50 },
-    check: pageOf(HomePlanPojo, { page: 2, total: 65, hasNext: false, length: 15 }),
+    check: pageOf(HomePlanPojo, { page: 2, total: 120, hasNext: true, length: 50 }),
     onFailure: 'plain error',
   },
   ...homeFeeds.map(([method, call, path, type, first, onFailure]): Operation<Clients> => ({
@@ -137,7 +137,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/eval/get_hot_ecosystem',
     ref: homeRef,
     body: null,
-    check: listOf(CommonPojo, { id: 21 }, 2),
+    check: listOf(CommonPojo, { id: 21 }, 4),
     onFailure: 'bad response',
   },
   {
@@ -146,7 +146,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/eval/get_ecosystem_rank',
     ref: homeRef,
     body: { type: 2, lssuingStatus: 1, ecosystemId: 21 },
-    check: listOf(HomeProjectPojo, { cid: 2 }, 2),
+    check: listOf(HomeProjectPojo, { cid: 19 }, 5),
     onFailure: 'bad response',
   },
   {
@@ -164,7 +164,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/eval/get_hot_follow_list',
     ref: homeRef,
     body: { type: 1, lssuingStatus: 2 },
-    check: listOf(HomeProjectPojo, { cid: 1 }, 1),
+    check: listOf(HomeProjectPojo, { cid: 2 }, 5),
     onFailure: 'bad response',
   },
   {
