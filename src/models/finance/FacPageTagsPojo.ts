@@ -1,3 +1,5 @@
+import { DateNotNullExt } from '@/foundation/format/DateNotNullExt';
+import { LanguageType } from '@/foundation/language/LanguageType';
 import type { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 
@@ -49,6 +51,11 @@ export class FacPageTagsPojo {
     this.area = init.area ?? null;
     this.dateSort = init.dateSort ?? null;
     this.amountSort = init.amountSort ?? null;
+  }
+
+  /** A day as the two date fields hold it: "yyyy-MM-dd" in every UI language, which the server reads. */
+  static dateText(day: Date): string {
+    return DateNotNullExt.format(day, 'yyyy-MM-dd', LanguageType.english);
   }
 
   /** A new set with the same values; options and ranges are shared, as nobody edits them. */

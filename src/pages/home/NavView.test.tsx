@@ -25,10 +25,18 @@ import { peerForFile } from '@/test/peerHarness';
 import { NavView, type NavViewProps } from './NavView';
 import { NavViewModel } from './NavViewModel';
 
-// The shell on its own: the home page, with its requests and tab strip, has its own tests.
+// The shell on its own: the home page and the two boards, with their requests, have their own tests.
 vi.mock('./HomeView', async () => {
   const { NavPagePlaceholder } = await import('./NavPagePlaceholder');
   return { HomeView: () => <NavPagePlaceholder name="HomeView" title={(s) => s.home} /> };
+});
+vi.mock('@/pages/finance/list/FinanceView', async () => {
+  const { NavPagePlaceholder } = await import('./NavPagePlaceholder');
+  return { FinanceView: () => <NavPagePlaceholder name="FinanceView" title={(s) => s.nav_fundraising} /> };
+});
+vi.mock('@/pages/market/list/MarketView', async () => {
+  const { NavPagePlaceholder } = await import('./NavPagePlaceholder');
+  return { MarketView: () => <NavPagePlaceholder name="MarketView" title={(s) => s.market} /> };
 });
 
 const history: SessionHistory = { state: null, length: 1, pushState: () => {}, replaceState: () => {}, go: () => {} };
