@@ -76,12 +76,14 @@ async function rowCount(rows: Locator, count: number): Promise<void> {
 async function still(page: Page, list: Locator): Promise<void> {
   await atRest(list);
   await pageStill(page);
-  // Lazy pictures below the fold never load; only the ones in view have to be in.
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => {
-      const box = image.getBoundingClientRect();
-      return image.complete || box.bottom <= 0 || box.top >= innerHeight || box.width === 0;
-    }),
+  // Lazy pictures below the fold never load; only the list's ones in view have to be in.
+  await page.waitForFunction(
+    (root) =>
+      [...(root?.querySelectorAll('img') ?? [])].every((image) => {
+        const box = image.getBoundingClientRect();
+        return image.complete || box.bottom <= 0 || box.top >= innerHeight || box.width === 0;
+      }),
+    await list.elementHandle(),
   );
 }
 
@@ -237,7 +239,7 @@ describe('the token market board', () => {
     // Clear the tag through its panel so row 1 is the OKX-quoted one again, then tick it every 500 ms.
     await atRest(board);
     await bar.getByRole('button', { name: tagName }).tap();
-    await board.locator('.qv-drop-menu__panel[data-shown="true"]').getByRole('radio').first().tap();
+    await board.locator('.qv-drop-menu__panel[data-shown="true"]').getByRole('button', { name: 'All' }).tap();
     await askedFor(marketPath, ++asked);
     await rowCount(rows, 30);
     const row = rows.first();

@@ -3,8 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { FacAmountOption } from '@/kit/amount/FacAmountOption';
+import { DropMenuList } from '@/kit/drop/DropMenuList';
 import { DropPanel } from '@/kit/drop/DropPanel';
-import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
 import { ProjectOptionsTab } from '@/kit/filter/ProjectOptionsTab';
@@ -15,7 +15,6 @@ import { FacLcOptionListMenu } from '@/kit/optionMenu/FacLcOptionListMenu';
 import { FacStOptionListMenu } from '@/kit/optionMenu/FacStOptionListMenu';
 import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
-import { PagedListView } from '@/kit/paged/PagedListView';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvTabController } from '@/kit/tab/QvTabController';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
@@ -141,26 +140,20 @@ export function FinanceView() {
           }}
         />
       </div>
-      <div className="qv-finance__menu">
-        <QvDropMenu
-          controller={menu}
-          child={
-            <PagedListView
-              list={model.list}
-              onRefresh={() => model.initList(true)}
-              scroll={scroll.scrollController.binding}
-            >
-              {(rows, keys) => (
-                <div className="qv-finance__rows">
-                  {rows.map((pojo, index) => (
-                    <HomeFundraisingWidget key={keys[index] ?? index} pojo={pojo} />
-                  ))}
-                </div>
-              )}
-            </PagedListView>
-          }
-        />
-      </div>
+      <DropMenuList
+        menu={menu}
+        list={model.list}
+        onRefresh={() => model.initList(true)}
+        scroll={scroll.scrollController.binding}
+      >
+        {(rows, keys) => (
+          <div className="qv-finance__rows">
+            {rows.map((pojo, index) => (
+              <HomeFundraisingWidget key={keys[index] ?? index} pojo={pojo} />
+            ))}
+          </div>
+        )}
+      </DropMenuList>
     </div>
   );
 }

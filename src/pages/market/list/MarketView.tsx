@@ -3,8 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { FacAmountOption } from '@/kit/amount/FacAmountOption';
+import { DropMenuList } from '@/kit/drop/DropMenuList';
 import { DropPanel } from '@/kit/drop/DropPanel';
-import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
 import { ProjectOptionsWidget } from '@/kit/filter/ProjectOptionsWidget';
@@ -13,11 +13,10 @@ import { ExchangedOptionListMenu } from '@/kit/optionMenu/ExchangedOptionListMen
 import { MarketChainOptionListMenu } from '@/kit/optionMenu/MarketChainOptionListMenu';
 import { MarketInvestOptionListMenu } from '@/kit/optionMenu/MarketInvestOptionListMenu';
 import { MarketTagOptionListMenu } from '@/kit/optionMenu/MarketTagOptionListMenu';
-import { PagedListView } from '@/kit/paged/PagedListView';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
-import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
+import { marketCapPresets } from '@/models/market/marketCapPresets';
 import { MarketOptionType } from '@/models/market/MarketOptionType';
 
 import { MarketHotTagWidget } from './MarketHotTagWidget';
@@ -26,18 +25,6 @@ import { MarketTabItem } from './MarketTabItem';
 import { MarketViewModel } from './MarketViewModel';
 
 import './MarketView.css';
-
-const million = 1_000_000;
-
-/** The market-cap and FDV panels' presets, (upper, lower) in whole US dollars. */
-function capPresets(): AmountTagPojo[] {
-  return [
-    new AmountTagPojo(20 * million, null),
-    new AmountTagPojo(100 * million, 20 * million),
-    new AmountTagPojo(500 * million, 100 * million),
-    new AmountTagPojo(null, 500 * million),
-  ];
-}
 
 /** The panel heights by filter-bar index. */
 const panelHeight = (index: number) => (index === 2 ? 340 : index === 3 ? 300 : index >= 4 ? 280 : 250);
@@ -56,7 +43,7 @@ function panels(model: MarketViewModel, menu: QvDropMenuController): ReactNode[]
       owner={model}
       render={() => (
         <FacAmountOption
-          list={capPresets()}
+          list={marketCapPresets()}
           selected={forFdv ? model.tags.fdv : model.tags.mc}
           onChanged={(range) => {
             model.changedAmount(range, forFdv);
@@ -188,37 +175,26 @@ export function MarketView() {
           }}
         />
       </div>
-      <div className="qv-market__menu">
-        <QvDropMenu
-          controller={menu}
-          child={
-            <PagedListView
-              list={model.list}
-              onRefresh={() => model.initToken(true)}
-              noResultTop={150}
-              scroll={scroll.scrollController.binding}
-            >
-              {(rows, keys) => (
-                <div className="qv-market__rows">
-                  <MarketTabHead
-                    orderBy={current.orderBy}
-                    orderType={current.orderType}
-                    onChange={() => model.tapChangeColumn()}
-                  />
-                  {rows.map((pojo, index) => (
-                    <MarketTabItem
-                      key={keys[index] ?? index}
-                      pojo={pojo}
-                      index={index}
-                      onTap={() => model.openToken(pojo)}
-                    />
-                  ))}
-                </div>
-              )}
-            </PagedListView>
-          }
-        />
-      </div>
+      <DropMenuList
+        menu={menu}
+        list={model.list}
+        onRefresh={() => model.initToken(true)}
+        noResultTop={150}
+        scroll={scroll.scrollController.binding}
+      >
+        {(rows, keys) => (
+          <div className="qv-market__rows">
+            <MarketTabHead
+              orderBy={current.orderBy}
+              orderType={current.orderType}
+              onChange={() => model.tapChangeColumn()}
+            />
+            {rows.map((pojo, index) => (
+              <MarketTabItem key={keys[index] ?? index} pojo={pojo} index={index} onTap={() => model.openToken(pojo)} />
+            ))}
+          </div>
+        )}
+      </DropMenuList>
     </div>
   );
 }

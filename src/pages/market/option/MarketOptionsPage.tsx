@@ -9,23 +9,11 @@ import { ExchangeOptionGridWidget } from '@/kit/optionGrid/ExchangeOptionGridWid
 import { InvestOptionGridWidget } from '@/kit/optionGrid/InvestOptionGridWidget';
 import { MarketChainOptionGridWidget } from '@/kit/optionGrid/MarketChainOptionGridWidget';
 import { MarketTagOptionGridWidget } from '@/kit/optionGrid/MarketTagOptionGridWidget';
-import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
+import { marketCapPresets } from '@/models/market/marketCapPresets';
 import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 
 import { MarketOptionsViewModel } from './MarketOptionsViewModel';
-
-const million = 1_000_000;
-
-/** The market-cap and FDV sections' presets, (upper, lower) in whole US dollars. */
-function capPresets(): AmountTagPojo[] {
-  return [
-    new AmountTagPojo(20 * million, null),
-    new AmountTagPojo(100 * million, 20 * million),
-    new AmountTagPojo(500 * million, 100 * million),
-    new AmountTagPojo(null, 500 * million),
-  ];
-}
 
 const ids = (list: readonly CommonPojo[]) => list.map((option) => option.id);
 
@@ -42,7 +30,7 @@ export interface MarketOptionsPageProps {
 export function MarketOptionsPage({ tags }: MarketOptionsPageProps) {
   const { s } = useFormat();
   const model = useViewModel(() => new MarketOptionsViewModel(tags));
-  const [presets] = useState(capPresets);
+  const [presets] = useState(marketCapPresets);
   useEffect(() => model.opened(), [model]);
   const chosen = model.tags;
   return (

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BasePagePojo } from '@/http/BasePagePojo';
 import { TokenLockPojo } from '@/models/unlock/TokenLockPojo';
 
-import { lockRatios } from './lockRatios';
 import { LockedViewModel } from './LockedViewModel';
+import { lockRatios } from './lockRatios';
 
 interface Asked {
   readonly big: boolean;
