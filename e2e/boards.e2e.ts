@@ -262,6 +262,20 @@ describe('the token market board', () => {
     const gaps = redraws.slice(1).map((at, index) => at - (redraws[index] ?? 0));
     expect(gaps.length).toBeGreaterThan(0);
     for (const gap of gaps) expect(gap).toBeGreaterThanOrEqual(1900);
+
+    // Exchanges chosen on the filter page and left by Back reach neither the board nor the server.
+    await board.getByRole('button', { name: 'Filter' }).tap();
+    const filters = page.locator('#market-options-page');
+    await filters.waitFor();
+    await filters.getByRole('button', { name: 'OKX' }).tap();
+    await filters.getByRole('button', { name: 'OKX', pressed: true }).waitFor();
+    await pageStill(page);
+    await saveScreenshot(page, 'boards-market-options.light.english');
+    await filters.getByRole('button', { name: 'Back' }).tap();
+    await filters.waitFor({ state: 'detached' });
+    await rowCount(rows, 30);
+    expect(await bodies(marketPath)).toHaveLength(asked);
+    expect(await bar.getByRole('button', { name: 'Exchange' }).count()).toBe(1);
   });
 });
 

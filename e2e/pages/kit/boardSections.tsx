@@ -7,6 +7,7 @@ import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { FilterFormPage } from '@/kit/filter/FilterFormPage';
 import { FilterSectionTitle } from '@/kit/filter/FilterSectionTitle';
 import { OptionTagWidget } from '@/kit/filter/OptionTagWidget';
+import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
 
 import { Case } from './Case';
 import { useGalleryList } from './pagedSections';
@@ -57,7 +58,14 @@ function MenuOverRows({ open }: { open: boolean }) {
   });
   return (
     <div className="kit-gallery__frame kit-gallery__page-frame">
-      <DropMenuList menu={menu} list={list} noResultTop={40}>
+      <DropMenuList
+        menu={menu}
+        entries={[new ProjectOptionsPojo('Round', open ? 'Series A' : null)]}
+        onEntry={() => menu.show(0, { height: 150 })}
+        onOption={() => {}}
+        list={list}
+        noResultTop={40}
+      >
         {(rows, keys) => (
           <ul className="kit-gallery__list">
             {rows.map((row, index) => (

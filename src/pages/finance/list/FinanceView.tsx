@@ -8,7 +8,6 @@ import { DropPanel } from '@/kit/drop/DropPanel';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
 import { ProjectOptionsTab } from '@/kit/filter/ProjectOptionsTab';
-import { ProjectOptionsWidget } from '@/kit/filter/ProjectOptionsWidget';
 import { FacAreaOptionListMenu } from '@/kit/optionMenu/FacAreaOptionListMenu';
 import { FacInvestOptionListMenu } from '@/kit/optionMenu/FacInvestOptionListMenu';
 import { FacLcOptionListMenu } from '@/kit/optionMenu/FacLcOptionListMenu';
@@ -126,22 +125,15 @@ export function FinanceView() {
         onDate={(direction) => model.changeTagsDateSort(direction)}
         onAmount={(direction) => model.changeTagsAmountSort(direction)}
       />
-      <div className="qv-finance__bar">
-        <ProjectOptionsWidget
-          list={entries}
-          onTap={(index) => {
-            if (index !== dateEntry) return menu.show(index);
-            menu.dismiss();
-            void model.selectDate();
-          }}
-          onOption={() => {
-            menu.dismiss();
-            void model.showOption();
-          }}
-        />
-      </div>
       <DropMenuList
         menu={menu}
+        entries={entries}
+        onEntry={(index) => {
+          if (index !== dateEntry) return menu.show(index);
+          menu.dismiss();
+          void model.selectDate();
+        }}
+        onOption={() => void model.showOption()}
         list={model.list}
         onRefresh={() => model.initList(true)}
         scroll={scroll.scrollController.binding}

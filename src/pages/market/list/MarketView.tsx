@@ -7,7 +7,6 @@ import { DropMenuList } from '@/kit/drop/DropMenuList';
 import { DropPanel } from '@/kit/drop/DropPanel';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
-import { ProjectOptionsWidget } from '@/kit/filter/ProjectOptionsWidget';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { ExchangedOptionListMenu } from '@/kit/optionMenu/ExchangedOptionListMenu';
 import { MarketChainOptionListMenu } from '@/kit/optionMenu/MarketChainOptionListMenu';
@@ -165,18 +164,11 @@ export function MarketView() {
   return (
     <div className="qv-market" id="market-page">
       <HotTags model={model} />
-      <div className="qv-market__bar">
-        <ProjectOptionsWidget
-          list={entries}
-          onTap={(index) => menu.show(index, { height: panelHeight(index) })}
-          onOption={() => {
-            menu.dismiss();
-            void model.showOption();
-          }}
-        />
-      </div>
       <DropMenuList
         menu={menu}
+        entries={entries}
+        onEntry={(index) => menu.show(index, { height: panelHeight(index) })}
+        onOption={() => void model.showOption()}
         list={model.list}
         onRefresh={() => model.initToken(true)}
         noResultTop={150}

@@ -9,7 +9,6 @@ import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { DropMenuList } from '@/kit/drop/DropMenuList';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
-import { ProjectOptionsWidget } from '@/kit/filter/ProjectOptionsWidget';
 import { QvMasonryGrid } from '@/kit/list/QvMasonryGrid';
 import { FacAreaOptionListMenu } from '@/kit/optionMenu/FacAreaOptionListMenu';
 import { FacLcOptionListMenu } from '@/kit/optionMenu/FacLcOptionListMenu';
@@ -119,18 +118,11 @@ export function ProjectView({ tags }: ProjectViewProps) {
       <IonPage id="project-page">
         <QvAppBar.getBar title={s.byKey('project')} actions={[<QvSearchWidget key="search" />]} />
         <div className="project-view__body">
-          <div className="project-view__bar">
-            <ProjectOptionsWidget
-              list={entries}
-              onTap={(index) => menu.show(index, { height: panelHeight(index) })}
-              onOption={() => {
-                menu.dismiss();
-                void model.showOption();
-              }}
-            />
-          </div>
           <DropMenuList
             menu={menu}
+            entries={entries}
+            onEntry={(index) => menu.show(index, { height: panelHeight(index) })}
+            onOption={() => void model.showOption()}
             list={model.list}
             onRefresh={() => model.init(true)}
             noResultTop={150}
