@@ -121,10 +121,10 @@ describe('NavView', () => {
     expect(track?.style.transform).toBe('translateX(-200%)');
     expect(inert()).toEqual([true, true, false]);
     expect(shell().getByRole('tab', { name: 'Market' }).getAttribute('aria-selected')).toBe('true');
-    // Every page stays mounted, so each keeps its state while another one shows.
+    // A page is built when first shown and then stays, keeping its state while another one shows.
     expect(pages.map((page) => page.querySelector('.qv-nav-placeholder')?.getAttribute('data-page'))).toEqual([
       'HomeView',
-      'FinanceView',
+      undefined,
       'MarketView',
     ]);
     fireEvent.click(shell().getByRole('tab', { name: 'Market' }));

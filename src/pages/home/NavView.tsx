@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { IonPage } from '@/foundation/ionic/IonPage';
@@ -123,6 +123,9 @@ export function NavView({
     };
   }, [model, link]);
   const current = model.currentIndex;
+  // A page is built when it is first shown, so the boards load nothing at start; then it stays.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
   // One panel at a time: a second tap on the menu, before the first panel covers it, opens none.
   const panelOpen = useRef(false);
   const showDistrictDialog = () => {
@@ -149,7 +152,7 @@ export function NavView({
                   aria-hidden={index === current ? undefined : true}
                   inert={index !== current}
                 >
-                  <entry.page />
+                  {shown.has(index) && <entry.page />}
                 </section>
               ))}
             </div>
