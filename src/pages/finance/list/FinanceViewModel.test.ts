@@ -66,6 +66,16 @@ function boardOver(deps: Partial<FinanceDeps> = {}) {
   return { model, asked, goToFacOption, headerCloses };
 }
 
+/** A board whose first page of 20 has come and whose refresh header has closed again. */
+async function firstPageShown(deps: Partial<FinanceDeps> = {}) {
+  vi.useFakeTimers();
+  const board = boardOver(deps);
+  await vi.advanceTimersByTimeAsync(400);
+  await board.asked[0]?.answer(ids(1));
+  board.headerCloses();
+  return board;
+}
+
 const ids = (from: number, count = 20) => Array.from({ length: count }, (_, i) => from + i);
 const sorts = (filter: FinanceListFilter | undefined) => ({
   dateSort: filter?.dateSort,
@@ -81,11 +91,7 @@ describe('FinanceViewModel', () => {
     ['Amount after Date', (m: FinanceViewModel) => m.changeTagsAmountSort(1), { dateSort: null, amountSort: 1 }],
     ['All', (m: FinanceViewModel) => m.changeTagsAll(), { dateSort: null, amountSort: null }],
   ])('sends one sort key at a time: %s', async (_, sort, sent) => {
-    vi.useFakeTimers();
-    const { model, asked, headerCloses } = boardOver();
-    await vi.advanceTimersByTimeAsync(400);
-    await asked[0]?.answer(ids(1));
-    headerCloses();
+    const { model, asked } = await firstPageShown();
     // Both set before, as a set from elsewhere might hold them.
     model.tags = new FacPageTagsPojo({ dateSort: 2, amountSort: 2 });
     sort(model);
@@ -94,11 +100,7 @@ describe('FinanceViewModel', () => {
   });
 
   it('merges the sort bar’s repeated reports into one request', async () => {
-    vi.useFakeTimers();
-    const { model, asked, headerCloses } = boardOver();
-    await vi.advanceTimersByTimeAsync(400);
-    await asked[0]?.answer(ids(1));
-    headerCloses();
+    const { model, asked } = await firstPageShown();
     model.changeTagsDateSort(1);
     model.changeTagsDateSort(1);
     await vi.advanceTimersByTimeAsync(400);
@@ -106,11 +108,7 @@ describe('FinanceViewModel', () => {
   });
 
   it('drops the answer for the older sort that lands after the newer one', async () => {
-    vi.useFakeTimers();
-    const { model, asked, headerCloses } = boardOver();
-    await vi.advanceTimersByTimeAsync(400);
-    await asked[0]?.answer(ids(1));
-    headerCloses();
+    const { model, asked } = await firstPageShown();
     model.changeTagsDateSort(1);
     await vi.advanceTimersByTimeAsync(400);
     const byDate = asked[1];
@@ -126,13 +124,9 @@ describe('FinanceViewModel', () => {
   });
 
   it('stores a picked range as two "yyyy-MM-dd" days and sends them; a dismissed picker changes nothing', async () => {
-    vi.useFakeTimers();
     const range = new FacDateTagPojo(new Date(2024, 0, 5), new Date(2024, 2, 9));
     const pickDate = vi.fn<() => Promise<FacDateTagPojo | null>>().mockResolvedValueOnce(null);
-    const { model, asked, headerCloses } = boardOver({ pickDate });
-    await vi.advanceTimersByTimeAsync(400);
-    await asked[0]?.answer(ids(1));
-    headerCloses();
+    const { model, asked } = await firstPageShown({ pickDate });
     const before = model.tags;
     await model.selectDate();
     expect(model.tags).toBe(before);
@@ -168,11 +162,7 @@ describe('FinanceViewModel', () => {
   });
 
   it('pages through 45 rounds and asks no fourth page', async () => {
-    vi.useFakeTimers();
-    const { model, asked, headerCloses } = boardOver();
-    await vi.advanceTimersByTimeAsync(400);
-    await asked[0]?.answer(ids(1));
-    headerCloses();
+    const { model, asked } = await firstPageShown();
     for (const from of [21, 41]) {
       model.initList(false);
       await vi.advanceTimersByTimeAsync(400);
@@ -200,11 +190,7 @@ describe('FinanceViewModel', () => {
     ['Confirm replaces the set and reloads', true],
     ['back leaves the set and the rows', false],
   ])('the full filter page: %s', async (_, confirm) => {
-    vi.useFakeTimers();
-    const { model, asked, goToFacOption, headerCloses } = boardOver();
-    await vi.advanceTimersByTimeAsync(400);
-    await asked[0]?.answer(ids(1));
-    headerCloses();
+    const { model, asked, goToFacOption } = await firstPageShown();
     const before = model.tags;
     goToFacOption.mockResolvedValue(
       confirm ? new FacPageTagsPojo({ area: new CommonPojo({ id: 3, name: 'East Asia' }) }) : undefined,
