@@ -208,7 +208,8 @@ describe('NavView', () => {
 
   it('opens the advertisement link after its first frame, through the notice of outside links', async () => {
     await showShell({}, 'https://quorvane.example/launch');
-    expect(fakes.openLink.mock.calls).toEqual([['https://quorvane.example/launch']]);
+    // The chores run in a timer after the frame, which may come after the frame the test waited for.
+    await waitFor(() => expect(fakes.openLink.mock.calls).toEqual([['https://quorvane.example/launch']]));
   });
 });
 
