@@ -103,8 +103,8 @@ describe('the home page', () => {
     const before = await bitcoin.textContent();
     okx.tick('BTC-USDT', '101234.56', '97000');
     await expect.poll(() => bitcoin.textContent(), { timeout: 2000 }).not.toBe(before);
-    // The change box follows the tick: 101234.56 over an open of 97000.
-    expect(await bitcoin.textContent()).toMatch(/\$101234\.56.*4\.37%/);
+    // The change box follows the tick: 101234.56 over an open of 97000 is 4.3655 %, cut to two decimals.
+    expect(await bitcoin.textContent()).toMatch(/\$101234\.56.*4\.36%/);
 
     // Another tab shows: a tick for Solana stays away from its row, while one for Ethereum after the
     // return to Trending arrives.

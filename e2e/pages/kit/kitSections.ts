@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DropMenuListSection, FilterFormPageSection } from './boardSections';
 import { ChartsSection, EchartsSection, PieSection } from './chartSections';
 import {
   CheckBoxSection,
@@ -168,6 +169,8 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
   { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
+  { id: 'drop-menu-list', title: 'DropMenuList', Section: DropMenuListSection },
+  { id: 'filter-form-page', title: 'FilterFormPage', Section: FilterFormPageSection },
   { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
   // Charts, the in-app web page and live price texts.
