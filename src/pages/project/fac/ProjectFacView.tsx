@@ -5,11 +5,10 @@ import { IntExt } from '@/foundation/format/IntExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { DropChoicePanel } from '@/kit/drop/DropChoicePanel';
-import { QvDropMenu } from '@/kit/drop/QvDropMenu';
+import { DropMenuList } from '@/kit/drop/DropMenuList';
+import { DropPanel } from '@/kit/drop/DropPanel';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
-import { ProjectOptionsWidget } from '@/kit/filter/ProjectOptionsWidget';
 import { QvImage } from '@/kit/image/QvImage';
 import { FacAreaOptionListMenu } from '@/kit/optionMenu/FacAreaOptionListMenu';
 import { FacStOptionListMenu } from '@/kit/optionMenu/FacStOptionListMenu';
@@ -17,7 +16,6 @@ import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
 import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
-import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
@@ -91,13 +89,18 @@ export function ProjectFacView({ id, create }: ProjectFacViewProps) {
   useEffect(() => {
     menu.init(
       panels.map(([kind, Menu]) => (
-        <DropChoicePanel
+        <DropPanel
           key={kind}
-          model={model}
-          menu={menu}
-          Menu={Menu}
-          selected={() => model.tags[kind]?.id ?? null}
-          onPick={(pick) => model.changedTag(pick, kind)}
+          owner={model}
+          render={() => (
+            <Menu
+              id={model.tags[kind]?.id ?? null}
+              onChanged={(pick) => {
+                model.changedTag(pick, kind);
+                menu.dismiss();
+              }}
+            />
+          )}
         />
       )),
     );
@@ -118,35 +121,29 @@ export function ProjectFacView({ id, create }: ProjectFacViewProps) {
       <IonPage id="project-fac-page">
         <QvAppBar.getBar title={s.out_finance} />
         <div className="project-fac__body">
-          <div className="project-fac__bar">
-            {/* The bar's filter icon leads nowhere from here: there is no full filter page for investments. */}
-            <ProjectOptionsWidget list={entries} onTap={(index) => menu.show(index)} onOption={() => {}} />
-          </div>
-          <div className="project-fac__menu">
-            <QvDropMenu
-              controller={menu}
-              child={
-                <PagedListView
-                  list={model.list}
-                  onRefresh={() => model.initProjectInvest(true)}
-                  noResultTop={150}
-                  skeleton={<QvSkeleton type={QvSkeletonType.LINE} count={6} lineHeight={90} margin="0 15px" />}
-                >
-                  {(rows, keys) => (
-                    <div className="project-fac__list">
-                      {rows.map((record, index) => (
-                        <ProjectFacCard
-                          key={keys[index] ?? String(index)}
-                          record={record}
-                          onTap={() => model.openProject(record)}
-                        />
-                      ))}
-                    </div>
-                  )}
-                </PagedListView>
-              }
-            />
-          </div>
+          {/* The bar's filter icon leads nowhere from here: there is no full filter page for investments. */}
+          <DropMenuList
+            menu={menu}
+            entries={entries}
+            onEntry={(index) => menu.show(index)}
+            onOption={() => {}}
+            list={model.list}
+            onRefresh={() => model.initProjectInvest(true)}
+            noResultTop={150}
+            skeleton={<QvSkeleton type={QvSkeletonType.LINE} count={6} lineHeight={90} margin="0 15px" />}
+          >
+            {(rows, keys) => (
+              <div className="project-fac__list">
+                {rows.map((record, index) => (
+                  <ProjectFacCard
+                    key={keys[index] ?? String(index)}
+                    record={record}
+                    onTap={() => model.openProject(record)}
+                  />
+                ))}
+              </div>
+            )}
+          </DropMenuList>
         </div>
       </IonPage>
     </QvSystemWidget>

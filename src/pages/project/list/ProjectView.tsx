@@ -6,11 +6,9 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { FacAmountOption } from '@/kit/amount/FacAmountOption';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { DropChoicePanel } from '@/kit/drop/DropChoicePanel';
-import { QvDropMenu } from '@/kit/drop/QvDropMenu';
+import { DropMenuList } from '@/kit/drop/DropMenuList';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
-import { ProjectOptionsWidget } from '@/kit/filter/ProjectOptionsWidget';
 import { QvMasonryGrid } from '@/kit/list/QvMasonryGrid';
 import { FacAreaOptionListMenu } from '@/kit/optionMenu/FacAreaOptionListMenu';
 import { FacLcOptionListMenu } from '@/kit/optionMenu/FacLcOptionListMenu';
@@ -19,7 +17,6 @@ import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
 import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
-import { PagedListView } from '@/kit/paged/PagedListView';
 import { ProjectViewItem } from '@/kit/project/ProjectViewItem';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
@@ -51,6 +48,26 @@ const choicePanels: ReadonlyArray<
   [6, ProjectOptionsType.yyStatus, YyStatusOptionMenu],
 ];
 
+/** A drop-down panel showing the current choice of its kind; a pick sets it and closes the panel. */
+function ChoicePanel({
+  model,
+  menu,
+  kind,
+  Menu,
+}: {
+  model: ProjectViewModel;
+  menu: QvDropMenuController;
+  kind: ProjectOptionsType;
+  Menu: (props: SingleOptionMenuProps) => ReactNode;
+}) {
+  useNotifier(model);
+  const onChanged = (choice: CommonPojo) => {
+    model.changedTag(choice, kind);
+    menu.dismiss();
+  };
+  return <Menu id={model.tags[kind.field]?.id ?? null} onChanged={onChanged} />;
+}
+
 function ValuationPanel({ model, menu }: { model: ProjectViewModel; menu: QvDropMenuController }) {
   useNotifier(model);
   return (
@@ -78,14 +95,7 @@ export function ProjectView({ tags }: ProjectViewProps) {
 
   useEffect(() => {
     const panels = choicePanels.map(([, kind, Menu]) => (
-      <DropChoicePanel
-        key={kind.name}
-        model={model}
-        menu={menu}
-        Menu={Menu}
-        selected={() => model.tags[kind.field]?.id ?? null}
-        onPick={(choice) => model.changedTag(choice, kind)}
-      />
+      <ChoicePanel key={kind.name} model={model} menu={menu} kind={kind} Menu={Menu} />
     ));
     panels.splice(4, 0, <ValuationPanel key="valuation" model={model} menu={menu} />);
     menu.init(panels);
@@ -108,50 +118,37 @@ export function ProjectView({ tags }: ProjectViewProps) {
       <IonPage id="project-page">
         <QvAppBar.getBar title={s.byKey('project')} actions={[<QvSearchWidget key="search" />]} />
         <div className="project-view__body">
-          <div className="project-view__bar">
-            <ProjectOptionsWidget
-              list={entries}
-              onTap={(index) => menu.show(index, { height: panelHeight(index) })}
-              onOption={() => {
-                menu.dismiss();
-                void model.showOption();
-              }}
-            />
-          </div>
-          <div className="project-view__menu">
-            <QvDropMenu
-              controller={menu}
-              child={
-                <PagedListView
-                  list={model.list}
-                  onRefresh={() => model.init(true)}
-                  noResultTop={150}
-                  scroll={scroll.scrollController.binding}
-                  skeleton={<QvSkeleton type={QvSkeletonType.GRID} />}
-                >
-                  {(rows, keys) => (
-                    <div className="project-view__grid">
-                      <QvMasonryGrid
-                        measureKey={language}
-                        cells={rows.map((project, index) => ({
-                          key: keys[index] ?? String(index),
-                          node: (
-                            <ProjectViewItem
-                              logo={project.logoImg}
-                              name={project.name}
-                              symbol={project.lssuingCode}
-                              intro={project.briefIntd}
-                              onTap={() => model.openProject(project)}
-                            />
-                          ),
-                        }))}
+          <DropMenuList
+            menu={menu}
+            entries={entries}
+            onEntry={(index) => menu.show(index, { height: panelHeight(index) })}
+            onOption={() => void model.showOption()}
+            list={model.list}
+            onRefresh={() => model.init(true)}
+            noResultTop={150}
+            scroll={scroll.scrollController.binding}
+            skeleton={<QvSkeleton type={QvSkeletonType.GRID} />}
+          >
+            {(rows, keys) => (
+              <div className="project-view__grid">
+                <QvMasonryGrid
+                  measureKey={language}
+                  cells={rows.map((project, index) => ({
+                    key: keys[index] ?? String(index),
+                    node: (
+                      <ProjectViewItem
+                        logo={project.logoImg}
+                        name={project.name}
+                        symbol={project.lssuingCode}
+                        intro={project.briefIntd}
+                        onTap={() => model.openProject(project)}
                       />
-                    </div>
-                  )}
-                </PagedListView>
-              }
-            />
-          </div>
+                    ),
+                  }))}
+                />
+              </div>
+            )}
+          </DropMenuList>
         </div>
       </IonPage>
     </QvSystemWidget>
