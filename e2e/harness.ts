@@ -27,6 +27,20 @@ declare global {
 }
 
 export const phone = { width: 390, height: 844 } as const;
+
+/** The session token the peer gives the sample user at every sign-in. */
+export const sampleUserToken = 'peer-tok-mira-7f3a9c21';
+
+/** The stored preferences of a start: language and theme (English, light), and the sample user's session. */
+export function startPreferences(
+  options: { language?: string; theme?: 'light' | 'dark'; signedIn?: boolean } = {},
+): Record<string, string> {
+  return {
+    language: options.language ?? 'english',
+    theme_mode: options.theme ?? 'light',
+    ...(options.signedIn ? { sp_user_token: sampleUserToken } : {}),
+  };
+}
 // An Android WebView-like agent; it must not carry the markers that hide features from test tools.
 export const phoneUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';

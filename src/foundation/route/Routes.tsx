@@ -4,6 +4,8 @@ import { FeedType } from '@/foundation/route/FeedType';
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
+import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { pageHandler, type AppRouter, type Handler } from './AppRouter';
@@ -111,7 +113,13 @@ export const webViewHandler = page(
   (args) => <QvWebView title={args?.title ?? ''} url={args?.url ?? ''} />,
   webView.preload,
 );
-export const facOptionHandler = placeholder('/fac/option', 'FacOptionsPage', (tags) => ({ tags }));
+const facOptionsPage = lazyPage(() => import('@/pages/finance/option/FacOptionsPage').then((m) => m.FacOptionsPage));
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const facOptionHandler = page(
+  '/fac/option',
+  (tags) => <facOptionsPage.Page tags={tags instanceof FacPageTagsPojo ? tags : new FacPageTagsPojo()} />,
+  facOptionsPage.preload,
+);
 export const investorOptionHandler = placeholder('/investor/option', 'InvestorOptionsPage', (tags) => ({ tags }));
 const projectOptionsSheet = lazyPage(() =>
   import('@/pages/project/option/ProjectOptionsSheet').then((m) => m.ProjectOptionsSheet),
@@ -124,7 +132,14 @@ export const projectOptionHandler = page(
   projectOptionsSheet.preload,
 );
 export const ecologyOptionHandler = placeholder('/ecology/option', 'EcologyOptionsPage', (tags) => ({ tags }));
-export const marketOptionHandler = placeholder('/market/option', 'MarketOptionsPage', (tags) => ({ tags }));
+const marketOptionsPage = lazyPage(() =>
+  import('@/pages/market/option/MarketOptionsPage').then((m) => m.MarketOptionsPage),
+);
+export const marketOptionHandler = page(
+  '/market/option',
+  (tags) => <marketOptionsPage.Page tags={tags instanceof MarketTagsPojo ? tags : new MarketTagsPojo()} />,
+  marketOptionsPage.preload,
+);
 export const investorHandler = placeholder('/investor', 'InvestorsView');
 export const peopleHandler = placeholder('/people', 'PeopleView');
 export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget', (args) => ({
@@ -150,7 +165,8 @@ export const archivesCreateHandler = placeholder('/archives/create', 'CreateArch
 export const archivesAddProjectHandler = placeholder('/archives/add/project', 'ArchivesAddProjectView');
 export const pointHandler = page('/point', () => <pointView.Page />, pointView.preload);
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
-export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
+const tokenLockPage = lazyPage(() => import('@/pages/unlock/locked/TokenLockPage').then((m) => m.TokenLockPage));
+export const tokenLockedHandler = page('/token/locked', () => <tokenLockPage.Page />, tokenLockPage.preload);
 const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
 const EventPage = eventPage.Page;
 export const eventHandler = page('/event', () => <EventPage />, eventPage.preload);
