@@ -1,5 +1,5 @@
-import { useFormat } from '@/foundation/format/useFormat';
 import { useViewModel } from '@/foundation/base/useViewModel';
+import { useFormat } from '@/foundation/format/useFormat';
 import { QvMasonryGrid } from '@/kit/list/QvMasonryGrid';
 import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
