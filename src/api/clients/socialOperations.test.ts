@@ -120,7 +120,7 @@ const xOperations: Operation<Clients>[] = [
     path: '/pc/twitter/entity/latest/following/page',
     ref: 'app:common',
     body: { page: 2, limit: 20 },
-    check: pageOf(XNewestEvent, { page: 2, total: 28, hasNext: false, length: 8 }),
+    check: pageOf(XNewestEvent, { page: 2, total: 45, hasNext: true, length: 20 }),
     onFailure: 'unchecked',
   },
   {

@@ -36,6 +36,7 @@ const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassV
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
 const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
 const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
+const xPage = lazyPage(() => import('@/pages/twitter/xdata/XPage').then((m) => m.XPage));
 const newsView = lazyPage(() => import('@/pages/news/list/NewsView').then((m) => m.NewsView));
 const newsDetailView = lazyPage(() => import('@/pages/news/detail/NewsDetailView').then((m) => m.NewsDetailView));
 const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m) => m.UserView));
@@ -190,7 +191,7 @@ export const imageHandler = page(
 export const commentAllHandler = placeholder('/comment/all', 'AllCommentView');
 export const commentDetailHandler = placeholder('/comment/detail', 'CommentDetailView');
 export const logHandler = page('/log', () => <logView.Page />, logView.preload);
-export const xDataHandler = placeholder('/xdata', 'XPage');
+export const xDataHandler = page('/xdata', () => <xPage.Page />, xPage.preload);
 export const twitterDetailHandler = page(
   '/twitter/detail',
   (args) => <twitterDetailView.Page keyword={args?.keyword ?? ''} />,
