@@ -10,6 +10,10 @@ export const SpKey = {
   themeMode: 'theme_mode',
   evalChart: 'eval_chart',
   notificationDialog: 'notification_dialog',
+  /** The emoji picked last, newest first, as a JSON list. */
+  emojiRecent: 'emoji_recent',
+  /** The emoji panel's skin tone, 0 (none) to 5. */
+  emojiSkin: 'emoji_skin',
 } as const;
 export type SpKey = (typeof SpKey)[keyof typeof SpKey];
 
