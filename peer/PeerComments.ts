@@ -1,5 +1,5 @@
-import type { AccountAnswer } from './PeerAccounts';
 import type { Fixture } from './fixtures';
+import type { AccountAnswer } from './PeerAccounts';
 
 type Row = Record<string, unknown>;
 

@@ -9,8 +9,8 @@ import {
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
-import { PeerComments } from './PeerComments';
 import { PeerCipher } from './PeerCipher';
+import { PeerComments } from './PeerComments';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
 export interface PeerSwitch {

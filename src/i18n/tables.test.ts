@@ -83,8 +83,10 @@ const appKeys = [
   'page_not_found',
   'page_not_found_content',
   // The comment box's icon buttons, the emoji panel's tabs and the refusals of picked files.
+  'comment_edit',
   'comment_emoji',
   'comment_image',
+  'comment_image_open',
   'comment_image_remove',
   'comment_like',
   'emoji_activity',

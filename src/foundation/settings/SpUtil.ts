@@ -12,8 +12,6 @@ export const SpKey = {
   notificationDialog: 'notification_dialog',
   /** The emoji picked last, newest first, as a JSON list. */
   emojiRecent: 'emoji_recent',
-  /** The emoji panel's skin tone, 0 (none) to 5. */
-  emojiSkin: 'emoji_skin',
 } as const;
 export type SpKey = (typeof SpKey)[keyof typeof SpKey];
 

@@ -6,6 +6,7 @@ import { type ScrollBinding } from '@/kit/scroll/ScrollController';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
+import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 import { type PageRow } from '@/models/page/PagingPojo';
 
 import { type PagedList } from './PagedList';
@@ -23,6 +24,8 @@ export interface PagedListViewProps<T extends PageRow> {
   readonly noResultTop?: number;
   /** The no-result title; "Sorry, no matching results found." when not given. */
   readonly noResultTitle?: string | null;
+  /** A no-result state of the list's own kind (no comments yet) in place of the titled one. */
+  readonly noResultStatus?: ReactNode;
   /** The page's scroll controller binding, for pages that follow their scrolling. */
   readonly scroll?: ScrollBinding;
 }
@@ -42,12 +45,18 @@ export function PagedListView<T extends PageRow>({
   onRefresh,
   noResultTop = 120,
   noResultTitle,
+  noResultStatus,
   scroll,
 }: PagedListViewProps<T>) {
   const rows = list.rows;
   const firstLoad = list.loading && rows.length === 0;
   return (
-    <QvNoResultWidget.single list={rows} show={!list.loading} top={noResultTop} title={noResultTitle}>
+    <QvNoResultWidget
+      list={rows}
+      show={!list.loading}
+      top={noResultTop}
+      status={noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />}
+    >
       <IonContent className="qv-paged-list__content" {...scroll}>
         <QvRefresher
           controller={list.refreshController}
@@ -59,6 +68,6 @@ export function PagedListView<T extends PageRow>({
           {firstLoad ? skeleton : children(rows, list.keys)}
         </QvRefresher>
       </IonContent>
-    </QvNoResultWidget.single>
+    </QvNoResultWidget>
   );
 }
