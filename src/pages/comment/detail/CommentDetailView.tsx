@@ -1,4 +1,5 @@
 import { createOutline } from 'ionicons/icons';
+
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
