@@ -28,7 +28,10 @@ export function trimTrailingLf(text: string): string {
 /** A list entry's text: whole when short enough, else its first 75 units and a "More" to follow. */
 export function commentPreview(text: string): { readonly text: string; readonly more: boolean } {
   if (text.length <= previewUnits) return { text, more: false };
-  return { text: `${text.slice(0, previewUnits)}...`, more: true };
+  // A cut between the two halves of an emoji would show a broken character: the emoji goes whole.
+  const last = text.charCodeAt(previewUnits - 1);
+  const end = last >= 0xd800 && last <= 0xdbff ? previewUnits - 1 : previewUnits;
+  return { text: `${text.slice(0, end)}...`, more: true };
 }
 
 const dayMs = 86_400_000;
