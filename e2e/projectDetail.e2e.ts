@@ -1,13 +1,11 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { openApp, pageStill, saveScreenshot } from './harness';
+import { pageStill, saveScreenshot } from './harness';
+import { openProject as openProjectOf, peerToken } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -19,45 +17,8 @@ afterEach(async () => {
   await peer.close();
 });
 
-const token = 'peer-tok-mira-7f3a9c21';
-
-/** Answers the pictures' host with one of the app's own pictures. */
-async function answerPictures(context: BrowserContext): Promise<void> {
-  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
-  await context.route('https://img.example/**', (route) =>
-    // As a picture host does, so the long image can read the pictures back.
-    route.fulfill({ status: 200, contentType: 'image/png', body, headers: { 'Access-Control-Allow-Origin': '*' } }),
-  );
-}
-
-/** Opens the shell, then the project page through the app's own link, as a tapped row does. */
-async function openProject(
-  options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
-): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
-  // A started shell sometimes lets a link it is handed go unanswered (under investigation); a fresh
-  // start is then tried, so the checks below test the page and not that start.
-  for (let attempt = 1; ; attempt++) {
-    const tab = await openApp({
-      peer,
-      preferences: {
-        language: options.language ?? 'english',
-        theme_mode: options.theme ?? 'light',
-        ...(options.signedIn ? { sp_user_token: token } : {}),
-      },
-      before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
-    });
-    await answerPictures(tab.context);
-    await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-    await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
-    const project = tab.page.locator('#project-detail-page');
-    const opened = await project.waitFor({ state: 'attached', timeout: 6000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened || attempt === 5) return { ...tab, project };
-    await tab.context.close();
-  }
-}
+const token = peerToken;
+const openProject = (options: Parameters<typeof openProjectOf>[1] = {}) => openProjectOf(peer, options);
 
 /** The overview's scrolling element. */
 function overview(project: Locator): Locator {

@@ -5,7 +5,7 @@ import { checkImage } from './pickedImage';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);
-const file = (name: string, bytes: Uint8Array | string, type: string) => new File([bytes], name, { type });
+const file = (name: string, bytes: Uint8Array<ArrayBuffer> | string, type: string) => new File([bytes], name, { type });
 const texts = { image_refused_size: 'too big', image_refused_type: 'not a picture' };
 
 describe('checkImage', () => {
