@@ -113,8 +113,9 @@ describe('the comments', { timeout: 150_000 }, () => {
     await pageStill(page);
     await saveScreenshot(page, 'comments-all-dark-en');
 
-    await post(8000).scrollIntoViewIfNeeded();
-    await post(8000).tap();
+    const own = post(8000).getByText('The unlock next month is small');
+    await own.scrollIntoViewIfNeeded();
+    await own.tap();
     const detail = page.locator('#comment-detail-page');
     await detail.getByRole('button', { name: 'Edit' }).waitFor();
     const reply = (id: number) => detail.locator(`[data-comment-id="${id}"]`);

@@ -15,6 +15,13 @@ const page = (store: PeerComments, body: Record<string, unknown>, token = mira) 
   store.answer('/pc/cmty/posts/query', { page: 1, limit: 20, ctype: 1, cid: 1, ...body }, token)?.data as Page;
 
 describe('PeerComments', () => {
+  it('answers the whole page itself, so the fixture’s own page does not stand over it', () => {
+    expect(comments().answer('/pc/cmty/posts/query', { page: 1, limit: 3, cid: 1 }, mira)).toHaveProperty(
+      'page',
+      undefined,
+    );
+  });
+
   it('pages 45 posts in new and hot order, the user’s own marked only for their session', () => {
     const store = comments();
     const fresh = page(store, {});

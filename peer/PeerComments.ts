@@ -145,7 +145,8 @@ export class PeerComments {
     const page = num(body, 'page') ?? 1;
     const limit = num(body, 'limit') ?? 20;
     const items = ordered.slice((page - 1) * limit, page * limit).map((c) => this.shown(c, token));
-    return { result: 1, data: { total: ordered.length, items } };
+    // No page of the fixture's: the remembered posts are the whole answer.
+    return { result: 1, data: { total: ordered.length, items }, page: undefined };
   }
 
   private replies(body: Row | null, token: string | undefined): AccountAnswer | undefined {
@@ -159,7 +160,7 @@ export class PeerComments {
       )
       // In the order they were stored: the fixture's, then the replies written since.
       .map((c) => this.shown(c, token));
-    return { result: 1, data: list };
+    return { result: 1, data: list, page: undefined };
   }
 
   private fresh(token: string, fields: Row): Row {

@@ -28,6 +28,10 @@ export interface CommentFieldProps {
   /** Whether the box takes typing; a box that does not passes its taps to `onTap`. */
   readonly enabled: boolean;
   readonly inputRef?: RefObject<HTMLTextAreaElement | null>;
+  /** Takes the focus when it appears, so the keyboard opens with the sheet. */
+  readonly autoFocus?: boolean;
+  /** The caret moved to this offset of the text. */
+  readonly onCaret?: (at: number) => void;
   readonly onInputTap?: () => void;
   /** A tap on the box that no button or typing input takes. */
   readonly onTap?: () => void;
@@ -48,7 +52,21 @@ export function isCommentImage(url: string): boolean {
  * images under it. It sends nothing to the comment service itself.
  */
 export function CommentField(props: CommentFieldProps) {
-  const { model, hint, name, img, showHead, enabled, inputRef, onInputTap, onTap, onEmoji, onPost } = props;
+  const {
+    model,
+    hint,
+    name,
+    img,
+    showHead,
+    enabled,
+    inputRef,
+    autoFocus,
+    onCaret,
+    onInputTap,
+    onTap,
+    onEmoji,
+    onPost,
+  } = props;
   useNotifier(model);
   const { s, language } = useFormat();
   const files = useRef<HTMLInputElement>(null);
@@ -87,6 +105,13 @@ export function CommentField(props: CommentFieldProps) {
             value={model.text}
             disabled={!enabled}
             rows={1}
+            autoFocus={autoFocus}
+            onFocus={(event) => {
+              // A restored draft is typed on at its end, not before its first letter.
+              const end = event.currentTarget.value.length;
+              if (event.currentTarget.selectionStart === 0) event.currentTarget.setSelectionRange(end, end);
+            }}
+            onSelect={(event) => onCaret?.(event.currentTarget.selectionStart)}
             onClick={(event) => {
               if (!enabled) return;
               stop(event);

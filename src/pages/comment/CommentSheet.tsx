@@ -44,13 +44,10 @@ export function CommentSheet({ hint, id, refType, onSubmit, imageList, text, isO
   const [closing, setClosing] = useState(false);
   const releaseBack = useRef<(() => void) | undefined>(undefined);
 
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => input.current?.focus());
-    return () => {
-      cancelAnimationFrame(frame);
-      releaseBack.current?.();
-    };
-  }, []);
+  // Where the next emoji goes; a restored draft is written on at its end.
+  const caret = useRef<number | undefined>(undefined);
+
+  useEffect(() => () => releaseBack.current?.(), []);
 
   const closePanel = () => {
     releaseBack.current?.();
@@ -69,12 +66,9 @@ export function CommentSheet({ hint, id, refType, onSubmit, imageList, text, isO
 
   const target: EmojiTarget = {
     insert(emoji) {
-      const field = input.current;
-      const at = field?.selectionStart ?? model.text.length;
-      const end = field?.selectionEnd ?? at;
-      model.setText(model.text.slice(0, at) + emoji + model.text.slice(end));
-      const cursor = at + emoji.length;
-      requestAnimationFrame(() => field?.setSelectionRange(cursor, cursor));
+      const at = Math.min(caret.current ?? model.text.length, model.text.length);
+      model.setText(model.text.slice(0, at) + emoji + model.text.slice(at));
+      caret.current = at + emoji.length;
     },
   };
 
@@ -95,6 +89,8 @@ export function CommentSheet({ hint, id, refType, onSubmit, imageList, text, isO
           showHead={false}
           enabled
           inputRef={input}
+          autoFocus
+          onCaret={(at) => (caret.current = at)}
           onInputTap={() => {
             input.current?.focus();
             closePanel();

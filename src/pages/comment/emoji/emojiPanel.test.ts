@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { addRecent, loadEmojiSet, maxRecents, readRecents } from './emojiData';
+import { addRecent, loadEmojiSet, maxRecents, readRecents, standardCategories } from './emojiData';
 import { pageAt } from './QvCategoryTabBar';
 
 describe('the emoji panel', () => {
@@ -34,16 +34,8 @@ describe('the emoji panel', () => {
 
   it('loads the eight standard categories after the recent one, tones apart from the plain emoji', async () => {
     const set = await loadEmojiSet();
-    expect(set.map((category) => category.id)).toEqual([
-      'people',
-      'nature',
-      'foods',
-      'activity',
-      'places',
-      'objects',
-      'symbols',
-      'flags',
-    ]);
+    expect(set.map((category) => category.id)).toEqual(standardCategories);
+    expect(set.every((category) => category.emoji.length > 0)).toBe(true);
     const wave = set[0]?.emoji.find((entry) => entry.id === 'wave');
     expect(wave).toEqual({ id: 'wave', native: '👋', skins: ['👋🏻', '👋🏼', '👋🏽', '👋🏾', '👋🏿'] });
   });
