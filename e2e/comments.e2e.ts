@@ -86,6 +86,7 @@ describe('the comments', { timeout: 150_000 }, () => {
     await like.tap();
     await section.getByRole('button', { name: 'Like', pressed: false }).waitFor();
     await expect.poll(() => like.textContent()).toBe('0');
+    await toast(page, 'You are the first commenter on this project').waitFor({ state: 'detached' });
     await pageStill(page);
     await saveScreenshot(page, 'comments-section-light-en');
   });
@@ -126,6 +127,7 @@ describe('the comments', { timeout: 150_000 }, () => {
     await toast(page, 'Reply successful').waitFor();
     const [sent] = await peer.log('/pc/cmty/comment');
     expect(sent?.body).toMatchObject({ postId: 8000, parentId: 9001, cont: 'Here is the source.' });
+    await toast(page, 'Reply successful').waitFor({ state: 'detached' });
     await pageStill(page);
     await saveScreenshot(page, 'comments-detail-dark-en');
 

@@ -185,16 +185,27 @@ export function CommentField(props: CommentFieldProps) {
   );
 }
 
-/** A comment picture's thumbnail: a web address as a picture, anything else as the placeholder. */
-export function CommentThumb({ url, size = 48 }: { url: string; size?: number }) {
+/**
+ * A comment picture: a 48 px thumbnail, or with `fill` the whole picture filling its cell. Only an
+ * https: address is drawn; any other shows the picture placeholder.
+ */
+export function CommentThumb({ url, fill = false }: { url: string; fill?: boolean }) {
+  const size = fill ? undefined : 48;
   return (
     <QvImage
       url={isCommentImage(url) ? url : null}
-      thumbnail
+      thumbnail={!fill}
       width={size}
       height={size}
       fit="cover"
-      className="qv-comment-thumb"
+      className={fill ? 'qv-comment-thumb qv-comment-thumb--fill' : 'qv-comment-thumb'}
+      errorWidget={
+        <span
+          className={fill ? 'qv-comment-thumb__placeholder qv-comment-thumb--fill' : 'qv-comment-thumb__placeholder'}
+        >
+          <IonIcon icon={imageOutline} aria-hidden="true" />
+        </span>
+      }
     />
   );
 }

@@ -8,7 +8,6 @@ import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
 import { HeadWidget } from '@/kit/image/HeadWidget';
-import { QvImage } from '@/kit/image/QvImage';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 
 import { CommentThumb, isCommentImage } from './CommentField';
@@ -239,7 +238,7 @@ function CommentImages({ urls, imageType }: { urls: readonly string[]; imageType
             aria-label={s.comment_image_open}
             onClick={open(url)}
           >
-            <QvImage url={isCommentImage(url) ? url : null} fit="cover" className="qv-comment-widget__cell-image" />
+            <CommentThumb url={url} fill />
           </button>
         ))}
       </div>
