@@ -49,7 +49,7 @@ async function detailStill(page: Page): Promise<void> {
   await pageStill(page);
 }
 
-describe('the project page', { timeout: 150_000 }, () => {
+describe('the project page', () => {
   it('shows the project, the tabs the server names, and fades the title in with the scroll', async () => {
     const { page, project } = await openProject();
     await project.getByText('Peer-to-peer electronic cash').waitFor();

@@ -25,27 +25,17 @@ export async function openProject(
   peer: RunningPeer,
   options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
 ): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
-  // A started shell sometimes lets a link it is handed go unanswered (under investigation); a fresh
-  // start is then tried, so the checks below test the page and not that start.
-  for (let attempt = 1; ; attempt++) {
-    const tab = await openApp({
-      peer,
-      preferences: {
-        language: options.language ?? 'english',
-        theme_mode: options.theme ?? 'light',
-        ...(options.signedIn ? { sp_user_token: peerToken } : {}),
-      },
-      before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
-    });
-    await answerPictures(tab.context);
-    await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-    await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
-    const project = tab.page.locator('#project-detail-page');
-    const opened = await project.waitFor({ state: 'attached', timeout: 6000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened || attempt === 5) return { ...tab, project };
-    await tab.context.close();
-  }
+  const tab = await openApp({
+    peer,
+    preferences: {
+      language: options.language ?? 'english',
+      theme_mode: options.theme ?? 'light',
+      ...(options.signedIn ? { sp_user_token: peerToken } : {}),
+    },
+    before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+  });
+  await answerPictures(tab.context);
+  await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
+  await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
+  return { ...tab, project: tab.page.locator('#project-detail-page') };
 }

@@ -39,6 +39,9 @@ const settingView = lazyPage(() => import('@/pages/account/setting/SettingView')
 const pointView = lazyPage(() => import('@/pages/account/point/PointView').then((m) => m.PointView));
 const followPage = lazyPage(() => import('@/pages/account/follow/FollowPage').then((m) => m.FollowPage));
 const feedbackView = lazyPage(() => import('@/pages/account/feedback/FeedbackView').then((m) => m.FeedbackView));
+const twitterDetailView = lazyPage(() =>
+  import('@/pages/twitter/detail/TwitterDetailView').then((m) => m.TwitterDetailView),
+);
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 const allCommentView = lazyPage(() => import('@/pages/comment/all/AllCommentView').then((m) => m.AllCommentView));
 const commentDetailView = lazyPage(() =>
@@ -185,7 +188,11 @@ export const commentDetailHandler = page(
 );
 export const logHandler = page('/log', () => <logView.Page />, logView.preload);
 export const xDataHandler = placeholder('/xdata', 'XPage');
-export const twitterDetailHandler = placeholder('/twitter/detail', 'TwitterDetailView');
+export const twitterDetailHandler = page(
+  '/twitter/detail',
+  (args) => <twitterDetailView.Page keyword={args?.keyword ?? ''} />,
+  twitterDetailView.preload,
+);
 export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');
 export const newsHandler = placeholder('/news', 'NewsView');
 export const newsDetailHandler = placeholder('/news/details', 'NewsDetailView');

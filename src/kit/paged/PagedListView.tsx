@@ -28,6 +28,13 @@ export interface PagedListViewProps<T extends PageRow> {
   readonly noResultStatus?: ReactNode;
   /** The page's scroll controller binding, for pages that follow their scrolling. */
   readonly scroll?: ScrollBinding;
+  /**
+   * What scrolls away above the rows, inside the same pull-to-refresh; the no-result state then stands
+   * `noResultTop` under it instead of over the list area.
+   */
+  readonly header?: ReactNode;
+  /** Whether an empty list shows the no-result state at all; true when not given. */
+  readonly noResult?: boolean;
 }
 
 const defaultSkeleton = <QvSkeleton type={QvSkeletonType.ROW_CIRCLE_LINE} count={2} bottom={16} />;
@@ -47,27 +54,44 @@ export function PagedListView<T extends PageRow>({
   noResultTitle,
   noResultStatus,
   scroll,
+  header,
+  noResult = true,
 }: PagedListViewProps<T>) {
   const rows = list.rows;
   const firstLoad = list.loading && rows.length === 0;
+  const body = firstLoad ? skeleton : children(rows, list.keys);
+  const status = noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />;
+  const scrolled = (content: ReactNode) => (
+    <IonContent className="qv-paged-list__content" {...scroll}>
+      <QvRefresher
+        controller={list.refreshController}
+        onRefresh={onRefresh ?? (() => list.refresh())}
+        onLoading={() => list.loadMore()}
+        // Not on an empty list: a footer in view would load by itself, again after every failure.
+        enablePullUp={list.hasNext && rows.length > 0}
+      >
+        {content}
+      </QvRefresher>
+    </IonContent>
+  );
+  if (header !== undefined) {
+    const empty = noResult && !list.loading && rows.length === 0;
+    return scrolled(
+      <>
+        {header}
+        {empty ? (
+          <div className="qv-paged-list__empty" style={{ paddingTop: noResultTop }}>
+            {status}
+          </div>
+        ) : (
+          body
+        )}
+      </>,
+    );
+  }
   return (
-    <QvNoResultWidget
-      list={rows}
-      show={!list.loading}
-      top={noResultTop}
-      status={noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />}
-    >
-      <IonContent className="qv-paged-list__content" {...scroll}>
-        <QvRefresher
-          controller={list.refreshController}
-          onRefresh={onRefresh ?? (() => list.refresh())}
-          onLoading={() => list.loadMore()}
-          // Not on an empty list: a footer in view would load by itself, again after every failure.
-          enablePullUp={list.hasNext && rows.length > 0}
-        >
-          {firstLoad ? skeleton : children(rows, list.keys)}
-        </QvRefresher>
-      </IonContent>
+    <QvNoResultWidget list={rows} show={noResult && !list.loading} top={noResultTop} status={status}>
+      {scrolled(body)}
     </QvNoResultWidget>
   );
 }

@@ -26,6 +26,8 @@ import type { DetailPojo } from '@/models/page/DetailPojo';
 import { ProjectOverwritePage } from './overview/ProjectOverwritePage';
 import { ProjectDetailContext, useDetailSelect } from './ProjectDetailContext';
 import { DetailTab, ProjectDetailViewModel } from './ProjectDetailViewModel';
+import { ProjectOnChainTab } from './ProjectOnChainTab';
+import { ProjectXTab } from './ProjectXTab';
 
 import '@/kit/button/plainButton.css';
 import './ProjectDetailView.css';
@@ -89,6 +91,8 @@ function FollowAction({ model }: { model: ProjectDetailViewModel }) {
 
 function pageOf(tab: DetailPojo) {
   if (tab.id === DetailTab.overview) return <ProjectOverwritePage />;
+  if (tab.id === DetailTab.onchain) return <ProjectOnChainTab />;
+  if (tab.id === DetailTab.twitter) return <ProjectXTab />;
   // These tabs come with their own screens; until then each holds its place with its title.
   return <DetailPendingBlock title={tab.shownTitle} divider={false} />;
 }
