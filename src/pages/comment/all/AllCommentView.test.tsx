@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { AppRouter } from '@/foundation/route/AppRouter';
@@ -71,5 +71,22 @@ describe('AllCommentView', () => {
     fireEvent.click((await item(8001)).getByRole('button', { name: 'Like' }));
     await waitFor(() => expect(view.router.top?.name).toBe('/login'));
     expect(await peer.log('/pc/cmty/reation')).toEqual([]);
+  });
+
+  it('shows neither posts nor "No comments yet" after a failed first page, until a pull brings them', async () => {
+    await peer.setSwitch({ path: '/pc/cmty/posts/query', status: 500 });
+    const view = await renderPage('/comment/all', { ...args, id: 2 }, { peer });
+    await waitFor(
+      () =>
+        expect(document.querySelector('#all-comment-page [data-refresh-state]')?.textContent).toBe('Refresh failed'),
+      {
+        timeout: 4000,
+      },
+    );
+    expect(view.page().queryByText('No comments yet')).toBeNull();
+    const refresher = document.querySelector('#all-comment-page ion-refresher');
+    if (!refresher) throw new Error('no refresher');
+    act(() => void fireEvent(refresher, new CustomEvent('ionRefresh')));
+    await waitFor(() => expect(view.page().getByText('No comments yet')).toBeTruthy(), { timeout: 4000 });
   });
 });

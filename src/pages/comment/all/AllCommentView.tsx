@@ -30,6 +30,7 @@ export function AllCommentView({ img, name, type, id }: AllCommentViewProps) {
           list={model.list}
           onRefresh={() => model.init(true)}
           noResultStatus={<QvStatusWidget.noComment />}
+          noResult={model.answered}
         >
           {(rows, keys) => (
             <div className="all-comment-view__list">

@@ -16,6 +16,11 @@ export class AllCommentViewModel extends ViewModel {
   static readonly ref = '/comment/all';
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
   readonly list: PagedList<ProjectCommentPojo>;
+  /**
+   * False until a page has arrived: a first page that failed shows neither posts nor "No comments
+   * yet" until a refresh succeeds.
+   */
+  answered = false;
 
   constructor(
     readonly type: number,
@@ -34,6 +39,7 @@ export class AllCommentViewModel extends ViewModel {
           { limit: pageSize, scoreSort: 2 },
           signal,
         );
+        this.answered = true;
         // A full page may have more behind it; only a short one ends the list.
         return { list: answer.items, hasNext: answer.items.length === pageSize };
       },
