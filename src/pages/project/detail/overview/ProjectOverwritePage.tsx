@@ -359,7 +359,8 @@ function OverviewColumn({ share }: { share: boolean }) {
       <TeamSection />
       <ParentSection />
       <VoteSection />
-      <CommentSection />
+      {/* The long image cannot be drawn with the comment box in it, and a picture has no use for one. */}
+      {!share && <CommentSection />}
       <MilestoneSection />
       <ReportSection />
     </div>
