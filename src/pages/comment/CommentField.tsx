@@ -16,6 +16,7 @@ import { type CommentFieldModel } from './CommentFieldModel';
 import { CommentImgBox } from './CommentImgBox';
 import { limitText, maxCommentLength } from './commentRules';
 
+import './commentInput.css';
 import './CommentField.css';
 
 export interface CommentFieldProps {
@@ -99,7 +100,7 @@ export function CommentField(props: CommentFieldProps) {
           )}
           <textarea
             ref={inputRef}
-            className="qv-comment-field__input"
+            className="qv-comment-input qv-comment-field__input"
             placeholder={hint}
             aria-label={hint}
             value={model.text}

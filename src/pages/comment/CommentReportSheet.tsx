@@ -6,6 +6,7 @@ import { QvButton } from '@/kit/button/QvButton';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
 import { CommentPagePojo } from '@/models/comment/CommentPagePojo';
 
+import './commentInput.css';
 import './CommentReportSheet.css';
 
 export interface CommentReportSheetProps {
@@ -39,6 +40,7 @@ export function CommentReportSheet({ onSubmit, isOpen, onClose }: CommentReportS
         <div className="qv-report-sheet__box">
           <textarea
             id="qv-report-reason"
+            className="qv-comment-input"
             ref={input}
             rows={4}
             value={reason}
