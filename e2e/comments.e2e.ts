@@ -6,8 +6,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { pageStill, saveScreenshot } from './harness';
-import { openProject } from './projectPage';
+import { answerPictures, pageStill, saveScreenshot } from './harness';
+import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -18,6 +18,19 @@ beforeEach(async () => {
 afterEach(async () => {
   await peer.close();
 });
+
+/** Opens a project's page signed in as the test account. */
+function openSignedIn(options: { id?: number; theme?: 'light' | 'dark'; language?: string }) {
+  return openProjectPage(peer, {
+    id: options.id,
+    preferences: {
+      language: options.language ?? 'english',
+      theme_mode: options.theme ?? 'light',
+      sp_user_token: 'peer-tok-mira-7f3a9c21',
+    },
+    before: (context) => answerPictures(context),
+  });
+}
 
 const toast = (page: Page, text: string) => page.locator('.qv-toast-layer--shown').getByText(text);
 
@@ -38,7 +51,7 @@ async function pictures(count: number) {
 
 describe('the comments', { timeout: 150_000 }, () => {
   it('signed in, keeps a draft, uploads four of six pictures, and thanks the first commenter', async () => {
-    const { page, project } = await openProject(peer, { signedIn: true, id: 2 });
+    const { page, project } = await openSignedIn({ id: 2 });
     let section = await commentSection(project);
     await section.getByRole('heading', { name: '0 Comments' }).waitFor();
     const hint = /^Share your insights and spark the discussion about/;
@@ -92,7 +105,7 @@ describe('the comments', { timeout: 150_000 }, () => {
   });
 
   it('in the dark: all comments translate once, a reply to a reply, and deleting the own post', async () => {
-    const { page, project } = await openProject(peer, { signedIn: true, theme: 'dark' });
+    const { page, project } = await openSignedIn({ theme: 'dark' });
     const section = await commentSection(project);
     await section.getByRole('heading', { name: '45 Comments' }).waitFor();
     await section.getByRole('button', { name: 'All Comments' }).tap();
@@ -146,7 +159,7 @@ describe('the comments', { timeout: 150_000 }, () => {
   });
 
   it('in a Chinese UI refuses the 501st character', async () => {
-    const { page, project } = await openProject(peer, { signedIn: true, id: 2, language: 'chinese' });
+    const { page, project } = await openSignedIn({ id: 2, language: 'chinese' });
     const section = project.getByRole('region', { name: '评论' });
     await section.scrollIntoViewIfNeeded();
     await section.getByRole('button', { name: /^分享/ }).tap();

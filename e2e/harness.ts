@@ -348,6 +348,14 @@ export async function settledWithPictures(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }
 
+/** Waits until a paged list's refresh header and load-more footer have closed again after a run. */
+export async function listAtRest(list: Locator): Promise<void> {
+  await list.locator('ion-refresher:not(.refresher-active) [data-refresh-state="idle"]').waitFor({ state: 'attached' });
+  await list.locator('.refresher-completing').waitFor({ state: 'detached' });
+  const footer = list.locator('ion-infinite-scroll');
+  if ((await footer.count()) > 0) await footer.locator('[data-refresh-state="idle"]').waitFor({ state: 'attached' });
+}
+
 /**
  * Presses on the top of `target` and drags down by `distance`, as a finger pulling a list to refresh;
  * the caller lifts the finger (`page.mouse.up()`), after checking what the pull shows if it likes.

@@ -1,11 +1,14 @@
-import type { Locator, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
 import { pageStill, saveScreenshot } from './harness';
-import { openProject as openProjectOf, peerToken } from './projectPage';
+import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -17,8 +20,34 @@ afterEach(async () => {
   await peer.close();
 });
 
-const token = peerToken;
-const openProject = (options: Parameters<typeof openProjectOf>[1] = {}) => openProjectOf(peer, options);
+const token = 'peer-tok-mira-7f3a9c21';
+
+/** Answers the pictures' host with one of the app's own pictures. */
+async function answerPictures(context: BrowserContext): Promise<void> {
+  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
+  await context.route('https://img.example/**', (route) =>
+    // As a picture host does, so the long image can read the pictures back.
+    route.fulfill({ status: 200, contentType: 'image/png', body, headers: { 'Access-Control-Allow-Origin': '*' } }),
+  );
+}
+
+/** Opens the shell, then the project page through the app's own link, as a tapped row does. */
+function openProject(
+  options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
+): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
+  return openProjectPage(peer, {
+    id: options.id,
+    preferences: {
+      language: options.language ?? 'english',
+      theme_mode: options.theme ?? 'light',
+      ...(options.signedIn ? { sp_user_token: token } : {}),
+    },
+    before: async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await answerPictures(context);
+    },
+  });
+}
 
 /** The overview's scrolling element. */
 function overview(project: Locator): Locator {

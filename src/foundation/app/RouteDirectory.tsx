@@ -74,7 +74,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['TokenLockPage', () => RouteManagement.goToTokenLockedView()],
   ['XPage', () => RouteManagement.goToXData()],
   ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('bitmesh_hq')],
-  ['NewsDetailView', () => RouteManagement.goToNewsDetail(9)],
+  ['NewsDetailView', () => RouteManagement.goToNewsDetail(704)],
   ['AllCommentView', () => RouteManagement.goToAllCommentView(12, null, 'Foo')],
   [
     'CommentDetailView',

@@ -34,6 +34,8 @@ const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassV
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
 const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
 const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
+const newsView = lazyPage(() => import('@/pages/news/list/NewsView').then((m) => m.NewsView));
+const newsDetailView = lazyPage(() => import('@/pages/news/detail/NewsDetailView').then((m) => m.NewsDetailView));
 const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m) => m.UserView));
 const settingView = lazyPage(() => import('@/pages/account/setting/SettingView').then((m) => m.SettingView));
 const pointView = lazyPage(() => import('@/pages/account/point/PointView').then((m) => m.PointView));
@@ -194,8 +196,12 @@ export const twitterDetailHandler = page(
   twitterDetailView.preload,
 );
 export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');
-export const newsHandler = placeholder('/news', 'NewsView');
-export const newsDetailHandler = placeholder('/news/details', 'NewsDetailView');
+export const newsHandler = page('/news', () => <newsView.Page />, newsView.preload);
+export const newsDetailHandler = page(
+  '/news/details',
+  (args) => <newsDetailView.Page id={args?.id ?? 0} />,
+  newsDetailView.preload,
+);
 /** An unknown path gets an empty page whose app bar leads back. */
 export const notFoundHandler = pageHandler(() => suspended(<NotFoundPage />));
 

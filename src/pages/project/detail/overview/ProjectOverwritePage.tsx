@@ -29,6 +29,7 @@ import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import { CommentView } from '@/pages/comment/section/CommentView';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
+import { ProjectTokenCard } from '@/pages/project/detail/token/ProjectTokenCard';
 
 import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard } from './overviewRules';
 import { ProjectDetailFacView } from './ProjectDetailFacView';
@@ -92,12 +93,16 @@ function ValuationSection() {
 }
 
 function TokenSection() {
-  const { s } = useFormat();
-  const shown = useDetailSelect((m) => showsTokenCard(m.detail));
-  if (!shown) return null;
+  const model = useProjectDetail();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail || !showsTokenCard(detail)) return null;
   return (
     <div className="qv-overview__token">
-      <DetailPendingBlock title={s.token} divider={false} />
+      <ProjectTokenCard
+        project={detail}
+        onDetail={() => model.changedPageIndex(DetailTab.token)}
+        onExchange={() => void model.showExSheet()}
+      />
     </div>
   );
 }
