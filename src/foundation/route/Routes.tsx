@@ -48,6 +48,10 @@ const twitterDetailView = lazyPage(() =>
   import('@/pages/twitter/detail/TwitterDetailView').then((m) => m.TwitterDetailView),
 );
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
+const allCommentView = lazyPage(() => import('@/pages/comment/all/AllCommentView').then((m) => m.AllCommentView));
+const commentDetailView = lazyPage(() =>
+  import('@/pages/comment/detail/CommentDetailView').then((m) => m.CommentDetailView),
+);
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
 // way to load it again; the pages under it and the app around it go on.
@@ -188,8 +192,19 @@ export const imageHandler = page(
   (args) => <scaleImageView.Page url={args?.url ?? ''} />,
   scaleImageView.preload,
 );
-export const commentAllHandler = placeholder('/comment/all', 'AllCommentView');
-export const commentDetailHandler = placeholder('/comment/detail', 'CommentDetailView');
+export const commentAllHandler = page(
+  '/comment/all',
+  (args) => (
+    <allCommentView.Page img={args?.img ?? null} name={args?.name ?? null} type={args?.type ?? 1} id={args?.id ?? 0} />
+  ),
+  allCommentView.preload,
+);
+// A comment page opened without its post has nothing to show but an empty one.
+export const commentDetailHandler = page(
+  '/comment/detail',
+  (args) => <commentDetailView.Page pojo={args?.pojo ?? null} name={args?.name ?? null} img={args?.img ?? null} />,
+  commentDetailView.preload,
+);
 export const logHandler = page('/log', () => <logView.Page />, logView.preload);
 export const xDataHandler = page('/xdata', () => <xPage.Page />, xPage.preload);
 export const twitterDetailHandler = page(

@@ -26,6 +26,7 @@ import { QvInkTab } from '@/kit/tab/QvInkTab';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
 import { reportLine } from '@/models/page/reportLine';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
+import { CommentView } from '@/pages/comment/section/CommentView';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
 import { ProjectTokenCard } from '@/pages/project/detail/token/ProjectTokenCard';
@@ -280,10 +281,26 @@ function VoteSection() {
 }
 
 function CommentSection() {
-  const { s } = useFormat();
+  const { messageValue } = useFormat();
   const config = useNotifier(Config.instance);
+  const model = useProjectDetail();
+  const detail = useDetailSelect((m) => m.detail);
+  const newComments = useDetailSelect((m) => m.newComments);
+  const hotComments = useDetailSelect((m) => m.hotComments);
   if (!config.extraFeatures) return null;
-  return <DetailPendingBlock title={s.comments} />;
+  return (
+    <CommentView
+      newComments={newComments}
+      hotComments={hotComments}
+      img={detail?.logoImg ?? null}
+      name={detail ? messageValue(detail.name) : null}
+      pageRef="/project/detail"
+      type={1}
+      id={model.id}
+      onPosted={() => void model.initProjectSocial()}
+      onDeleted={() => void model.initProjectSocial()}
+    />
+  );
 }
 
 function MilestoneSection() {
@@ -347,7 +364,8 @@ function OverviewColumn({ share }: { share: boolean }) {
       <TeamSection />
       <ParentSection />
       <VoteSection />
-      <CommentSection />
+      {/* The long image cannot be drawn with the comment box in it, and a picture has no use for one. */}
+      {!share && <CommentSection />}
       <MilestoneSection />
       <ReportSection />
     </div>
