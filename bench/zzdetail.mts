@@ -1,0 +1,11 @@
+import { join } from 'node:path';
+import { attachFeeds } from '../peer/feeds/attachFeeds';
+import { createPeerServer } from '../peer/PeerServer';
+import { launchChromium, serveFolder } from './browser';
+import { detailContentVsBlankRoute } from './detailContent';
+const peer = createPeerServer(); attachFeeds(peer);
+await new Promise<void>((r) => peer.listen(Number(process.env.PEER_PORT), '127.0.0.1', r));
+const browser = await launchChromium();
+const app = await serveFolder(join(import.meta.dirname, '..', 'dist'));
+for (let i = 0; i < Number(process.env.REPEAT ?? 1); i++) console.log('detail-content-vs-blank-route', await detailContentVsBlankRoute(browser, app.origin + '/'));
+await browser.close(); app.server.close(); peer.close();
