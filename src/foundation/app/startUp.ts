@@ -17,6 +17,7 @@ import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
+import { appPluginReady } from '@/platform/appPluginReady';
 
 import { FirebaseService } from './FirebaseService';
 
@@ -44,6 +45,8 @@ export function connectLayers(): void {
 /** Everything the app sets up before its first frame, in order. */
 export async function startUp(): Promise<void> {
   connectLayers();
+  // In place before anything listens to the app or hands it a link, so all of them share one.
+  void appPluginReady();
   // Fetched from here on, started at its own step below.
   void FirebaseService.load();
   // Opened from here on and awaited before the root: no step before that reads a box, and opening the
