@@ -1,3 +1,5 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: Node drives the system Chromium against the built app and the local peer, both
@@ -10,7 +12,9 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // A worker drives one page at a time and its renderer takes about one more core: half the cores
+    // keeps both busy without starving the peer and the app server. QV_E2E_WORKERS overrides it.
+    maxWorkers: Number(process.env.QV_E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/e2e.json' },
   },

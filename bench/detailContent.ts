@@ -77,6 +77,5 @@ export async function detailContentVsBlankRoute(browser: Browser, url: string, {
     a.push(await detail());
     b.push(await blank());
   }
-  if (process.env.QV_BENCH_VERBOSE) console.log(a, b);
   return median(a) / median(b);
 }
