@@ -42,14 +42,17 @@ function besideStep(name, command, args) {
   const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
   child.stdout.on('data', (chunk) => output.push(chunk));
   child.stderr.on('data', (chunk) => output.push(chunk));
+  let took = '';
   const ended = new Promise((resolve) => {
     child.on('error', (error) => {
       output.push(Buffer.from(`${command}: ${error.message}\n`));
       resolve(1);
     });
-    child.on('close', (code) => resolve(code ?? 1));
+    child.on('close', (code) => {
+      took = seconds(started);
+      resolve(code ?? 1);
+    });
   });
-  const took = ended.then(() => seconds(started));
   return {
     async report() {
       const code = await ended;
@@ -59,9 +62,21 @@ function besideStep(name, command, args) {
         console.log(`== ${name} failed (exit ${code})`);
         failed++;
       }
-      console.log(`== ${name}: ${await took}`);
+      console.log(`== ${name}: ${took}`);
     },
   };
+}
+
+/** `run` without blocking: the steps beside it keep reading their output meanwhile. */
+function runBeside(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
 }
 
 /** Counts the tests of a Vitest JSON report; a missing report after a failed run counts as one failure. */
@@ -85,7 +100,7 @@ const typeCheck = besideStep('type-check', bin('tsc'), ['--noEmit', '-p', 'tscon
 const lint = besideStep('lint', 'npm', ['run', '--silent', 'lint']);
 console.log('\n== unit tests');
 const unitStarted = performance.now();
-const unitOk = run(bin('vitest'), ['run']) === 0;
+const unitOk = (await runBeside(bin('vitest'), ['run'])) === 0;
 count(join(results, 'unit.json'), unitOk);
 console.log(`== unit tests: ${seconds(unitStarted)}`);
 await typeCheck.report();
