@@ -7,7 +7,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { openApp, pageStill, saveScreenshot } from './harness';
+import { pageStill, sampleUserToken, saveScreenshot, startPreferences } from './harness';
+import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -19,8 +20,6 @@ afterEach(async () => {
   await peer.close();
 });
 
-const token = 'peer-tok-mira-7f3a9c21';
-
 /** Answers the pictures' host with one of the app's own pictures. */
 async function answerPictures(context: BrowserContext): Promise<void> {
   const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
@@ -31,22 +30,17 @@ async function answerPictures(context: BrowserContext): Promise<void> {
 }
 
 /** Opens the shell, then the project page through the app's own link, as a tapped row does. */
-async function openProject(
+function openProject(
   options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
 ): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
-  const tab = await openApp({
-    peer,
-    preferences: {
-      language: options.language ?? 'english',
-      theme_mode: options.theme ?? 'light',
-      ...(options.signedIn ? { sp_user_token: token } : {}),
+  return openProjectPage(peer, {
+    id: options.id,
+    preferences: startPreferences(options),
+    before: async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await answerPictures(context);
     },
-    before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
   });
-  await answerPictures(tab.context);
-  await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-  await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
-  return { ...tab, project: tab.page.locator('#project-detail-page') };
 }
 
 /** The overview's scrolling element. */
@@ -129,7 +123,7 @@ describe('the project page', () => {
     await login.waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await peer.log('/pc/data/item_detail')).slice(before).map((entry) => entry.headers['token']))
-      .toContain(token);
+      .toContain(sampleUserToken);
     expect(await peer.log('/pc/user/follow')).toEqual([]);
   });
 
