@@ -24,7 +24,7 @@ function report(name: string, value: number): void {
   console.log(`${name}: ${rounded}`);
 }
 
-/** A cold ratio, with the medians and the quartiles of its pairs on a line of their own. */
+/** A cold ratio (the median of its pairs' ratios), with the medians and the quartiles of its pairs on a line of their own. */
 function reportCold(name: string, cold: ColdRatio): void {
   report(name, cold.ratio);
   const { q1, median, q3 } = cold.spread;
@@ -32,7 +32,7 @@ function reportCold(name: string, cold: ColdRatio): void {
   const ratio = (value: number) => value.toFixed(3);
   console.log(
     `  ${cold.pairs} pairs: app ${ms(cold.app)}, baseline ${ms(cold.base)}; ` +
-      `pair ratios q1 ${ratio(q1)}, median ${ratio(median)}, q3 ${ratio(q3)}`,
+      `pair ratios q1 ${ratio(q1)}, median ${ratio(median)}, q3 ${ratio(q3)}; ratio of medians ${ratio(cold.ofMedians)}`,
   );
   figures[`${name}-pair-q1`] = Math.round(q1 * 1000) / 1000;
   figures[`${name}-pair-q3`] = Math.round(q3 * 1000) / 1000;

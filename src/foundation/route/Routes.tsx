@@ -37,6 +37,7 @@ const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassV
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
 const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
 const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
+const xPage = lazyPage(() => import('@/pages/twitter/xdata/XPage').then((m) => m.XPage));
 const newsView = lazyPage(() => import('@/pages/news/list/NewsView').then((m) => m.NewsView));
 const newsDetailView = lazyPage(() => import('@/pages/news/detail/NewsDetailView').then((m) => m.NewsDetailView));
 const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m) => m.UserView));
@@ -48,6 +49,10 @@ const twitterDetailView = lazyPage(() =>
   import('@/pages/twitter/detail/TwitterDetailView').then((m) => m.TwitterDetailView),
 );
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
+const allCommentView = lazyPage(() => import('@/pages/comment/all/AllCommentView').then((m) => m.AllCommentView));
+const commentDetailView = lazyPage(() =>
+  import('@/pages/comment/detail/CommentDetailView').then((m) => m.CommentDetailView),
+);
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
 // way to load it again; the pages under it and the app around it go on.
@@ -214,10 +219,21 @@ export const imageHandler = page(
   (args) => <scaleImageView.Page url={args?.url ?? ''} />,
   scaleImageView.preload,
 );
-export const commentAllHandler = placeholder('/comment/all', 'AllCommentView');
-export const commentDetailHandler = placeholder('/comment/detail', 'CommentDetailView');
+export const commentAllHandler = page(
+  '/comment/all',
+  (args) => (
+    <allCommentView.Page img={args?.img ?? null} name={args?.name ?? null} type={args?.type ?? 1} id={args?.id ?? 0} />
+  ),
+  allCommentView.preload,
+);
+// A comment page opened without its post has nothing to show but an empty one.
+export const commentDetailHandler = page(
+  '/comment/detail',
+  (args) => <commentDetailView.Page pojo={args?.pojo ?? null} name={args?.name ?? null} img={args?.img ?? null} />,
+  commentDetailView.preload,
+);
 export const logHandler = page('/log', () => <logView.Page />, logView.preload);
-export const xDataHandler = placeholder('/xdata', 'XPage');
+export const xDataHandler = page('/xdata', () => <xPage.Page />, xPage.preload);
 export const twitterDetailHandler = page(
   '/twitter/detail',
   (args) => <twitterDetailView.Page keyword={args?.keyword ?? ''} />,
