@@ -42,6 +42,7 @@ import {
   RepViewSection,
   ShareButtonSection,
 } from './detailSections';
+import { EvalSelectSheetSection, ProjectChartsSection } from './evalSections';
 import {
   FacOptionMenuItemSection,
   OptionTagWidgetSection,
@@ -175,6 +176,8 @@ export const kitSections: readonly KitSection[] = [
   { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
+  { id: 'project-charts', title: 'ProjectCharts', Section: ProjectChartsSection },
+  { id: 'eval-select-sheet', title: 'EvalSelectSheet', Section: EvalSelectSheetSection, shot: 'open' },
   { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },
   { id: 'echarts', title: 'Echarts', Section: EchartsSection },
   { id: 'qv-web-view', title: 'QvWebView', Section: WebViewSection },

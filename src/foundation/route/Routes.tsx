@@ -4,6 +4,7 @@ import { FeedType } from '@/foundation/route/FeedType';
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
+import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
@@ -109,7 +110,13 @@ export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''}
 export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
 export const orgHandler = placeholder('/org/detail', 'OrgDetailView', (id) => ({ id }));
 export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
-export const projectFacHandler = placeholder('/project/fac/view', 'ProjectFacView');
+const projectFacView = lazyPage(() => import('@/pages/project/fac/ProjectFacView').then((m) => m.ProjectFacView));
+// A path pushed without its map asks for the records of id 0, as the investments page always has.
+export const projectFacHandler = page(
+  '/project/fac/view',
+  (args) => <projectFacView.Page id={args?.id ?? 0} />,
+  projectFacView.preload,
+);
 const webView = lazyPage(() => import('@/kit/web/QvWebView').then((m) => m.QvWebView));
 const QvWebView = webView.Page;
 export const webViewHandler = page(
@@ -168,7 +175,27 @@ export const archivesCreateHandler = placeholder('/archives/create', 'CreateArch
 }));
 export const archivesAddProjectHandler = placeholder('/archives/add/project', 'ArchivesAddProjectView');
 export const pointHandler = page('/point', () => <pointView.Page />, pointView.preload);
-export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
+const projectEvalFullView = lazyPage(() =>
+  import('@/pages/project/eval/ProjectEvalFullView').then((m) => m.ProjectEvalFullView),
+);
+// Only the valuation card opens it, always with its map; a bare path draws an empty chart.
+export const projectFullHandler = page(
+  '/project/detail/eval/charts',
+  (args) => (
+    <projectEvalFullView.Page
+      id={args?.id ?? 0}
+      name={args?.name ?? ''}
+      evalChart={args?.evalChart ?? new EvalChartsPojo()}
+      eventList={args?.eventList ?? null}
+      pChart={args?.pChart ?? []}
+      pEChart={args?.pEChart ?? null}
+      cChart={args?.cChart ?? []}
+      type={args?.type ?? 2}
+      index={args?.index ?? 0}
+    />
+  ),
+  projectEvalFullView.preload,
+);
 const tokenLockPage = lazyPage(() => import('@/pages/unlock/locked/TokenLockPage').then((m) => m.TokenLockPage));
 export const tokenLockedHandler = page('/token/locked', () => <tokenLockPage.Page />, tokenLockPage.preload);
 const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
@@ -212,7 +239,14 @@ export const twitterDetailHandler = page(
   (args) => <twitterDetailView.Page keyword={args?.keyword ?? ''} />,
   twitterDetailView.preload,
 );
-export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');
+const positionDetialView = lazyPage(() =>
+  import('@/pages/position/detail/PositionDetialView').then((m) => m.PositionDetialView),
+);
+export const positionDetailHandler = page(
+  '/position/detail',
+  (args) => <positionDetialView.Page id={args?.id ?? 0} topicId={args?.topicId ?? 0} type={args?.type ?? 0} />,
+  positionDetialView.preload,
+);
 export const newsHandler = page('/news', () => <newsView.Page />, newsView.preload);
 export const newsDetailHandler = page(
   '/news/details',

@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ComponentType, type RefObject } from 'react';
+import { useMemo, useSyncExternalStore, type ComponentType, type RefObject } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
+import { FormatUtils } from '@/foundation/format/FormatUtils';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
@@ -8,7 +9,6 @@ import { Config } from '@/foundation/settings/Config';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { DetailGridView } from '@/kit/detail/DetailGridView';
 import { DetailListView } from '@/kit/detail/DetailListView';
-import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { DetailStWidget } from '@/kit/detail/DetailStWidget';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
@@ -27,13 +27,15 @@ import { DetailPagePojo } from '@/models/page/DetailPagePojo';
 import { reportLine } from '@/models/page/reportLine';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import { CommentView } from '@/pages/comment/section/CommentView';
+import { showPositionSheet } from '@/pages/position/sheet/PositionSheet';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
 import { ProjectTokenCard } from '@/pages/project/detail/token/ProjectTokenCard';
 
-import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard } from './overviewRules';
+import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard, valuationChartType } from './overviewRules';
 import { ProjectDetailFacView } from './ProjectDetailFacView';
 import { ProjectDetailMEventView } from './ProjectDetailMEventView';
+import { ProjectEvalChartsWidget } from './ProjectEvalChartsWidget';
 import { ProjectFacHisView } from './ProjectFacHisView';
 import { ProjectInnerFacView } from './ProjectInnerFacView';
 import { ProjectVoteView } from './ProjectVoteView';
@@ -81,14 +83,36 @@ function LinksSection() {
 }
 
 function ValuationSection() {
-  const { s } = useFormat();
+  const { messageValue, language } = useFormat();
+  const model = useProjectDetail();
   const shown = useDetailSelect(showsValuationCard);
-  // The card's chart comes with the valuation chart screen; until then its place says what will be there.
-  if (!shown) return <div className="qv-overview__gap--24" />;
+  const evalCharts = useDetailSelect((m) => m.evalCharts);
+  const detail = useDetailSelect((m) => m.detail);
+  const pChart = useDetailSelect((m) => m.priceChart);
+  const cChart = useDetailSelect((m) => m.marketCapChart);
+  const pEChart = useDetailSelect((m) => m.priceEvalChart);
+  const chartType = useDetailSelect((m) => m.chartType);
+  const index = useDetailSelect((m) => m.chartIndex);
+  const events = useDetailSelect((m) => m.eventList);
+  const rounds = useDetailSelect((m) => m.facList);
+  // Built once per list answer and language, so the chart's markers do not change on every notification.
+  const eventList = useMemo(() => FormatUtils.getEventList(events, rounds, language), [events, rounds, language]);
+  if (!shown || !evalCharts || !detail) return <div className="qv-overview__gap--24" />;
   return (
-    <div className="qv-overview__valuation">
-      <DetailPendingBlock title={s.eval_title} divider={false} />
-    </div>
+    <ProjectEvalChartsWidget
+      evalChart={evalCharts}
+      name={messageValue(detail.name)}
+      symbol={detail.lssuingCode}
+      eventList={eventList}
+      pChart={pChart}
+      cChart={cChart}
+      pEChart={pEChart}
+      id={model.id}
+      type={valuationChartType(pChart, chartType)}
+      index={index}
+      onTypeChanged={model.changedChartType}
+      onIndexChanged={model.changedChartIndex}
+    />
   );
 }
 
@@ -260,6 +284,7 @@ function TeamWaiting() {
 function TeamSection() {
   const { s } = useFormat();
   const list = useDetailSelect((m) => m.teamList);
+  const positions = useDetailSelect((m) => m.positions);
   if (!list) return <TeamWaiting />;
   if (list.length === 0) return null;
   const rows = list.map(
@@ -272,8 +297,18 @@ function TeamSection() {
         subtitle: member.position,
       }),
   );
-  // The job openings sheet comes with the job openings screen; until then the recruitment action is not offered.
-  return <DetailListView data={rows} title={s.team} loading={false} />;
+  const hiring = positions !== undefined && positions.list.length > 0;
+  return (
+    <DetailListView
+      data={rows}
+      title={s.team}
+      action={hiring ? s.recruitment : null}
+      onAction={() => {
+        if (positions) void showPositionSheet(positions);
+      }}
+      loading={false}
+    />
+  );
 }
 
 function ParentSection() {
