@@ -97,8 +97,17 @@ const SearchView = searchView.Page;
 export const searchHandler = page('/search', () => <SearchView />, searchView.preload);
 // A path pushed without its argument has no address to open.
 export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''} />, riskView.preload);
-export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
-export const orgHandler = placeholder('/org/detail', 'OrgDetailView', (id) => ({ id }));
+const personDetailView = lazyPage(() =>
+  import('@/pages/person/detail/PersonDetailView').then((m) => m.PersonDetailView),
+);
+const orgDetailView = lazyPage(() => import('@/pages/org/detail/OrgDetailView').then((m) => m.OrgDetailView));
+// A path pushed without its id opens an id no record has.
+export const personHandler = page(
+  '/person/detail',
+  (id) => <personDetailView.Page id={id ?? 0} />,
+  personDetailView.preload,
+);
+export const orgHandler = page('/org/detail', (id) => <orgDetailView.Page id={id ?? 0} />, orgDetailView.preload);
 export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
 export const projectFacHandler = placeholder('/project/fac/view', 'ProjectFacView');
 const webView = lazyPage(() => import('@/kit/web/QvWebView').then((m) => m.QvWebView));

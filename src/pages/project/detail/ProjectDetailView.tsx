@@ -30,7 +30,6 @@ import { ProjectOnChainTab } from './ProjectOnChainTab';
 import { ProjectXTab } from './ProjectXTab';
 
 import '@/kit/button/plainButton.css';
-import './ProjectDetailView.css';
 
 function BarTitle({ model }: { model: ProjectDetailViewModel }) {
   const { messageValue } = useFormat();
