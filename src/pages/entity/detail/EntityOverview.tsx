@@ -3,6 +3,7 @@ import type { ReactNode, RefObject } from 'react';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
+import type { LanguageType } from '@/foundation/language/LanguageType';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
 import { PrjectDetailQrRow } from '@/kit/detail/PrjectDetailQrRow';
 import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';
@@ -13,11 +14,10 @@ import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
-import type { LanguageType } from '@/foundation/language/LanguageType';
 import { reportLine, type ReportFields } from '@/models/page/reportLine';
 
-import { EntityTab, type EntityDetailViewModel, type EntityRecord } from './EntityDetailViewModel';
 import { useEntitySelect } from './EntityDetailFrame';
+import { EntityTab, type EntityDetailViewModel, type EntityRecord } from './EntityDetailViewModel';
 
 import '@/pages/project/detail/overview/ProjectOverwritePage.css';
 

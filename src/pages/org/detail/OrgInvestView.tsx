@@ -1,10 +1,10 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
+import type { S } from '@/i18n/S';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { SectionHeading } from '@/kit/detail/SectionHeading';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
-import type { S } from '@/i18n/S';
 
 import './OrgInvestView.css';
 
