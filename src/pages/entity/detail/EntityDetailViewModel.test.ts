@@ -178,7 +178,7 @@ describe('EntityDetailViewModel', () => {
     ['a record without a name in any language: "----"', person({ name: '' }), '----'],
     ['a named record: its name', person(), 'Ada Park'],
   ])('shares %s', async (_case, record, name) => {
-    const showShareSheet = vi.fn(() => Promise.resolve());
+    const showShareSheet = vi.fn((_name: string, _link: string) => Promise.resolve());
     const { model } = makePerson({ showShareSheet });
     model.detailPojo = record;
     await model.share();

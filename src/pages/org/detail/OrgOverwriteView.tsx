@@ -17,6 +17,8 @@ import {
 import type { OrgDetailViewModel } from './OrgDetailViewModel';
 import { OrgDwFacView } from './OrgDwFacView';
 import { OrgInvestView } from './OrgInvestView';
+import { OrgLcChartView } from './OrgLcChartView';
+import { OrgPieView } from './OrgPieView';
 import { OrgVctView } from './OrgVctView';
 
 type Props = { model: OrgDetailViewModel };
@@ -112,6 +114,18 @@ function ParentSection({ model }: Props) {
   return <DetailGridView data={[cell]} count={4} title={s.mgs} loading={false} />;
 }
 
+function PieSection({ model }: Props) {
+  const list = useEntitySelect(model, (m) => m.pieList);
+  if (list && list.length === 0) return null;
+  return <OrgPieView list={list ?? []} loading={list === null} />;
+}
+
+function LcChartSection({ model }: Props) {
+  const chart = useEntitySelect(model, (m) => m.lcChart);
+  if (chart && (chart.series ?? []).length === 0) return null;
+  return <OrgLcChartView chart={chart} loading={chart === null} />;
+}
+
 function ReportSection({ model }: Props) {
   const reports = useEntitySelect(model, (m) => m.repPojo);
   return <EntityReportSection reports={reports} />;
@@ -143,6 +157,8 @@ export function OrgOverwriteView({
       <TeamSection model={model} />
       <FacSection model={model} />
       <ParentSection model={model} />
+      {!shareKey && <PieSection model={model} />}
+      {!shareKey && <LcChartSection model={model} />}
       <ReportSection model={model} />
     </EntityOverview>
   );
