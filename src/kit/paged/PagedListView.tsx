@@ -20,6 +20,8 @@ export interface PagedListViewProps<T extends PageRow> {
   readonly skeleton?: ReactNode;
   /** A pull down or a requested refresh; the list's own refresh when the page has nothing to add. */
   readonly onRefresh?: () => void;
+  /** A pull up; the list's own next page when the page has nothing to add. */
+  readonly onLoading?: () => void;
   /** The no-result state's distance from the top of the list area. */
   readonly noResultTop?: number;
   /** The no-result title; "Sorry, no matching results found." when not given. */
@@ -48,6 +50,7 @@ export function PagedListView<T extends PageRow>({
   children,
   skeleton = defaultSkeleton,
   onRefresh,
+  onLoading,
   noResultTop = 120,
   noResultTitle,
   scroll,
@@ -62,7 +65,7 @@ export function PagedListView<T extends PageRow>({
       <QvRefresher
         controller={list.refreshController}
         onRefresh={onRefresh ?? (() => list.refresh())}
-        onLoading={() => list.loadMore()}
+        onLoading={onLoading ?? (() => list.loadMore())}
         // Not on an empty list: a footer in view would load by itself, again after every failure.
         enablePullUp={list.hasNext && rows.length > 0}
       >
