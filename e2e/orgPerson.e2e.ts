@@ -81,9 +81,28 @@ describe('the organisation and person pages', () => {
     await pageStill(page);
     await saveScreenshot(page, `org-detail-${theme}-en-invested`);
     await invested.getByRole('button', { name: 'rounds' }).tap();
-    await page.locator('[data-route="/org/fac/view"]').waitFor();
+    const rounds = page.locator('#org-fac-page');
+    const asked = async () =>
+      (await peer.log('/pc/data/sc_org_fac_his_list_page')).map(
+        (entry) => (entry.body as { tags?: string }).tags ?? null,
+      );
+    const rows = rounds.locator('.qv-org-his');
+    await expect.poll(() => rows.count()).toBe(25);
+    await rounds.getByRole('button', { name: 'Tags' }).tap();
+    await rounds.getByRole('radio', { name: 'DeFi' }).tap();
+    await expect.poll(() => rows.count()).toBe(7);
+    await rounds
+      .getByText(/low confidence level/)
+      .first()
+      .waitFor();
+    await pageStill(page);
+    await saveScreenshot(page, `org-rounds-${theme}-en`);
+    await rounds.getByRole('button', { name: 'DeFi' }).tap();
+    await rounds.getByRole('button', { name: 'All', exact: true }).tap();
+    await expect.poll(() => rows.count()).toBe(25);
+    expect((await asked()).slice(-3)).toEqual([null, '11', null]);
     await page.goBack();
-    await page.locator('[data-route="/org/fac/view"]').waitFor({ state: 'detached' });
+    await rounds.waitFor({ state: 'detached' });
 
     const person = await openEntity(page, 3, 301);
     await nameOf(person, 'Ada Park').waitFor();

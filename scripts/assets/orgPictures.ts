@@ -33,6 +33,10 @@ export function orgPictures(): Picture[] {
       `<path d="M6 21V4M6 4.5h11.5l-2.5 4 2.5 4H6" fill="none" stroke="#6D6DD6" stroke-width="1.9" ${round}/>`,
     ),
     icon(
+      'ic_description',
+      `<circle cx="12" cy="12" r="8.5" fill="none" stroke="#FC6A01" stroke-width="1.9"/><path d="M12 11v5.2" stroke="#FC6A01" stroke-width="2" ${round}/><circle cx="12" cy="7.8" r="1.2" fill="#FC6A01"/>`,
+    ),
+    icon(
       'qv_transparent_logo',
       `<rect x="2" y="2" width="20" height="20" rx="5" fill="#9A9A9A" fill-opacity="0.18"/><path d="M8 8.5h8M8 12h8M8 15.5h5" stroke="#9A9A9A" stroke-opacity="0.6" stroke-width="1.6" ${round}/>`,
     ),

@@ -108,7 +108,13 @@ export const personHandler = page(
   personDetailView.preload,
 );
 export const orgHandler = page('/org/detail', (id) => <orgDetailView.Page id={id ?? 0} />, orgDetailView.preload);
-export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
+const orgFacView = lazyPage(() => import('@/pages/org/fac/OrgFacView').then((m) => m.OrgFacView));
+// A path pushed without its map opens an id no organisation has.
+export const orgFacHandler = page(
+  '/org/fac/view',
+  (args) => <orgFacView.Page id={args?.id ?? 0} />,
+  orgFacView.preload,
+);
 export const projectFacHandler = placeholder('/project/fac/view', 'ProjectFacView');
 const webView = lazyPage(() => import('@/kit/web/QvWebView').then((m) => m.QvWebView));
 const QvWebView = webView.Page;
@@ -138,7 +144,8 @@ export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget',
   fullPage: true,
 }));
 export const peopleAlumniHandler = placeholder('/person/alumni', 'AlumniView');
-export const archivesHandler = placeholder('/archives', 'ArchivesView');
+const archivesView = lazyPage(() => import('@/pages/archives/list/ArchivesView').then((m) => m.ArchivesView));
+export const archivesHandler = page('/archives', () => <archivesView.Page />, archivesView.preload);
 export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDetailView', (args) => ({
   pojo: args?.pojo ?? null,
   id: args?.id,
