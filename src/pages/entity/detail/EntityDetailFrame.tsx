@@ -5,15 +5,11 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import type { FeedType } from '@/foundation/route/FeedType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
-import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-import { Utils } from '@/foundation/Utils';
+import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { DetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
 import { titleOpacityAt } from '@/kit/detail/titleOpacityAt';
-import { AppAsset } from '@/kit/image/AppAsset';
-import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import type { DetailPojo } from '@/models/page/DetailPojo';
 import { OnChainView } from '@/pages/onchain/OnChainView';
 import { XDetailPage } from '@/pages/twitter/block/XDetailPage';
@@ -60,38 +56,14 @@ function BarTitle<R extends EntityRecord>({
 }
 
 function FollowAction({ model }: { model: AnyEntityModel }) {
-  const { s } = useFormat();
-  const palette = useQvColor();
   const detail = useEntitySelect(model, (m) => m.detailPojo);
-  useSyncExternalStore(
-    UserViewModel.instance.subscribe,
-    UserViewModel.instance.getRevision,
-    UserViewModel.instance.getRevision,
-  );
-  const followed = UserViewModel.isLogin && detail !== null && detail.issc !== 0;
-  const tap = () =>
-    void Utils.needLogin(
-      () => {
-        if (!detail) return;
-        void (detail.issc !== 0 ? model.unFollow() : model.follow());
-      },
-      // A sign-in started here reloads the record for the new user instead of acting for them.
-      { login: () => void model.initDetail() },
-    );
   return (
-    <button
-      type="button"
-      className="qv-plain-button qv-detail-action"
-      aria-label={s.follow}
-      aria-pressed={followed}
-      onClick={tap}
-    >
-      {followed ? (
-        <img src={AppAsset.url('assets/images/ic_like.png')} alt="" width={24} height={24} />
-      ) : (
-        <QvAssetColorImage asset="assets/images/ic_un_like.png" width={24} height={24} color={palette.contrast} />
-      )}
-    </button>
+    <DetailFollowAction
+      flag={detail ? detail.issc : null}
+      follow={() => void model.follow()}
+      unFollow={() => void model.unFollow()}
+      reload={() => void model.initDetail()}
+    />
   );
 }
 
@@ -131,8 +103,6 @@ export function EntityDetailFrame<R extends EntityRecord>({
   shareCopy,
   capture,
 }: EntityDetailFrameProps<R>) {
-  const { s } = useFormat();
-  const palette = useQvColor();
   useSyncExternalStore(model.subscribe, model.getRevision, model.getRevision);
 
   useEffect(() => {
@@ -151,29 +121,13 @@ export function EntityDetailFrame<R extends EntityRecord>({
   };
 
   const actions = [
-    <button
+    <DetailFeedbackAction
       key="feedback"
-      type="button"
-      className="qv-plain-button qv-detail-action"
-      aria-label={s.submit_feedback}
-      onClick={() =>
-        void Utils.needLogin(() => RouteManagement.goToFeedbackView(model.id, feedType), {
-          login: () => void model.initDetail(),
-        })
-      }
-    >
-      <QvAssetColorImage asset="assets/images/ic_feedback.png" width={24} height={24} color={palette.text} />
-    </button>,
+      onTap={() => RouteManagement.goToFeedbackView(model.id, feedType)}
+      reload={() => void model.initDetail()}
+    />,
     <FollowAction key="follow" model={model} />,
-    <button
-      key="search"
-      type="button"
-      className="qv-plain-button qv-detail-action"
-      aria-label={s.search}
-      onClick={() => RouteManagement.goToSearch()}
-    >
-      <QvAssetColorImage asset="assets/images/ic_detail_search.png" width={24} height={24} color={palette.contrast} />
-    </button>,
+    <DetailSearchAction key="search" />,
   ];
 
   return (

@@ -10,17 +10,13 @@ import { FeedType } from '@/foundation/route/FeedType';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { useRouteAware } from '@/foundation/route/RouteContext';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
-import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { useQvColor } from '@/foundation/theme/ContextExt';
-import { Utils } from '@/foundation/Utils';
+import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { DetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
 import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
 import { showDetailShareSheet } from '@/kit/detail/DetailShareSheet';
 import { titleOpacityAt } from '@/kit/detail/titleOpacityAt';
-import { AppAsset } from '@/kit/image/AppAsset';
-import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import type { DetailPojo } from '@/models/page/DetailPojo';
 
 import { ProjectLockView } from './lock/ProjectLockView';
@@ -54,39 +50,14 @@ function BarTitle({ model }: { model: ProjectDetailViewModel }) {
 }
 
 function FollowAction({ model }: { model: ProjectDetailViewModel }) {
-  const { s } = useFormat();
-  const palette = useQvColor();
   const detail = useDetailSelect((m) => m.detail);
-  useSyncExternalStore(
-    UserViewModel.instance.subscribe,
-    UserViewModel.instance.getRevision,
-    UserViewModel.instance.getRevision,
-  );
-  const signedIn = UserViewModel.instance.token != null;
-  const followed = signedIn && detail !== undefined && detail.isFollow !== 0;
-  const tap = () =>
-    void Utils.needLogin(
-      () => {
-        if (!detail) return;
-        void (detail.isFollow !== 0 ? model.unFollow() : model.follow());
-      },
-      // A sign-in started here reloads the record for the new user instead of acting for them.
-      { login: () => void model.initDetail() },
-    );
   return (
-    <button
-      type="button"
-      className="qv-plain-button qv-detail-action"
-      aria-label={s.follow}
-      aria-pressed={followed}
-      onClick={tap}
-    >
-      {followed ? (
-        <img src={AppAsset.url('assets/images/ic_like.png')} alt="" width={24} height={24} />
-      ) : (
-        <QvAssetColorImage asset="assets/images/ic_un_like.png" width={24} height={24} color={palette.contrast} />
-      )}
-    </button>
+    <DetailFollowAction
+      flag={detail ? detail.isFollow : null}
+      follow={() => void model.follow()}
+      unFollow={() => void model.unFollow()}
+      reload={() => void model.initDetail()}
+    />
   );
 }
 
@@ -106,8 +77,6 @@ function pageOf(tab: DetailPojo) {
 
 /** The page of one project: its fading title, follow, feedback and search, the tabs it has, and sharing. */
 export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetailInitType | null }) {
-  const { s } = useFormat();
-  const palette = useQvColor();
   const capture = useRef<HTMLDivElement>(null);
   const model = useViewModel(
     () =>
@@ -142,29 +111,13 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
   });
 
   const actions = [
-    <button
+    <DetailFeedbackAction
       key="feedback"
-      type="button"
-      className="qv-plain-button qv-detail-action"
-      aria-label={s.submit_feedback}
-      onClick={() =>
-        void Utils.needLogin(() => RouteManagement.goToFeedbackView(id, FeedType.PROJECT), {
-          login: () => void model.initDetail(),
-        })
-      }
-    >
-      <QvAssetColorImage asset="assets/images/ic_feedback.png" width={24} height={24} color={palette.text} />
-    </button>,
+      onTap={() => RouteManagement.goToFeedbackView(id, FeedType.PROJECT)}
+      reload={() => void model.initDetail()}
+    />,
     <FollowAction key="follow" model={model} />,
-    <button
-      key="search"
-      type="button"
-      className="qv-plain-button qv-detail-action"
-      aria-label={s.search}
-      onClick={() => RouteManagement.goToSearch()}
-    >
-      <QvAssetColorImage asset="assets/images/ic_detail_search.png" width={24} height={24} color={palette.contrast} />
-    </button>,
+    <DetailSearchAction key="search" />,
   ];
 
   return (
