@@ -1,13 +1,10 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { openApp, pageStill, saveScreenshot } from './harness';
+import { answerPictures, openApp, pageStill, saveScreenshot } from './harness';
 
 let peer: RunningPeer;
 
@@ -20,14 +17,6 @@ afterEach(async () => {
 });
 
 const token = 'peer-tok-mira-7f3a9c21';
-
-/** Answers the pictures' host with one of the app's own pictures. */
-async function answerPictures(context: BrowserContext): Promise<void> {
-  const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
-  await context.route('https://img.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body, headers: { 'Access-Control-Allow-Origin': '*' } }),
-  );
-}
 
 /** Opens the shell in a theme, signed in or not, ready for the app's own links. */
 async function openShell(options: { signedIn?: boolean; theme?: 'light' | 'dark' } = {}): Promise<Page> {

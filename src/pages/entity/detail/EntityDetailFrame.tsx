@@ -1,12 +1,10 @@
 import { useEffect, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
-import { StringExt } from '@/foundation/format/StringExt';
-import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import type { FeedType } from '@/foundation/route/FeedType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
-import { DetailBarTitle } from '@/kit/detail/DetailBarTitle';
+import { FadingDetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
 import { titleOpacityAt } from '@/kit/detail/titleOpacityAt';
@@ -36,21 +34,15 @@ function BarTitle<R extends EntityRecord>({
   model: EntityDetailViewModel<R>;
   logo: (record: R) => string;
 }) {
-  const { messageValue } = useFormat();
   const detail = useEntitySelect(model, (m) => m.detailPojo);
   const pageIndex = useEntitySelect(model, (m) => m.pageIndex);
-  const fade = model.titleOpacity;
-  const opacity = useSyncExternalStore(
-    fade.subscribe,
-    () => fade.value,
-    () => fade.value,
-  );
   if (!detail) return null;
   return (
-    <DetailBarTitle
+    <FadingDetailBarTitle
+      fade={model.titleOpacity}
+      onFirstTab={pageIndex === EntityTab.overview}
       logo={logo(detail)}
-      name={StringExt.showName(messageValue(detail.name))}
-      opacity={pageIndex === EntityTab.overview ? opacity : 1}
+      name={detail.name}
     />
   );
 }

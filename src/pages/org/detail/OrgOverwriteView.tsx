@@ -13,6 +13,7 @@ import {
   EntityTitleSection,
   placeholderLines,
 } from '@/pages/entity/detail/EntityOverview';
+import { AreaAndTimeRows } from '@/pages/project/detail/overview/AreaAndTimeRows';
 
 import type { OrgDetailViewModel } from './OrgDetailViewModel';
 import { OrgDwFacView } from './OrgDwFacView';
@@ -43,30 +44,9 @@ function VctSection({ model }: Props) {
 }
 
 function AreaAndTimeSection({ model }: Props) {
-  const { s, messageValue } = useFormat();
   const detail = useEntitySelect(model, (m) => m.detailPojo);
   if (!detail) return placeholderLines(2, 16);
-  const areas = detail.areaList ?? [];
-  return (
-    <>
-      {detail.establishDate !== '' && (
-        <div className="qv-overview__row">
-          <span className="qv-overview__label">{`${s.establishment_time}: `}</span>
-          <span className="qv-overview__value">{detail.establishDate}</span>
-        </div>
-      )}
-      {areas.length > 0 && (
-        <div className="qv-overview__row">
-          <span className="qv-overview__label">{`${s.location}: `}</span>
-          {areas.map((area, index) => (
-            <span key={`${area.id}-${index}`} className="qv-overview__value">
-              {messageValue(area.name ?? '')}
-            </span>
-          ))}
-        </div>
-      )}
-    </>
-  );
+  return <AreaAndTimeRows establishDate={detail.establishDate} areas={detail.areaList} />;
 }
 
 function DescriptionSection({ model }: Props) {

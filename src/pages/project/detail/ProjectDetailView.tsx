@@ -1,17 +1,15 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { SubType } from '@/api/prices/SubType';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
-import { StringExt } from '@/foundation/format/StringExt';
-import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { FeedType } from '@/foundation/route/FeedType';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { useRouteAware } from '@/foundation/route/RouteContext';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
-import { DetailBarTitle } from '@/kit/detail/DetailBarTitle';
+import { FadingDetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
 import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
@@ -30,21 +28,15 @@ import { ProjectDetailTokenView } from './token/ProjectDetailTokenView';
 import '@/kit/button/plainButton.css';
 
 function BarTitle({ model }: { model: ProjectDetailViewModel }) {
-  const { messageValue } = useFormat();
   const detail = useDetailSelect((m) => m.detail);
   const pageIndex = useDetailSelect((m) => m.pageIndex);
-  const fade = model.titleOpacity;
-  const opacity = useSyncExternalStore(
-    fade.subscribe,
-    () => fade.value,
-    () => fade.value,
-  );
   if (!detail) return null;
   return (
-    <DetailBarTitle
+    <FadingDetailBarTitle
+      fade={model.titleOpacity}
+      onFirstTab={pageIndex === DetailTab.overview}
       logo={detail.logoImg}
-      name={StringExt.showName(messageValue(detail.name))}
-      opacity={pageIndex === DetailTab.overview ? opacity : 1}
+      name={detail.name}
     />
   );
 }
