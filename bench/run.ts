@@ -10,6 +10,7 @@ import { launchChromium, serveFolder } from './browser';
 import { chartFirstRenderMs } from './chartFirstRender';
 import { detailContentVsBlankRoute } from './detailContent';
 import { entryGrowthKib } from './entryGrowth';
+import { coldToHomeRowsVsNav, trendingScrollVsPlain } from './homeTrending';
 import { replyDecryptVsNative } from './replyDecrypt';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib, type ColdRatio } from './startup';
@@ -51,6 +52,11 @@ await new Promise<void>((resolve) => peer.listen(peerPort, '127.0.0.1', resolve)
 const browser = await launchChromium();
 const app = await serveFolder(join(root, 'dist'));
 const empty = await serveFolder(join(root, 'bench', 'out', 'empty'));
+const plain = await serveFolder(join(root, 'bench', 'out', 'plain'));
+// The imitations' tick interval, through the peer's own switch.
+const setTickMs = async (ms: number): Promise<void> => {
+  await fetch(`http://127.0.0.1:${peerPort}/__peer/feeds/rate?ms=${ms}`, { method: 'POST' });
+};
 try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
   reportCold('cold-paint-vs-empty-ionic', await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'paint'));
@@ -64,10 +70,16 @@ try {
   report('binance-dispatch-vs-parse', binance.vsParse);
   report('chart-first-render-ms', await chartFirstRenderMs(browser));
   report('detail-content-vs-blank-route', await detailContentVsBlankRoute(browser, `${app.origin}/`));
+  report('cold-to-home-rows-vs-nav', await coldToHomeRowsVsNav(browser, `${app.origin}/`));
+  report(
+    'trending-scroll-p95-frame-vs-plain',
+    await trendingScrollVsPlain(browser, `${app.origin}/`, `${plain.origin}/`, setTickMs),
+  );
 } finally {
   await browser.close();
   app.server.close();
   empty.server.close();
+  plain.server.close();
   peer.close();
 }
 

@@ -8,6 +8,8 @@ import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import type { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
@@ -20,10 +22,8 @@ export interface PendingRecord<Name extends string> {
   readonly pendingRecord: Name;
 }
 
-export type FacPageTagsPojo = PendingRecord<'FacPageTagsPojo'>;
 export type InvestorTagPojo = PendingRecord<'InvestorTagPojo'>;
 export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;
-export type MarketTagsPojo = PendingRecord<'MarketTagsPojo'>;
 
 /** A route without arguments whose page pops nothing. */
 interface Plain {
