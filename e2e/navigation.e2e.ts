@@ -86,7 +86,7 @@ describe('the page stack', () => {
     await page.locator('#person-detail-page .qv-detail-title__name', { hasText: 'Ada Park' }).waitFor();
     await androidBack(page);
     await page.locator('[data-route="/person/detail"]').waitFor({ state: 'detached' });
-    await org.getByRole('button', { name: 'Back' }).waitFor();
+    await org.getByRole('button', { name: 'Back', exact: true }).waitFor();
 
     await page.goBack();
     await page.locator('[data-route="/org/detail"]').waitFor({ state: 'detached' });

@@ -183,7 +183,7 @@ describe('the navigation shell', () => {
       '/nav',
       '/org/detail',
     ]);
-    await org.getByRole('button', { name: 'Back' }).tap();
+    await org.getByRole('button', { name: 'Back', exact: true }).tap();
     await org.waitFor({ state: 'detached' });
     await shell.getByRole('navigation').getByRole('tab', { name: 'Home' }).waitFor();
   });
