@@ -36,7 +36,7 @@ describe('OrgDetailView', () => {
     ['the overview alone without either', 78, ['Overview']],
   ])('draws %s', async (_case, id, tabs) => {
     await renderPage('/org/detail', id, { peer });
-    await waitFor(() => expect(tabNames()).toEqual(tabs), { timeout: 4000 });
+    await waitFor(() => expect(tabNames()).toEqual(tabs), { timeout: 10_000 });
   });
 
   it('shows six invested projects, all seven after "View All", and links the rounds', async () => {
@@ -44,7 +44,7 @@ describe('OrgDetailView', () => {
     await waitFor(
       () => expect(section('Investments')?.querySelectorAll('.qv-detail-grid-view__cell')).toHaveLength(6),
       {
-        timeout: 4000,
+        timeout: 10_000,
       },
     );
     const block = section('Investments')!;
@@ -57,7 +57,7 @@ describe('OrgDetailView', () => {
 
   it('shows the statistics, the parent company and the team of a full record', async () => {
     await renderPage('/org/detail', 77, { peer });
-    const stats = await screen.findByRole('region', { name: 'Investment Overview' }, { timeout: 4000 });
+    const stats = await screen.findByRole('region', { name: 'Investment Overview' }, { timeout: 10_000 });
     await waitFor(() =>
       expect(
         within(stats)

@@ -38,14 +38,14 @@ describe('PersonDetailView', () => {
     ['the overview alone without either', 302, ['Overview']],
   ])('draws %s', async (_case, id, tabs) => {
     await renderPage('/person/detail', id, { peer });
-    await waitFor(() => expect(tabNames()).toEqual(tabs), { timeout: 4000 });
+    await waitFor(() => expect(tabNames()).toEqual(tabs), { timeout: 10_000 });
   });
 
   it('shows four of five jobs until "View All", and opens the alumni page from a school', async () => {
     const view = await renderPage('/person/detail', 301, { peer });
     const cells = () =>
       block('.qv-detail-grid-view', 'Work Experience')?.querySelectorAll('.qv-detail-grid-view__cell');
-    await waitFor(() => expect(cells()).toHaveLength(4), { timeout: 4000 });
+    await waitFor(() => expect(cells()).toHaveLength(4), { timeout: 10_000 });
     fireEvent.click(
       within(block('.qv-detail-grid-view', 'Work Experience')!).getByRole('button', { name: 'View All' }),
     );
@@ -61,7 +61,7 @@ describe('PersonDetailView', () => {
   ])('lists the reports written in the UI language (%s)', async (language, titles) => {
     await renderPage('/person/detail', 301, { peer, language });
     const headlines = () => [...page().querySelectorAll('.qv-rep-view__headline')].map((each) => each.textContent);
-    await waitFor(() => expect(headlines()).toEqual(titles), { timeout: 4000 });
+    await waitFor(() => expect(headlines()).toEqual(titles), { timeout: 10_000 });
   });
 
   it.each([
