@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ArchivesItemSection, DetailBarActionsSection } from './archivesSections';
 import { DropMenuListSection, FilterFormPageSection } from './boardSections';
 import { ChartsSection, EchartsSection, PieSection } from './chartSections';
 import {
@@ -128,6 +129,8 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-progress-widget', title: 'QvProgressWidget', Section: ProgressWidgetSection },
   // Detail-page blocks, texts, the description sheet, the ranked row, the refresh list and bar hiding.
   { id: 'detail-title', title: 'DetailTitle', Section: DetailTitleSection },
+  { id: 'detail-bar-actions', title: 'DetailBarActions', Section: DetailBarActionsSection },
+  { id: 'archives-item', title: 'ArchivesItem', Section: ArchivesItemSection },
   { id: 'detail-bar-title', title: 'DetailBarTitle', Section: DetailBarTitleSection },
   { id: 'detail-content-title', title: 'DetailContentTitle', Section: DetailContentTitleSection },
   { id: 'detail-size-box', title: 'DetailSizeBox', Section: DetailSizeBoxSection },

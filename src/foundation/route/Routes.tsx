@@ -107,9 +107,24 @@ const SearchView = searchView.Page;
 export const searchHandler = page('/search', () => <SearchView />, searchView.preload);
 // A path pushed without its argument has no address to open.
 export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''} />, riskView.preload);
-export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
-export const orgHandler = placeholder('/org/detail', 'OrgDetailView', (id) => ({ id }));
-export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
+const personDetailView = lazyPage(() =>
+  import('@/pages/person/detail/PersonDetailView').then((m) => m.PersonDetailView),
+);
+const orgDetailView = lazyPage(() => import('@/pages/org/detail/OrgDetailView').then((m) => m.OrgDetailView));
+// A path pushed without its id opens an id no record has.
+export const personHandler = page(
+  '/person/detail',
+  (id) => <personDetailView.Page id={id ?? 0} />,
+  personDetailView.preload,
+);
+export const orgHandler = page('/org/detail', (id) => <orgDetailView.Page id={id ?? 0} />, orgDetailView.preload);
+const orgFacView = lazyPage(() => import('@/pages/org/fac/OrgFacView').then((m) => m.OrgFacView));
+// A path pushed without its map opens an id no organisation has.
+export const orgFacHandler = page(
+  '/org/fac/view',
+  (args) => <orgFacView.Page id={args?.id ?? 0} />,
+  orgFacView.preload,
+);
 const projectFacView = lazyPage(() => import('@/pages/project/fac/ProjectFacView').then((m) => m.ProjectFacView));
 // A path pushed without its map asks for the records of id 0, as the investments page always has.
 export const projectFacHandler = page(
@@ -158,7 +173,8 @@ export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget',
   fullPage: true,
 }));
 export const peopleAlumniHandler = placeholder('/person/alumni', 'AlumniView');
-export const archivesHandler = placeholder('/archives', 'ArchivesView');
+const archivesView = lazyPage(() => import('@/pages/archives/list/ArchivesView').then((m) => m.ArchivesView));
+export const archivesHandler = page('/archives', () => <archivesView.Page />, archivesView.preload);
 export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDetailView', (args) => ({
   pojo: args?.pojo ?? null,
   id: args?.id,

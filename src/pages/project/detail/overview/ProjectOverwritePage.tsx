@@ -32,6 +32,7 @@ import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/Projec
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
 import { ProjectTokenCard } from '@/pages/project/detail/token/ProjectTokenCard';
 
+import { AreaAndTimeRows } from './AreaAndTimeRows';
 import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard, valuationChartType } from './overviewRules';
 import { ProjectDetailFacView } from './ProjectDetailFacView';
 import { ProjectDetailMEventView } from './ProjectDetailMEventView';
@@ -168,32 +169,9 @@ function EcosystemSection() {
 }
 
 function AreaAndTimeSection() {
-  const { s, messageValue } = useFormat();
   const detail = useDetailSelect((m) => m.detail);
   if (!detail) return line(1, 16);
-  const areas = detail.areaList ?? [];
-  return (
-    <>
-      {detail.establishDate !== '' && (
-        <div className="qv-overview__row">
-          <span>
-            <span className="qv-overview__label">{`${s.establishment_time}: `}</span>
-            <span className="qv-overview__value">{detail.establishDate}</span>
-          </span>
-        </div>
-      )}
-      {areas.length > 0 && (
-        <div className="qv-overview__row">
-          <span className="qv-overview__label">{`${s.location}: `}</span>
-          {areas.map((area, index) => (
-            <span key={`${area.id}-${index}`} className="qv-overview__value">
-              {messageValue(area.name ?? '')}
-            </span>
-          ))}
-        </div>
-      )}
-    </>
-  );
+  return <AreaAndTimeRows establishDate={detail.establishDate} areas={detail.areaList} />;
 }
 
 function DescriptionSection() {
