@@ -10,6 +10,7 @@ import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
+import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 /** A sample of a record class that is not written yet. */
@@ -64,7 +65,10 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['OrgDetailView', () => RouteManagement.goToOrgDetail(5)],
   ['PersonDetailView', () => RouteManagement.goToPersonDetail(6)],
   ['OrgFacView', () => RouteManagement.goToOrgFac(5)],
-  ['InvestorOptionsPage', () => RouteManagement.goToInvestorOption(pending('InvestorTagPojo'))],
+  [
+    'InvestorOptionsPage',
+    () => RouteManagement.goToInvestorOption(new InvestorTagPojo({ facDate: new CommonPojo({ id: 3, name: '1 Yr' }) })),
+  ],
   ['PersonTopSchWidget', () => RouteManagement.goToPeopleTop([], 'Top schools')],
   ['AlumniView', () => RouteManagement.goToAlumni(7, 'Alumni', 3)],
   ['FacOptionsPage', () => RouteManagement.goToFacOption(pending('FacPageTagsPojo'))],

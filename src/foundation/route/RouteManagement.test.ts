@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vites
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { CommonPojo } from '@/models/entities/CommonPojo';
+import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter } from './AppRouter';
@@ -92,7 +94,11 @@ describe('RouteManagement opening pages', () => {
 
   it.each([
     filterPage('goToProjectOption', RouteManagement.goToProjectOption, () => new ProjectTagsPojo()),
-    filterPage('goToInvestorOption', RouteManagement.goToInvestorOption, () => pending('InvestorTagPojo')),
+    filterPage(
+      'goToInvestorOption',
+      RouteManagement.goToInvestorOption,
+      () => new InvestorTagPojo({ facDate: new CommonPojo({ id: 3, name: '1 Yr' }) }),
+    ),
     filterPage('goToFacOption', RouteManagement.goToFacOption, () => pending('FacPageTagsPojo')),
     filterPage('goToMarketOption', RouteManagement.goToMarketOption, () => pending('MarketTagsPojo')),
     filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => pending('EcologyTagsPojo')),

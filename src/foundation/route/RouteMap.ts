@@ -8,6 +8,7 @@ import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import type { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
@@ -21,7 +22,6 @@ export interface PendingRecord<Name extends string> {
 }
 
 export type FacPageTagsPojo = PendingRecord<'FacPageTagsPojo'>;
-export type InvestorTagPojo = PendingRecord<'InvestorTagPojo'>;
 export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;
 export type MarketTagsPojo = PendingRecord<'MarketTagsPojo'>;
 

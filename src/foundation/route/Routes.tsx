@@ -3,7 +3,9 @@ import { Suspense, type ReactNode } from 'react';
 import { FeedType } from '@/foundation/route/FeedType';
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
+import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
+import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { pageHandler, type AppRouter, type Handler } from './AppRouter';
@@ -109,7 +111,16 @@ export const webViewHandler = page(
   webView.preload,
 );
 export const facOptionHandler = placeholder('/fac/option', 'FacOptionsPage', (tags) => ({ tags }));
-export const investorOptionHandler = placeholder('/investor/option', 'InvestorOptionsPage', (tags) => ({ tags }));
+const investorOptionsPage = lazyPage(() =>
+  import('@/pages/investor/option/InvestorOptionsPage').then((m) => m.InvestorOptionsPage),
+);
+const InvestorOptionsPage = investorOptionsPage.Page;
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const investorOptionHandler = page(
+  '/investor/option',
+  (tags) => <InvestorOptionsPage tags={tags instanceof InvestorTagPojo ? tags : newInvestorTags()} />,
+  investorOptionsPage.preload,
+);
 const projectOptionsSheet = lazyPage(() =>
   import('@/pages/project/option/ProjectOptionsSheet').then((m) => m.ProjectOptionsSheet),
 );
@@ -122,7 +133,9 @@ export const projectOptionHandler = page(
 );
 export const ecologyOptionHandler = placeholder('/ecology/option', 'EcologyOptionsPage', (tags) => ({ tags }));
 export const marketOptionHandler = placeholder('/market/option', 'MarketOptionsPage', (tags) => ({ tags }));
-export const investorHandler = placeholder('/investor', 'InvestorsView');
+const investorsView = lazyPage(() => import('@/pages/investor/list/InvestorsView').then((m) => m.InvestorsView));
+const InvestorsView = investorsView.Page;
+export const investorHandler = page('/investor', () => <InvestorsView />, investorsView.preload);
 export const peopleHandler = placeholder('/people', 'PeopleView');
 export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget', (args) => ({
   ...args,
