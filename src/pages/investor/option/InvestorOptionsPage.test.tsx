@@ -74,7 +74,9 @@ describe('InvestorOptionsPage', () => {
     expect(pressed('VC Type')).toEqual([]);
     tap('Time period of Rounds', '1 Yr');
     expect(pressed('Time period of Rounds')).toEqual(['1 Yr']);
-    const [first, second, third] = [0, 1, 6].map((index) => chipAt('Establishment time', index).textContent ?? '');
+    const [first = '', second = '', third = ''] = [0, 1, 6].map(
+      (index) => chipAt('Establishment time', index).textContent ?? '',
+    );
     for (const year of [third, first, second]) tap('Establishment time', year);
     tap('Establishment time', first);
     tap('Operating Status', 'Inactive');
