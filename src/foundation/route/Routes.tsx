@@ -141,7 +141,13 @@ export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget',
   ...args,
   fullPage: true,
 }));
-export const peopleAlumniHandler = placeholder('/person/alumni', 'AlumniView');
+const alumniView = lazyPage(() => import('@/pages/people/alumni/AlumniView').then((m) => m.AlumniView));
+const AlumniView = alumniView.Page;
+export const peopleAlumniHandler = page(
+  '/person/alumni',
+  (args) => <AlumniView title={args.title} type={args.type} id={args.id} />,
+  alumniView.preload,
+);
 export const archivesHandler = placeholder('/archives', 'ArchivesView');
 export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDetailView', (args) => ({
   pojo: args?.pojo ?? null,
