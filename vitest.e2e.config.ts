@@ -1,4 +1,8 @@
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from 'vitest/config';
+
+import { LongFirstSequencer } from './e2e/LongFirstSequencer';
 
 // Browser tests: Node drives the system Chromium against the built app and the local peer, both
 // started once by the global set-up.
@@ -10,7 +14,10 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 60_000,
     fileParallelism: true,
-    maxWorkers: 4,
+    // A worker drives one page at a time and its renderer takes about one more core: half the cores
+    // keeps both busy without starving the peer and the app server. QV_E2E_WORKERS overrides it.
+    maxWorkers: Number(process.env.QV_E2E_WORKERS) || Math.max(2, Math.min(8, Math.floor(availableParallelism() / 2))),
+    sequence: { sequencer: LongFirstSequencer },
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/e2e.json' },
   },

@@ -3,10 +3,11 @@ import type { Browser } from 'playwright-core';
 import { median, phoneContext } from './browser';
 
 /**
- * Milliseconds from handing the shell the app's link of an entity to the frame that draws `selector`
- * (the project's name, or the stand-in page), in a fresh profile so the project box is cold.
+ * Milliseconds from handing the shell the app's link of an entity to the end of the frame that draws
+ * `selector` (the project's name, or the stand-in page), in a fresh profile so the project box is cold;
+ * null when the shell never took the link.
  */
-async function linkToShown(browser: Browser, url: string, link: string, selector: string): Promise<number> {
+async function linkToShownOnce(browser: Browser, url: string, link: string, selector: string): Promise<number | null> {
   const context = await browser.newContext(phoneContext);
   // Skips the notification prompt of a first start, which would cover the shell.
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.notification_dialog', 'true');`);
@@ -15,19 +16,44 @@ async function linkToShown(browser: Browser, url: string, link: string, selector
   await page.waitForSelector('#nav-page [role="tablist"]', { timeout: 30_000 });
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  // A string, not a function: the TypeScript runner's name helpers do not exist inside the page.
-  const ms = await page.evaluate<number>(`new Promise((resolve) => {
+  // A string, not a function: the TypeScript runner's name helpers do not exist inside the page. The
+  // frame after the element's insertion draws it; a user-blocking task posted from that frame runs as
+  // soon as the frame is done, before any task the page queued for after it (the page's own deferred
+  // work is not the frame that shows the element, and element timing reports nothing for an Ionic
+  // page that enters transparent).
+  const ms = await page.evaluate<number | null>(`new Promise((resolve) => {
     const started = performance.now();
+    const giveUp = setTimeout(() => resolve(null), ${unansweredMs});
     new MutationObserver((records, observer) => {
       if (!document.querySelector(${JSON.stringify(selector)})) return;
       observer.disconnect();
-      requestAnimationFrame(() => requestAnimationFrame(() => resolve(performance.now() - started)));
+      requestAnimationFrame(() =>
+        scheduler.postTask(() => {
+          clearTimeout(giveUp);
+          resolve(performance.now() - started);
+        }, { priority: 'user-blocking' }),
+      );
     }).observe(document, { childList: true, subtree: true, characterData: true });
-    const app = window.Capacitor.Plugins.App;
-    app.notifyListeners('appUrlOpen', { url: ${JSON.stringify(link)} });
+    window.Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url: ${JSON.stringify(link)} });
   })`);
   await context.close();
   return ms;
+}
+
+// Far longer than a page takes at ×4 CPU on a loaded machine; only a link the shell missed waits this long.
+const unansweredMs = 20_000;
+
+/**
+ * `linkToShownOnce`, started afresh when the shell did not take the link: a shell that starts listening
+ * for links only after its tab bar is drawn drops one handed in between, which says nothing about how
+ * fast a page draws.
+ */
+async function linkToShown(browser: Browser, url: string, link: string, selector: string): Promise<number> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const ms = await linkToShownOnce(browser, url, link, selector);
+    if (ms !== null) return ms;
+  }
+  throw new Error(`${link} drew no ${selector} in three fresh starts`);
 }
 
 /**

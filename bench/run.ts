@@ -10,6 +10,7 @@ import { launchChromium, serveFolder } from './browser';
 import { chartFirstRenderMs } from './chartFirstRender';
 import { detailContentVsBlankRoute } from './detailContent';
 import { entryGrowthKib } from './entryGrowth';
+import { coldToHomeRowsVsNav, trendingScrollVsPlain } from './homeTrending';
 import { replyDecryptVsNative } from './replyDecrypt';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib, type ColdRatio } from './startup';
@@ -23,7 +24,7 @@ function report(name: string, value: number): void {
   console.log(`${name}: ${rounded}`);
 }
 
-/** A cold ratio, with the medians and the quartiles of its pairs on a line of their own. */
+/** A cold ratio (the median of its pairs' ratios), with the medians and the quartiles of its pairs on a line of their own. */
 function reportCold(name: string, cold: ColdRatio): void {
   report(name, cold.ratio);
   const { q1, median, q3 } = cold.spread;
@@ -31,7 +32,7 @@ function reportCold(name: string, cold: ColdRatio): void {
   const ratio = (value: number) => value.toFixed(3);
   console.log(
     `  ${cold.pairs} pairs: app ${ms(cold.app)}, baseline ${ms(cold.base)}; ` +
-      `pair ratios q1 ${ratio(q1)}, median ${ratio(median)}, q3 ${ratio(q3)}`,
+      `pair ratios q1 ${ratio(q1)}, median ${ratio(median)}, q3 ${ratio(q3)}; ratio of medians ${ratio(cold.ofMedians)}`,
   );
   figures[`${name}-pair-q1`] = Math.round(q1 * 1000) / 1000;
   figures[`${name}-pair-q3`] = Math.round(q3 * 1000) / 1000;
@@ -51,6 +52,11 @@ await new Promise<void>((resolve) => peer.listen(peerPort, '127.0.0.1', resolve)
 const browser = await launchChromium();
 const app = await serveFolder(join(root, 'dist'));
 const empty = await serveFolder(join(root, 'bench', 'out', 'empty'));
+const plain = await serveFolder(join(root, 'bench', 'out', 'plain'));
+// The imitations' tick interval, through the peer's own switch.
+const setTickMs = async (ms: number): Promise<void> => {
+  await fetch(`http://127.0.0.1:${peerPort}/__peer/feeds/rate?ms=${ms}`, { method: 'POST' });
+};
 try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
   reportCold('cold-paint-vs-empty-ionic', await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'paint'));
@@ -64,10 +70,16 @@ try {
   report('binance-dispatch-vs-parse', binance.vsParse);
   report('chart-first-render-ms', await chartFirstRenderMs(browser));
   report('detail-content-vs-blank-route', await detailContentVsBlankRoute(browser, `${app.origin}/`));
+  report('cold-to-home-rows-vs-nav', await coldToHomeRowsVsNav(browser, `${app.origin}/`));
+  report(
+    'trending-scroll-p95-frame-vs-plain',
+    await trendingScrollVsPlain(browser, `${app.origin}/`, `${plain.origin}/`, setTickMs),
+  );
 } finally {
   await browser.close();
   app.server.close();
   empty.server.close();
+  plain.server.close();
   peer.close();
 }
 

@@ -69,12 +69,17 @@ async function drawnAt(browser: Browser, url: string, id: string, cpuSlowdown: n
 }
 
 /** Pairs of runs, one of each page; interleaved, so a busy moment of the machine hits both alike. */
-const defaultRuns = 31;
+const defaultRuns = 51;
 
 /** A cold-start ratio with the medians it comes from and the spread of its pairs. */
 export interface ColdRatio {
-  /** Median of the app's times over median of the baseline's. */
+  /**
+   * Median of the pairs' own ratios. The machine's load drifts over the minutes of a run; the two runs
+   * of a pair share their moment, so their ratio holds the load apart where the two medians do not.
+   */
   readonly ratio: number;
+  /** Median of the app's times over median of the baseline's, for comparison. */
+  readonly ofMedians: number;
   readonly app: number;
   readonly base: number;
   readonly pairs: number;
@@ -111,7 +116,8 @@ async function interleavedRatio(
   }
   const pairRatios = app.map((time, i) => time / base[i]!);
   return {
-    ratio: median(app) / median(base),
+    ratio: median(pairRatios),
+    ofMedians: median(app) / median(base),
     app: median(app),
     base: median(base),
     pairs: runs,

@@ -7,7 +7,7 @@ import { openGallery } from './gallery';
 import { animationsEnded, imagesLoaded, phone, saveScreenshot, settledInView } from './harness';
 
 /** How many files share the gallery's pictures; each runs in a browser tab of its own, side by side. */
-export const shotParts = 4;
+export const shotParts = 8;
 
 interface ShotSection {
   readonly id: string;

@@ -27,6 +27,20 @@ declare global {
 }
 
 export const phone = { width: 390, height: 844 } as const;
+
+/** The session token the peer gives the sample user at every sign-in. */
+export const sampleUserToken = 'peer-tok-mira-7f3a9c21';
+
+/** The stored preferences of a start: language and theme (English, light), and the sample user's session. */
+export function startPreferences(
+  options: { language?: string; theme?: 'light' | 'dark'; signedIn?: boolean } = {},
+): Record<string, string> {
+  return {
+    language: options.language ?? 'english',
+    theme_mode: options.theme ?? 'light',
+    ...(options.signedIn ? { sp_user_token: sampleUserToken } : {}),
+  };
+}
 // An Android WebView-like agent; it must not carry the markers that hide features from test tools.
 export const phoneUserAgent =
   'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/156.0.0.0 Mobile Safari/537.36';
@@ -346,6 +360,14 @@ export async function settledWithPictures(page: Page): Promise<void> {
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}
+
+/** Waits until a paged list's refresh header and load-more footer have closed again after a run. */
+export async function listAtRest(list: Locator): Promise<void> {
+  await list.locator('ion-refresher:not(.refresher-active) [data-refresh-state="idle"]').waitFor({ state: 'attached' });
+  await list.locator('.refresher-completing').waitFor({ state: 'detached' });
+  const footer = list.locator('ion-infinite-scroll');
+  if ((await footer.count()) > 0) await footer.locator('[data-refresh-state="idle"]').waitFor({ state: 'attached' });
 }
 
 /**

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { animationsEnded, openApp, saveScreenshot } from './harness';
+import { animationsEnded, openApp, sampleUserToken, saveScreenshot, startPreferences } from './harness';
 import { OkxStandIn } from './okxStandIn';
 
 let peer: RunningPeer;
@@ -29,10 +29,12 @@ async function answerPictures(context: BrowserContext): Promise<void> {
   );
 }
 
-async function openHome(options: { theme?: 'light' | 'dark'; language?: string; okx?: OkxStandIn } = {}) {
+async function openHome(
+  options: { theme?: 'light' | 'dark'; language?: string; okx?: OkxStandIn; signedIn?: boolean } = {},
+) {
   const tab = await openApp({
     peer,
-    preferences: { language: options.language ?? 'english', theme_mode: options.theme ?? 'light' },
+    preferences: startPreferences(options),
     before: async (context) => {
       await context.clock.install({ time: unlockClock });
       await answerPictures(context);
@@ -44,16 +46,28 @@ async function openHome(options: { theme?: 'light' | 'dark'; language?: string; 
   return { ...tab, home };
 }
 
-/** Waits until the first refresh's header has closed, so the rows sit at the top of the tab. */
-async function refreshClosed(page: Page): Promise<void> {
+/** Waits until the first refresh's header of a tab has closed, so its rows sit at the top. */
+async function refreshClosed(page: Page, tab = 'HomeTrendView'): Promise<void> {
   await page.waitForFunction(
-    () => !document.querySelector('[data-page="HomeTrendView"] ion-refresher.refresher-active'),
+    (name) => !document.querySelector(`[data-page="${name}"] ion-refresher.refresher-active`),
+    tab,
   );
 }
 
 /** The row of a project in the Trending tab. */
 const trendRow = (home: ReturnType<Page['locator']>, cid: number) =>
   home.locator('[data-page="HomeTrendView"]').locator(`[role="listitem"][data-cid="${cid}"]`);
+
+/** A picture of the page once a tab's refresh header has closed and its animations have ended. */
+async function shoot(page: Page, tab: string, name: string): Promise<void> {
+  await refreshClosed(page, tab);
+  await animationsEnded(page.locator(`[data-page="${tab}"]`));
+  await saveScreenshot(page, name);
+}
+
+/** The project ids of a ranking's rows, top to bottom. */
+const rowIds = (view: ReturnType<Page['locator']>) =>
+  view.getByRole('listitem').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-cid'))));
 
 describe('the home page', () => {
   it('lands on Trending, shows the unlock strip, switches the period and follows live prices', async () => {
@@ -89,13 +103,45 @@ describe('the home page', () => {
     const before = await bitcoin.textContent();
     okx.tick('BTC-USDT', '101234.56', '97000');
     await expect.poll(() => bitcoin.textContent(), { timeout: 2000 }).not.toBe(before);
-    // The change box follows the tick: 101234.56 over an open of 97000.
-    expect(await bitcoin.textContent()).toMatch(/\$101234\.56.*4\.37%/);
+    // The change box follows the tick: 101234.56 over an open of 97000 is 4.3655 %, cut to two decimals.
+    expect(await bitcoin.textContent()).toMatch(/\$101234\.56.*4\.36%/);
+
+    // Another tab shows: a tick for Solana stays away from its row, while one for Ethereum after the
+    // return to Trending arrives.
+    const solana = trendRow(home, 3);
+    const ethereum = trendRow(home, 2);
+    const solanaBefore = await solana.textContent();
+    const ethereumBefore = await ethereum.textContent();
+    await home.getByRole('tab', { name: 'Newly Added' }).tap();
+    await home.getByRole('listitem').filter({ hasText: 'Lumen Mesh' }).waitFor();
+    okx.tick('SOL-USDT', '250.5', '200');
+    await home.getByRole('tab', { name: 'Trending', exact: true }).tap();
+    okx.tick('ETH-USDT', '4321.5', '4000');
+    await expect.poll(() => ethereum.textContent(), { timeout: 2000 }).not.toBe(ethereumBefore);
+    expect(await solana.textContent()).toBe(solanaBefore);
 
     await home.getByRole('button', { name: '7d' }).tap();
     await expect
       .poll(async () => (await peer.log('/pc/eval/get_hot_list')).map((entry) => entry.body), { timeout: 15_000 })
       .toContainEqual({ type: 2, lssuingStatus: 1 });
+
+    // The kind sheet brings the not-issued ranking under its own header.
+    await home.locator('[data-page="HomeTrendView"]').getByRole('button', { name: 'Token Issued' }).tap();
+    await page.getByRole('option', { name: 'Token Not Issued' }).tap();
+    const view = home.locator('[data-page="HomeTrendView"]');
+    const hotIndex = view.getByRole('button', { name: 'Hot Index' });
+    await hotIndex.waitFor();
+    expect(await view.getByText('Investors', { exact: true }).count()).toBe(1);
+    const serverOrder = [21, 22, 23, 24, 25, 26, 27, 28, 29, 30];
+    await expect.poll(() => rowIds(view), { timeout: 15_000 }).toEqual(serverOrder);
+    expect((await peer.log('/pc/eval/get_hot_list')).at(-1)?.body).toEqual({ type: 2, lssuingStatus: 0 });
+
+    // Three taps on the sortable column: descending, ascending, and the server's order again.
+    const descending = [30, 25, 22, 28, 24, 26, 29, 21, 27, 23];
+    for (const order of [descending, [...descending].reverse(), serverOrder]) {
+      await hotIndex.tap();
+      await expect.poll(() => rowIds(view)).toEqual(order);
+    }
   });
 
   it('keeps Trending selected when the signed-out user taps WatchList, and opens sign-in', async () => {
@@ -112,6 +158,84 @@ describe('the home page', () => {
     await lumen.waitFor();
     expect(await lumen.textContent()).toContain('12K');
     expect(await peer.log('/pc/data/nis')).toHaveLength(1);
+  });
+
+  it('walks the other tabs signed in: hearts, watch list, X rankings, ecosystems, plans and an unlock', async () => {
+    const { page, home } = await openHome({ signedIn: true });
+    const trendRows = home.locator('[data-page="HomeTrendView"]').getByRole('listitem');
+    await expect.poll(() => trendRows.count(), { timeout: 15_000 }).toBe(12);
+
+    // The heart follows Bitcoin once the server agrees.
+    const heart = trendRow(home, 1).getByRole('button', { name: 'Follow' });
+    expect(await heart.getAttribute('aria-pressed')).toBe('false');
+    await heart.tap();
+    await expect.poll(() => heart.getAttribute('aria-pressed')).toBe('true');
+    expect((await peer.log('/pc/user/follow')).map((entry) => entry.body)).toEqual([{ id: 1 }]);
+
+    // Its exchange logos open the list of its exchanges; the system back closes it.
+    await trendRow(home, 1).getByRole('button', { name: 'Exchange' }).tap();
+    const sheet = page.getByRole('list', { name: 'Exchange' });
+    await sheet.getByRole('listitem').first().waitFor();
+    expect(await sheet.getByRole('listitem').count()).toBe(4);
+    await page.goBack();
+    await sheet.waitFor({ state: 'detached' });
+
+    await home.getByRole('tab', { name: 'WatchList' }).tap();
+    const watchList = home.locator('[data-page="HomeFollowView"]');
+    await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toEqual([2, 13, 3, 16, 12]);
+    await shoot(page, 'HomeFollowView', 'home-watchlist-light-en');
+    expect(
+      (await peer.log('/pc/eval/get_hot_follow_list')).map((entry) => [entry.headers['token'], entry.body]),
+    ).toEqual([[sampleUserToken, { type: 1, lssuingStatus: 1 }]]);
+
+    // Index: one statistic per selection, and the chips switch rankings without asking again.
+    await home.getByRole('tab', { name: 'Index' }).tap();
+    const xIndex = home.locator('[data-page="XIndexItem"]');
+    await expect.poll(() => xIndex.getByRole('listitem').count(), { timeout: 15_000 }).toBe(12);
+    await xIndex.getByRole('button', { name: 'View All' }).waitFor();
+    await shoot(page, 'XIndexItem', 'home-index-light-en');
+    await xIndex.getByRole('button', { name: 'Followers' }).tap();
+    await expect.poll(() => xIndex.getByRole('listitem').first().textContent()).toMatch(/M$/);
+    await home.getByRole('tab', { name: 'Index' }).tap();
+    expect((await peer.log('/pc/app/add_click_statistics')).map((entry) => entry.body)).toEqual([
+      { keywords: 'x_rank' },
+    ]);
+    expect(await peer.log('/pc/data/x_rank')).toHaveLength(1);
+
+    // The ecosystems rank their own projects.
+    await home.getByRole('tab', { name: 'Trending ecosystem' }).tap();
+    const ecosystems = home.locator('[data-page="HomeHotEsView"]');
+    await expect.poll(() => rowIds(ecosystems), { timeout: 15_000 }).toEqual([2, 16, 14, 19, 11]);
+    await shoot(page, 'HomeHotEsView', 'home-ecosystem-light-en');
+    await ecosystems.getByRole('button', { name: 'Solana' }).tap();
+    await expect.poll(() => rowIds(ecosystems)).toEqual([3, 18, 12, 13]);
+
+    // The upcoming plans, 50 at first; scrolling them down slides the bottom bar away, up brings it back.
+    await home.getByRole('tab', { name: 'Project Updates' }).tap();
+    const updates = home.locator('[data-page="HomeProjectItem"]');
+    await updates.getByRole('button', { name: 'Upcoming' }).tap();
+    await expect.poll(() => updates.getByRole('listitem').count()).toBe(50);
+    await shoot(page, 'HomeProjectItem', 'home-updates-light-en');
+    const scrollTo = (top: number) =>
+      updates.evaluate((content, y) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: y }), top);
+    const bar = page.locator('.qv-nav-bar');
+    await scrollTo(600);
+    await expect.poll(() => bar.getAttribute('data-expanded')).toBe('false');
+    await scrollTo(500);
+    await expect.poll(() => bar.getAttribute('data-expanded')).toBe('true');
+
+    // An unlock card opens its project on the Tokenomics tab.
+    const unlocks = home.getByRole('region', { name: 'Token Unlocking' });
+    await unlocks
+      .getByRole('button')
+      .filter({ has: page.getByRole('timer') })
+      .first()
+      .tap();
+    const project = page.locator('#project-detail-page');
+    await project.waitFor();
+    await expect
+      .poll(() => project.getByRole('tab', { name: 'Tokenomics' }).getAttribute('aria-selected'), { timeout: 15_000 })
+      .toBe('true');
   });
 
   it.each([

@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { pageStill, saveScreenshot } from './harness';
+import { pageStill, sampleUserToken, saveScreenshot, startPreferences } from './harness';
 import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
@@ -19,8 +19,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await peer.close();
 });
-
-const token = 'peer-tok-mira-7f3a9c21';
 
 /** Answers the pictures' host with one of the app's own pictures. */
 async function answerPictures(context: BrowserContext): Promise<void> {
@@ -37,11 +35,7 @@ function openProject(
 ): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
   return openProjectPage(peer, {
     id: options.id,
-    preferences: {
-      language: options.language ?? 'english',
-      theme_mode: options.theme ?? 'light',
-      ...(options.signedIn ? { sp_user_token: token } : {}),
-    },
+    preferences: startPreferences(options),
     before: async (context) => {
       await context.grantPermissions(['clipboard-read', 'clipboard-write']);
       await answerPictures(context);
@@ -129,7 +123,7 @@ describe('the project page', () => {
     await login.waitFor({ state: 'detached' });
     await expect
       .poll(async () => (await peer.log('/pc/data/item_detail')).slice(before).map((entry) => entry.headers['token']))
-      .toContain(token);
+      .toContain(sampleUserToken);
     expect(await peer.log('/pc/user/follow')).toEqual([]);
   });
 

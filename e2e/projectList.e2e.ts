@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { openApp, pullDown, saveScreenshot } from './harness';
+import { listAtRest as atRest, openApp, pullDown, saveScreenshot } from './harness';
 
 const listPath = '/pc/data/sc_item_list_page';
 const filterKeys = ['lssuingStatus', 'yyStatus', 'tags', 'sts', 'areas', 'facRounds', 'maxValuation', 'minValuation'];
@@ -70,14 +70,6 @@ const cards = (list: Locator) => list.locator('.qv-masonry__column > div > butto
 
 async function cardCount(list: Locator, count: number): Promise<void> {
   await expect.poll(() => cards(list).count(), { timeout: 10_000 }).toBe(count);
-}
-
-/** Waits until the list's refresh header and load-more footer have closed again after a run. */
-async function atRest(list: Locator): Promise<void> {
-  await list.locator('ion-refresher:not(.refresher-active) [data-refresh-state="idle"]').waitFor({ state: 'attached' });
-  await list.locator('.refresher-completing').waitFor({ state: 'detached' });
-  const footer = list.locator('ion-infinite-scroll');
-  if ((await footer.count()) > 0) await footer.locator('[data-refresh-state="idle"]').waitFor({ state: 'attached' });
 }
 
 /** Waits for the list at rest, the page's transitions to end, and its fonts and pictures. */

@@ -10,6 +10,7 @@ import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } fr
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
 import { PeerCipher } from './PeerCipher';
+import { PeerComments } from './PeerComments';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
 export interface PeerSwitch {
@@ -115,10 +116,15 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let log: PeerLogEntry[] = [];
   let uploads = new Map<string, Buffer>();
   let accounts = new PeerAccounts();
+  let comments = new PeerComments(fixtures);
+  // A fixture a test adds stands over the remembered comments of its path.
+  let added = new Set<string>();
 
   function reset(): void {
     accounts = new PeerAccounts();
     fixtures = fileFixtures();
+    comments = new PeerComments(fixtures);
+    added = new Set();
     switches = new Map();
     log = [];
     uploads = new Map();
@@ -155,6 +161,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       for (const fixture of Array.isArray(value) ? value : [value]) {
         if (!isFixture(fixture)) return json(res, 400, { error: 'a fixture needs a "path" under /pc/' });
         fixtures.set(fixture.path, fixture);
+        added.add(fixture.path);
       }
       return json(res, 200, { ok: true });
     }
@@ -248,7 +255,11 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     const forced = takeSwitch(path);
     const resolved = fixture ? resolveFixture(fixture, body) : undefined;
     const token = typeof req.headers['token'] === 'string' ? req.headers['token'] : undefined;
-    const stateful = accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1, resolved?.data);
+    const refused = (forced?.result !== undefined && forced.result !== 1) || forced?.status !== undefined;
+    const remembers = !refused && !added.has(path) && path.startsWith('/pc/cmty/');
+    const stateful =
+      accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1, resolved?.data) ??
+      (remembers ? comments.answer(path, body, token) : undefined);
     if (!resolved && !forced && !stateful) return json(res, 404, { error: `no fixture for ${path}` });
     const answer: Omit<Fixture, 'cases'> = { ...(resolved ?? { path }), ...stateful };
     const delay = forced?.delayMs ?? answer.delayMs;

@@ -10,4 +10,5 @@ const quiet = { stdio: ['ignore', 'ignore', 'inherit'] };
 const appEnv = peerBuildEnv();
 if (run(bin('vite'), ['build'], { ...quiet, env: appEnv }) !== 0) process.exit(1);
 if (run(bin('vite'), ['build', '--config', 'bench/vite.empty.config.ts'], quiet) !== 0) process.exit(1);
+if (run(bin('vite'), ['build', '--config', 'bench/vite.plain.config.ts'], quiet) !== 0) process.exit(1);
 process.exit(run(bin('tsx'), ['bench/run.ts'], { env: { ...appEnv, CHROMIUM_PATH: chromium } }));

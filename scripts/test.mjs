@@ -1,5 +1,6 @@
 // `npm test`: type-check, lint, unit tests, the production build and the browser tests, then one
 // summary line that counts unit and browser tests together (a failed check step counts as one failure).
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -17,14 +18,65 @@ const buildEnv = peerBuildEnv();
 let passed = 0;
 let failed = 0;
 
+const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(0)} s`;
+
 function step(name, command, args, options) {
   console.log(`\n== ${name}`);
+  const started = performance.now();
   const code = run(command, args, options);
   if (code !== 0) {
     console.log(`== ${name} failed (exit ${code})`);
     failed++;
   }
+  console.log(`== ${name}: ${seconds(started)}`);
   return code === 0;
+}
+
+/**
+ * A step run beside the others, its output kept until `report` prints it in one piece: the type-check
+ * and lint take one core each and would otherwise wait for the unit tests, which take the rest.
+ */
+function besideStep(name, command, args) {
+  const started = performance.now();
+  const output = [];
+  const child = spawn(command, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+  child.stdout.on('data', (chunk) => output.push(chunk));
+  child.stderr.on('data', (chunk) => output.push(chunk));
+  let took = '';
+  const ended = new Promise((resolve) => {
+    child.on('error', (error) => {
+      output.push(Buffer.from(`${command}: ${error.message}\n`));
+      resolve(1);
+    });
+    child.on('close', (code) => {
+      took = seconds(started);
+      resolve(code ?? 1);
+    });
+  });
+  return {
+    async report() {
+      const code = await ended;
+      console.log(`\n== ${name}`);
+      process.stdout.write(Buffer.concat(output));
+      if (code !== 0) {
+        console.log(`== ${name} failed (exit ${code})`);
+        failed++;
+      }
+      console.log(`== ${name}: ${took}`);
+    },
+  };
+}
+
+/** `run` without blocking: the steps beside it keep reading their output meanwhile. */
+function runBeside(command, args) {
+  return new Promise((resolve) => {
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    child.on('error', (error) => {
+      console.error(`${command}: ${error.message}`);
+      resolve(1);
+    });
+    child.on('close', (code) => resolve(code ?? 1));
+  });
 }
 
 /** Counts the tests of a Vitest JSON report; a missing report after a failed run counts as one failure. */
@@ -44,10 +96,15 @@ function count(report, ranOk) {
   if (!ranOk && (json.numFailedTests ?? 0) === 0 && brokenFiles.length === 0) failed++;
 }
 
-step('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
-step('lint', 'npm', ['run', '--silent', 'lint']);
-const unitOk = run(bin('vitest'), ['run']) === 0;
+const typeCheck = besideStep('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
+const lint = besideStep('lint', 'npm', ['run', '--silent', 'lint']);
+console.log('\n== unit tests');
+const unitStarted = performance.now();
+const unitOk = (await runBeside(bin('vitest'), ['run'])) === 0;
 count(join(results, 'unit.json'), unitOk);
+console.log(`== unit tests: ${seconds(unitStarted)}`);
+await typeCheck.report();
+await lint.report();
 const built = step('build', bin('vite'), ['build'], { env: buildEnv });
 
 if (!chromium) {
@@ -57,9 +114,11 @@ if (!chromium) {
   console.log('\n== browser tests skipped: the build failed');
 } else {
   console.log('\n== browser tests');
+  const e2eStarted = performance.now();
   const env = { ...buildEnv, CHROMIUM_PATH: chromium };
   const e2eOk = run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], { env }) === 0;
   count(join(results, 'e2e.json'), e2eOk);
+  console.log(`== browser tests: ${seconds(e2eStarted)}`);
 }
 
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -76,7 +76,33 @@ const publishedKeys = `
 
 // Texts the app adds for views of its own that no published key fits (the page that failed to load,
 // the page of an unknown path), in every language.
-const appKeys = ['page_error_line', 'page_error_title', 'retry', 'page_not_found', 'page_not_found_content'];
+const appKeys = [
+  'page_error_line',
+  'page_error_title',
+  'retry',
+  'page_not_found',
+  'page_not_found_content',
+  // The comment box's icon buttons, the emoji panel's tabs and the refusals of picked files.
+  'comment_edit',
+  'comment_emoji',
+  'comment_image',
+  'comment_image_open',
+  'comment_image_remove',
+  'comment_like',
+  'emoji_activity',
+  'emoji_flags',
+  'emoji_foods',
+  'emoji_nature',
+  'emoji_no_recent',
+  'emoji_objects',
+  'emoji_people',
+  'emoji_places',
+  'emoji_recent',
+  'emoji_skin',
+  'emoji_symbols',
+  'image_refused_size',
+  'image_refused_type',
+];
 const allKeys = [...publishedKeys, ...appKeys].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
 
 const keysMissingInKorean = `

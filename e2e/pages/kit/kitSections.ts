@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DropMenuListSection, FilterFormPageSection } from './boardSections';
 import { ChartsSection, EchartsSection, PieSection } from './chartSections';
 import {
   CheckBoxSection,
@@ -87,6 +88,7 @@ import {
 import { PipeMaxSection, PipeSection, ProgressSection, ProgressWidgetSection, RatioSection } from './switchSections';
 import { QvInkTabSection, QvKeepLiveWidgetSection, QvTabBarSection } from './tabSections';
 import { WebViewSection } from './webSections';
+import { XIndexItemSection } from './xSections';
 
 /** One section of the gallery: a component in all its states. */
 export interface KitSection {
@@ -154,6 +156,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
   { id: 'paged-list-view', title: 'PagedListView', Section: PagedListViewSection },
   { id: 'loadable-view', title: 'LoadableView', Section: LoadableViewSection },
+  { id: 'x-index-item', title: 'XIndexItem', Section: XIndexItemSection },
   // Search fields, selection controls and the drop menu.
   { id: 'qv-search-field', title: 'QvSearchField', Section: SearchFieldSection },
   { id: 'qv-project-search-field', title: 'QvProjectSearchField', Section: ProjectSearchFieldSection },
@@ -166,6 +169,8 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-select-card', title: 'QvSelectCard', Section: SelectCardSection },
   { id: 'qv-cursor-widget', title: 'QvCursorWidget', Section: CursorSection },
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
+  { id: 'drop-menu-list', title: 'DropMenuList', Section: DropMenuListSection },
+  { id: 'filter-form-page', title: 'FilterFormPage', Section: FilterFormPageSection },
   { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
   // Charts, the in-app web page and live price texts.

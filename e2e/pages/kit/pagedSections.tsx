@@ -25,7 +25,7 @@ class GalleryRow {
 const names = ['Aster Relay', 'Brightfold', 'Cinder Swap', 'Dawnvault', 'Elmwork', 'Fernline', 'Glasswing'];
 
 /** A server of the gallery: seven rows in pages of four, none at all, one that fails, one that never answers. */
-type Answer = 'rows' | 'none' | 'fails' | 'waits';
+export type Answer = 'rows' | 'none' | 'fails' | 'waits';
 
 function answer(kind: Answer, page: number): Promise<PageAnswer<GalleryRow>> {
   if (kind === 'waits') return new Promise(() => {});
@@ -36,7 +36,7 @@ function answer(kind: Answer, page: number): Promise<PageAnswer<GalleryRow>> {
 }
 
 /** A paged list over the gallery server, loading by itself as a screen's would. */
-function useGalleryList(kind: Answer): PagedList<GalleryRow> {
+export function useGalleryList(kind: Answer): PagedList<GalleryRow> {
   const [owner] = useState(() => new ValueNotifier(0));
   const [list] = useState(
     () =>

@@ -119,7 +119,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/market/plan/token/page',
     ref: homeRef,
     body: { page: 2, limit: 50 },
-    check: pageOf(HomePlanPojo, { page: 2, total: 65, hasNext: false, length: 15 }),
+    check: pageOf(HomePlanPojo, { page: 2, total: 120, hasNext: true, length: 50 }),
     onFailure: 'plain error',
   },
   ...homeFeeds.map(([method, call, path, type, first, onFailure]): Operation<Clients> => ({
@@ -137,7 +137,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/eval/get_hot_ecosystem',
     ref: homeRef,
     body: null,
-    check: listOf(CommonPojo, { id: 21 }, 2),
+    check: listOf(CommonPojo, { id: 21 }, 4),
     onFailure: 'bad response',
   },
   {
@@ -146,7 +146,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/eval/get_ecosystem_rank',
     ref: homeRef,
     body: { type: 2, lssuingStatus: 1, ecosystemId: 21 },
-    check: listOf(HomeProjectPojo, { cid: 2 }, 2),
+    check: listOf(HomeProjectPojo, { cid: 19 }, 5),
     onFailure: 'bad response',
   },
   {
@@ -164,7 +164,7 @@ const homeOperations: Operation<Clients>[] = [
     path: '/pc/eval/get_hot_follow_list',
     ref: homeRef,
     body: { type: 1, lssuingStatus: 2 },
-    check: listOf(HomeProjectPojo, { cid: 1 }, 1),
+    check: listOf(HomeProjectPojo, { cid: 2 }, 5),
     onFailure: 'bad response',
   },
   {
@@ -246,7 +246,7 @@ const financeOperations: Operation<Clients>[] = [
     path: '/pc/data/sc_fac_list_page',
     ref: 'app:/nav-finance',
     body: { page: 2, limit: 20 },
-    check: pageOf(FinancePojo, { page: 2, total: 28, hasNext: false, length: 8 }),
+    check: pageOf(FinancePojo, { page: 2, total: 45, hasNext: true, length: 20 }),
     onFailure: 'bad response',
   },
   {
@@ -255,7 +255,7 @@ const financeOperations: Operation<Clients>[] = [
     path: '/pc/data/sc_fac_list_page',
     ref: homeRef,
     body: { page: 1, limit: 3 },
-    check: pageOf(FinancePojo, { page: 1, total: 28, hasNext: true, length: 3 }),
+    check: pageOf(FinancePojo, { page: 1, total: 45, hasNext: true, length: 3 }),
     onFailure: 'bad response',
   },
   {
@@ -407,8 +407,8 @@ const marketOperations: Operation<Clients>[] = [
     body: { page: 2, limit: 30, type: '1' },
     check: (result) => {
       expect(result).toBeInstanceOf(PagingPojo);
-      expect(result).toMatchObject({ page: 2, hasNext: false });
-      expect(result).toHaveProperty(['list', 'length'], 12);
+      expect(result).toMatchObject({ page: 2, hasNext: true });
+      expect(result).toHaveProperty(['list', 'length'], 30);
       expect(result).toHaveProperty(['list', 0], expect.any(MarketTokenPojo));
     },
     onFailure: 'bad response',
@@ -511,7 +511,7 @@ const marketOperations: Operation<Clients>[] = [
     ref: 'app:/token/locked',
     body: { page: 1, limit: 20, unlockType: 1, isBigUnlocks: 1 },
     check: (result) => {
-      expect(result).toMatchObject({ page: 1, hasNext: false });
+      expect(result).toMatchObject({ page: 1, hasNext: true });
       expect(result).toHaveProperty(['list', 0], expect.any(TokenLockPojo));
     },
     onFailure: 'bad response',
@@ -522,7 +522,7 @@ const marketOperations: Operation<Clients>[] = [
     path: '/pc/token/unlocks/get_page_pc',
     ref: 'app:/token/locked',
     body: { page: 1, limit: 20, unlockType: 2, isBigUnlocks: 0 },
-    check: pageOf(TokenLockPojo, { page: 1, total: 14, hasNext: false, length: 14 }),
+    check: pageOf(TokenLockPojo, { page: 1, total: 45, hasNext: true, length: 20 }),
     onFailure: 'bad response',
   },
   {

@@ -120,7 +120,7 @@ const xOperations: Operation<Clients>[] = [
     path: '/pc/twitter/entity/latest/following/page',
     ref: 'app:common',
     body: { page: 2, limit: 20 },
-    check: pageOf(XNewestEvent, { page: 2, total: 28, hasNext: false, length: 8 }),
+    check: pageOf(XNewestEvent, { page: 2, total: 45, hasNext: true, length: 20 }),
     onFailure: 'unchecked',
   },
   {
@@ -182,7 +182,7 @@ const commentOperations: Operation<Clients>[] = [
     body: { page: 1, limit: 3, scoreSort: 2, ctype: 1, cid: 1 },
     check: (result) => {
       expect(result).toBeInstanceOf(ProjectCommentResponse);
-      expect(result).toMatchObject({ total: 27, items: [{ id: 8001 }, {}, {}] });
+      expect(result).toMatchObject({ total: 45, items: [{ id: 8001 }, {}, {}] });
     },
     onFailure: 'unchecked',
   },
@@ -193,8 +193,8 @@ const commentOperations: Operation<Clients>[] = [
     ref: 'app:/comment/all',
     body: { page: 2, limit: 20, ctype: 1, cid: 1 },
     check: (result) => {
-      expect(result).toMatchObject({ total: 27 });
-      expect(result).toHaveProperty(['items', 'length'], 7);
+      expect(result).toMatchObject({ total: 45 });
+      expect(result).toHaveProperty(['items', 'length'], 20);
       expect(result).toHaveProperty(['items', 0], expect.any(ProjectCommentPojo));
     },
     onFailure: 'unchecked',
@@ -206,12 +206,11 @@ const commentOperations: Operation<Clients>[] = [
     ref: 'app:/comment/detail',
     body: { refType: 1, refId: 8000, isTree: false },
     check: (result) => {
-      expect(result).toEqual([
-        expect.any(ProjectCommentPojo),
-        expect.any(ProjectCommentPojo),
-        expect.any(ProjectCommentPojo),
+      expect(result).toEqual([expect.any(ProjectCommentPojo), expect.any(ProjectCommentPojo)]);
+      expect(result).toMatchObject([
+        { id: 9000, postId: 8000, commentCount: 1 },
+        { id: 9002, postId: 8000, parent: '' },
       ]);
-      expect(result).toMatchObject([{ id: 9000, postId: 8000 }, { parent: 'Ada' }, { parent: 'Mei' }]);
     },
     onFailure: 'unchecked',
   },

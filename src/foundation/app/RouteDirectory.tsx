@@ -10,7 +10,9 @@ import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
+import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
+import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 /** A sample of a record class that is not written yet. */
@@ -71,14 +73,14 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ],
   ['PersonTopSchWidget', () => RouteManagement.goToPeopleTop([], 'Top schools')],
   ['AlumniView', () => RouteManagement.goToAlumni(7, 'Alumni', 3)],
-  ['FacOptionsPage', () => RouteManagement.goToFacOption(pending('FacPageTagsPojo'))],
-  ['MarketOptionsPage', () => RouteManagement.goToMarketOption(pending('MarketTagsPojo'))],
+  ['FacOptionsPage', () => RouteManagement.goToFacOption(new FacPageTagsPojo())],
+  ['MarketOptionsPage', () => RouteManagement.goToMarketOption(new MarketTagsPojo())],
   ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(pending('EcologyTagsPojo'))],
   ['EcologyDetailView', () => RouteManagement.goToEcologyDetail(8, new EcologyStPojo({ id: 8, name: 'Solana' }))],
   ['TokenLockPage', () => RouteManagement.goToTokenLockedView()],
   ['XPage', () => RouteManagement.goToXData()],
   ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('bitmesh_hq')],
-  ['NewsDetailView', () => RouteManagement.goToNewsDetail(9)],
+  ['NewsDetailView', () => RouteManagement.goToNewsDetail(704)],
   ['AllCommentView', () => RouteManagement.goToAllCommentView(12, null, 'Foo')],
   [
     'CommentDetailView',

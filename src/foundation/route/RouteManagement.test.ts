@@ -4,12 +4,14 @@ import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
+import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
+import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter } from './AppRouter';
 import { open, pop, RouteManagement } from './RouteManagement';
-import type { FacPageTagsPojo, PendingRecord } from './RouteMap';
+import type { PendingRecord } from './RouteMap';
 import { Routes } from './Routes';
 
 let router: AppRouter;
@@ -99,8 +101,8 @@ describe('RouteManagement opening pages', () => {
       RouteManagement.goToInvestorOption,
       () => new InvestorTagPojo({ facDate: new CommonPojo({ id: 3, name: '1 Yr' }) }),
     ),
-    filterPage('goToFacOption', RouteManagement.goToFacOption, () => pending('FacPageTagsPojo')),
-    filterPage('goToMarketOption', RouteManagement.goToMarketOption, () => pending('MarketTagsPojo')),
+    filterPage('goToFacOption', RouteManagement.goToFacOption, () => new FacPageTagsPojo()),
+    filterPage('goToMarketOption', RouteManagement.goToMarketOption, () => new MarketTagsPojo()),
     filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => pending('EcologyTagsPojo')),
   ])('%s resolves with the edited record, and with nothing on back', async (_name, { open: go, sent, edited }) => {
     const confirmed = go();
@@ -135,7 +137,7 @@ describe('open and pop', () => {
       // @ts-expect-error a filter page needs the filter set it edits
       void open('/fac/option');
       // @ts-expect-error the filter set of another list
-      void RouteManagement.goToFacOption(pending('MarketTagsPojo'));
+      void RouteManagement.goToFacOption(new MarketTagsPojo());
       // @ts-expect-error the editor pops 1 or the saved record, never a text
       pop('/archives/create', 'saved');
     };

@@ -8,7 +8,9 @@ import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import type { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import type { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
+import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
@@ -21,9 +23,7 @@ export interface PendingRecord<Name extends string> {
   readonly pendingRecord: Name;
 }
 
-export type FacPageTagsPojo = PendingRecord<'FacPageTagsPojo'>;
 export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;
-export type MarketTagsPojo = PendingRecord<'MarketTagsPojo'>;
 
 /** A route without arguments whose page pops nothing. */
 interface Plain {

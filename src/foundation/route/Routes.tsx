@@ -5,7 +5,9 @@ import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
+import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
+import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { pageHandler, type AppRouter, type Handler } from './AppRouter';
@@ -36,6 +38,9 @@ const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassV
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
 const riskView = lazyPage(() => import('@/pages/account/risk/RiskView').then((m) => m.RiskView));
 const logView = lazyPage(() => import('@/pages/account/log/LogView').then((m) => m.LogView));
+const xPage = lazyPage(() => import('@/pages/twitter/xdata/XPage').then((m) => m.XPage));
+const newsView = lazyPage(() => import('@/pages/news/list/NewsView').then((m) => m.NewsView));
+const newsDetailView = lazyPage(() => import('@/pages/news/detail/NewsDetailView').then((m) => m.NewsDetailView));
 const userView = lazyPage(() => import('@/pages/account/user/UserView').then((m) => m.UserView));
 const settingView = lazyPage(() => import('@/pages/account/setting/SettingView').then((m) => m.SettingView));
 const pointView = lazyPage(() => import('@/pages/account/point/PointView').then((m) => m.PointView));
@@ -45,6 +50,10 @@ const twitterDetailView = lazyPage(() =>
   import('@/pages/twitter/detail/TwitterDetailView').then((m) => m.TwitterDetailView),
 );
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
+const allCommentView = lazyPage(() => import('@/pages/comment/all/AllCommentView').then((m) => m.AllCommentView));
+const commentDetailView = lazyPage(() =>
+  import('@/pages/comment/detail/CommentDetailView').then((m) => m.CommentDetailView),
+);
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
 // way to load it again; the pages under it and the app around it go on.
@@ -110,7 +119,13 @@ export const webViewHandler = page(
   (args) => <QvWebView title={args?.title ?? ''} url={args?.url ?? ''} />,
   webView.preload,
 );
-export const facOptionHandler = placeholder('/fac/option', 'FacOptionsPage', (tags) => ({ tags }));
+const facOptionsPage = lazyPage(() => import('@/pages/finance/option/FacOptionsPage').then((m) => m.FacOptionsPage));
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const facOptionHandler = page(
+  '/fac/option',
+  (tags) => <facOptionsPage.Page tags={tags instanceof FacPageTagsPojo ? tags : new FacPageTagsPojo()} />,
+  facOptionsPage.preload,
+);
 const investorOptionsPage = lazyPage(() =>
   import('@/pages/investor/option/InvestorOptionsPage').then((m) => m.InvestorOptionsPage),
 );
@@ -132,7 +147,14 @@ export const projectOptionHandler = page(
   projectOptionsSheet.preload,
 );
 export const ecologyOptionHandler = placeholder('/ecology/option', 'EcologyOptionsPage', (tags) => ({ tags }));
-export const marketOptionHandler = placeholder('/market/option', 'MarketOptionsPage', (tags) => ({ tags }));
+const marketOptionsPage = lazyPage(() =>
+  import('@/pages/market/option/MarketOptionsPage').then((m) => m.MarketOptionsPage),
+);
+export const marketOptionHandler = page(
+  '/market/option',
+  (tags) => <marketOptionsPage.Page tags={tags instanceof MarketTagsPojo ? tags : new MarketTagsPojo()} />,
+  marketOptionsPage.preload,
+);
 const investorsView = lazyPage(() => import('@/pages/investor/list/InvestorsView').then((m) => m.InvestorsView));
 const InvestorsView = investorsView.Page;
 export const investorHandler = page('/investor', () => <InvestorsView />, investorsView.preload);
@@ -166,7 +188,8 @@ export const archivesCreateHandler = placeholder('/archives/create', 'CreateArch
 export const archivesAddProjectHandler = placeholder('/archives/add/project', 'ArchivesAddProjectView');
 export const pointHandler = page('/point', () => <pointView.Page />, pointView.preload);
 export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
-export const tokenLockedHandler = placeholder('/token/locked', 'TokenLockPage');
+const tokenLockPage = lazyPage(() => import('@/pages/unlock/locked/TokenLockPage').then((m) => m.TokenLockPage));
+export const tokenLockedHandler = page('/token/locked', () => <tokenLockPage.Page />, tokenLockPage.preload);
 const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
 const EventPage = eventPage.Page;
 export const eventHandler = page('/event', () => <EventPage />, eventPage.preload);
@@ -188,18 +211,33 @@ export const imageHandler = page(
   (args) => <scaleImageView.Page url={args?.url ?? ''} />,
   scaleImageView.preload,
 );
-export const commentAllHandler = placeholder('/comment/all', 'AllCommentView');
-export const commentDetailHandler = placeholder('/comment/detail', 'CommentDetailView');
+export const commentAllHandler = page(
+  '/comment/all',
+  (args) => (
+    <allCommentView.Page img={args?.img ?? null} name={args?.name ?? null} type={args?.type ?? 1} id={args?.id ?? 0} />
+  ),
+  allCommentView.preload,
+);
+// A comment page opened without its post has nothing to show but an empty one.
+export const commentDetailHandler = page(
+  '/comment/detail',
+  (args) => <commentDetailView.Page pojo={args?.pojo ?? null} name={args?.name ?? null} img={args?.img ?? null} />,
+  commentDetailView.preload,
+);
 export const logHandler = page('/log', () => <logView.Page />, logView.preload);
-export const xDataHandler = placeholder('/xdata', 'XPage');
+export const xDataHandler = page('/xdata', () => <xPage.Page />, xPage.preload);
 export const twitterDetailHandler = page(
   '/twitter/detail',
   (args) => <twitterDetailView.Page keyword={args?.keyword ?? ''} />,
   twitterDetailView.preload,
 );
 export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');
-export const newsHandler = placeholder('/news', 'NewsView');
-export const newsDetailHandler = placeholder('/news/details', 'NewsDetailView');
+export const newsHandler = page('/news', () => <newsView.Page />, newsView.preload);
+export const newsDetailHandler = page(
+  '/news/details',
+  (args) => <newsDetailView.Page id={args?.id ?? 0} />,
+  newsDetailView.preload,
+);
 /** An unknown path gets an empty page whose app bar leads back. */
 export const notFoundHandler = pageHandler(() => suspended(<NotFoundPage />));
 

@@ -10,6 +10,8 @@ export const SpKey = {
   themeMode: 'theme_mode',
   evalChart: 'eval_chart',
   notificationDialog: 'notification_dialog',
+  /** The emoji picked last, newest first, as a JSON list. */
+  emojiRecent: 'emoji_recent',
 } as const;
 export type SpKey = (typeof SpKey)[keyof typeof SpKey];
 

@@ -17,8 +17,21 @@ export type TextMeasurer = (
   options?: MeasureOptions,
 ) => TextSize;
 
-const layoutMeasurer: TextMeasurer = (text, style, language, options) =>
-  StringExt.calculateText(text, style, language, options);
+// Each layout measurement forces the browser to lay the document out; a page that redraws a tab strip
+// or a row of chips on every answer measured the same texts again and again, a layout each time. The
+// app draws in system fonts only, so a text's size in a style and a language never changes.
+const measured = new Map<string, TextSize>();
+const measuredCap = 2000;
+
+const layoutMeasurer: TextMeasurer = (text, style, language, options) => {
+  const key = JSON.stringify([text, style, language.languageTag, options?.maxLine ?? 1, options?.width ?? null]);
+  const known = measured.get(key);
+  if (known) return known;
+  const size = StringExt.calculateText(text, style, language, options);
+  if (measured.size >= measuredCap) measured.clear();
+  measured.set(key, size);
+  return size;
+};
 
 let measurer: TextMeasurer = layoutMeasurer;
 

@@ -26,6 +26,8 @@ export interface PagedListViewProps<T extends PageRow> {
   readonly noResultTop?: number;
   /** The no-result title; "Sorry, no matching results found." when not given. */
   readonly noResultTitle?: string | null;
+  /** A no-result state of the list's own kind (no comments yet) in place of the titled one. */
+  readonly noResultStatus?: ReactNode;
   /** The page's scroll controller binding, for pages that follow their scrolling. */
   readonly scroll?: ScrollBinding;
   /**
@@ -53,6 +55,7 @@ export function PagedListView<T extends PageRow>({
   onLoading,
   noResultTop = 120,
   noResultTitle,
+  noResultStatus,
   scroll,
   header,
   noResult = true,
@@ -60,6 +63,7 @@ export function PagedListView<T extends PageRow>({
   const rows = list.rows;
   const firstLoad = list.loading && rows.length === 0;
   const body = firstLoad ? skeleton : children(rows, list.keys);
+  const status = noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />;
   const scrolled = (content: ReactNode) => (
     <IonContent className="qv-paged-list__content" {...scroll}>
       <QvRefresher
@@ -80,7 +84,7 @@ export function PagedListView<T extends PageRow>({
         {header}
         {empty ? (
           <div className="qv-paged-list__empty" style={{ paddingTop: noResultTop }}>
-            <QvStatusWidget.noResult title={noResultTitle} />
+            {status}
           </div>
         ) : (
           body
@@ -89,8 +93,8 @@ export function PagedListView<T extends PageRow>({
     );
   }
   return (
-    <QvNoResultWidget.single list={rows} show={noResult && !list.loading} top={noResultTop} title={noResultTitle}>
+    <QvNoResultWidget list={rows} show={noResult && !list.loading} top={noResultTop} status={status}>
       {scrolled(body)}
-    </QvNoResultWidget.single>
+    </QvNoResultWidget>
   );
 }

@@ -19,7 +19,10 @@ export interface MarketTabChangeBoxProps {
 /** The colour at 20 % opacity. */
 const fifth = (color: number): number => ((0x33 << 24) | (color & 0xffffff)) >>> 0;
 
-/** A percentage change: an arrow by its sign and its absolute value, in the rising or falling colour. */
+/**
+ * A percentage change: an arrow by its sign and its absolute value cut (not rounded) to two decimals,
+ * in the rising or falling colour.
+ */
 export function MarketTabChangeBox({ change, boxed = false, style }: MarketTabChangeBoxProps) {
   const palette = useQvColor();
   const value = parseDecimal(change) ?? 0;
@@ -31,7 +34,7 @@ export function MarketTabChangeBox({ change, boxed = false, style }: MarketTabCh
       style={{ background: boxed ? ColorExt.toCss(fifth(color)) : undefined }}
     >
       <QvChangedArrow value={value} />
-      <span style={{ ...style, color: ColorExt.toCss(color) }}>{`${NumExt.formatNumberDouble(Math.abs(value))}%`}</span>
+      <span style={{ ...style, color: ColorExt.toCss(color) }}>{`${NumExt.getText(value, { replaceR: true })}%`}</span>
     </span>
   );
 }

@@ -96,6 +96,11 @@ export class ProjectCommentPojo extends defineRecord('ProjectCommentPojo', {
     return this.parentNickName ? this.parentNickName : this.parentProfileName;
   }
 
+  /** A paged list's key: a post that moved to the next page while paging shows once. */
+  getValue(): number {
+    return this.id;
+  }
+
   /** The target kind every action on this comment sends. */
   get refType(): number {
     return this.postId === 0 ? CommentRefType.post : CommentRefType.comment;

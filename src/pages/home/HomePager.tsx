@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 
 import './HomePager.css';
 
@@ -13,13 +13,16 @@ export interface HomePagerProps {
 /**
  * A horizontally swipeable row of pages, one screen wide each, on the browser's own scroll snapping.
  * It reports a page only once a swipe has settled, and a page the parent refuses is undone by the
- * parent setting `index` back, which jumps there.
+ * parent setting `index` back, which jumps there. A page is built the first time it shows and then
+ * kept, so a tab that loads for itself does not load before it is opened.
  */
 export function HomePager({ pages, index, onSettled }: HomePagerProps) {
   const track = useRef<HTMLDivElement>(null);
   const settled = useRef(onSettled);
   // A draw during a swipe must not pull the pages from under the finger.
   const swiping = useRef(false);
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!built.has(index)) setBuilt(new Set([...built, index]));
   useEffect(() => {
     settled.current = onSettled;
   });
@@ -60,7 +63,7 @@ export function HomePager({ pages, index, onSettled }: HomePagerProps) {
           aria-hidden={position === index ? undefined : true}
           inert={position !== index}
         >
-          {page}
+          {built.has(position) ? page : null}
         </section>
       ))}
     </div>

@@ -11,14 +11,17 @@ import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
 import type { S } from '@/i18n/S';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
+import { XIndexItem } from '@/kit/x/XIndexItem';
 import { DetailPojo } from '@/models/page/DetailPojo';
 
+import { HomeHotEsView } from './ecosystem/HomeHotEsView';
+import { HomeFollowView } from './follow/HomeFollowView';
 import { HomePager } from './HomePager';
 import { HomeTab, HomeViewModel } from './HomeViewModel';
 import { HomeTokenLockCard } from './locked/HomeTokenLockCard';
-import { NavPagePlaceholder } from './NavPagePlaceholder';
 import { HomeNisItem } from './nis/HomeNisItem';
 import { HomeTrendView } from './trending/HomeTrendView';
+import { HomeProjectItem } from './updates/HomeProjectItem';
 
 import './HomeView.css';
 
@@ -32,24 +35,17 @@ interface HomeTabEntry {
   readonly page: (model: HomeViewModel) => ReactNode;
 }
 
-function placeholder(name: string, title: (s: S) => string) {
-  return () => <NavPagePlaceholder name={name} title={title} />;
-}
-
-const watchListTitle = (s: S) => s.follow_list;
-const updatesTitle = (s: S) => s.project_update;
-const newlyAddedTitle = (s: S) => s.home_tab_new_inclusion;
-const indexTitle = (s: S) => s.twitter_index;
-const ecosystemTitle = (s: S) => s.trend_ecosystem;
+/** The Index tab's rows per ranking; the X data page shows them all. */
+const xIndexLimit = 20;
 
 /** The six tabs, by index. */
 const homeTabs: readonly HomeTabEntry[] = [
-  { title: watchListTitle, page: placeholder('HomeFollowView', watchListTitle) },
+  { title: (s) => s.follow_list, page: () => <HomeFollowView /> },
   { title: (s) => s.home_tab_hot, page: (model) => <HomeTrendView onRefresh={() => model.init()} /> },
-  { title: updatesTitle, page: placeholder('HomeProjectItem', updatesTitle) },
-  { title: newlyAddedTitle, page: (model) => <HomeNisItem model={model} /> },
-  { title: indexTitle, icon: 'assets/images/twitter.png', page: placeholder('XIndexItem', indexTitle) },
-  { title: ecosystemTitle, page: placeholder('HomeHotEsView', ecosystemTitle) },
+  { title: (s) => s.project_update, page: (model) => <HomeProjectItem model={model} /> },
+  { title: (s) => s.home_tab_new_inclusion, page: (model) => <HomeNisItem model={model} /> },
+  { title: (s) => s.twitter_index, icon: 'assets/images/twitter.png', page: () => <XIndexItem limit={xIndexLimit} /> },
+  { title: (s) => s.trend_ecosystem, page: () => <HomeHotEsView /> },
 ];
 
 /**

@@ -25,10 +25,18 @@ import { peerForFile } from '@/test/peerHarness';
 import { NavView, type NavViewProps } from './NavView';
 import { NavViewModel } from './NavViewModel';
 
-// The shell on its own: the home page, with its requests and tab strip, has its own tests.
+// The shell on its own: the home page and the two boards, with their requests, have their own tests.
 vi.mock('./HomeView', async () => {
   const { NavPagePlaceholder } = await import('./NavPagePlaceholder');
   return { HomeView: () => <NavPagePlaceholder name="HomeView" title={(s) => s.home} /> };
+});
+vi.mock('@/pages/finance/list/FinanceView', async () => {
+  const { NavPagePlaceholder } = await import('./NavPagePlaceholder');
+  return { FinanceView: () => <NavPagePlaceholder name="FinanceView" title={(s) => s.nav_fundraising} /> };
+});
+vi.mock('@/pages/market/list/MarketView', async () => {
+  const { NavPagePlaceholder } = await import('./NavPagePlaceholder');
+  return { MarketView: () => <NavPagePlaceholder name="MarketView" title={(s) => s.market} /> };
 });
 
 const history: SessionHistory = { state: null, length: 1, pushState: () => {}, replaceState: () => {}, go: () => {} };
@@ -113,10 +121,10 @@ describe('NavView', () => {
     expect(track?.style.transform).toBe('translateX(-200%)');
     expect(inert()).toEqual([true, true, false]);
     expect(shell().getByRole('tab', { name: 'Market' }).getAttribute('aria-selected')).toBe('true');
-    // Every page stays mounted, so each keeps its state while another one shows.
+    // A page is built when first shown and then stays, keeping its state while another one shows.
     expect(pages.map((page) => page.querySelector('.qv-nav-placeholder')?.getAttribute('data-page'))).toEqual([
       'HomeView',
-      'FinanceView',
+      undefined,
       'MarketView',
     ]);
     fireEvent.click(shell().getByRole('tab', { name: 'Market' }));
@@ -200,7 +208,8 @@ describe('NavView', () => {
 
   it('opens the advertisement link after its first frame, through the notice of outside links', async () => {
     await showShell({}, 'https://quorvane.example/launch');
-    expect(fakes.openLink.mock.calls).toEqual([['https://quorvane.example/launch']]);
+    // The chores run in a timer after the frame, which may come after the frame the test waited for.
+    await waitFor(() => expect(fakes.openLink.mock.calls).toEqual([['https://quorvane.example/launch']]));
   });
 });
 

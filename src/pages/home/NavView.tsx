@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { IonPage } from '@/foundation/ionic/IonPage';
@@ -9,6 +9,8 @@ import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import { FinanceView } from '@/pages/finance/list/FinanceView';
+import { MarketView } from '@/pages/market/list/MarketView';
 
 import { HomeView } from './HomeView';
 import { NavBottomBar } from './NavBottomBar';
@@ -16,7 +18,6 @@ import { NavContext } from './NavContext';
 import { NavDistrictPojo } from './NavDistrictPojo';
 import { NavigatorPojo } from './NavigatorPojo';
 import { NavigatorType } from './NavigatorType';
-import { NavPagePlaceholder } from './NavPagePlaceholder';
 import { NavTopBar } from './NavTopBar';
 import './NavView.css';
 import { NavViewModel } from './NavViewModel';
@@ -25,14 +26,6 @@ import { NavViewModel } from './NavViewModel';
 const loadDistrictDialog = () => import('./showDistrictDialog').then((m) => m.showDistrictDialog);
 const loadNotificationDialog = () =>
   import('@/pages/account/showNotificationDialog').then((m) => m.showNotificationDialog);
-
-function FinanceView() {
-  return <NavPagePlaceholder name="FinanceView" title={(s) => s.nav_fundraising} />;
-}
-
-function MarketView() {
-  return <NavPagePlaceholder name="MarketView" title={(s) => s.market} />;
-}
 
 /** The bottom bar's entries, in its order. */
 export const navigatorEntries: readonly NavigatorPojo[] = [
@@ -130,6 +123,9 @@ export function NavView({
     };
   }, [model, link]);
   const current = model.currentIndex;
+  // A page is built when it is first shown, so the boards load nothing at start; then it stays.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([current]));
+  if (!shown.has(current)) setShown(new Set([...shown, current]));
   // One panel at a time: a second tap on the menu, before the first panel covers it, opens none.
   const panelOpen = useRef(false);
   const showDistrictDialog = () => {
@@ -156,7 +152,7 @@ export function NavView({
                   aria-hidden={index === current ? undefined : true}
                   inert={index !== current}
                 >
-                  <entry.page />
+                  {shown.has(index) && <entry.page />}
                 </section>
               ))}
             </div>

@@ -1,8 +1,8 @@
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { AmountPojo } from '@/foundation/format/AmountPojo';
 import { useFormat } from '@/foundation/format/useFormat';
+import { HomeCommonInterTabView } from '@/kit/list/HomeCommonInterTabView';
 import type { HomeViewModel } from '@/pages/home/HomeViewModel';
-import { HomeCommonInterTabView } from '@/pages/home/widget/HomeCommonInterTabView';
 
 /** The Newly Added tab: the newly added projects by heat, pullable on its own. */
 export function HomeNisItem({ model }: { model: HomeViewModel }) {

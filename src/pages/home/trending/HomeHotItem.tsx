@@ -10,6 +10,7 @@ import { QvImage } from '@/kit/image/QvImage';
 import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import { QvPrice } from '@/kit/price/QvPrice';
 import { SubPriceText } from '@/kit/price/SubPriceText';
+import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
 import { ProjectExWidget } from '@/kit/project/ProjectExWidget';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
@@ -90,12 +91,26 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
         <IonIcon icon={followed ? heart : heartOutline} className="qv-hot-item__heart" />
         <span className="qv-hot-item__index">{index + 1}</span>
       </button>
-      <button type="button" className="qv-plain-button qv-hot-item__body" onClick={() => Utils.goToDetail(pojo.cid, 1)}>
+      <div className="qv-hot-item__body">
+        {/* Under the row's content, so the logo stacks above it stay buttons of their own. */}
+        <button
+          type="button"
+          className="qv-plain-button qv-hot-item__open"
+          aria-label={name}
+          onClick={() => Utils.goToDetail(pojo.cid, 1)}
+        />
         <QvImage url={pojo.cImgUrl} name={name} width={32} height={32} fit="cover" className="qv-hot-item__logo" />
         <span className="qv-hot-item__names">
           <span className="qv-hot-item__name">{breakable(name)}</span>
           {isToken && (pojo.exchangeList?.length ?? 0) > 0 && (
-            <ProjectExWidget exchangeList={pojo.exchangeList ?? []} maxCount={3} imageSize={16} stackSize={12} />
+            <ProjectExWidget
+              exchangeList={pojo.exchangeList ?? []}
+              maxCount={3}
+              imageSize={16}
+              stackSize={12}
+              label={s.exchange_s}
+              onTap={() => void showExchangedSheet(pojo.exchangeList ?? [], s.exchange_s)}
+            />
           )}
         </span>
         {isToken ? (
@@ -127,6 +142,8 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
             <span className="qv-hot-item__investors">
               <ProjectExWidget
                 exchangeList={investorEntries(pojo)}
+                label={s.investors}
+                onTap={() => void showExchangedSheet(investorEntries(pojo), s.investors)}
                 maxCount={3}
                 imageSize={24}
                 stackSize={18}
@@ -142,7 +159,7 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
             </span>
           </>
         )}
-      </button>
+      </div>
     </div>
   );
 }

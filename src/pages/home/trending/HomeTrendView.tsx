@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
-import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
+import { useViewModel } from '@/foundation/base/useViewModel';
 import {
   type AnyHomeEvent,
   HomeChangedPageEvent,
@@ -11,16 +11,12 @@ import {
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
-import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
-import { QvPipeWidget } from '@/kit/switch/QvPipeWidget';
 
-import { HomeHotItem, isTokenRow } from './HomeHotItem';
-import { HomeHotNotTokenHead, HomeHotTokenHead } from './HomeHotTokenHead';
+import { HomeRankBar, HomeRankTable } from './HomeRankTable';
 import { HomeTrendViewModel } from './HomeTrendViewModel';
 
-import '@/kit/button/plainButton.css';
 import './HomeTrendView.css';
 
 export interface HomeTrendViewProps {
@@ -65,41 +61,26 @@ export function HomeTrendView({ onRefresh, create = () => new HomeTrendViewModel
     };
   }, [model, onRefresh]);
 
+  // The first load starts as the tab comes on the page, and the rest of the home page's lists only once
+  // the ranking is in: decoding their answers alongside would hold back the rows the user waits for.
+  // The pull-down's own first refresh then only shows the load.
+  const early = useRef(true);
+  useEffect(() => {
+    void model.prefetch().finally(() => onRefresh?.());
+    // Once, with the tab: a new reload callback does not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [model]);
   const refresh = () => {
-    onRefresh?.();
+    if (early.current) early.current = false;
+    else onRefresh?.();
     void model.initList();
   };
-  const issued = model.token !== 0;
   return (
     <IonContent className="qv-home-trend" data-page="HomeTrendView" {...scroll.scrollController.binding}>
       {pullEnabled ? <QvRefresher controller={model.refreshController} onRefresh={refresh} /> : null}
-      <div className="qv-home-trend__bar">
-        <button type="button" className="qv-plain-button qv-home-trend__kind" onClick={() => void model.changedToken()}>
-          {issued ? s.token_issued : s.token_not_issued}
-          <QvAssetColorImage asset="assets/images/ic_drop_arrow.png" width={20} height={20} color="text" />
-        </button>
-        <QvPipeWidget titles={model.times} index={model.time} onChanged={(time) => model.changedTime(time)} />
-      </div>
+      <HomeRankBar model={model} />
       <p className="qv-home-trend__time">{`${s.new_update_time}${formatMDHMStr(model.updateTime)}`}</p>
-      <div className="qv-home-trend__head">
-        {issued ? (
-          <HomeHotTokenHead sort={model.cSort} onChanged={(sort) => model.changedCSort(sort)} />
-        ) : (
-          <HomeHotNotTokenHead sort={model.rankSort} onChanged={(sort) => model.changedRankSort(sort)} />
-        )}
-      </div>
-      <TrendRows model={model} />
+      <HomeRankTable model={model} />
     </IonContent>
-  );
-}
-
-function TrendRows({ model }: { model: HomeTrendViewModel }) {
-  useNotifier(model);
-  return (
-    <div className="qv-home-trend__rows" role="list">
-      {model.getList().map((row, index) => (
-        <HomeHotItem key={row.cid} pojo={row} index={index} isToken={isTokenRow(row)} sub={model.sub} />
-      ))}
-    </div>
   );
 }

@@ -74,6 +74,26 @@ describe('HomeTrendViewModel', () => {
     expect(model.updateTime.getTime()).toBe(1000);
   });
 
+  it('shows an early ask as it lands; the first refresh takes it, or asks again when it failed', async () => {
+    const { model, asks, completed } = trendModel();
+    void model.prefetch();
+    asks[0]?.answer([row(7)]);
+    await settle();
+    expect(model.list.map((r) => r.cid)).toEqual([7]);
+    await model.initList();
+    expect([asks.length, completed.mock.calls.length]).toEqual([1, 1]);
+
+    const again = trendModel();
+    void again.model.prefetch();
+    const refresh = again.model.initList();
+    again.asks[0]?.fail();
+    await settle();
+    again.asks[1]?.answer([row(8)]);
+    await refresh;
+    expect(again.model.list.map((r) => r.cid)).toEqual([8]);
+    expect(again.completed).toHaveBeenCalledTimes(1);
+  });
+
   it('sends nothing for the period already chosen or the kind already shown', async () => {
     const { model, asks } = trendModel(null);
     model.changedTime(0);

@@ -1,34 +1,14 @@
 import { HomeClient } from '@/api/clients/HomeClient';
-import { SubPojo } from '@/api/prices/SubPojo';
-import { ViewModel } from '@/foundation/base/ViewModel';
 import { IntExt } from '@/foundation/format/IntExt';
-import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
-import { HomeTab, HomeViewModel } from '@/pages/home/HomeViewModel';
+import { HomeTab } from '@/pages/home/HomeViewModel';
 
-import { type RankSort, sortedRanking } from './rankingSort';
+import { defaultRankDeps, type HomeRankDeps, HomeRankViewModel } from './HomeRankViewModel';
 
 /** What the Trending tab talks to; tests pass fakes. */
-export interface HomeTrendDeps {
+export interface HomeTrendDeps extends HomeRankDeps {
   readonly client: Pick<HomeClient, 'getHotRank'>;
-  /** Hands the rows' symbols to the live-price hub, which skips those it knows. */
-  readonly subscribe: (list: readonly SubPojo[]) => void;
-  /** Opens the project-kind chooser; resolves with the chosen kind, or null when none was chosen. */
-  readonly chooseToken: (token: number) => Promise<number | null>;
 }
-
-// The hub is a chunk of its own that the splash screen opens; the rows wait for it, not the list.
-const lazySubscribe = (list: readonly SubPojo[]): void =>
-  void import('@/api/prices/TokenViewModel').then(
-    ({ TokenViewModel }) => TokenViewModel.instance.changedToken(list),
-    () => {},
-  );
-
-const defaultDeps = (): HomeTrendDeps => ({
-  client: HomeClient.instance,
-  subscribe: lazySubscribe,
-  chooseToken: (token) => import('./showHomeTokenSheet').then((m) => m.showHomeTokenSheet(token)),
-});
 
 /** The periods of the switch; fixed texts in every language. */
 export const rankTimes = ['24h', '7d'] as const;
@@ -37,47 +17,57 @@ export const rankTimes = ['24h', '7d'] as const;
  * The Trending tab: the server's trending ranking for a project kind and a period, sorted on the
  * device by one column, with live prices only while the tab shows.
  */
-export class HomeTrendViewModel extends ViewModel {
-  readonly refreshController = new QvRefreshController();
-  readonly ref = HomeViewModel.ref;
+export class HomeTrendViewModel extends HomeRankViewModel {
   readonly times = rankTimes;
-  private readonly deps: HomeTrendDeps;
-  list: readonly HomeProjectPojo[] = [];
+  protected readonly homeTab = HomeTab.trending;
+  private readonly client: HomeTrendDeps['client'];
   updateTime: Date = new Date();
-  sub = true;
-  token = 1;
   time = 0;
-  rankSort: RankSort = null;
-  cSort: RankSort = null;
+  /** The first ask, started before the pull-down could show it; the first refresh takes its answer. */
+  private early: Promise<HomeProjectPojo[] | undefined> | undefined;
 
   constructor(deps: Partial<HomeTrendDeps> = {}) {
-    super();
-    this.deps = { ...defaultDeps(), ...deps };
+    const { client = HomeClient.instance, ...rest } = deps;
+    super({ ...defaultRankDeps(), ...rest });
+    this.client = client;
   }
 
   /**
-   * Asks for the ranking of the current switches. Only the answer to the latest ask is kept: an
-   * answer for a period or kind the switches have already left would show under the wrong labels.
+   * Asks for the ranking as soon as the tab is on the page: the pull-down's own first refresh waits
+   * for its element to be ready, which on a slow phone holds the rows back by a long moment. The rows
+   * show when the answer comes; the refresh that the pull-down then starts takes this answer.
+   * Resolves once the answer is in, shown or not.
    */
-  async initList(): Promise<void> {
-    const ticket = this.latest('ranking');
-    try {
-      const list = await this.deps.client.getHotRank(this.token, this.ref, this.time + 1);
-      if (!ticket.current || this.disposed) return;
-      this.list = list;
-      this.deps.subscribe(list.map((row) => new SubPojo(row.subToken, row.subExchangeName)));
-      const first = list[0];
-      if (first) this.updateTime = IntExt.time(first.evalTime);
-      this.notifyListeners();
-      this.refreshController.refreshCompleted();
-    } catch {
-      if (ticket.current) this.refreshController.refreshFailed();
-    }
+  async prefetch(): Promise<void> {
+    if (this.early) return;
+    this.early = this.loadRanking(() => this.ask());
+    const list = await this.early;
+    if (list) this.show(list);
   }
 
-  /** The rows in the chosen order; `list` keeps the server's. */
-  getList(): HomeProjectPojo[] {
-    return sortedRanking(this.list, this.token, this.cSort, this.rankSort);
+  async initList(): Promise<void> {
+    const early = this.early;
+    this.early = undefined;
+    if (early) {
+      // An early ask that failed, or that a switch overtook, is asked again by the refresh.
+      if (await early) this.refreshController.refreshCompleted();
+      else await this.initList();
+      return;
+    }
+    const list = await this.loadRanking(() => this.ask());
+    if (!list) return;
+    this.show(list);
+    this.refreshController.refreshCompleted();
+  }
+
+  private ask(): Promise<HomeProjectPojo[]> {
+    return this.client.getHotRank(this.token, this.ref, this.time + 1);
+  }
+
+  private show(list: readonly HomeProjectPojo[]): void {
+    const first = list[0];
+    if (first) this.updateTime = IntExt.time(first.evalTime);
+    this.notifyListeners();
   }
 
   changedTime(time: number): void {
@@ -85,42 +75,5 @@ export class HomeTrendViewModel extends ViewModel {
     this.time = time;
     this.notifyListeners();
     void this.initList();
-  }
-
-  async changedToken(): Promise<void> {
-    const token = await this.deps.chooseToken(this.token);
-    if (token === null || this.disposed) return;
-    this.token = token;
-    this.rankSort = null;
-    this.cSort = null;
-    this.notifyListeners();
-    void this.initList();
-  }
-
-  changedCSort(sort: RankSort): void {
-    if (sort === this.cSort) return;
-    this.cSort = sort;
-    this.notifyListeners();
-  }
-
-  changedRankSort(sort: RankSort): void {
-    if (sort === this.rankSort) return;
-    this.rankSort = sort;
-    this.notifyListeners();
-  }
-
-  changedSub(index: number): void {
-    this.setSub(index === HomeTab.trending);
-  }
-
-  setSub(sub: boolean): void {
-    if (sub === this.sub) return;
-    this.sub = sub;
-    this.notifyListeners();
-  }
-
-  override dispose(): void {
-    this.refreshController.dispose();
-    super.dispose();
   }
 }

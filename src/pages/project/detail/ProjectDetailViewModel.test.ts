@@ -212,28 +212,39 @@ describe('ProjectDetailViewModel record', () => {
     ['the server’s record', undefined, (answer) => answer.resolve(record())],
     ['a failed record answer', undefined, (answer) => answer.reject(new Error('5'))],
     ['the box’s record, while the server is still silent', record({ name: 'Boxed' }), () => {}],
-  ])('starts the other steps and the user cache only after %s', async (_case, stored, settleRecord) => {
-    const answer = deferred<ProjectDetailPojo>();
-    const getTeamList = vi.fn(() => never<[]>());
-    const getProjectTab = vi.fn(() => never<string[]>());
-    const userCache = { init: vi.fn() };
-    const { model } = make({
-      stored,
-      client: { getProjectDetail: () => answer.promise, getTeamList, getProjectTab },
-      deps: { userCache },
-    });
-    model.init();
-    await settle();
-    if (!stored)
-      expect([
-        getTeamList.mock.calls.length,
-        getProjectTab.mock.calls.length,
-        userCache.init.mock.calls.length,
-      ]).toEqual([0, 0, 0]);
-    settleRecord(answer);
-    await vi.waitFor(() => expect(userCache.init).toHaveBeenCalledTimes(1));
-    expect([getTeamList.mock.calls.length, getProjectTab.mock.calls.length]).toEqual([1, 1]);
-  });
+  ])(
+    'starts the other steps, the user cache and the sections below the fold only after %s',
+    async (_case, stored, settleRecord) => {
+      const answer = deferred<ProjectDetailPojo>();
+      const getTeamList = vi.fn(() => never<[]>());
+      const getProjectTab = vi.fn(() => never<string[]>());
+      const userCache = { init: vi.fn() };
+      const { model } = make({
+        stored,
+        client: { getProjectDetail: () => answer.promise, getTeamList, getProjectTab },
+        deps: { userCache },
+      });
+      model.init();
+      await settle();
+      if (!stored)
+        expect([
+          getTeamList.mock.calls.length,
+          getProjectTab.mock.calls.length,
+          userCache.init.mock.calls.length,
+          model.sectionsOpen,
+        ]).toEqual([0, 0, 0, false]);
+      settleRecord(answer);
+      await vi.waitFor(() => expect(userCache.init).toHaveBeenCalledTimes(1));
+      expect([getTeamList.mock.calls.length, getProjectTab.mock.calls.length, model.sectionsOpen]).toEqual([
+        1,
+        1,
+        true,
+      ]);
+      // A pull-to-refresh draws the sections it has; it does not take them back to their placeholders.
+      model.init();
+      expect(model.sectionsOpen).toBe(true);
+    },
+  );
 
   it('lets the first load take the record load the page started, and ends the refresh it could not end', async () => {
     const getProjectDetail = vi.fn(() => Promise.resolve(record()));

@@ -217,6 +217,12 @@ export class ProjectDetailViewModel extends ViewModel {
     return DetailPojo.shown(this.pageList);
   }
 
+  /**
+   * Whether the overview draws its sections below the fold: false until a frame has shown the record
+   * (or its failure), so that frame draws only the sections in view; it stays true through refreshes.
+   */
+  sectionsOpen = false;
+
   /** The record's load started with the page, before the overview's refresher was ready; taken by the first `init`. */
   private earlyDetail: Promise<boolean> | undefined;
   /** What the first `init` does once the early load has put a record on screen. */
@@ -244,7 +250,12 @@ export class ProjectDetailViewModel extends ViewModel {
       if (sectionsStarted) return;
       sectionsStarted = true;
       afterNextFrame(() => {
-        if (!this.disposed) this.initSections();
+        if (this.disposed) return;
+        if (!this.sectionsOpen) {
+          this.sectionsOpen = true;
+          this.notifyListeners();
+        }
+        this.initSections();
       });
     };
     if (early) {

@@ -6,10 +6,9 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { FacAmountOption } from '@/kit/amount/FacAmountOption';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { QvDropMenu } from '@/kit/drop/QvDropMenu';
+import { DropMenuList } from '@/kit/drop/DropMenuList';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
-import { ProjectOptionsWidget } from '@/kit/filter/ProjectOptionsWidget';
 import { QvMasonryGrid } from '@/kit/list/QvMasonryGrid';
 import { FacAreaOptionListMenu } from '@/kit/optionMenu/FacAreaOptionListMenu';
 import { FacLcOptionListMenu } from '@/kit/optionMenu/FacLcOptionListMenu';
@@ -18,7 +17,6 @@ import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
 import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
-import { PagedListView } from '@/kit/paged/PagedListView';
 import { ProjectViewItem } from '@/kit/project/ProjectViewItem';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
@@ -120,50 +118,37 @@ export function ProjectView({ tags }: ProjectViewProps) {
       <IonPage id="project-page">
         <QvAppBar.getBar title={s.byKey('project')} actions={[<QvSearchWidget key="search" />]} />
         <div className="project-view__body">
-          <div className="project-view__bar">
-            <ProjectOptionsWidget
-              list={entries}
-              onTap={(index) => menu.show(index, { height: panelHeight(index) })}
-              onOption={() => {
-                menu.dismiss();
-                void model.showOption();
-              }}
-            />
-          </div>
-          <div className="project-view__menu">
-            <QvDropMenu
-              controller={menu}
-              child={
-                <PagedListView
-                  list={model.list}
-                  onRefresh={() => model.init(true)}
-                  noResultTop={150}
-                  scroll={scroll.scrollController.binding}
-                  skeleton={<QvSkeleton type={QvSkeletonType.GRID} />}
-                >
-                  {(rows, keys) => (
-                    <div className="project-view__grid">
-                      <QvMasonryGrid
-                        measureKey={language}
-                        cells={rows.map((project, index) => ({
-                          key: keys[index] ?? String(index),
-                          node: (
-                            <ProjectViewItem
-                              logo={project.logoImg}
-                              name={project.name}
-                              symbol={project.lssuingCode}
-                              intro={project.briefIntd}
-                              onTap={() => model.openProject(project)}
-                            />
-                          ),
-                        }))}
+          <DropMenuList
+            menu={menu}
+            entries={entries}
+            onEntry={(index) => menu.show(index, { height: panelHeight(index) })}
+            onOption={() => void model.showOption()}
+            list={model.list}
+            onRefresh={() => model.init(true)}
+            noResultTop={150}
+            scroll={scroll.scrollController.binding}
+            skeleton={<QvSkeleton type={QvSkeletonType.GRID} />}
+          >
+            {(rows, keys) => (
+              <div className="project-view__grid">
+                <QvMasonryGrid
+                  measureKey={language}
+                  cells={rows.map((project, index) => ({
+                    key: keys[index] ?? String(index),
+                    node: (
+                      <ProjectViewItem
+                        logo={project.logoImg}
+                        name={project.name}
+                        symbol={project.lssuingCode}
+                        intro={project.briefIntd}
+                        onTap={() => model.openProject(project)}
                       />
-                    </div>
-                  )}
-                </PagedListView>
-              }
-            />
-          </div>
+                    ),
+                  }))}
+                />
+              </div>
+            )}
+          </DropMenuList>
         </div>
       </IonPage>
     </QvSystemWidget>

@@ -2,14 +2,9 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonFooter } from '@/foundation/ionic/IonFooter';
-import { IonPage } from '@/foundation/ionic/IonPage';
 import { pop } from '@/foundation/route/RouteManagement';
-import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { TagOptionAmountWidget } from '@/kit/amount/TagOptionAmountWidget';
-import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { QvButton } from '@/kit/button/QvButton';
+import { FilterFormPage } from '@/kit/filter/FilterFormPage';
 import { AreaOptionGridWidget } from '@/kit/optionGrid/AreaOptionGridWidget';
 import { FacRoundOptionGridWidget } from '@/kit/optionGrid/FacRoundOptionGridWidget';
 import type { OneIdSectionProps } from '@/kit/optionGrid/OptionGridSection';
@@ -18,13 +13,11 @@ import { TagOptionGridWidget } from '@/kit/optionGrid/TagOptionGridWidget';
 import { TokenStatusOptionGridWidget } from '@/kit/optionGrid/TokenStatusOptionGridWidget';
 import { YyOptionGridWidget } from '@/kit/optionGrid/YyOptionGridWidget';
 import { useOptionStore } from '@/kit/options/useOptionStore';
-import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { ProjectOptionsSheetViewModel } from './ProjectOptionsSheetViewModel';
-import './ProjectOptionsSheet.css';
 
 const million = 1_000_000;
 
@@ -59,7 +52,6 @@ export interface ProjectOptionsSheetProps {
  */
 export function ProjectOptionsSheet({ tags }: ProjectOptionsSheetProps) {
   const { s } = useFormat();
-  const theme = useQvTheme();
   const model = useViewModel(() => new ProjectOptionsSheetViewModel(tags));
   const [presets] = useState(valuationPresets);
   const options = useOptionStore();
@@ -69,41 +61,23 @@ export function ProjectOptionsSheet({ tags }: ProjectOptionsSheetProps) {
   useEffect(() => model.opened(), [model]);
   const chosen = model.tags;
   return (
-    <QvSystemWidget>
-      <IonPage id="project-options-page">
-        <QvAppBar.getBar title={s.screen} />
-        <IonContent>
-          <div className="qv-project-options__sections">
-            <TagOptionAmountWidget
-              list={presets}
-              title={s.valuation}
-              onChanged={(range) => model.changedAmount(range)}
-              selected={chosen.valuation}
-              reset={model.reset}
-            />
-            {chipSections.map(([Section, kind]) => (
-              <Section key={kind.name} id={chosen[kind.field]?.id} onChanged={(option) => model.pick(kind, option)} />
-            ))}
-          </div>
-        </IonContent>
-        <IonFooter className="qv-project-options__footer ion-no-border">
-          <div className="qv-project-options__buttons">
-            <QvButton
-              text={s.clear}
-              onTap={() => model.clear()}
-              color={theme.toolkitTheme.scaffoldBackground}
-              border="1px solid var(--qv-hint)"
-              style={{ fontSize: 14, fontWeight: 600, color: 'var(--qv-text)' }}
-            />
-            <QvButton
-              text={s.submit}
-              back
-              // Popping names this page, so a second tap while it leaves cannot pop the list as well.
-              onTap={model.changed ? () => void pop('/project/option', model.tags) : undefined}
-            />
-          </div>
-        </IonFooter>
-      </IonPage>
-    </QvSystemWidget>
+    <FilterFormPage
+      id="project-options-page"
+      changed={model.changed}
+      onClear={() => model.clear()}
+      // Popping names this page, so a second tap while it leaves cannot pop the list as well.
+      onConfirm={() => void pop('/project/option', model.tags)}
+    >
+      <TagOptionAmountWidget
+        list={presets}
+        title={s.valuation}
+        onChanged={(range) => model.changedAmount(range)}
+        selected={chosen.valuation}
+        reset={model.reset}
+      />
+      {chipSections.map(([Section, kind]) => (
+        <Section key={kind.name} id={chosen[kind.field]?.id} onChanged={(option) => model.pick(kind, option)} />
+      ))}
+    </FilterFormPage>
   );
 }

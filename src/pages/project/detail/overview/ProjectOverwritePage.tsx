@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type RefObject } from 'react';
+import { useSyncExternalStore, type ComponentType, type RefObject } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
@@ -26,6 +26,7 @@ import { QvInkTab } from '@/kit/tab/QvInkTab';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
 import { reportLine } from '@/models/page/reportLine';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
+import { CommentView } from '@/pages/comment/section/CommentView';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
 import { ProjectTokenCard } from '@/pages/project/detail/token/ProjectTokenCard';
@@ -210,28 +211,40 @@ function FundingSection({ share }: { share: boolean }) {
   );
 }
 
+function InvestWaiting() {
+  return <ProjectInnerFacView items={[]} id={useProjectDetail().id} loading />;
+}
+
 function InvestSection() {
   const id = useProjectDetail().id;
   const investItem = useDetailSelect((m) => m.investItem);
   const list = investItem?.investList;
-  if (!list) return <ProjectInnerFacView items={[]} id={id} loading />;
+  if (!list) return <InvestWaiting />;
   if (list.length === 0) return null;
   return <ProjectInnerFacView items={list} id={id} loading={false} />;
+}
+
+function DeveloperWaiting() {
+  return <DetailGridView data={[]} count={4} title={useFormat().s.kfs} loading />;
 }
 
 function DeveloperSection() {
   const { s } = useFormat();
   const detail = useDetailSelect((m) => m.detail);
-  if (!detail) return <DetailGridView data={[]} count={4} title={s.kfs} loading />;
+  if (!detail) return <DeveloperWaiting />;
   if (detail.pkId === 0) return null;
   const cell = new DetailPagePojo({ id: detail.pkId, type: detail.pkType, logo: detail.pkLogo, name: detail.pkName });
   return <DetailGridView data={[cell]} count={4} title={s.kfs} loading={false} />;
 }
 
+function SubOrgWaiting() {
+  return <DetailGridView data={[]} count={4} title={useFormat().s.qxzz} loading />;
+}
+
 function SubOrgSection() {
   const { s } = useFormat();
   const list = useDetailSelect((m) => m.subOrgList);
-  if (!list) return <DetailGridView data={[]} count={4} title={s.qxzz} loading />;
+  if (!list) return <SubOrgWaiting />;
   if (list.length === 0) return null;
   const cells = list.map(
     (org) =>
@@ -240,10 +253,14 @@ function SubOrgSection() {
   return <DetailGridView data={cells} count={4} title={s.qxzz} loading={false} />;
 }
 
+function TeamWaiting() {
+  return <DetailListView data={[]} title={useFormat().s.team} loading />;
+}
+
 function TeamSection() {
   const { s } = useFormat();
   const list = useDetailSelect((m) => m.teamList);
-  if (!list) return <DetailListView data={[]} title={s.team} loading />;
+  if (!list) return <TeamWaiting />;
   if (list.length === 0) return null;
   const rows = list.map(
     (member) =>
@@ -279,11 +296,32 @@ function VoteSection() {
   return <ProjectVoteView detail={detail} onVote={(voteType) => void model.clickVote(voteType)} />;
 }
 
-function CommentSection() {
-  const { s } = useFormat();
+/** The long image cannot be drawn with the comment box in it, and a picture has no use for one. */
+function CommentSection({ share }: { share: boolean }) {
+  const { messageValue } = useFormat();
   const config = useNotifier(Config.instance);
-  if (!config.extraFeatures) return null;
-  return <DetailPendingBlock title={s.comments} />;
+  const model = useProjectDetail();
+  const detail = useDetailSelect((m) => m.detail);
+  const newComments = useDetailSelect((m) => m.newComments);
+  const hotComments = useDetailSelect((m) => m.hotComments);
+  if (share || !config.extraFeatures) return null;
+  return (
+    <CommentView
+      newComments={newComments}
+      hotComments={hotComments}
+      img={detail?.logoImg ?? null}
+      name={detail ? messageValue(detail.name) : null}
+      pageRef="/project/detail"
+      type={1}
+      id={model.id}
+      onPosted={() => void model.initProjectSocial()}
+      onDeleted={() => void model.initProjectSocial()}
+    />
+  );
+}
+
+function MilestoneWaiting() {
+  return <ProjectDetailMEventView items={[]} loading />;
 }
 
 function MilestoneSection() {
@@ -292,16 +330,20 @@ function MilestoneSection() {
   useSyncExternalStore(model.subscribe, model.getRevision, model.getRevision);
   const { eventList, facList } = model;
   if (eventList && facList && eventList.length === 0 && facList.length === 0) return null;
-  if (!eventList && !facList) return <ProjectDetailMEventView items={[]} loading />;
+  if (!eventList && !facList) return <MilestoneWaiting />;
   const items = model.getEventList();
   if (items.length === 0) return null;
   return <ProjectDetailMEventView items={items} loading={false} />;
 }
 
+function ReportWaiting() {
+  return <RepView data={[]} count={4} loading />;
+}
+
 function ReportSection() {
   const { language } = useFormat();
   const reports = useDetailSelect((m) => m.repResponse);
-  if (!reports) return <RepView data={[]} count={4} loading />;
+  if (!reports) return <ReportWaiting />;
   const chosen = reportsFor(reports, language);
   if (chosen.length === 0) return null;
   return <RepView data={chosen.map(reportLine)} count={4} loading={false} />;
@@ -323,33 +365,67 @@ function ShareHeader() {
   );
 }
 
+function Gap() {
+  return <div className="qv-overview__gap" />;
+}
+
+function PaddedTitleSection() {
+  return (
+    <div className="qv-overview__pad">
+      <TitleSection />
+    </div>
+  );
+}
+
+/** One block of the overview, in the column's order. */
+interface OverviewSection {
+  readonly id: string;
+  readonly Section: ComponentType<{ share: boolean }>;
+  /** What the section shows before its data, drawn in its place while the sections below the fold wait. */
+  readonly Waiting?: ComponentType;
+}
+
+// What a 390 × 844 screen shows of a full record: drawn in the frame that shows the record.
+const inView: readonly OverviewSection[] = [
+  { id: 'gap-top', Section: Gap },
+  { id: 'title', Section: PaddedTitleSection },
+  { id: 'gap-title', Section: Gap },
+  { id: 'links', Section: LinksSection },
+  { id: 'valuation', Section: ValuationSection },
+  { id: 'token', Section: TokenSection },
+  { id: 'tags', Section: TagsSection },
+  { id: 'gap-tags', Section: Gap },
+  { id: 'ecosystem', Section: EcosystemSection },
+  { id: 'area-time', Section: AreaAndTimeSection },
+  { id: 'description', Section: DescriptionSection },
+];
+
+// Drawn from the frame after the record's (ProjectDetailViewModel.sectionsOpen): drawing them with the
+// record held its first frame back by a quarter of a second on a slow phone.
+const belowFold: readonly OverviewSection[] = [
+  { id: 'funding', Section: FundingSection },
+  { id: 'invest', Section: InvestSection, Waiting: InvestWaiting },
+  { id: 'developer', Section: DeveloperSection, Waiting: DeveloperWaiting },
+  { id: 'sub-org', Section: SubOrgSection, Waiting: SubOrgWaiting },
+  { id: 'team', Section: TeamSection, Waiting: TeamWaiting },
+  { id: 'parent', Section: ParentSection },
+  { id: 'vote', Section: VoteSection },
+  { id: 'comment', Section: CommentSection },
+  { id: 'milestone', Section: MilestoneSection, Waiting: MilestoneWaiting },
+  { id: 'report', Section: ReportSection, Waiting: ReportWaiting },
+];
+
 function OverviewColumn({ share }: { share: boolean }) {
+  const open = useDetailSelect((m) => m.sectionsOpen);
   return (
     <div className="qv-overview">
       {share && <ShareHeader />}
-      <div className="qv-overview__gap" />
-      <div className="qv-overview__pad">
-        <TitleSection />
-      </div>
-      <div className="qv-overview__gap" />
-      <LinksSection />
-      <ValuationSection />
-      <TokenSection />
-      <TagsSection />
-      <div className="qv-overview__gap" />
-      <EcosystemSection />
-      <AreaAndTimeSection />
-      <DescriptionSection />
-      <FundingSection share={share} />
-      <InvestSection />
-      <DeveloperSection />
-      <SubOrgSection />
-      <TeamSection />
-      <ParentSection />
-      <VoteSection />
-      <CommentSection />
-      <MilestoneSection />
-      <ReportSection />
+      {inView.map(({ id, Section }) => (
+        <Section key={id} share={share} />
+      ))}
+      {belowFold.map(({ id, Section, Waiting }) =>
+        open || share ? <Section key={id} share={share} /> : Waiting ? <Waiting key={id} /> : null,
+      )}
     </div>
   );
 }

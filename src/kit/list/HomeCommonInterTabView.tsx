@@ -22,12 +22,22 @@ export interface HomeCommonInterTabViewProps {
   readonly onRefresh?: (controller: QvRefreshController) => void;
 }
 
-/** A numbered list of projects under a one-line header; a row opens its project. */
+/** A numbered list of projects under a one-line header in a scroll of its own; a row opens its project. */
 export function HomeCommonInterTabView({ list, showDate, onRefresh }: HomeCommonInterTabViewProps) {
-  const { s, messageValue } = useFormat();
   const scroll = useScrollControlNavState();
   const [controller] = useState(() => new QvRefreshController({ initialRefresh: false }));
-  const rows = (
+  return (
+    <IonContent className="qv-inter-list" {...scroll.scrollController.binding}>
+      {onRefresh && <QvRefresher controller={controller} onRefresh={() => onRefresh(controller)} />}
+      <HomeCommonInterRows list={list} showDate={showDate} />
+    </IonContent>
+  );
+}
+
+/** The header and rows of `HomeCommonInterTabView`, for a page whose own scroll holds more above them. */
+export function HomeCommonInterRows({ list, showDate }: Pick<HomeCommonInterTabViewProps, 'list' | 'showDate'>) {
+  const { s, messageValue } = useFormat();
+  return (
     <>
       <div className="qv-inter-list__head">
         <span className="qv-inter-list__rank">#</span>
@@ -46,12 +56,6 @@ export function HomeCommonInterTabView({ list, showDate, onRefresh }: HomeCommon
         ))}
       </div>
     </>
-  );
-  return (
-    <IonContent className="qv-inter-list" {...scroll.scrollController.binding}>
-      {onRefresh && <QvRefresher controller={controller} onRefresh={() => onRefresh(controller)} />}
-      {rows}
-    </IonContent>
   );
 }
 

@@ -1,0 +1,3 @@
+import { benchPageConfig } from './benchPageConfig.ts';
+
+export default benchPageConfig('plain-list', 'plain');

@@ -1,0 +1,3 @@
+import { describeGalleryShots } from './galleryShots';
+
+describeGalleryShots(7);

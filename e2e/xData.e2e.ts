@@ -1,0 +1,84 @@
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+
+import { answerPictures, imagesLoaded, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
+
+/** Opens the X data page from the development directory, in the theme asked for. */
+async function openXData(theme: 'light' | 'dark') {
+  const tab = await openApp({ testPage: 'start-page.html', preferences: { language: 'english' } });
+  await answerPictures(tab.context);
+  const asked: string[] = [];
+  tab.page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith('/pc/')) asked.push(path);
+  });
+  const start = tab.page.locator('#start-page');
+  if (theme === 'dark') await start.getByRole('switch', { name: 'Dark mode' }).tap();
+  await start.getByRole('button', { name: 'XPage', exact: true }).tap();
+  const xPage = tab.page.locator('#x-data-page');
+  return { ...tab, xPage, asked };
+}
+
+const still = async (page: Page) => {
+  await pageStill(page);
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+};
+
+describe('the X data page', () => {
+  it.each(['light', 'dark'] as const)('shows the latest follow changes and the rankings (%s)', async (theme) => {
+    const { page, xPage, asked } = await openXData(theme);
+    const feed = xPage.locator('.qv-home-pager__page').first();
+    const cards = feed.locator('.x-newest-event');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(20);
+    await listAtRest(feed);
+    await still(page);
+    for (let index = 0; index < 6; index++) await imagesLoaded(cards.nth(index));
+    await saveScreenshot(page, `XPage.events.${theme}`);
+
+    await xPage.getByRole('button', { name: 'Hot Projects on 𝕏' }).tap();
+    const rankings = xPage.locator('.qv-home-pager__page').nth(1);
+    await rankings.getByRole('button', { name: 'Influence Index' }).waitFor();
+    await expect.poll(() => asked.filter((path) => path === '/pc/data/x_rank').length).toBe(1);
+    await listAtRest(rankings);
+    await still(page);
+    await saveScreenshot(page, `XPage.rankings.${theme}`);
+    if (theme === 'dark') return;
+
+    // The chips only switch the ranking shown.
+    const before = asked.length;
+    await rankings.getByRole('button', { name: 'Influence Index' }).tap();
+    await rankings.getByRole('button', { name: 'Followers' }).tap();
+    await rankings.getByRole('button', { name: 'Hot Index' }).tap();
+    await still(page);
+    expect(asked.slice(before)).toEqual([]);
+    // Coming back to the feed shows it as it was, without asking again.
+    await xPage.getByRole('button', { name: 'Latest Updates' }).tap();
+    expect(await cards.count()).toBe(20);
+    expect(asked.filter((path) => path.endsWith('/latest/following/page'))).toHaveLength(1);
+  });
+
+  it('pages the feed up to its total, and a "+4" pill lists the group’s five accounts', async () => {
+    const { page, xPage, asked } = await openXData('light');
+    const feed = xPage.locator('.qv-home-pager__page').first();
+    const cards = feed.locator('.x-newest-event');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(20);
+
+    await feed.getByRole('button', { name: 'Follows +4' }).tap();
+    const sheet = page.getByRole('list', { name: 'Follows' });
+    await expect.poll(() => sheet.getByRole('listitem').count()).toBe(5);
+    await still(page);
+    await saveScreenshot(page, 'XPage.followsSheet.light');
+    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await sheet.waitFor({ state: 'detached' });
+
+    const content = feed.locator('ion-content');
+    for (const shown of [40, 45]) {
+      await listAtRest(feed);
+      await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+      await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(shown);
+    }
+    await expect.poll(() => feed.locator('ion-infinite-scroll').count()).toBe(0);
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+    expect(asked.filter((path) => path.endsWith('/latest/following/page'))).toHaveLength(3);
+  });
+});

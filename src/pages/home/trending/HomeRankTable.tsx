@@ -1,0 +1,62 @@
+import { useNotifier } from '@/foundation/base/useViewModel';
+import { useFormat } from '@/foundation/format/useFormat';
+import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
+import { QvPipeWidget } from '@/kit/switch/QvPipeWidget';
+
+import { HomeHotItem, isTokenRow } from './HomeHotItem';
+import { HomeHotNotTokenHead, HomeHotTokenHead } from './HomeHotTokenHead';
+import type { HomeRankViewModel } from './HomeRankViewModel';
+
+import '@/kit/button/plainButton.css';
+import './HomeRankTable.css';
+
+/** The project-kind label of a ranking tab; a tap opens the chooser. */
+export function HomeRankKind({ model }: { model: HomeRankViewModel }) {
+  useNotifier(model);
+  const { s } = useFormat();
+  return (
+    <button type="button" className="qv-plain-button qv-home-rank__kind" onClick={() => void model.changedToken()}>
+      {model.token !== 0 ? s.token_issued : s.token_not_issued}
+      <QvAssetColorImage asset="assets/images/ic_drop_arrow.png" width={20} height={20} color="text" />
+    </button>
+  );
+}
+
+/** A ranking tab with a period switch. */
+export interface HomeRankPeriod {
+  readonly times: readonly string[];
+  readonly time: number;
+  changedTime(time: number): void;
+}
+
+/** The project-kind label on the left and the period switch on the right. */
+export function HomeRankBar({ model }: { model: HomeRankViewModel & HomeRankPeriod }) {
+  useNotifier(model);
+  return (
+    <div className="qv-home-rank__bar">
+      <HomeRankKind model={model} />
+      <QvPipeWidget titles={model.times} index={model.time} onChanged={(time) => model.changedTime(time)} />
+    </div>
+  );
+}
+
+/** The sortable header of the kind shown and the ranking's rows in the chosen order. */
+export function HomeRankTable({ model }: { model: HomeRankViewModel }) {
+  useNotifier(model);
+  return (
+    <>
+      <div className="qv-home-rank__head">
+        {model.token !== 0 ? (
+          <HomeHotTokenHead sort={model.cSort} onChanged={(sort) => model.changedCSort(sort)} />
+        ) : (
+          <HomeHotNotTokenHead sort={model.rankSort} onChanged={(sort) => model.changedRankSort(sort)} />
+        )}
+      </div>
+      <div className="qv-home-rank__rows" role="list">
+        {model.getList().map((row, index) => (
+          <HomeHotItem key={row.cid} pojo={row} index={index} isToken={isTokenRow(row)} sub={model.sub} />
+        ))}
+      </div>
+    </>
+  );
+}

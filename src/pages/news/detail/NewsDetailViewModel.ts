@@ -1,0 +1,131 @@
+import { NewsClient } from '@/api/clients/NewsClient';
+import { Loadable } from '@/foundation/base/Loadable';
+import { ViewModel } from '@/foundation/base/ViewModel';
+import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { Utils } from '@/foundation/Utils';
+import type { KProject } from '@/models/news/KProject';
+import type { NewsPojo } from '@/models/news/NewsPojo';
+
+import { latestNewsHtml, newsDocument, projectChips, thumbBlock, type NewsDocumentContext } from './newsDocument';
+
+/** The loaded document's side of the bridge: what the app can tell it. */
+export interface NewsFrameController {
+  setRepHtml(html: string): void;
+}
+
+/** What the article page talks to; tests pass fakes of the methods used. */
+export interface NewsDetailDeps {
+  readonly client: Pick<NewsClient, 'getNewsDetail' | 'getNewsList'>;
+  readonly navigation: {
+    readonly goToDetail: (id: number, type: number) => void;
+    readonly goToNewsDetail: (id: number) => void;
+  };
+}
+
+const defaultDeps = (): NewsDetailDeps => ({
+  client: NewsClient.instance,
+  navigation: {
+    goToDetail: (id, type) => Utils.goToDetail(id, type),
+    goToNewsDetail: (id) => void RouteManagement.goToNewsDetail(id),
+  },
+});
+
+/**
+ * One news article, route "/news/details": the article, the five latest news under it, and the document
+ * the page shows them in. Each article page opened from its "Latest News" has a model of its own.
+ */
+export class NewsDetailViewModel extends ViewModel {
+  static readonly ref = '/news/details';
+  static readonly latestCount = 5;
+
+  readonly article = new Loadable<NewsPojo>('article');
+  repList: readonly NewsPojo[] = [];
+  /** Set once the document has loaded; kept for the page's life. */
+  controller: NewsFrameController | null = null;
+  /** The latest news written the way the box shows them; rebuilt by the page as the language changes. */
+  private repContext: NewsDocumentContext | null = null;
+  private readonly deps: NewsDetailDeps;
+
+  constructor(
+    readonly id: number,
+    deps: Partial<NewsDetailDeps> = {},
+  ) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  init(): void {
+    void this.initDetail();
+    void this.initRep();
+  }
+
+  /** The article; none until it has arrived. */
+  get pojo(): NewsPojo | null {
+    return this.article.value ?? null;
+  }
+
+  /** A failed request leaves the page without an article; the HTTP layer has said why. */
+  async initDetail(): Promise<void> {
+    await this.load(this.article, (signal) => this.deps.client.getNewsDetail(this.id, signal));
+  }
+
+  /** A failed request leaves the box empty; the article shows without it. */
+  async initRep(): Promise<void> {
+    try {
+      const page = await this.deps.client.getNewsList(
+        1,
+        NewsDetailViewModel.ref,
+        NewsDetailViewModel.latestCount,
+        this.cancelToken.signal,
+      );
+      if (this.disposed) return;
+      this.repList = page.list;
+      this.notifyListeners();
+      this.addRepItem();
+    } catch {
+      // the box stays empty
+    }
+  }
+
+  getHtml(context: NewsDocumentContext, pojo: NewsPojo): string {
+    this.repContext = context;
+    return newsDocument(pojo, context);
+  }
+
+  getProjectItem(projects: readonly KProject[], context: NewsDocumentContext): string {
+    return projectChips(projects, context);
+  }
+
+  getThumb(pojo: NewsPojo): string {
+    return thumbBlock(pojo);
+  }
+
+  getRep(list: readonly NewsPojo[], context: NewsDocumentContext): string {
+    return latestNewsHtml(list, context);
+  }
+
+  /**
+   * Fills the "Latest News" box once both the document and the news are there: it runs when the
+   * document loads and when the news arrive, so whichever comes second fills it.
+   */
+  addRepItem(): void {
+    const { controller, repContext } = this;
+    if (!controller || !repContext) return;
+    controller.setRepHtml(this.getRep(this.repList, repContext));
+  }
+
+  /** The document has loaded: from now on the box can be filled and its taps are answered. */
+  addJsChannel(controller: NewsFrameController): void {
+    this.controller = controller;
+    this.addRepItem();
+  }
+
+  /** A tap the document reports; a name or argument other than the two handlers' does nothing. */
+  handle(name: unknown, args: unknown): void {
+    if (!Array.isArray(args)) return;
+    const id: unknown = args[0];
+    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return;
+    if (name === 'goDetail') this.deps.navigation.goToDetail(id, 1);
+    else if (name === 'openRep') this.deps.navigation.goToNewsDetail(id);
+  }
+}
