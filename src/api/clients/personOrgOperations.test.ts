@@ -415,7 +415,7 @@ const orgRows: Operation<Clients>[] = [
     ref: 'app:/investor',
     body: { limit: 30, page: 1 },
     check: (result) => {
-      expect(result).toMatchObject({ page: 1, total: 65, hasNext: true, list: { length: 30 } });
+      expect(result).toMatchObject({ page: 1, total: 75, hasNext: true, list: { length: 30 } });
       expect(result).toHaveProperty(['list', 0], expect.any(InvestorPojo));
       expect(result).toHaveProperty(['list', 0, 'investId'], 600);
     },
@@ -458,7 +458,8 @@ const orgRows: Operation<Clients>[] = [
       ljtzSort: 1,
       timeFrame: 2,
     },
-    check: (result) => expect(result).toMatchObject({ page: 3, total: 65, hasNext: false, list: { length: 5 } }),
+    // The peer narrows its rows by these filters, and none passes all of them.
+    check: (result) => expect(result).toMatchObject({ page: 3, total: 0, hasNext: false, list: { length: 0 } }),
     onFailure: 'bad response',
   },
   {

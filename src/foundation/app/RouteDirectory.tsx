@@ -11,6 +11,7 @@ import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
@@ -66,7 +67,10 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['OrgDetailView', () => RouteManagement.goToOrgDetail(5)],
   ['PersonDetailView', () => RouteManagement.goToPersonDetail(6)],
   ['OrgFacView', () => RouteManagement.goToOrgFac(5)],
-  ['InvestorOptionsPage', () => RouteManagement.goToInvestorOption(pending('InvestorTagPojo'))],
+  [
+    'InvestorOptionsPage',
+    () => RouteManagement.goToInvestorOption(new InvestorTagPojo({ facDate: new CommonPojo({ id: 3, name: '1 Yr' }) })),
+  ],
   ['PersonTopSchWidget', () => RouteManagement.goToPeopleTop([], 'Top schools')],
   ['AlumniView', () => RouteManagement.goToAlumni(7, 'Alumni', 3)],
   ['FacOptionsPage', () => RouteManagement.goToFacOption(new FacPageTagsPojo())],

@@ -3,7 +3,9 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vites
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { CommonPojo } from '@/models/entities/CommonPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
@@ -94,7 +96,11 @@ describe('RouteManagement opening pages', () => {
 
   it.each([
     filterPage('goToProjectOption', RouteManagement.goToProjectOption, () => new ProjectTagsPojo()),
-    filterPage('goToInvestorOption', RouteManagement.goToInvestorOption, () => pending('InvestorTagPojo')),
+    filterPage(
+      'goToInvestorOption',
+      RouteManagement.goToInvestorOption,
+      () => new InvestorTagPojo({ facDate: new CommonPojo({ id: 3, name: '1 Yr' }) }),
+    ),
     filterPage('goToFacOption', RouteManagement.goToFacOption, () => new FacPageTagsPojo()),
     filterPage('goToMarketOption', RouteManagement.goToMarketOption, () => new MarketTagsPojo()),
     filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => pending('EcologyTagsPojo')),

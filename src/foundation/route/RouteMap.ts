@@ -9,6 +9,7 @@ import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPo
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import type { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import type { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
@@ -22,7 +23,6 @@ export interface PendingRecord<Name extends string> {
   readonly pendingRecord: Name;
 }
 
-export type InvestorTagPojo = PendingRecord<'InvestorTagPojo'>;
 export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;
 
 /** A route without arguments whose page pops nothing. */

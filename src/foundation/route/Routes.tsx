@@ -3,9 +3,11 @@ import { Suspense, type ReactNode } from 'react';
 import { FeedType } from '@/foundation/route/FeedType';
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
+import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
@@ -146,7 +148,16 @@ export const facOptionHandler = page(
   (tags) => <facOptionsPage.Page tags={tags instanceof FacPageTagsPojo ? tags : new FacPageTagsPojo()} />,
   facOptionsPage.preload,
 );
-export const investorOptionHandler = placeholder('/investor/option', 'InvestorOptionsPage', (tags) => ({ tags }));
+const investorOptionsPage = lazyPage(() =>
+  import('@/pages/investor/option/InvestorOptionsPage').then((m) => m.InvestorOptionsPage),
+);
+const InvestorOptionsPage = investorOptionsPage.Page;
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const investorOptionHandler = page(
+  '/investor/option',
+  (tags) => <InvestorOptionsPage tags={tags instanceof InvestorTagPojo ? tags : newInvestorTags()} />,
+  investorOptionsPage.preload,
+);
 const projectOptionsSheet = lazyPage(() =>
   import('@/pages/project/option/ProjectOptionsSheet').then((m) => m.ProjectOptionsSheet),
 );
@@ -166,13 +177,21 @@ export const marketOptionHandler = page(
   (tags) => <marketOptionsPage.Page tags={tags instanceof MarketTagsPojo ? tags : new MarketTagsPojo()} />,
   marketOptionsPage.preload,
 );
-export const investorHandler = placeholder('/investor', 'InvestorsView');
+const investorsView = lazyPage(() => import('@/pages/investor/list/InvestorsView').then((m) => m.InvestorsView));
+const InvestorsView = investorsView.Page;
+export const investorHandler = page('/investor', () => <InvestorsView />, investorsView.preload);
 export const peopleHandler = placeholder('/people', 'PeopleView');
 export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget', (args) => ({
   ...args,
   fullPage: true,
 }));
-export const peopleAlumniHandler = placeholder('/person/alumni', 'AlumniView');
+const alumniView = lazyPage(() => import('@/pages/people/alumni/AlumniView').then((m) => m.AlumniView));
+const AlumniView = alumniView.Page;
+export const peopleAlumniHandler = page(
+  '/person/alumni',
+  (args) => <AlumniView title={args.title} type={args.type} id={args.id} />,
+  alumniView.preload,
+);
 const archivesView = lazyPage(() => import('@/pages/archives/list/ArchivesView').then((m) => m.ArchivesView));
 export const archivesHandler = page('/archives', () => <archivesView.Page />, archivesView.preload);
 export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDetailView', (args) => ({

@@ -24,6 +24,12 @@ export interface PagedListOptions<T> {
   readonly debounce?: { readonly key: string; readonly ms: number };
   /** Whether a row that comes twice in one page is shown twice; otherwise `PagingPojo` skips it. */
   readonly keepRepeats?: boolean;
+  /**
+   * Whether a refresh keeps the rows and the paging until its answer: the answer replaces them, and a
+   * failed refresh leaves both as they were, so the next page load does not append page 1 under rows
+   * it never replaced. Otherwise the rows go when the refresh starts.
+   */
+  readonly keepRowsOnRefresh?: boolean;
 }
 
 /**
@@ -46,6 +52,8 @@ export class PagedList<T extends PageRow> {
   /** The generation whose request is on its way, so a second load of the same page is not asked. */
   private inFlight: number | undefined;
   private keyCache: { paging: PagingPojo<T>; keys: string[] } | undefined;
+  /** A kept-rows refresh not yet answered: the next request asks page 1 and replaces the rows. */
+  private restarting = false;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
@@ -83,7 +91,8 @@ export class PagedList<T extends PageRow> {
   refresh(): void {
     this.generation++;
     this.inFlight = undefined;
-    this.paging = new PagingPojo<T>([], { page: 1, hasNext: true });
+    if (this.options.keepRowsOnRefresh) this.restarting = true;
+    else this.paging = new PagingPojo<T>([], { page: 1, hasNext: true });
     this.schedule();
   }
 
@@ -112,12 +121,14 @@ export class PagedList<T extends PageRow> {
     const { fetch, signal, notify, keepRepeats = false } = this.options;
     if (signal.aborted) return;
     const generation = this.generation;
-    const paging = this.paging;
+    const restart = this.restarting;
+    const paging = restart ? new PagingPojo<T>([], { page: 1, hasNext: true }) : this.paging;
     this.inFlight = generation;
     const controller = this.refreshController;
     try {
       const answer = await fetch(paging.page, signal);
       if (generation !== this.generation) return;
+      this.restarting = false;
       this.paging = keepRepeats ? paging.appendAllBase(answer) : paging.addAllBase(answer);
       this.loading = false;
       this.failed = false;
@@ -126,6 +137,8 @@ export class PagedList<T extends PageRow> {
       controller.loadComplete();
     } catch {
       if (generation !== this.generation) return;
+      // The rows on screen and their paging stay together; the next pull-up continues them.
+      this.restarting = false;
       this.failed = true;
       this.loading = false;
       controller.refreshFailed();
