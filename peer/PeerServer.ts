@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
+import { personalSign, walletChooserPage } from './fakeWallet';
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
 import { PeerCipher } from './PeerCipher';
@@ -115,9 +116,11 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let log: PeerLogEntry[] = [];
   let uploads = new Map<string, Buffer>();
   let accounts = new PeerAccounts();
+  let walletDeclines = false;
 
   function reset(): void {
     accounts = new PeerAccounts();
+    walletDeclines = false;
     fixtures = fileFixtures();
     switches = new Map();
     log = [];
@@ -166,6 +169,26 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       const appOrigin = url.searchParams.get('origin') ?? '';
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(googleChooserPage(appOrigin));
       return;
+    }
+    if (route === 'GET /__peer/wallet') {
+      const appOrigin = url.searchParams.get('origin') ?? '';
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(walletChooserPage(appOrigin));
+      return;
+    }
+    if (route === 'POST /__peer/wallet/decline') {
+      const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
+      walletDeclines = isMap(value) && value['decline'] === true;
+      return json(res, 200, { ok: true });
+    }
+    if (route === 'POST /__peer/wallet/sign') {
+      const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
+      const address = isMap(value) && typeof value['address'] === 'string' ? value['address'] : '';
+      const message = isMap(value) && typeof value['message'] === 'string' ? value['message'] : '';
+      // What a wallet app shows as the user's refusal of the signature.
+      if (walletDeclines) return json(res, 200, { declined: true });
+      const signature = personalSign(address, message);
+      if (!signature) return json(res, 404, { error: 'the peer holds no key of that address' });
+      return json(res, 200, { signature });
     }
     if (route === 'POST /__peer/expire') {
       const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
