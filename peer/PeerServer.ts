@@ -6,8 +6,8 @@ import {
   type ServerResponse,
 } from 'node:http';
 
-import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
 import { personalSign, walletChooserPage } from './fakeWallet';
+import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
 import { PeerCipher } from './PeerCipher';

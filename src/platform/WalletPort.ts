@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import type Provider from '@walletconnect/ethereum-provider';
 
 /** Where a wallet connection service stands: only an initialised one may open its chooser. */
 export type WalletStatus = 'idle' | 'initialising' | 'initialised' | 'failed';
@@ -49,8 +50,6 @@ const appMetadata = (siteUrl: string) => ({
   icons: [new URL('/favicon.ico', siteUrl).href],
   redirect: { native: 'quorvane://main', universal: siteUrl },
 });
-
-type Provider = Awaited<ReturnType<(typeof import('@walletconnect/ethereum-provider'))['EthereumProvider']['init']>>;
 
 /** Base of the ports: the state the service reads, and the one place that reports a change. */
 abstract class PortState {

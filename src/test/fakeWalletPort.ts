@@ -1,5 +1,6 @@
-import { fakeWallets, personalSign } from '../../peer/fakeWallet';
 import type { WalletPort, WalletPortEvents, WalletStatus } from '@/platform/WalletPort';
+
+import { fakeWallets, personalSign } from '../../peer/fakeWallet';
 
 /** The test wallet's two accounts: one the peer knows, one it does not. */
 export const testWallets = { known: fakeWallets[0].address, fresh: fakeWallets[1].address } as const;

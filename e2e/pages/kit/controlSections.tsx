@@ -1,7 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { useQvColor } from '@/foundation/theme/ContextExt';
+import { QvConnectButton } from '@/kit/account/QvConnectButton';
 import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
@@ -74,8 +76,26 @@ export function ThirdPartLoginBtnSection() {
   const [taps, setTaps] = useState(0);
   return (
     <Case caption={`the Google button, tapped ${taps} times`}>
-      <ThirdPartLoginBtn onGoogle={() => setTaps((count) => count + 1)} />
+      <ThirdPartLoginBtn service={UserViewModel.instance.wallet} onGoogle={() => setTaps((count) => count + 1)} />
     </Case>
+  );
+}
+
+export function QvConnectButtonSection() {
+  const [taps, setTaps] = useState(0);
+  const tap = () => setTaps((count) => count + 1);
+  return (
+    <>
+      <Case caption={`idle and ready, tapped ${taps} times`}>
+        <QvConnectButton state="idle" status="initialised" onTap={tap} />
+      </Case>
+      <Case caption="connecting: a tap does nothing">
+        <QvConnectButton state="connecting" status="initialised" onTap={tap} />
+      </Case>
+      <Case caption="still initialising: a tap does nothing">
+        <QvConnectButton state="idle" status="initialising" onTap={tap} />
+      </Case>
+    </>
   );
 }
 

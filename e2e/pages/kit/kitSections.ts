@@ -15,6 +15,7 @@ import {
   SelectWidgetSection,
   SwitchSection,
   ThirdPartLoginBtnSection,
+  QvConnectButtonSection,
 } from './controlSections';
 import {
   DetailFrameSection,
@@ -166,6 +167,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-drop-menu', title: 'QvDropMenu', Section: DropMenuSection },
   { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
+  { id: 'qv-connect-button', title: 'QvConnectButton', Section: QvConnectButtonSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
   { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },

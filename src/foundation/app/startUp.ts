@@ -15,6 +15,7 @@ import { applyTheme } from '@/foundation/theme/ThemeProvider';
 import { BaseHttp } from '@/http/BaseHttp';
 import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
+import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
 
@@ -98,6 +99,7 @@ function installUser(): void {
     logOff: async () => (await authClient()).logOff(),
     showDisposeAccountSheet: async () =>
       (await import('@/pages/account/showDisposeAccountSheet')).showDisposeAccountSheet(),
+    walletPort: () => ThirdPartyUtil.getWalletConnect(),
   });
   UserCacheViewModel.instance.install({
     signedIn: () => UserViewModel.isLogin,

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { personalSign } from '../../../peer/fakeWallet';
 import { testWallets } from '@/test/fakeWalletPort';
+
+import { personalSign } from '../../../peer/fakeWallet';
 
 import { checksumAddress, proveWallet, recoverPersonalSigner, siweMessage } from './walletProof';
 
