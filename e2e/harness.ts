@@ -114,7 +114,10 @@ export async function openApp(
   const peerUrl = inject('peerUrl');
   const own = options.peer;
   if (own) {
-    await context.route(`${peerUrl}/pc/**`, async (route) => {
+    // The operations, and the development wallet's and X's stand-ins, which keep state per peer.
+    const ownPaths = /^\/(pc|__peer\/wallet|__peer\/x)\//;
+    const toOwn = (url: URL) => url.origin === peerUrl && ownPaths.test(url.pathname);
+    await context.route(toOwn, async (route) => {
       // A request still in flight when the test stops its peer (or closes the tab) has nowhere to
       // go; it fails as a refused connection would, instead of escaping the test as a rejection.
       try {
