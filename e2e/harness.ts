@@ -121,7 +121,10 @@ export async function openApp(
       // A request still in flight when the test stops its peer (or closes the tab) has nowhere to
       // go; it fails as a refused connection would, instead of escaping the test as a rejection.
       try {
-        const response = await route.fetch({ url: route.request().url().replace(peerUrl, own.origin) });
+        const response = await route.fetch({
+          url: route.request().url().replace(peerUrl, own.origin),
+          headers: { ...route.request().headers(), 'x-forwarded-host': new URL(peerUrl).host },
+        });
         await route.fulfill({ response });
       } catch {
         await route.abort('connectionrefused').catch(() => {});

@@ -7,6 +7,7 @@ import {
 } from 'node:http';
 
 import { personalSign, walletChooserPage } from './fakeWallet';
+import { FakeX } from './fakeX';
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
@@ -117,10 +118,12 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let uploads = new Map<string, Buffer>();
   let accounts = new PeerAccounts();
   let walletDeclines = false;
+  let fakeX = new FakeX();
 
   function reset(): void {
     accounts = new PeerAccounts();
     walletDeclines = false;
+    fakeX = new FakeX();
     fixtures = fileFixtures();
     switches = new Map();
     log = [];
@@ -189,6 +192,17 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       const signature = personalSign(address, message);
       if (!signature) return json(res, 404, { error: 'the peer holds no key of that address' });
       return json(res, 200, { signature });
+    }
+    if (url.pathname.startsWith('/__peer/x/')) {
+      // The address as the client signed it: a test that hands requests on to its own peer names the
+      // host it asked in "X-Forwarded-Host".
+      const forwarded = req.headers['x-forwarded-host'];
+      const signedHost = (typeof forwarded === 'string' ? forwarded : undefined) ?? req.headers.host ?? '127.0.0.1';
+      const signedUrl = new URL(`${url.pathname}${url.search}`, `http://${signedHost}`);
+      await readBody(req);
+      const answer = fakeX.answer(req.method ?? 'GET', signedUrl, req.headers.authorization);
+      res.writeHead(answer.status, { 'Content-Type': answer.type }).end(answer.body);
+      return;
     }
     if (route === 'POST /__peer/expire') {
       const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
