@@ -1,6 +1,7 @@
 import { host } from '@/http/HttpHost';
 import { googleAuthPort, type GoogleAuthPort } from '@/platform/GoogleAuthPort';
 import { walletPort, type WalletPort } from '@/platform/WalletPort';
+import type { XAuthPort } from '@/platform/XAuthPort';
 
 /** The wallet registry ids the chooser features. */
 const featuredWalletIds = [
@@ -23,6 +24,18 @@ export const ThirdPartyUtil = {
       featuredWalletIds,
     };
     return walletPort(settings, host().apiOrigin);
+  },
+
+  /** A new X sign-in with the build's consumer settings; on the web, the local peer's stand-in of X. */
+  getXLogin(): XAuthPort {
+    const env = import.meta.env;
+    // Start-up builds the wallet connection from here; the X flow loads only when the user binds X.
+    return {
+      authorize: async () =>
+        (await import('@/platform/XAuthPort'))
+          .xAuthPort(env.VITE_X_CONSUMER_KEY ?? '', env.VITE_X_CONSUMER_SECRET ?? '', host().apiOrigin)
+          .authorize(),
+    };
   },
 
   /** The registry's logo of a wallet, or null without an id or a registry host. */
