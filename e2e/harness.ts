@@ -114,8 +114,8 @@ export async function openApp(
   const peerUrl = inject('peerUrl');
   const own = options.peer;
   if (own) {
-    // The operations, and the development wallet's and X's stand-ins, which keep state per peer.
-    const ownPaths = /^\/(pc|__peer\/wallet|__peer\/x)\//;
+    // The operations, the uploads, and the development wallet's and X's stand-ins: state of each peer.
+    const ownPaths = /^\/(pc|__peer\/wallet|__peer\/x|__peer\/uploads)\//;
     const toOwn = (url: URL) => url.origin === peerUrl && ownPaths.test(url.pathname);
     await context.route(toOwn, async (route) => {
       // A request still in flight when the test stops its peer (or closes the tab) has nowhere to

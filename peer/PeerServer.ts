@@ -242,7 +242,10 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     }
     const stored = `${uploads.size + 1}-${file.filename ?? 'file'}`;
     uploads.set(stored, raw);
-    const address = `http://${req.headers.host ?? '127.0.0.1'}/__peer/uploads/${encodeURIComponent(stored)}`;
+    // A test that hands requests on to its own peer names the host it asked, where the picture is read too.
+    const forwarded = req.headers['x-forwarded-host'];
+    const host = (typeof forwarded === 'string' ? forwarded : undefined) ?? req.headers.host ?? '127.0.0.1';
+    const address = `http://${host}/__peer/uploads/${encodeURIComponent(stored)}`;
     json(res, 200, { result: 1, message: JSON.stringify(okMessage), data: address });
   }
 

@@ -7,6 +7,7 @@ import { QvConnectButton } from '@/kit/account/QvConnectButton';
 import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
+import { EditField } from '@/kit/field/EditField';
 import { LoginField } from '@/kit/field/LoginField';
 import { builtInOptions } from '@/kit/options/builtInOptions';
 import { QvCursorWidget } from '@/kit/search/QvCursorWidget';
@@ -78,6 +79,24 @@ export function ThirdPartLoginBtnSection() {
     <Case caption={`the Google button, tapped ${taps} times`}>
       <ThirdPartLoginBtn service={UserViewModel.instance.wallet} onGoogle={() => setTaps((count) => count + 1)} />
     </Case>
+  );
+}
+
+export function EditFieldSection() {
+  const [nick, setNick] = useState('');
+  const [taps, setTaps] = useState(0);
+  return (
+    <>
+      <Case caption="editable, with its hint">
+        <EditField title="NickName" hint="Enter your nickname" value={nick} onChange={setNick} enabled />
+      </Case>
+      <Case caption={`shown only, with the Binding button, tapped ${taps} times`}>
+        <EditField title="Wallet" value="0x5f3b...708192" enabled={false} onTap={() => setTaps((n) => n + 1)} />
+      </Case>
+      <Case caption="three lines, input at the top">
+        <EditField title="Intro" hint="A few words" value="" enabled height={90} maxLines={3} alignment="top" />
+      </Case>
+    </>
   );
 }
 

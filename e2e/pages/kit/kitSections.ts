@@ -16,6 +16,7 @@ import {
   SwitchSection,
   ThirdPartLoginBtnSection,
   QvConnectButtonSection,
+  EditFieldSection,
 } from './controlSections';
 import {
   DetailFrameSection,
@@ -58,6 +59,7 @@ import {
 } from './imageSections';
 import {
   DesSheetSection,
+  SelectImageTypeSheetSection,
   GradientTextSection,
   HighLightTextSection,
   ListItemSection,
@@ -148,6 +150,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
   { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },
   { id: 'des-sheet', title: 'DesSheet', Section: DesSheetSection, shot: 'open' },
+  { id: 'select-image-type-sheet', title: 'SelectImageTypeSheet', Section: SelectImageTypeSheetSection },
   { id: 'qv-list-item', title: 'QvListItem', Section: ListItemSection },
   { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
@@ -168,6 +171,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
   { id: 'qv-connect-button', title: 'QvConnectButton', Section: QvConnectButtonSection },
+  { id: 'edit-field', title: 'EditField', Section: EditFieldSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
   { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },
