@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 
-/** Hands the app a link, as Android does when a link of the app's is opened. */
+/**
+ * Hands the app a link, as Android does when a link of the app's is opened: Android keeps the event
+ * until the app listens, so a link handed while the shell is still starting reaches it once it does.
+ */
 export function openLink(page: Page, url: string): Promise<void> {
   return page.evaluate((link) => {
     const plugins: unknown = Reflect.get(Reflect.get(window, 'Capacitor') ?? {}, 'Plugins');
     const app: unknown = typeof plugins === 'object' && plugins !== null ? Reflect.get(plugins, 'App') : undefined;
     const notify: unknown = typeof app === 'object' && app !== null ? Reflect.get(app, 'notifyListeners') : undefined;
     if (typeof notify !== 'function') throw new Error('no App plugin');
-    return Promise.resolve(Reflect.apply(notify, app, ['appUrlOpen', { url: link }])).then(() => undefined);
+    return Promise.resolve(Reflect.apply(notify, app, ['appUrlOpen', { url: link }, true])).then(() => undefined);
   }, url);
 }
 

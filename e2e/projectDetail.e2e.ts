@@ -34,29 +34,19 @@ async function answerPictures(context: BrowserContext): Promise<void> {
 async function openProject(
   options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
 ): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
-  // A started shell sometimes lets a link it is handed go unanswered (under investigation); a fresh
-  // start is then tried, so the checks below test the page and not that start.
-  for (let attempt = 1; ; attempt++) {
-    const tab = await openApp({
-      peer,
-      preferences: {
-        language: options.language ?? 'english',
-        theme_mode: options.theme ?? 'light',
-        ...(options.signedIn ? { sp_user_token: token } : {}),
-      },
-      before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
-    });
-    await answerPictures(tab.context);
-    await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-    await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
-    const project = tab.page.locator('#project-detail-page');
-    const opened = await project.waitFor({ state: 'attached', timeout: 6000 }).then(
-      () => true,
-      () => false,
-    );
-    if (opened || attempt === 5) return { ...tab, project };
-    await tab.context.close();
-  }
+  const tab = await openApp({
+    peer,
+    preferences: {
+      language: options.language ?? 'english',
+      theme_mode: options.theme ?? 'light',
+      ...(options.signedIn ? { sp_user_token: token } : {}),
+    },
+    before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+  });
+  await answerPictures(tab.context);
+  await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
+  await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
+  return { ...tab, project: tab.page.locator('#project-detail-page') };
 }
 
 /** The overview's scrolling element. */
@@ -88,7 +78,7 @@ async function detailStill(page: Page): Promise<void> {
   await pageStill(page);
 }
 
-describe('the project page', { timeout: 150_000 }, () => {
+describe('the project page', () => {
   it('shows the project, the tabs the server names, and fades the title in with the scroll', async () => {
     const { page, project } = await openProject();
     await project.getByText('Peer-to-peer electronic cash').waitFor();

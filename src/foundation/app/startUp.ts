@@ -18,6 +18,7 @@ import { S } from '@/i18n/S';
 import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
+import { appPluginReady } from '@/platform/appPluginReady';
 
 import { FirebaseService } from './FirebaseService';
 
@@ -45,6 +46,8 @@ export function connectLayers(): void {
 /** Everything the app sets up before its first frame, in order. */
 export async function startUp(): Promise<void> {
   connectLayers();
+  // In place before anything listens to the app or hands it a link, so all of them share one.
+  void appPluginReady();
   // Fetched from here on, started at its own step below.
   void FirebaseService.load();
   // Opened from here on and awaited before the root: no step before that reads a box, and opening the

@@ -25,6 +25,7 @@ import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { Utils } from '@/foundation/Utils';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { appPluginReady } from '@/platform/appPluginReady';
 
 import { NavDistrictPojo } from './NavDistrictPojo';
 
@@ -107,9 +108,12 @@ const lazyCharts: NavDeps['charts'] = {
 };
 
 const appLinks: DeepLinkSource = {
-  initial: async () => (await App.getLaunchUrl())?.url ?? null,
+  initial: async () => {
+    await appPluginReady();
+    return (await App.getLaunchUrl())?.url ?? null;
+  },
   listen(receive) {
-    const handle = App.addListener('appUrlOpen', (event) => receive(event.url));
+    const handle = appPluginReady().then(() => App.addListener('appUrlOpen', (event) => receive(event.url)));
     return () => void handle.then((listener) => listener.remove()).catch(() => {});
   },
 };
