@@ -45,6 +45,11 @@ interface UploadPart {
   size: number;
 }
 
+/** A part as received, with its bytes, which the request log leaves out. */
+interface ReceivedPart extends UploadPart {
+  bytes: Buffer;
+}
+
 export interface PeerOptions {
   fixturesDir?: string;
   cipher?: PeerCipher;
@@ -85,11 +90,11 @@ function toSwitch(value: unknown): PeerSwitch | undefined {
   return { path, count, result, status, delayMs, data, message: isMap(message) ? texts : message };
 }
 
-function parseMultipart(body: Buffer, contentType: string): UploadPart[] {
+function parseMultipart(body: Buffer, contentType: string): ReceivedPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const marker = boundary?.[1] ?? boundary?.[2];
   if (!marker) throw new Error('multipart without a boundary');
-  const parts: UploadPart[] = [];
+  const parts: ReceivedPart[] = [];
   const text = body.toString('latin1');
   for (const section of text.split(`--${marker}`).slice(1)) {
     if (section.startsWith('--')) break;
@@ -100,7 +105,8 @@ function parseMultipart(body: Buffer, contentType: string): UploadPart[] {
     const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
     const filename = /filename="([^"]*)"/i.exec(head)?.[1] ?? null;
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? null;
-    parts.push({ name, filename, contentType: type, size: Buffer.byteLength(content, 'latin1') });
+    const bytes = Buffer.from(content, 'latin1');
+    parts.push({ name, filename, contentType: type, size: bytes.length, bytes });
   }
   return parts;
 }
@@ -228,7 +234,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       method: req.method ?? 'POST',
       path,
       headers: req.headers,
-      body: parts,
+      body: parts.map(({ bytes: _bytes, ...part }) => part),
       envelope: null,
       signature: 'none',
     });
@@ -241,7 +247,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       return json(res, 200, { result: forced?.result ?? 0, message: JSON.stringify(failMessage) });
     }
     const stored = `${uploads.size + 1}-${file.filename ?? 'file'}`;
-    uploads.set(stored, raw);
+    // The picture itself, so that the address shows it.
+    uploads.set(stored, file.bytes);
     // A test that hands requests on to its own peer names the host it asked, where the picture is read too.
     const forwarded = req.headers['x-forwarded-host'];
     const host = (typeof forwarded === 'string' ? forwarded : undefined) ?? req.headers.host ?? '127.0.0.1';

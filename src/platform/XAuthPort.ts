@@ -2,6 +2,7 @@ import { App } from '@capacitor/app';
 import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 
+import { appPluginReady } from './appPluginReady';
 import { oauthHeader, type OAuthCredentials } from './oauth1';
 
 /** How an X sign-in ended. */
@@ -48,7 +49,8 @@ const capacitorPlatform = (): XAuthPlatform => ({
   fetch: (input, init) => fetch(input, init),
   openBrowser: (url) => Browser.open({ url }),
   closeBrowser: () => Browser.close().catch(() => {}),
-  onAppUrl: (listener) => listening(App.addListener('appUrlOpen', (event) => listener(event.url))),
+  onAppUrl: (listener) =>
+    listening(appPluginReady().then(() => App.addListener('appUrlOpen', (event) => listener(event.url)))),
   onBrowserFinished: (listener) => listening(Browser.addListener('browserFinished', listener)),
 });
 
