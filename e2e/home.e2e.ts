@@ -1,12 +1,13 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { animationsEnded, openApp, saveScreenshot } from './harness';
+import { OkxStandIn } from './okxStandIn';
 
 let peer: RunningPeer;
 
@@ -20,39 +21,6 @@ afterEach(async () => {
 
 /** The sample unlocks are stamped against this moment: one is 6 hours away, one 3 days, one past. */
 const unlockClock = new Date('2027-01-01T00:00:00Z');
-
-/** Stands in for the OKX ticker socket: acknowledges subscriptions and pushes the tickers a test sends. */
-class OkxStandIn {
-  readonly subscribed: string[] = [];
-  private socket: WebSocketRoute | undefined;
-
-  async attach(context: BrowserContext): Promise<void> {
-    await context.routeWebSocket(/\/ws\/v5\/public/, (socket) => {
-      this.socket = socket;
-      socket.onMessage((message) => {
-        if (message === 'ping') return socket.send('pong');
-        const request = JSON.parse(String(message)) as { op?: string; args?: { channel: string; instId: string }[] };
-        for (const arg of request.args ?? []) {
-          if (request.op === 'subscribe' && !this.subscribed.includes(arg.instId)) this.subscribed.push(arg.instId);
-          socket.send(JSON.stringify({ event: request.op, arg, connId: 'home' }));
-        }
-      });
-    });
-  }
-
-  tick(instId: string, last: string, open: string): void {
-    const ticker = {
-      instType: 'SPOT',
-      instId,
-      last,
-      open24h: open,
-      high24h: last,
-      low24h: open,
-      ts: String(Date.now()),
-    };
-    this.socket?.send(JSON.stringify({ arg: { channel: 'tickers', instId }, data: [ticker] }));
-  }
-}
 
 async function answerPictures(context: BrowserContext): Promise<void> {
   const body = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));

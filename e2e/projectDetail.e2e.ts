@@ -7,7 +7,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { openApp, pageStill, saveScreenshot } from './harness';
+import { pageStill, saveScreenshot } from './harness';
+import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
 
@@ -31,22 +32,21 @@ async function answerPictures(context: BrowserContext): Promise<void> {
 }
 
 /** Opens the shell, then the project page through the app's own link, as a tapped row does. */
-async function openProject(
+function openProject(
   options: { signedIn?: boolean; theme?: 'light' | 'dark'; language?: string; id?: number } = {},
 ): Promise<{ page: Page; context: BrowserContext; project: Locator }> {
-  const tab = await openApp({
-    peer,
+  return openProjectPage(peer, {
+    id: options.id,
     preferences: {
       language: options.language ?? 'english',
       theme_mode: options.theme ?? 'light',
       ...(options.signedIn ? { sp_user_token: token } : {}),
     },
-    before: (context) => context.grantPermissions(['clipboard-read', 'clipboard-write']),
+    before: async (context) => {
+      await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+      await answerPictures(context);
+    },
   });
-  await answerPictures(tab.context);
-  await tab.page.locator('#nav-page').getByRole('navigation').getByRole('tablist').waitFor();
-  await openLink(tab.page, `quorvane://main?event=jumpDetail&id=${options.id ?? 1}&type=1`);
-  return { ...tab, project: tab.page.locator('#project-detail-page') };
 }
 
 /** The overview's scrolling element. */

@@ -2,9 +2,8 @@ import { describe, expect, it } from 'vitest';
 
 import { openTestPage } from './harness';
 
-// The unlock chart's screen does not exist yet, so the worker is checked through a page of its own.
 describe('the unlock chart series', () => {
-  it('are built on a background worker and come back as schedule records', async () => {
+  it('are built on a background worker, equal to the same computation on the page', async () => {
     const workers: string[] = [];
     const { page } = await openTestPage('unlock-series.html', {
       before: (page) => void page.on('worker', (worker) => workers.push(worker.url())),
@@ -15,60 +14,28 @@ describe('the unlock chart series', () => {
       window.runUnlockSeries(
         [
           {
-            name: 'Team',
+            name: '{"cn_value":"团队","en_value":"Team"}',
             tokenReleaseTimeList: [
-              { timestamp: 300, unlocked: '80000' },
-              { timestamp: 100, unlocked: '50000' },
+              { timestamp: 1_798_761_600, unlocked: '80000' },
+              { timestamp: 1_790_000_000, unlocked: '50000' },
             ],
           },
-          { name: 'Investors', tokenReleaseTimeList: [{ timestamp: 200, unlocked: 'abc' }] },
+          { name: 'Investors', tokenReleaseTimeList: [{ timestamp: 1_790_000_000, unlocked: 'abc' }] },
           { name: 'Empty', tokenReleaseTimeList: [] },
         ],
-        [100, 200, 300, 400],
+        [['Team', 0xffabcdef]],
+        Date.UTC(2027, 0, 1, 8),
       ),
     );
 
     expect(workers.some((url) => url.includes('unlockSeries.worker'))).toBe(true);
-    expect(outcome).toEqual({
-      classes: true,
-      releases: [
-        [
-          [100, '50000'],
-          [300, '80000'],
-        ],
-        [[200, 'abc']],
-        [],
-      ],
-      colors: [0xff000000, 0xff000001, 0xff000002],
-      valueMaps: [
-        [
-          [100, 50000],
-          [200, 50000],
-          [300, 80000],
-          [400, 80000],
-        ],
-        [
-          [200, 0],
-          [300, 0],
-          [400, 0],
-        ],
-        [],
-      ],
-      points: [
-        [
-          [100, '50000', 5],
-          [200, '50000', 5],
-          [300, '80000', 8],
-          [400, '80000', 8],
-        ],
-        [
-          [200, 'abc', 0],
-          [300, 'abc', 0],
-          [400, 'abc', 0],
-        ],
-        [],
-      ],
-      sentUnchanged: true,
+    expect(outcome.classes).toBe(true);
+    expect(outcome.sentUnchanged).toBe(true);
+    expect(outcome.remote).toEqual(outcome.local);
+    // The release on the clock's UTC day is the Today line; the axis ends ten days after it.
+    expect(outcome.remote).toMatchObject({
+      today: 1_798_761_600,
+      times: [1_790_000_000, 1_798_761_600, 1_799_625_600],
     });
   });
 });

@@ -1,38 +1,39 @@
-// A page for the browser tests only: the app has no screen that draws the unlock chart yet, so this page
-// hands the built worker client a schedule and reports what came back.
+// A page for the browser tests only: it hands the built worker client a schedule and reports what came
+// back beside what the same computation gives on the page's own thread.
 import { TokenLockKLinePojo } from '@/models/unlock/TokenLockKLinePojo';
 import { TokenLockKPojo } from '@/models/unlock/TokenLockKPojo';
+import { getList } from '@/models/unlock/unlockChartList';
+import { UnlockSeriesWire } from '@/models/unlock/UnlockSeriesWire';
 import { UnlockSeriesWorker } from '@/models/unlock/UnlockSeriesWorker';
 
 /** What the page reports of one build. */
 export interface UnlockSeriesOutcome {
   readonly classes: boolean;
-  readonly releases: Array<Array<[number, string]>>;
-  readonly colors: number[];
-  readonly valueMaps: Array<Array<[number, number]>>;
-  readonly points: Array<Array<[number, string, number]>>;
+  /** The worker's result and the page's, both as wire data. */
+  readonly remote: unknown;
+  readonly local: unknown;
   readonly sentUnchanged: boolean;
 }
 
 declare global {
   interface Window {
-    runUnlockSeries(schedules: unknown, times: number[]): Promise<UnlockSeriesOutcome>;
+    runUnlockSeries(schedules: unknown, colorMap: Array<[string, number]>, now: number): Promise<UnlockSeriesOutcome>;
   }
 }
 
-window.runUnlockSeries = async (schedules, times) => {
+const colors = [0xff000001, 0xff000002, 0xff000003];
+
+window.runUnlockSeries = async (schedules, colorMap, now) => {
   const sent = TokenLockKPojo.fromJsonList(schedules);
-  sent.forEach((series, i) => (series.color = 0xff000000 + i));
   const before = JSON.stringify(sent);
-  const built = await UnlockSeriesWorker.build(sent, times);
+  const built = await UnlockSeriesWorker.build({ list: sent, colors, colorMap: new Map(colorMap), now });
+  const local = getList({ list: TokenLockKPojo.fromJsonList(schedules), colors, colorMap: new Map(colorMap), now });
   return {
     classes:
-      built.series.every((series) => series instanceof TokenLockKPojo) &&
-      built.points.flat().every((point) => point instanceof TokenLockKLinePojo),
-    releases: built.series.map((series) => series.tokenReleaseTimeList.map((p) => [p.timestamp, p.unlocked])),
-    colors: built.series.map((series) => series.color),
-    valueMaps: built.series.map((series) => [...series.valueMap]),
-    points: built.points.map((list) => list.map((p) => [p.timestamp, p.unlocked, p.overLock])),
+      built.records.every((series) => series instanceof TokenLockKPojo) &&
+      built.series.flatMap((one) => one.points).every((point) => point instanceof TokenLockKLinePojo),
+    remote: UnlockSeriesWire.encodeReply(built),
+    local: UnlockSeriesWire.encodeReply(local),
     // The worker works on copies: the schedules handed to it stay as they were.
     sentUnchanged: JSON.stringify(sent) === before,
   };

@@ -9,6 +9,8 @@ import { DetailStWidget } from '@/kit/detail/DetailStWidget';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
 import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';
 import { ProjectTagWidget } from '@/kit/detail/ProjectTagWidget';
+import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
+import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { DetailPojo } from '@/models/page/DetailPojo';
 import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 
@@ -117,6 +119,37 @@ export function ShareSheetSection() {
         />
       </div>
       <output className="kit-gallery__output kit-gallery__case" data-testid="share-sheet-closes">
+        Closed {closes} times
+      </output>
+    </>
+  );
+}
+
+const venues = [
+  new ExchangePojo({ exchangeId: 1, exchangeName: 'Kestrel Exchange', exchangeLogo: '', type: 2 }),
+  new ExchangePojo({ exchangeId: 2, exchangeName: 'Harbor Markets', exchangeLogo: 'not show', type: 2 }),
+  new ExchangePojo({
+    exchangeId: 3,
+    exchangeName: JSON.stringify({ cn_value: '松岭', en_value: 'Pinecrest DEX' }),
+    exchangeLogo: '',
+    type: 2,
+  }),
+  new ExchangePojo({ exchangeId: 4, exchangeName: 'Lumen Trade', exchangeLogo: '', type: 2 }),
+];
+
+export function ExchangeSheetSection() {
+  const [closes, setCloses] = useState(0);
+  return (
+    <>
+      <div className="kit-gallery__row kit-gallery__case">
+        <QvButton
+          text="Open sheet"
+          width={160}
+          height={40}
+          onTap={() => void showExchangedSheet(venues, 'Exchange').then(() => setCloses((n) => n + 1))}
+        />
+      </div>
+      <output className="kit-gallery__output kit-gallery__case" data-testid="exchange-sheet-closes">
         Closed {closes} times
       </output>
     </>

@@ -20,6 +20,7 @@ import {
 } from './controlSections';
 import {
   DetailFrameSection,
+  ExchangeSheetSection,
   PendingBlockSection,
   ShareSheetSection,
   StWidgetSection,
@@ -143,6 +144,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-pending-block', title: 'DetailPendingBlock', Section: PendingBlockSection },
   { id: 'detail-share-sheet', title: 'DetailShareSheet', Section: ShareSheetSection, shot: 'open' },
   { id: 'detail-st-widget', title: 'DetailStWidget', Section: StWidgetSection },
+  { id: 'exchange-fac-sheet', title: 'ExchangeFacSheet', Section: ExchangeSheetSection, shot: 'open' },
   { id: 'project-tag-widget', title: 'ProjectTagWidget', Section: TagWidgetSection },
   { id: 'project-detail-website-tag-widget', title: 'ProjectDetailWebsiteTagWidget', Section: WebsiteTagSection },
   { id: 'project-view-item', title: 'ProjectViewItem', Section: ProjectViewItemSection },

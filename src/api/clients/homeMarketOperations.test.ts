@@ -549,7 +549,7 @@ const marketOperations: Operation<Clients>[] = [
     path: '/pc/token/unlocks/item_kline',
     ref: 'app:/project/detail',
     body: { id: 1, type: 4 },
-    check: listOf(TokenLockKPojo, {}, 2),
+    check: listOf(TokenLockKPojo, {}, 5),
     onFailure: 'bad response',
   },
   {
@@ -558,7 +558,7 @@ const marketOperations: Operation<Clients>[] = [
     path: '/pc/token/unlocks/item_linearkline_pc',
     ref: 'app:/project/detail',
     body: { id: 1 },
-    check: listOf(LockLineChartPojo, { timestamp: 1798588800 }, 3),
+    check: listOf(LockLineChartPojo, { timestamp: 1798761600 }, 10),
     onFailure: 'bad response',
   },
   {

@@ -73,7 +73,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['EcologyDetailView', () => RouteManagement.goToEcologyDetail(8, new EcologyStPojo({ id: 8, name: 'Solana' }))],
   ['TokenLockPage', () => RouteManagement.goToTokenLockedView()],
   ['XPage', () => RouteManagement.goToXData()],
-  ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('someone')],
+  ['TwitterDetailView', () => RouteManagement.goToTwitterDetail('bitmesh_hq')],
   ['NewsDetailView', () => RouteManagement.goToNewsDetail(9)],
   ['AllCommentView', () => RouteManagement.goToAllCommentView(12, null, 'Foo')],
   [

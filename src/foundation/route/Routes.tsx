@@ -40,6 +40,9 @@ const settingView = lazyPage(() => import('@/pages/account/setting/SettingView')
 const pointView = lazyPage(() => import('@/pages/account/point/PointView').then((m) => m.PointView));
 const followPage = lazyPage(() => import('@/pages/account/follow/FollowPage').then((m) => m.FollowPage));
 const feedbackView = lazyPage(() => import('@/pages/account/feedback/FeedbackView').then((m) => m.FeedbackView));
+const twitterDetailView = lazyPage(() =>
+  import('@/pages/twitter/detail/TwitterDetailView').then((m) => m.TwitterDetailView),
+);
 const scaleImageView = lazyPage(() => import('@/pages/account/image/ScaleImageView').then((m) => m.ScaleImageView));
 
 // A page whose chunk cannot arrive (or that breaks) shows the failure view in its own place, with the
@@ -171,7 +174,11 @@ export const commentAllHandler = placeholder('/comment/all', 'AllCommentView');
 export const commentDetailHandler = placeholder('/comment/detail', 'CommentDetailView');
 export const logHandler = page('/log', () => <logView.Page />, logView.preload);
 export const xDataHandler = placeholder('/xdata', 'XPage');
-export const twitterDetailHandler = placeholder('/twitter/detail', 'TwitterDetailView');
+export const twitterDetailHandler = page(
+  '/twitter/detail',
+  (args) => <twitterDetailView.Page keyword={args?.keyword ?? ''} />,
+  twitterDetailView.preload,
+);
 export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');
 export const newsHandler = placeholder('/news', 'NewsView');
 export const newsDetailHandler = placeholder('/news/details', 'NewsDetailView');

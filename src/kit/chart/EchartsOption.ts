@@ -2,6 +2,7 @@ import type { BarSeriesOption, LineSeriesOption, PieSeriesOption } from 'echarts
 import type {
   GridComponentOption,
   LegendComponentOption,
+  MarkLineComponentOption,
   MarkPointComponentOption,
   TooltipComponentOption,
 } from 'echarts/components';
@@ -16,4 +17,5 @@ export type EchartsOption = ComposeOption<
   | TooltipComponentOption
   | LegendComponentOption
   | MarkPointComponentOption
+  | MarkLineComponentOption
 >;

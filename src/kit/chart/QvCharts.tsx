@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type PointerEvent, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type PointerEvent, type ReactNode } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { ValueNotifier } from '@/foundation/base/ValueNotifier';
@@ -16,6 +16,7 @@ import { sameOption } from './sameOption';
 import { tooltipPlacement, tooltipWidth } from './tooltipPlacement';
 import { tooltipRows } from './tooltipRows';
 import { useChart } from './useChart';
+import { useTrackball } from './useTrackball';
 import './QvCharts.css';
 
 export interface QvChartsProps {
@@ -71,18 +72,6 @@ class ChartTouch {
   report(time: number): void {
     this.position.value = { offset: this.position.value.offset, time };
   }
-}
-
-/** What the trackball reports: the snapped x value of its point. */
-function trackballTime(event: unknown): number | undefined {
-  if (typeof event !== 'object' || event === null || !('axesInfo' in event) || !Array.isArray(event.axesInfo))
-    return undefined;
-  for (const info of event.axesInfo as unknown[]) {
-    if (typeof info !== 'object' || info === null) continue;
-    if ('axisDim' in info && info.axisDim === 'x' && 'value' in info && typeof info.value === 'number')
-      return Math.floor(info.value);
-  }
-  return undefined;
 }
 
 type OverlayProps = Pick<QvChartsProps, 'data' | 'getHeight' | 'toolTips'> & {
@@ -148,21 +137,11 @@ export function QvCharts({
   );
   // Parents hand over series built anew on each render; only a change in what they say redraws.
   const { ref, chart } = useChart(option, { same: sameOption });
-  useEffect(() => {
-    if (!chart) return;
-    const follow = (event: unknown) => {
-      const time = trackballTime(event);
-      if (time !== undefined) touch.report(time);
-    };
-    chart.on('updateAxisPointer', follow);
-    return () => void chart.off('updateAxisPointer', follow);
-  }, [chart, touch]);
-
+  const report = useCallback((time: number) => touch.report(time), [touch]);
+  const hideTrackball = useTrackball(chart, report);
   const lift = () => {
     touch.changedShowTips(false);
-    // The trackball goes with the finger; on touch the library would keep it where it was.
-    chart?.dispatchAction({ type: 'hideTip' });
-    chart?.dispatchAction({ type: 'updateAxisPointer', currTrigger: 'leave' });
+    hideTrackball();
   };
   return (
     <div className="qv-charts">

@@ -1,7 +1,13 @@
 // The chart library, in a chunk of its own: only what the app's charts draw is registered, and the
 // chunk loads with the first chart on screen, never with the first page.
 import { BarChart, LineChart, PieChart } from 'echarts/charts';
-import { GridComponent, LegendComponent, MarkPointComponent, TooltipComponent } from 'echarts/components';
+import {
+  GridComponent,
+  LegendComponent,
+  MarkLineComponent,
+  MarkPointComponent,
+  TooltipComponent,
+} from 'echarts/components';
 import { format, init, use as register } from 'echarts/core';
 import { CanvasRenderer } from 'echarts/renderers';
 
@@ -13,6 +19,7 @@ register([
   TooltipComponent,
   LegendComponent,
   MarkPointComponent,
+  MarkLineComponent,
   CanvasRenderer,
 ]);
 

@@ -35,6 +35,21 @@ function withAlpha(color: Color, alpha: number): string {
 // Module-level, so that two options built alike hold the same formatter and compare equal.
 const valueLabel = (value: number): string => ChartLabels.axis(value);
 
+/** An area's fill: the colour at 40 % at the top, fading to nothing at the bottom. */
+export function fadingArea(color: Color) {
+  return {
+    type: 'linear' as const,
+    x: 0,
+    y: 0,
+    x2: 0,
+    y2: 1,
+    colorStops: [
+      { offset: 0, color: withAlpha(color, 102) },
+      { offset: 1, color: withAlpha(color, 0) },
+    ],
+  };
+}
+
 /** The x-axis labels of a date pattern in a language. */
 export function dateLabeller(pattern: string, language: LanguageType): (value: number) => string {
   return (value) => DateNotNullExt.format(new Date(value), pattern, language);
@@ -83,19 +98,7 @@ export function chartsOption(input: ChartsOptionInput): EchartsOption {
         symbol: 'none',
         silent: true,
         lineStyle: { width: 0, opacity: 0 },
-        areaStyle: {
-          color: {
-            type: 'linear',
-            x: 0,
-            y: 0,
-            x2: 0,
-            y2: 1,
-            colorStops: [
-              { offset: 0, color: withAlpha(pojo.color, 102) },
-              { offset: 1, color: withAlpha(pojo.color, 0) },
-            ],
-          },
-        },
+        areaStyle: { color: fadingArea(pojo.color) },
         emphasis: { disabled: true },
       });
     }

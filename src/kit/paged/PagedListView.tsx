@@ -6,6 +6,7 @@ import { type ScrollBinding } from '@/kit/scroll/ScrollController';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
+import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 import { type PageRow } from '@/models/page/PagingPojo';
 
 import { type PagedList } from './PagedList';
@@ -19,12 +20,21 @@ export interface PagedListViewProps<T extends PageRow> {
   readonly skeleton?: ReactNode;
   /** A pull down or a requested refresh; the list's own refresh when the page has nothing to add. */
   readonly onRefresh?: () => void;
+  /** A pull up; the list's own next page when the page has nothing to add. */
+  readonly onLoading?: () => void;
   /** The no-result state's distance from the top of the list area. */
   readonly noResultTop?: number;
   /** The no-result title; "Sorry, no matching results found." when not given. */
   readonly noResultTitle?: string | null;
   /** The page's scroll controller binding, for pages that follow their scrolling. */
   readonly scroll?: ScrollBinding;
+  /**
+   * What scrolls away above the rows, inside the same pull-to-refresh; the no-result state then stands
+   * `noResultTop` under it instead of over the list area.
+   */
+  readonly header?: ReactNode;
+  /** Whether an empty list shows the no-result state at all; true when not given. */
+  readonly noResult?: boolean;
 }
 
 const defaultSkeleton = <QvSkeleton type={QvSkeletonType.ROW_CIRCLE_LINE} count={2} bottom={16} />;
@@ -40,25 +50,47 @@ export function PagedListView<T extends PageRow>({
   children,
   skeleton = defaultSkeleton,
   onRefresh,
+  onLoading,
   noResultTop = 120,
   noResultTitle,
   scroll,
+  header,
+  noResult = true,
 }: PagedListViewProps<T>) {
   const rows = list.rows;
   const firstLoad = list.loading && rows.length === 0;
+  const body = firstLoad ? skeleton : children(rows, list.keys);
+  const scrolled = (content: ReactNode) => (
+    <IonContent className="qv-paged-list__content" {...scroll}>
+      <QvRefresher
+        controller={list.refreshController}
+        onRefresh={onRefresh ?? (() => list.refresh())}
+        onLoading={onLoading ?? (() => list.loadMore())}
+        // Not on an empty list: a footer in view would load by itself, again after every failure.
+        enablePullUp={list.hasNext && rows.length > 0}
+      >
+        {content}
+      </QvRefresher>
+    </IonContent>
+  );
+  if (header !== undefined) {
+    const empty = noResult && !list.loading && rows.length === 0;
+    return scrolled(
+      <>
+        {header}
+        {empty ? (
+          <div className="qv-paged-list__empty" style={{ paddingTop: noResultTop }}>
+            <QvStatusWidget.noResult title={noResultTitle} />
+          </div>
+        ) : (
+          body
+        )}
+      </>,
+    );
+  }
   return (
-    <QvNoResultWidget.single list={rows} show={!list.loading} top={noResultTop} title={noResultTitle}>
-      <IonContent className="qv-paged-list__content" {...scroll}>
-        <QvRefresher
-          controller={list.refreshController}
-          onRefresh={onRefresh ?? (() => list.refresh())}
-          onLoading={() => list.loadMore()}
-          // Not on an empty list: a footer in view would load by itself, again after every failure.
-          enablePullUp={list.hasNext && rows.length > 0}
-        >
-          {firstLoad ? skeleton : children(rows, list.keys)}
-        </QvRefresher>
-      </IonContent>
+    <QvNoResultWidget.single list={rows} show={noResult && !list.loading} top={noResultTop} title={noResultTitle}>
+      {scrolled(body)}
     </QvNoResultWidget.single>
   );
 }

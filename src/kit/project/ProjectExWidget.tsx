@@ -44,17 +44,21 @@ export function ProjectExWidget({
     <>
       <span className="qv-ex-widget__stack" style={{ width, height: imageSize }}>
         {shown.map((entry, index) => (
-          <QvImage
+          <span
             key={`${entry.exchangeId}-${index}`}
-            className="qv-ex-widget__logo"
-            url={entry.showsLogo ? entry.exchangeLogo : null}
-            name={entry.exchangeName}
-            width={imageSize}
-            height={imageSize}
-            fit="cover"
-            nameStyle={{ fontSize: Math.round(imageSize / 2.4), fontWeight: 600 }}
-            style={{ left: stackSize * index, zIndex: index }}
-          />
+            className="qv-ex-widget__ring"
+            style={{ left: stackSize * index, zIndex: index, width: imageSize, height: imageSize }}
+          >
+            <QvImage
+              className="qv-ex-widget__logo"
+              url={entry.showsLogo ? entry.exchangeLogo : null}
+              name={entry.exchangeName}
+              width={imageSize - 1}
+              height={imageSize - 1}
+              fit="cover"
+              nameStyle={{ fontSize: Math.round(imageSize / 2.4), fontWeight: 600 }}
+            />
+          </span>
         ))}
       </span>
       {moreBuilder ? moreBuilder(more) : more && <span className="qv-ex-widget__more">{more}</span>}

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { buildUnlockSeries } from './buildUnlockSeries';
 import { TokenLockKLinePojo } from './TokenLockKLinePojo';
 import { TokenLockKPojo } from './TokenLockKPojo';
+import { getList } from './unlockChartList';
 import { UnlockSeriesWire } from './UnlockSeriesWire';
 
 function schedule(...points: Array<[number, string]>): TokenLockKPojo {
@@ -116,18 +116,16 @@ describe('TokenLockKPojo.getKLineForTimeGoogleChart', () => {
   });
 });
 
-describe('the unlock series on the wire', () => {
-  it('comes back as class objects equal to what the builder made in place', () => {
-    const series = [schedule([300, '8'], [100, '5']), schedule()];
-    series[0]!.color = 0xff00ff00;
-    const sent = series.map(UnlockSeriesWire.encode);
-    const local = buildUnlockSeries(series, [100, 200, 300]);
-    const remote = buildUnlockSeries(structuredClone(sent).map(UnlockSeriesWire.decode), [100, 200, 300]);
-    const back = structuredClone(remote.series.map(UnlockSeriesWire.encode)).map(UnlockSeriesWire.decode);
-    expect(back[0]).toBeInstanceOf(TokenLockKPojo);
-    expect(back[0]?.tokenReleaseTimeList[0]).toBeInstanceOf(TokenLockKLinePojo);
-    expect(back).toEqual(local.series);
-    const points = structuredClone(remote.points.map(UnlockSeriesWire.encodePoints)).map(UnlockSeriesWire.decodePoints);
-    expect(points).toEqual(local.points);
+describe('the unlock chart on the wire', () => {
+  it('comes back as class objects equal to what the computation made in place', () => {
+    const make = () => [schedule([300, '8'], [100, '5']), schedule([200, '3'])];
+    const input = { colors: [0xff000001, 0xff000002], colorMap: new Map([['S', 0xff00ff00]]), now: 150_000 };
+    const local = getList({ ...input, list: make() });
+    const request = structuredClone(UnlockSeriesWire.encodeRequest({ ...input, list: make() }));
+    const remote = getList(UnlockSeriesWire.decodeRequest(request));
+    const back = UnlockSeriesWire.decodeReply(structuredClone(UnlockSeriesWire.encodeReply(remote)));
+    expect(back.records[0]).toBeInstanceOf(TokenLockKPojo);
+    expect(back.series[0]?.points[0]).toBeInstanceOf(TokenLockKLinePojo);
+    expect(back).toEqual(local);
   });
 });

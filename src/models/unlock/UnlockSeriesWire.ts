@@ -1,5 +1,8 @@
+import type { Color } from '@/foundation/theme/QvColor';
+
 import { TokenLockKLinePojo } from './TokenLockKLinePojo';
 import { TokenLockKPojo } from './TokenLockKPojo';
+import type { UnlockChartInput, UnlockChartList, UnlockChartSeries } from './unlockChartList';
 
 /** A schedule as it crosses to and from the worker: structured clone keeps data, not classes. */
 export interface SeriesWire {
@@ -9,47 +12,89 @@ export interface SeriesWire {
   readonly valueMap: ReadonlyArray<readonly [timestamp: number, amount: number]>;
 }
 
-/** The builder's points of one schedule, on the wire. */
+/** Points on the wire. */
 export type PointsWire = ReadonlyArray<readonly [timestamp: number, unlocked: string]>;
 
-/** The worker's request: copies of the schedules and the common time axis. */
+/** The worker's request: copies of the schedules, the palette, the colour map and the clock. */
 export interface UnlockSeriesRequest {
-  readonly series: readonly SeriesWire[];
-  readonly times: readonly number[];
+  readonly list: readonly SeriesWire[];
+  readonly colors: readonly Color[];
+  readonly colorMap: ReadonlyArray<readonly [key: string, color: Color]>;
+  readonly now: number;
 }
 
-/** The worker's answer: the schedules as the builder left them, and the points of each, in order. */
+/** The worker's answer: the computed chart with its records and series as data. */
 export interface UnlockSeriesReply {
-  readonly series: readonly SeriesWire[];
-  readonly points: readonly PointsWire[];
+  readonly series: ReadonlyArray<{ readonly name: string; readonly color: Color; readonly points: PointsWire }>;
+  readonly times: readonly number[];
+  readonly total: number;
+  readonly records: readonly SeriesWire[];
+  readonly today: number;
 }
 
-/** Turns schedules into wire data and back into class objects. */
+const encodePoints = (points: readonly TokenLockKLinePojo[]): PointsWire =>
+  points.map((point) => [point.timestamp, point.unlocked] as const);
+
+const decodePoints = (wire: PointsWire): TokenLockKLinePojo[] =>
+  wire.map(([timestamp, unlocked]) => new TokenLockKLinePojo({ timestamp, unlocked }));
+
+/** Turns the schedule chart's input and result into wire data and back into class objects. */
 export const UnlockSeriesWire = {
   encode(series: TokenLockKPojo): SeriesWire {
     return {
       name: series.name,
-      points: series.tokenReleaseTimeList.map((point) => [point.timestamp, point.unlocked] as const),
+      points: encodePoints(series.tokenReleaseTimeList),
       color: series.color,
       valueMap: [...series.valueMap],
     };
   },
 
   decode(wire: SeriesWire): TokenLockKPojo {
-    const series = new TokenLockKPojo({
-      name: wire.name,
-      tokenReleaseTimeList: wire.points.map(([timestamp, unlocked]) => new TokenLockKLinePojo({ timestamp, unlocked })),
-    });
+    const series = new TokenLockKPojo({ name: wire.name, tokenReleaseTimeList: decodePoints(wire.points) });
     series.color = wire.color;
     series.valueMap = new Map(wire.valueMap);
     return series;
   },
 
-  encodePoints(points: readonly TokenLockKLinePojo[]): PointsWire {
-    return points.map((point) => [point.timestamp, point.unlocked] as const);
+  encodeRequest(input: UnlockChartInput): UnlockSeriesRequest {
+    return {
+      list: input.list.map(UnlockSeriesWire.encode),
+      colors: [...input.colors],
+      colorMap: [...input.colorMap],
+      now: input.now,
+    };
   },
 
-  decodePoints(wire: PointsWire): TokenLockKLinePojo[] {
-    return wire.map(([timestamp, unlocked]) => new TokenLockKLinePojo({ timestamp, unlocked }));
+  decodeRequest(wire: UnlockSeriesRequest): UnlockChartInput {
+    return {
+      list: wire.list.map(UnlockSeriesWire.decode),
+      colors: wire.colors,
+      colorMap: new Map(wire.colorMap),
+      now: wire.now,
+    };
+  },
+
+  encodeReply(result: UnlockChartList): UnlockSeriesReply {
+    return {
+      series: result.series.map((one) => ({ name: one.name, color: one.color, points: encodePoints(one.points) })),
+      times: result.times,
+      total: result.total,
+      records: result.records.map(UnlockSeriesWire.encode),
+      today: result.today,
+    };
+  },
+
+  decodeReply(wire: UnlockSeriesReply): UnlockChartList {
+    return {
+      series: wire.series.map((one): UnlockChartSeries => ({
+        name: one.name,
+        color: one.color,
+        points: decodePoints(one.points),
+      })),
+      times: [...wire.times],
+      total: wire.total,
+      records: wire.records.map(UnlockSeriesWire.decode),
+      today: wire.today,
+    };
   },
 };

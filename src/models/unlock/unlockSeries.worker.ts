@@ -1,6 +1,6 @@
 /// <reference lib="webworker" />
-import { buildUnlockSeries } from './buildUnlockSeries';
-import { UnlockSeriesWire, type UnlockSeriesReply, type UnlockSeriesRequest } from './UnlockSeriesWire';
+import { getList } from './unlockChartList';
+import { UnlockSeriesWire, type UnlockSeriesRequest } from './UnlockSeriesWire';
 
 // Builds the unlock chart's series off the UI thread: a project with many allocations and years of
 // daily points would otherwise stall scrolling while the chart opens.
@@ -8,11 +8,6 @@ import { UnlockSeriesWire, type UnlockSeriesReply, type UnlockSeriesRequest } fr
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
 scope.onmessage = (event: MessageEvent<UnlockSeriesRequest>) => {
-  const { series, times } = event.data;
-  const built = buildUnlockSeries(series.map(UnlockSeriesWire.decode), times);
-  const reply: UnlockSeriesReply = {
-    series: built.series.map(UnlockSeriesWire.encode),
-    points: built.points.map(UnlockSeriesWire.encodePoints),
-  };
-  scope.postMessage(reply);
+  const result = getList(UnlockSeriesWire.decodeRequest(event.data));
+  scope.postMessage(UnlockSeriesWire.encodeReply(result));
 };

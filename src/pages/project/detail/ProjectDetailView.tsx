@@ -23,9 +23,13 @@ import { AppAsset } from '@/kit/image/AppAsset';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import type { DetailPojo } from '@/models/page/DetailPojo';
 
+import { ProjectLockView } from './lock/ProjectLockView';
 import { ProjectOverwritePage } from './overview/ProjectOverwritePage';
-import { ProjectDetailContext, useDetailSelect } from './ProjectDetailContext';
+import { ProjectDetailContext, useDetailSelect, useProjectDetail } from './ProjectDetailContext';
 import { DetailTab, ProjectDetailViewModel } from './ProjectDetailViewModel';
+import { ProjectOnChainTab } from './ProjectOnChainTab';
+import { ProjectXTab } from './ProjectXTab';
+import { ProjectDetailTokenView } from './token/ProjectDetailTokenView';
 
 import '@/kit/button/plainButton.css';
 import './ProjectDetailView.css';
@@ -87,8 +91,16 @@ function FollowAction({ model }: { model: ProjectDetailViewModel }) {
   );
 }
 
+function LockTab() {
+  return <ProjectLockView id={useProjectDetail().id} />;
+}
+
 function pageOf(tab: DetailPojo) {
   if (tab.id === DetailTab.overview) return <ProjectOverwritePage />;
+  if (tab.id === DetailTab.token) return <ProjectDetailTokenView />;
+  if (tab.id === DetailTab.lock) return <LockTab />;
+  if (tab.id === DetailTab.onchain) return <ProjectOnChainTab />;
+  if (tab.id === DetailTab.twitter) return <ProjectXTab />;
   // These tabs come with their own screens; until then each holds its place with its title.
   return <DetailPendingBlock title={tab.shownTitle} divider={false} />;
 }

@@ -20,6 +20,7 @@ import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { Utils } from '@/foundation/Utils';
 import { S } from '@/i18n/S';
+import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { ScrollController } from '@/kit/scroll/ScrollController';
 import { ProjectService } from '@/models/cache/ProjectService';
@@ -629,6 +630,9 @@ export class ProjectDetailViewModel extends ViewModel {
     this.detail = changed;
     this.notifyListeners();
   };
+
+  /** The exchanges that list the token, as chips that open each exchange's page. */
+  showExSheet = (): Promise<void> => showExchangedSheet(this.detail?.exchangeList ?? [], S.current.exchange_s);
 
   /** Opens the project list filtered by a tag (`tags`) or an ecosystem (`sts`). */
   clickTag = (tag: ProjectTagPojo, kind: ProjectOptionsType): void => {

@@ -28,6 +28,7 @@ import { reportLine } from '@/models/page/reportLine';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
+import { ProjectTokenCard } from '@/pages/project/detail/token/ProjectTokenCard';
 
 import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard } from './overviewRules';
 import { ProjectDetailFacView } from './ProjectDetailFacView';
@@ -91,12 +92,16 @@ function ValuationSection() {
 }
 
 function TokenSection() {
-  const { s } = useFormat();
-  const shown = useDetailSelect((m) => showsTokenCard(m.detail));
-  if (!shown) return null;
+  const model = useProjectDetail();
+  const detail = useDetailSelect((m) => m.detail);
+  if (!detail || !showsTokenCard(detail)) return null;
   return (
     <div className="qv-overview__token">
-      <DetailPendingBlock title={s.token} divider={false} />
+      <ProjectTokenCard
+        project={detail}
+        onDetail={() => model.changedPageIndex(DetailTab.token)}
+        onExchange={() => void model.showExSheet()}
+      />
     </div>
   );
 }

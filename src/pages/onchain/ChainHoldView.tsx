@@ -1,0 +1,45 @@
+import { useEffect, type ReactNode } from 'react';
+
+import { useViewModel } from '@/foundation/base/useViewModel';
+import { PagedListView } from '@/kit/paged/PagedListView';
+import type { OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
+
+import { ChainHolderHead, ChainHolderItem } from './ChainHolderItem';
+import { OnChainHolderViewModel, type HoldingsClient } from './OnChainHolderViewModel';
+
+export interface ChainHoldViewProps {
+  readonly type: number;
+  readonly id: number;
+  /** None for all the entity's addresses. */
+  readonly address: OnchainAddressPojo | null;
+  /** What scrolls away above the head row: the tab's balance, address card and strip. */
+  readonly top?: ReactNode;
+  /** A stand-in for tests. */
+  readonly client?: HoldingsClient;
+}
+
+/**
+ * The holdings page of the on-chain tab: the head row and the holdings, pulled down to reload and up for
+ * more. No placeholder and no empty view: without rows only the head row shows.
+ */
+export function ChainHoldView({ type, id, address, top, client }: ChainHoldViewProps) {
+  const model = useViewModel(() => new OnChainHolderViewModel(type, id, address, client));
+  useEffect(() => model.initSync(), [model]);
+  useEffect(() => model.changedAddress(address), [model, address]);
+  return (
+    <PagedListView
+      list={model.list}
+      onRefresh={() => model.init(true)}
+      header={
+        <>
+          {top}
+          <ChainHolderHead />
+        </>
+      }
+      skeleton={null}
+      noResult={false}
+    >
+      {(rows, keys) => rows.map((row, index) => <ChainHolderItem key={keys[index]} pojo={row} />)}
+    </PagedListView>
+  );
+}

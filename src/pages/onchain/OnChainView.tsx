@@ -1,0 +1,56 @@
+import { useEffect } from 'react';
+
+import { useViewModel } from '@/foundation/base/useViewModel';
+import { useFormat } from '@/foundation/format/useFormat';
+import { QvSelectCard } from '@/kit/select/QvSelectCard';
+import type { OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
+
+import { ChainHoldView } from './ChainHoldView';
+import { ChainSelectTab } from './ChainSelectTab';
+import type { HoldingsClient } from './OnChainHolderViewModel';
+import { OnChainViewModel, type OnChainDeps } from './OnChainViewModel';
+
+import './OnChainView.css';
+
+export interface OnChainViewProps {
+  /** The addresses the host knows; the tab asks for them again itself. */
+  readonly addresses: readonly OnchainAddressPojo[];
+  /** 1 project, 2 organisation, 3 person. */
+  readonly type: number;
+  readonly id: number;
+  /** Stand-ins for tests. */
+  readonly deps?: Partial<OnChainDeps>;
+  readonly holdingsClient?: HoldingsClient;
+}
+
+/**
+ * The on-chain tab of the detail pages: the value held on the entity's addresses, the address chooser,
+ * and the holdings over all addresses or the chosen one.
+ */
+export function OnChainView({ addresses, type, id, deps, holdingsClient }: OnChainViewProps) {
+  const { s, language } = useFormat();
+  const model = useViewModel(() => new OnChainViewModel(addresses, type, id, deps));
+  useEffect(() => void model.init(), [model]);
+  const titles = [s.holding];
+  const top = (
+    <div className="qv-on-chain__top">
+      <div className="qv-on-chain__balance">
+        <span className="qv-on-chain__balance-label">{s.total_balance}</span>
+        <span className="qv-on-chain__balance-value">{model.getBalance(language)}</span>
+      </div>
+      <div className="qv-on-chain__card">
+        <QvSelectCard
+          hint={s.all_address}
+          value={model.address === null ? null : model.address.tag}
+          onTap={() => void model.selectAddress()}
+        />
+      </div>
+      <ChainSelectTab titles={titles} current={model.current} onTap={(index) => model.changedCurrent(index)} />
+    </div>
+  );
+  return (
+    <div className="qv-on-chain">
+      <ChainHoldView type={type} id={id} address={model.address} top={top} client={holdingsClient} />
+    </div>
+  );
+}

@@ -1,0 +1,70 @@
+import { describe, expect, it, vi } from 'vitest';
+
+import { BasePagePojo } from '@/http/BasePagePojo';
+import { LockEventPojo } from '@/models/unlock/LockEventPojo';
+import { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
+
+import { type ProjectLockedDeps, ProjectLockedViewModel } from './ProjectLockedViewModel';
+
+type Client = ProjectLockedDeps['client'];
+
+function fakeClient(over: Partial<Client> = {}): Client {
+  return {
+    getProjectLockInfo: () => Promise.resolve(ProjectLockInfoPojo.fromJson({ allocations: [{ name: 'Team' }] })),
+    getProjectLockEvent: () => Promise.resolve(new BasePagePojo([new LockEventPojo({ timestamp: 5 })], 1, 1, false)),
+    getProjectLockKLineEvent: () => Promise.resolve([]),
+    getLinearKLineEvent: () => Promise.resolve([]),
+    ...over,
+  };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve));
+
+describe('ProjectLockedViewModel', () => {
+  it('keeps its overview and ends the refresh when an overview comes without data', async () => {
+    let answer: ProjectLockInfoPojo | null = ProjectLockInfoPojo.fromJson({ tokenSymbol: 'QVN' });
+    const model = new ProjectLockedViewModel(1, {
+      client: fakeClient({ getProjectLockInfo: () => Promise.resolve(answer) }),
+    });
+    const completed = vi.spyOn(model.refreshController, 'refreshCompleted');
+    model.init();
+    await settle();
+    const first = model.lockInfo;
+    answer = null;
+    model.init();
+    await settle();
+    expect([model.lockInfo, first?.tokenSymbol, completed.mock.calls.length]).toEqual([first, 'QVN', 2]);
+  });
+
+  it('keeps the shown events when a later events request fails, and marks only an overview failure', async () => {
+    let fail = false;
+    const model = new ProjectLockedViewModel(1, {
+      client: fakeClient({
+        getProjectLockEvent: () =>
+          fail
+            ? Promise.reject(new Error('down'))
+            : Promise.resolve(new BasePagePojo([new LockEventPojo({ timestamp: 5 })], 1, 1, false)),
+      }),
+    });
+    const failed = vi.spyOn(model.refreshController, 'refreshFailed');
+    model.init();
+    await settle();
+    fail = true;
+    model.init();
+    await settle();
+    expect([model.events.list.map((event) => event.timestamp), failed.mock.calls.length]).toEqual([[5], 0]);
+  });
+
+  it('opens the untracked allocations only when there are some', async () => {
+    const showAllocationSheet = vi.fn<ProjectLockedDeps['showAllocationSheet']>(() => Promise.resolve());
+    const info = (untracked: object[]) =>
+      ProjectLockInfoPojo.fromJson({ tokenSymbol: 'QVN', untrackedAllocations: untracked });
+    const model = new ProjectLockedViewModel(1, { showAllocationSheet });
+    await model.showAllocationSheet();
+    model.lockInfo = info([]);
+    await model.showAllocationSheet();
+    model.lockInfo = info([{ name: 'Fund', tokenAmount: '5' }]);
+    await model.showAllocationSheet();
+    expect(showAllocationSheet.mock.calls.map(([list, symbol]) => [list.length, symbol])).toEqual([[1, 'QVN']]);
+  });
+});
