@@ -15,7 +15,6 @@ import { applyTheme } from '@/foundation/theme/ThemeProvider';
 import { BaseHttp } from '@/http/BaseHttp';
 import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
-import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
 import { appPluginReady } from '@/platform/appPluginReady';
@@ -102,7 +101,7 @@ function installUser(): void {
     logOff: async () => (await authClient()).logOff(),
     showDisposeAccountSheet: async () =>
       (await import('@/pages/account/showDisposeAccountSheet')).showDisposeAccountSheet(),
-    walletPort: () => ThirdPartyUtil.getWalletConnect(),
+    walletPort: async () => (await import('@/kit/account/ThirdPartyUtil')).ThirdPartyUtil.getWalletConnect(),
   });
   UserCacheViewModel.instance.install({
     signedIn: () => UserViewModel.isLogin,

@@ -84,7 +84,7 @@ async function user(
     logOff: () => (calls.push('logOff'), deletion.answer()),
     showDisposeAccountSheet: () => Promise.resolve(options.confirm === undefined ? 'submit' : options.confirm),
     pop: () => void calls.push('pop'),
-    walletPort: () => wallet,
+    walletPort: () => Promise.resolve(wallet),
   };
   model.install(deps);
   let count = 0;
@@ -371,6 +371,7 @@ describe('the wallet connection', () => {
     const { model, wallet } = await user();
     await model.initUser({ token: 'tok-saved' });
     const heard: string[] = [];
+    await model.wallet.init();
     model.wallet.onConnect(() => heard.push('connected'));
     wallet.approve(testWallets.known);
     await signOut(model);

@@ -38,8 +38,8 @@ export interface UserDeps {
   readonly showDisposeAccountSheet: () => Promise<string | null>;
   /** Pops the top page. */
   readonly pop: () => void;
-  /** The platform's wallet connection; made once, on the first use of the wallet. */
-  readonly walletPort?: () => WalletPort;
+  /** Loads the platform's wallet connection; called once, when the wallet is prepared. */
+  readonly walletPort?: () => Promise<WalletPort>;
 }
 
 const notInstalled = (): Promise<never> => Promise.reject(new Error('the user state has no dependencies yet'));
@@ -88,7 +88,8 @@ export class UserViewModel extends ViewModel {
 
   /** The wallet connection, made on first use. */
   get wallet(): WalletConnectService {
-    return (this._wallet ??= new WalletConnectService(this.deps.walletPort?.()));
+    const load = this.deps.walletPort;
+    return (this._wallet ??= new WalletConnectService(load ? () => load() : undefined));
   }
 
   /** The campaign window opens after this local time; the account page shows its button inside it. */
@@ -182,10 +183,10 @@ export class UserViewModel extends ViewModel {
 
   /**
    * A wallet left connected would still hold the signed-out user's address, and its next connect event
-   * would start a sign-in nobody asked for; a wallet never used this run has nothing to end.
+   * would start a sign-in nobody asked for. A connection an earlier run left counts too.
    */
   private endWallet(): void {
-    void this._wallet?.disconnect().catch(() => {});
+    void this.wallet.disconnect().catch(() => {});
   }
 
   /**

@@ -24,16 +24,34 @@ const noWallet: WalletPort = {
 
 /**
  * The wallet connection of the whole run: its state as a change notifier, the chooser, and the
- * screens' connect handlers. A connection runs one handler, the newest one living: the chooser opens
+ * screens' connect handlers. The first screen that offers a wallet prepares it (not the app root at
+ * start: its code would weigh on the first load). A connection runs one handler, the newest one living: the chooser opens
  * from the page on top, and a page without a handler of its own (registration) leaves the connection
  * to the sign-in page below it.
  */
 export class WalletConnectService extends ViewModel {
   private readonly handlers: (() => void)[] = [];
   private initialised: Promise<void> | undefined;
+  private port: WalletPort = noWallet;
+  private readonly loadPort: () => Promise<WalletPort>;
 
-  constructor(private readonly port: WalletPort = noWallet) {
+  /**
+   * `port` is the platform's connection, or what loads it: the app's loads with the preparation, after
+   * the first frame, so that no wallet code weighs on the first load.
+   */
+  constructor(port: WalletPort | (() => Promise<WalletPort>) = noWallet) {
     super();
+    if (typeof port === 'function') {
+      this.loadPort = port;
+    } else {
+      this.attach(port);
+      this.loadPort = () => Promise.resolve(port);
+    }
+  }
+
+  private attach(port: WalletPort): void {
+    if (port === this.port) return;
+    this.port = port;
     port.listen({
       change: () => this.notifyListeners(),
       connect: () => this.handlers.at(-1)?.(),
@@ -72,7 +90,10 @@ export class WalletConnectService extends ViewModel {
 
   /** Prepares the connection once; a preparation done or under way is not repeated. */
   init(): Promise<void> {
-    return (this.initialised ??= this.port.init());
+    return (this.initialised ??= this.loadPort().then((port) => {
+      this.attach(port);
+      return port.init();
+    }));
   }
 
   /** Adds a screen's connect handler; the screen removes it, and only it, when it goes. */
@@ -91,8 +112,10 @@ export class WalletConnectService extends ViewModel {
     return this.port.openChooser();
   }
 
-  disconnect(): Promise<void> {
-    return this.port.disconnect();
+  /** Ends the connection; one an earlier run left is ended too, so the connection is prepared first. */
+  async disconnect(): Promise<void> {
+    await this.init();
+    await this.port.disconnect();
   }
 
   /**
