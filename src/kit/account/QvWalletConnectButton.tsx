@@ -21,6 +21,8 @@ export function QvWalletConnectButton({ service }: QvWalletConnectButtonProps) {
     current = { service, state: walletButtonState('idle', service) };
     setHeld(current);
   }
+  // Whichever page shows the button first prepares the connection (a preparation is never repeated).
+  useEffect(() => void service.init().catch(() => {}), [service]);
   useEffect(() => {
     const recompute = () =>
       setHeld((was) => (was.service === service ? { service, state: walletButtonState(was.state, service) } : was));
