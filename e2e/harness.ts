@@ -385,3 +385,11 @@ export function peerPerTest(): () => RunningPeer {
     return current;
   };
 }
+
+/**
+ * Picks a choice of one of the peer's chooser windows, which closes itself in the tap's own handler: the
+ * event is dispatched, so nothing waits on a window that is gone, and the pick has landed once it closes.
+ */
+export async function pickInChooser(chooser: Page, name: RegExp): Promise<void> {
+  await Promise.all([chooser.waitForEvent('close'), chooser.getByRole('button', { name }).dispatchEvent('click')]);
+}

@@ -7,7 +7,7 @@ import { describe, expect, it } from 'vitest';
 import { loadFixtures } from '../peer/fixtures';
 
 import { openLink } from './appEvents';
-import { animationsEnded, elementStill, openApp, peerPerTest, saveScreenshot } from './harness';
+import { animationsEnded, elementStill, openApp, peerPerTest, pickInChooser, saveScreenshot } from './harness';
 
 const token = 'peer-tok-mira-7f3a9c21';
 const fresh = '0x006b69cd2b1592e54b1fdc6f92cd84ffa274ea2b';
@@ -130,7 +130,7 @@ describe('the profile editor', () => {
 
     const chooser = context.waitForEvent('page');
     await edit.getByRole('button', { name: 'Binding' }).tap();
-    await (await chooser).getByRole('button', { name: /^Fresh Wallet/ }).click();
+    await pickInChooser(await chooser, /^Fresh Wallet/);
     await page.getByRole('status').getByText('Bind success', { exact: true }).waitFor();
     const [binding] = await peer().log('/pc/auth/sc_oauth_wallet');
     expect([binding?.body, binding?.headers['ref']]).toEqual([{ publicAddress: fresh }, 'app:/edit']);

@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { elementStill, openApp, saveScreenshot } from './harness';
+import { elementStill, openApp, pickInChooser, saveScreenshot } from './harness';
 
 const mira = 'mira.okafor@quorvane.example';
 const password = 'Lantern-42-river';
@@ -213,8 +213,7 @@ describe('wallet sign-in', () => {
   async function chooseWallet(context: BrowserContext, on: Locator, name: string): Promise<void> {
     const opened = context.waitForEvent('page');
     await on.getByRole('button', { name: 'Connect wallet' }).tap();
-    const chooser = await opened;
-    await chooser.getByRole('button', { name: new RegExp(`^${name}`) }).click();
+    await pickInChooser(await opened, new RegExp(`^${name}`));
   }
 
   it('signs a known wallet in once it has signed the sign-in message, from registration too', async () => {

@@ -2,6 +2,8 @@ import { secp256k1 } from '@noble/curves/secp256k1.js';
 import { keccak_256 } from '@noble/hashes/sha3.js';
 import { bytesToHex, hexToBytes, utf8ToBytes } from '@noble/hashes/utils.js';
 
+import { chooserPage } from './chooserPage';
+
 /**
  * TEST-ONLY KEYS of the peer's development wallet. They were made for this peer, hold nothing on any
  * chain and must never sign anything but the local sign-in messages of a development build.
@@ -48,32 +50,19 @@ export function personalSign(address: string, message: string): string | null {
   return `0x${bytesToHex(recovered.subarray(1))}${(27 + (recovered[0] ?? 0)).toString(16)}`;
 }
 
-// A value written into the page's script must not end it early.
-const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
-
 /**
  * The development wallet chooser that stands in for the wallet connection service in the web build: a
  * tap on a wallet posts its address and logo id to the app's window, to the app's origin only, and closes.
  */
 export function walletChooserPage(appOrigin: string): string {
-  const choices = fakeWallets.map(
-    ({ name, address }) => `<button type="button" data-address="${address}">${name}<small>${address}</small></button>`,
-  );
-  const logos = Object.fromEntries(fakeWallets.map(({ address, imageId }) => [address, imageId]));
-  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Connect a wallet (development)</title>
-<meta name="viewport" content="width=device-width">
-<style>body{font-family:sans-serif;margin:24px}button{display:block;width:100%;min-height:56px;margin:8px 0;text-align:left;font-size:16px}small{display:block;color:#666}</style>
-</head><body><h1>Connect a wallet</h1><p>Development stand-in for the wallet connection service, served by the local peer. Its keys are test-only.</p>
-${choices.join('\n')}
-<script>
-const appOrigin = ${scriptValue(appOrigin)};
-const logos = ${scriptValue(logos)};
-for (const button of document.querySelectorAll('button[data-address]')) {
-  button.addEventListener('click', () => {
-    const address = button.dataset.address;
-    window.opener?.postMessage({ address, imageId: logos[address] }, appOrigin);
-    window.close();
+  return chooserPage({
+    title: 'Connect a wallet',
+    intro: 'Development stand-in for the wallet connection service, served by the local peer. Its keys are test-only.',
+    appOrigin,
+    choices: fakeWallets.map(({ name, address, imageId }) => ({
+      label: name,
+      detail: address,
+      message: { address, imageId },
+    })),
   });
-}
-</script></body></html>`;
 }

@@ -1,5 +1,7 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
+import { escapeHtml } from './chooserPage';
+
 /**
  * The development build's X consumer settings (test-only values of .env.example): the stand-in accepts
  * requests signed with these alone.
@@ -57,9 +59,6 @@ function signedWith(
 }
 
 const token = (prefix: string) => `${prefix}-${randomBytes(12).toString('hex')}`;
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
 /** An answer of the stand-in: status, content type and body. */
 export interface XAnswer {

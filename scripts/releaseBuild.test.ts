@@ -121,11 +121,12 @@ describe('the release build', () => {
     expect(keys.filter((text) => everything.includes(text))).toEqual([]);
     expect(everything).toContain(settings.VITE_REPLY_KEY);
     expect(everything).not.toContain('qv-test-open-notification');
-    expect(everything).not.toMatch(/127\.0\.0\.1/);
+    // No local peer's origin; the wallet library names the loopback host without a port in its own lists.
+    expect(everything).not.toMatch(/127\.0\.0\.1:\d/);
 
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(texts.get('index.html') ?? '')?.[1];
     expect(policy?.replaceAll('&#39;', "'")).toContain(
-      "connect-src 'self' https://api.example.test wss://ws.okx.example.test:8443 wss://gate.example.test wss://binance.example.test;",
+      "connect-src 'self' https://api.example.test wss://ws.okx.example.test:8443 wss://gate.example.test wss://binance.example.test wss://relay.walletconnect.org;",
     );
   }, 120_000);
 });
