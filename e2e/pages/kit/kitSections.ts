@@ -17,6 +17,8 @@ import {
   SelectWidgetSection,
   SwitchSection,
   ThirdPartLoginBtnSection,
+  QvConnectButtonSection,
+  EditFieldSection,
 } from './controlSections';
 import {
   DetailFrameSection,
@@ -61,6 +63,7 @@ import {
 } from './imageSections';
 import {
   DesSheetSection,
+  SelectImageTypeSheetSection,
   GradientTextSection,
   HighLightTextSection,
   ListItemSection,
@@ -155,6 +158,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
   { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },
   { id: 'des-sheet', title: 'DesSheet', Section: DesSheetSection, shot: 'open' },
+  { id: 'select-image-type-sheet', title: 'SelectImageTypeSheet', Section: SelectImageTypeSheetSection },
   { id: 'qv-list-item', title: 'QvListItem', Section: ListItemSection },
   { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
@@ -177,6 +181,8 @@ export const kitSections: readonly KitSection[] = [
   { id: 'filter-form-page', title: 'FilterFormPage', Section: FilterFormPageSection },
   { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
+  { id: 'qv-connect-button', title: 'QvConnectButton', Section: QvConnectButtonSection },
+  { id: 'edit-field', title: 'EditField', Section: EditFieldSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
   { id: 'project-charts', title: 'ProjectCharts', Section: ProjectChartsSection },

@@ -34,6 +34,7 @@ const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m
 const PlaceholderPage = placeholderPage.Page;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
 const loginView = lazyPage(() => import('@/pages/account/login/LoginView').then((m) => m.LoginView));
+const editView = lazyPage(() => import('@/pages/account/edit/MyEditView').then((m) => m.MyEditView));
 const registerView = lazyPage(() => import('@/pages/account/register/RegisterView').then((m) => m.RegisterView));
 const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassView').then((m) => m.ForgotPassView));
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
@@ -203,7 +204,7 @@ export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDe
 export const ecologyHandler = placeholder('/ecology', 'EcologyView');
 export const ecologyDetailHandler = placeholder('/ecology/detail', 'EcologyDetailView');
 export const tagsHandler = placeholder('/tags', 'TagsView');
-export const editHandler = placeholder('/edit', 'MyEditView');
+export const editHandler = page('/edit', () => <editView.Page />, editView.preload);
 export const myArchivesHandler = placeholder('/my/archives', 'MyArchivesView');
 export const archivesCreateHandler = placeholder('/archives/create', 'CreateArchivesView', (args) => ({
   pojo: args?.pojo ?? null,
