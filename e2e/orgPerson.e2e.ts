@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { answerPictures, openApp, pageStill, saveScreenshot } from './harness';
+import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
 
 let peer: RunningPeer;
 
@@ -84,6 +84,7 @@ describe('the organisation and person pages', () => {
       .getByText(/low confidence level/)
       .first()
       .waitFor();
+    await listAtRest(rounds);
     await pageStill(page);
     await saveScreenshot(page, `org-rounds-${theme}-en`);
     await rounds.getByRole('button', { name: 'DeFi' }).tap();

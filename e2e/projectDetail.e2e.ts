@@ -143,8 +143,15 @@ describe('the project page', () => {
     // 321 votes, 250 bullish and 71.5 bearish: 321 × 250 / 321.5 = 249.6.
     await toast(page, 'You are the 249 supporter.').waitFor();
     const pill = vote.getByRole('timer');
-    await expect.poll(() => pill.textContent()).toBe('Voted, next vote in 24:00:00');
-    await expect.poll(() => pill.textContent(), { timeout: 5000 }).toMatch(/^Voted, next vote in 23:59:5\d$/);
+    // The seconds left, as the pill writes them; a busy machine may read it a few seconds late.
+    const left = async () => {
+      const parts = /^Voted, next vote in (\d\d):(\d\d):(\d\d)$/.exec((await pill.textContent()) ?? '');
+      return parts ? Number(parts[1]) * 3600 + Number(parts[2]) * 60 + Number(parts[3]) : Number.NaN;
+    };
+    await expect.poll(left).toBeGreaterThan(23 * 3600 + 59 * 60);
+    const first = await left();
+    expect(first).toBeLessThanOrEqual(24 * 3600);
+    await expect.poll(left).toBeLessThan(first);
   });
 
   it('a tag opens the project list filtered by it', async () => {

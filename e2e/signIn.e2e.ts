@@ -211,6 +211,8 @@ describe('wallet sign-in', () => {
 
   /** Taps the wallet button of a page and picks a wallet in the peer's chooser window. */
   async function chooseWallet(context: BrowserContext, on: Locator, name: string): Promise<void> {
+    // A tap counts only once the connection is prepared, which the first wallet button starts.
+    await on.locator('[data-wallet-status="initialised"]').first().waitFor();
     const opened = context.waitForEvent('page');
     await on.getByRole('button', { name: 'Connect wallet' }).tap();
     await pickInChooser(await opened, new RegExp(`^${name}`));
