@@ -8,6 +8,7 @@ import type { PendingRecord, PlainPath } from '@/foundation/route/RouteMap';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
@@ -71,7 +72,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['AlumniView', () => RouteManagement.goToAlumni(7, 'Alumni', 3)],
   ['FacOptionsPage', () => RouteManagement.goToFacOption(new FacPageTagsPojo())],
   ['MarketOptionsPage', () => RouteManagement.goToMarketOption(new MarketTagsPojo())],
-  ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(pending('EcologyTagsPojo'))],
+  ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(new EcologyTagsPojo())],
   ['EcologyDetailView', () => RouteManagement.goToEcologyDetail(8, new EcologyStPojo({ id: 8, name: 'Solana' }))],
   ['TokenLockPage', () => RouteManagement.goToTokenLockedView()],
   ['XPage', () => RouteManagement.goToXData()],

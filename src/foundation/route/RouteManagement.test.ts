@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vites
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
@@ -97,7 +98,7 @@ describe('RouteManagement opening pages', () => {
     filterPage('goToInvestorOption', RouteManagement.goToInvestorOption, () => pending('InvestorTagPojo')),
     filterPage('goToFacOption', RouteManagement.goToFacOption, () => new FacPageTagsPojo()),
     filterPage('goToMarketOption', RouteManagement.goToMarketOption, () => new MarketTagsPojo()),
-    filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => pending('EcologyTagsPojo')),
+    filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => new EcologyTagsPojo()),
   ])('%s resolves with the edited record, and with nothing on back', async (_name, { open: go, sent, edited }) => {
     const confirmed = go();
     expect(router.top?.arguments).toBe(sent);

@@ -8,6 +8,7 @@ import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import type { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import type { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
@@ -23,7 +24,6 @@ export interface PendingRecord<Name extends string> {
 }
 
 export type InvestorTagPojo = PendingRecord<'InvestorTagPojo'>;
-export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;
 
 /** A route without arguments whose page pops nothing. */
 interface Plain {

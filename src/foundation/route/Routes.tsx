@@ -4,6 +4,8 @@ import { FeedType } from '@/foundation/route/FeedType';
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
+import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
@@ -135,7 +137,15 @@ export const projectOptionHandler = page(
   (tags) => <ProjectOptionsSheet tags={tags instanceof ProjectTagsPojo ? tags : new ProjectTagsPojo()} />,
   projectOptionsSheet.preload,
 );
-export const ecologyOptionHandler = placeholder('/ecology/option', 'EcologyOptionsPage', (tags) => ({ tags }));
+const ecologyOptionsPage = lazyPage(() =>
+  import('@/pages/ecology/option/EcologyOptionsPage').then((m) => m.EcologyOptionsPage),
+);
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const ecologyOptionHandler = page(
+  '/ecology/option',
+  (tags) => <ecologyOptionsPage.Page tags={tags instanceof EcologyTagsPojo ? tags : new EcologyTagsPojo()} />,
+  ecologyOptionsPage.preload,
+);
 const marketOptionsPage = lazyPage(() =>
   import('@/pages/market/option/MarketOptionsPage').then((m) => m.MarketOptionsPage),
 );
@@ -158,8 +168,17 @@ export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDe
   type: args?.type,
   update: args?.update ?? false,
 }));
-export const ecologyHandler = placeholder('/ecology', 'EcologyView');
-export const ecologyDetailHandler = placeholder('/ecology/detail', 'EcologyDetailView');
+const ecologyView = lazyPage(() => import('@/pages/ecology/list/EcologyView').then((m) => m.EcologyView));
+export const ecologyHandler = page('/ecology', () => <ecologyView.Page />, ecologyView.preload);
+const ecologyDetailView = lazyPage(() =>
+  import('@/pages/ecology/detail/EcologyDetailView').then((m) => m.EcologyDetailView),
+);
+// A path pushed directly, without the navigation function, has no ecosystem to show.
+export const ecologyDetailHandler = page(
+  '/ecology/detail',
+  (args) => <ecologyDetailView.Page id={args?.id ?? 0} pojo={args?.pojo ?? new EcologyStPojo()} />,
+  ecologyDetailView.preload,
+);
 export const tagsHandler = placeholder('/tags', 'TagsView');
 export const editHandler = placeholder('/edit', 'MyEditView');
 export const myArchivesHandler = placeholder('/my/archives', 'MyArchivesView');

@@ -46,15 +46,21 @@ export class PagedList<T extends PageRow> {
   /** The generation whose request is on its way, so a second load of the same page is not asked. */
   private inFlight: number | undefined;
   private keyCache: { paging: PagingPojo<T>; keys: string[] } | undefined;
+  /** The rows of the list before a refresh that keeps them in view until its answer replaces them. */
+  private kept: PagingPojo<T> | undefined;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
   get rows(): readonly T[] {
-    return this.paging.list;
+    return this.shown.list;
   }
 
   get hasNext(): boolean {
-    return this.paging.hasNext;
+    return this.shown.hasNext;
+  }
+
+  private get shown(): PagingPojo<T> {
+    return this.kept ?? this.paging;
   }
 
   get refreshController(): QvRefreshController {
@@ -66,7 +72,8 @@ export class PagedList<T extends PageRow> {
    * showings the count of those before. Appending a page keeps the keys of the rows above it.
    */
   get keys(): readonly string[] {
-    if (this.keyCache?.paging === this.paging) return this.keyCache.keys;
+    const shown = this.shown;
+    if (this.keyCache?.paging === shown) return this.keyCache.keys;
     const seen = new Map<number | string, number>();
     const keys = this.rows.map((row, index) => {
       const key = row.getValue();
@@ -75,14 +82,18 @@ export class PagedList<T extends PageRow> {
       seen.set(key, count + 1);
       return count === 0 ? String(key) : `${key}~${count}`;
     });
-    this.keyCache = { paging: this.paging, keys };
+    this.keyCache = { paging: shown, keys };
     return keys;
   }
 
-  /** Restarts at page 1: the rows go at once, and what is on its way for the old list is dropped. */
-  refresh(): void {
+  /**
+   * Restarts at page 1: what is on its way for the old list is dropped, and the rows go at once, or
+   * with `keepRows` stay in view (a failure too keeps them) until the new first page replaces them.
+   */
+  refresh({ keepRows = false }: { keepRows?: boolean } = {}): void {
     this.generation++;
     this.inFlight = undefined;
+    this.kept = keepRows ? this.shown : undefined;
     this.paging = new PagingPojo<T>([], { page: 1, hasNext: true });
     this.schedule();
   }
@@ -119,6 +130,7 @@ export class PagedList<T extends PageRow> {
       const answer = await fetch(paging.page, signal);
       if (generation !== this.generation) return;
       this.paging = keepRepeats ? paging.appendAllBase(answer) : paging.addAllBase(answer);
+      this.kept = undefined;
       this.loading = false;
       this.failed = false;
       notify();

@@ -13,23 +13,11 @@ import { TagOptionGridWidget } from '@/kit/optionGrid/TagOptionGridWidget';
 import { TokenStatusOptionGridWidget } from '@/kit/optionGrid/TokenStatusOptionGridWidget';
 import { YyOptionGridWidget } from '@/kit/optionGrid/YyOptionGridWidget';
 import { useOptionStore } from '@/kit/options/useOptionStore';
-import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { valuationPresets } from '@/models/project/valuationPresets';
 
 import { ProjectOptionsSheetViewModel } from './ProjectOptionsSheetViewModel';
-
-const million = 1_000_000;
-
-/** The valuation section's preset ranges, (upper, lower) in whole US dollars. */
-function valuationPresets(): AmountTagPojo[] {
-  return [
-    new AmountTagPojo(30 * million, 10 * million),
-    new AmountTagPojo(50 * million, 30 * million),
-    new AmountTagPojo(100 * million, 50 * million),
-    new AmountTagPojo(null, 100 * million),
-  ];
-}
 
 /** The chip sections below the valuation, in the page's order, each with the kind it chooses. */
 const chipSections: ReadonlyArray<readonly [ComponentType<OneIdSectionProps>, ProjectOptionsType]> = [
