@@ -81,19 +81,24 @@ function preloadStartChunks(patterns: readonly RegExp[]): Plugin {
 
 /**
  * The app page's content-security policy. Ionic injects style elements, so styles may be inline; the
- * pictures the server names come from any https host. Requests go to the page's own origin, the API and
- * the three exchanges' sockets only; the news article's sandboxed frame will load from the app itself.
+ * pictures the server names come from any https host or the API. Requests go to the page's own origin,
+ * the API, the three exchanges' sockets and the wallet relay only; the news article's sandboxed frame
+ * will load from the app itself.
  */
 function contentSecurityPolicy(settings: Record<string, string | undefined>): string {
   const origins = ['VITE_API_ORIGIN', 'VITE_OKX_WS_ORIGIN', 'VITE_GATE_WS_ORIGIN', 'VITE_BINANCE_WS_ORIGIN']
     .map((key) => settingOrigin(settings[key] ?? ''))
     .filter((origin) => origin !== undefined);
+  // The wallet connection network's relay socket; its other requests leave through the native HTTP stack.
+  const walletRelay = 'wss://relay.walletconnect.org';
+  // The server's upload answers an address on its own origin, which the profile editor shows at once.
+  const apiOrigin = settingOrigin(settings['VITE_API_ORIGIN'] ?? '') ?? '';
   return [
     "default-src 'self'",
     "script-src 'self'",
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: https:",
-    `connect-src ${["'self'", ...new Set(origins)].join(' ')}`,
+    `img-src 'self' data: https: ${apiOrigin}`.trimEnd(),
+    `connect-src ${["'self'", ...new Set(origins), walletRelay].join(' ')}`,
     "object-src 'none'",
     "base-uri 'none'",
     "frame-src 'self'",

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { openApp } from './harness';
 
 describe('the content-security policy', () => {
-  it('lets the app reach only its own origin, the API and the sockets', async () => {
+  it('lets the app reach only its own origin, the API, the sockets and the wallet relay', async () => {
     const tab = await openApp();
     const { page, peerUrl } = tab;
     await page.locator('#splash-page').waitFor();
@@ -19,8 +19,8 @@ describe('the content-security policy', () => {
       'default-src': "'self'",
       'script-src': "'self'",
       'style-src': "'self' 'unsafe-inline'",
-      'img-src': "'self' data: https:",
-      'connect-src': `'self' ${peerUrl} ${sockets}`,
+      'img-src': `'self' data: https: ${peerUrl}`,
+      'connect-src': `'self' ${peerUrl} ${sockets} wss://relay.walletconnect.org`,
       'object-src': "'none'",
       'base-uri': "'none'",
       'frame-src': "'self'",

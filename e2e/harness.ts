@@ -128,11 +128,17 @@ export async function openApp(
   const peerUrl = inject('peerUrl');
   const own = options.peer;
   if (own) {
-    await context.route(`${peerUrl}/pc/**`, async (route) => {
+    // The operations, the uploads, and the development wallet's and X's stand-ins: state of each peer.
+    const ownPaths = /^\/(pc|__peer\/wallet|__peer\/x|__peer\/uploads)\//;
+    const toOwn = (url: URL) => url.origin === peerUrl && ownPaths.test(url.pathname);
+    await context.route(toOwn, async (route) => {
       // A request still in flight when the test stops its peer (or closes the tab) has nowhere to
       // go; it fails as a refused connection would, instead of escaping the test as a rejection.
       try {
-        const response = await route.fetch({ url: route.request().url().replace(peerUrl, own.origin) });
+        const response = await route.fetch({
+          url: route.request().url().replace(peerUrl, own.origin),
+          headers: { ...route.request().headers(), 'x-forwarded-host': new URL(peerUrl).host },
+        });
         await route.fulfill({ response });
       } catch {
         await route.abort('connectionrefused').catch(() => {});
@@ -400,4 +406,12 @@ export function peerPerTest(): () => RunningPeer {
     if (!current) throw new Error('the peer runs only inside a test');
     return current;
   };
+}
+
+/**
+ * Picks a choice of one of the peer's chooser windows, which closes itself in the tap's own handler: the
+ * event is dispatched, so nothing waits on a window that is gone, and the pick has landed once it closes.
+ */
+export async function pickInChooser(chooser: Page, name: RegExp): Promise<void> {
+  await Promise.all([chooser.waitForEvent('close'), chooser.getByRole('button', { name }).dispatchEvent('click')]);
 }

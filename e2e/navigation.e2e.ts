@@ -80,13 +80,13 @@ describe('the page stack', () => {
     await page.locator('[data-route="/user"]').waitFor({ state: 'detached' });
 
     await openLink(page, 'quorvane://main?event=jumpDetail&id=77&type=2');
-    const org = page.locator('#page-OrgDetailView');
-    await org.getByText('77').waitFor();
+    const org = page.locator('#org-detail-page');
+    await org.locator('.qv-detail-title__name', { hasText: 'Core Fund' }).waitFor();
     await openLink(page, 'quorvane://main?event=jumpDetail&id=301&type=3');
-    await page.locator('#page-PersonDetailView').getByText('301').waitFor();
+    await page.locator('#person-detail-page .qv-detail-title__name', { hasText: 'Ada Park' }).waitFor();
     await androidBack(page);
     await page.locator('[data-route="/person/detail"]').waitFor({ state: 'detached' });
-    await org.getByRole('button', { name: 'Back' }).waitFor();
+    await org.getByRole('button', { name: 'Back', exact: true }).waitFor();
 
     await page.goBack();
     await page.locator('[data-route="/org/detail"]').waitFor({ state: 'detached' });

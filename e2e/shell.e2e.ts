@@ -177,13 +177,13 @@ describe('the navigation shell', () => {
     await openLink(page, 'quorvane://main?event=jumpDetail&id=42&type=9');
     await openLink(page, 'quorvane://main?event=other&id=42&type=2');
     await openLink(page, 'quorvane://main?event=jumpDetail&id=42&type=2');
-    const org = page.locator('#page-OrgDetailView');
-    await org.getByText('42').waitFor();
+    const org = page.locator('#org-detail-page');
+    await org.locator('.qv-detail-title__name', { hasText: 'Core Fund' }).waitFor();
     expect(await page.locator('.qv-route').evaluateAll((routes) => routes.map((r) => r.dataset['route']))).toEqual([
       '/nav',
       '/org/detail',
     ]);
-    await org.getByRole('button', { name: 'Back' }).tap();
+    await org.getByRole('button', { name: 'Back', exact: true }).tap();
     await org.waitFor({ state: 'detached' });
     await shell.getByRole('navigation').getByRole('tab', { name: 'Home' }).waitFor();
   });

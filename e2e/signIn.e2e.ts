@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { openApp, saveScreenshot } from './harness';
+import { elementStill, openApp, pickInChooser, saveScreenshot } from './harness';
 
 const mira = 'mira.okafor@quorvane.example';
 const password = 'Lantern-42-river';
@@ -203,6 +203,75 @@ describe('Google sign-in', () => {
     const [sent] = await peer.log('/pc/auth/sc_register');
     expect(sent?.body).toEqual({ email: 'new.analyst@gmail.example', loginPwd: 'Harbor-19-lights', code: 'QVTEST' });
   });
+});
+
+describe('wallet sign-in', () => {
+  const known = '0x38e6755b87029c8f2996bdd9191b311a41a9e902';
+  const fresh = '0x006b69cd2b1592e54b1fdc6f92cd84ffa274ea2b';
+
+  /** Taps the wallet button of a page and picks a wallet in the peer's chooser window. */
+  async function chooseWallet(context: BrowserContext, on: Locator, name: string): Promise<void> {
+    const opened = context.waitForEvent('page');
+    await on.getByRole('button', { name: 'Connect wallet' }).tap();
+    await pickInChooser(await opened, new RegExp(`^${name}`));
+  }
+
+  it('signs a known wallet in once it has signed the sign-in message, from registration too', async () => {
+    const { page, context, start } = await openStart();
+    await start.getByRole('button', { name: 'LoginView' }).tap();
+    await page.locator('#login-page').getByRole('button', { name: 'Register' }).tap();
+    const register = page.locator('#register-page');
+    await chooseWallet(context, register, 'Peer Wallet');
+    await register.waitFor({ state: 'detached' });
+    await page.locator('#login-page').waitFor({ state: 'detached' });
+    expect((await peer.log('/pc/user/check_wallet')).map((entry) => entry.body)).toEqual([{ publicAddress: known }]);
+    expect((await peer.log('/pc/auth/sc_oauth_wallet')).map((entry) => entry.body)).toEqual([{ publicAddress: known }]);
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_token'))).toBe(token);
+  });
+
+  it.each(['light', 'dark'] as const)(
+    'asks nothing after a declined signature; an unknown wallet may bind or create an account (%s)',
+    async (theme) => {
+      const { page, context, start } = await openStart(theme);
+      await start.getByRole('button', { name: 'LoginView' }).tap();
+      const login = page.locator('#login-page');
+      await peer.walletDeclines(true);
+      const signed = page.waitForResponse((response) => response.url().endsWith('/__peer/wallet/sign'));
+      await chooseWallet(context, login, 'Peer Wallet');
+      await signed;
+      // Still connected after the refusal: a tap disconnects, the next one opens the chooser again.
+      await login.locator('[data-wallet-state="connected"]').waitFor();
+      await login.getByRole('button', { name: 'Connect wallet' }).tap();
+      await login.locator('[data-wallet-state="idle"]').waitFor();
+      await peer.walletDeclines(false);
+      await chooseWallet(context, login, 'Fresh Wallet');
+
+      const dialog = page.getByRole('dialog', { name: 'Already have an account?' });
+      await dialog.waitFor();
+      expect((await peer.log('/pc/user/check_wallet')).map((entry) => entry.body)).toEqual([{ publicAddress: fresh }]);
+      // Two frames first, for the dialog's fade to start, then until it has run out.
+      await elementStill(dialog);
+      await still(page);
+      await saveScreenshot(page, `BindingDialog.first.${theme}`);
+      await dialog.getByRole('button', { name: 'Binding Now' }).tap();
+      const second = page.getByRole('dialog', { name: 'Email' });
+      await second.getByRole('textbox', { name: 'Email' }).fill('mira.okafor');
+      await second.getByLabel('Password').fill('x');
+      await second.getByRole('button', { name: 'Binding Now' }).tap();
+      await toast(page, 'Invalid Email Format!');
+      await still(page);
+      await saveScreenshot(page, `BindingDialog.second.${theme}`);
+      await second.getByRole('button', { name: 'Back' }).tap();
+      await dialog.getByRole('button', { name: 'Create a new account' }).tap();
+      await login.waitFor({ state: 'detached' });
+      expect((await peer.log('/pc/auth/sc_oauth_wallet')).map((entry) => entry.body)).toEqual([
+        { publicAddress: fresh },
+      ]);
+      await expect
+        .poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_token')))
+        .toBe('peer-tok-wallet-91d4f0b6');
+    },
+  );
 });
 
 describe('password reset', () => {

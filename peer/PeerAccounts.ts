@@ -50,6 +50,8 @@ export class PeerAccounts {
   ]);
   private readonly mailbox = new Map<string, string>();
   private readonly expired = new Set<string>();
+  /** What each session saved of its profile (nickname, avatar) over the fixture's record. */
+  private readonly profiles = new Map<string, Record<string, string>>();
 
   /** The last code mailed to an address, or null when none was. */
   lastCode(email: string): string | null {
@@ -117,6 +119,21 @@ export class PeerAccounts {
         this.accounts.set(email, { password, token, points: 50 });
         this.expired.delete(token);
         return undefined;
+      }
+      case '/pc/user/upd_info': {
+        if (token === undefined || fixtureResult !== 1) return undefined;
+        const saved = { ...this.profiles.get(token) };
+        for (const key of ['nickName', 'headImg']) {
+          const value = text(body, key);
+          if (value !== undefined) saved[key] = value;
+        }
+        this.profiles.set(token, saved);
+        return undefined;
+      }
+      case '/pc/user/get_info': {
+        const saved = token === undefined ? undefined : this.profiles.get(token);
+        if (!saved || !(fixtureData instanceof Object)) return undefined;
+        return { data: { ...fixtureData, ...saved } };
       }
       case '/pc/auth/sc_loginout':
       case '/pc/auth/logoff':

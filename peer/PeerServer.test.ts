@@ -77,6 +77,20 @@ describe('the peer', () => {
     expect(JSON.parse(String(crypt.json['message']))).toEqual({ cn_value: '成功', en_value: 'success' });
   });
 
+  it('shows a session the nickname and avatar it saved, and other sessions the fixture', async () => {
+    const mine = { token: 'peer-tok-mira-7f3a9c21' };
+    await call('/pc/user/upd_info', { nickName: 'Mira Okafor', headImg: 'https://img.example/user/1027-b.png' }, mine);
+    await call('/pc/user/upd_info', { nickName: 'Mira K.' }, mine);
+    const info = async (headers: Record<string, string>) =>
+      (await call('/pc/user/get_info', undefined, headers)).json['data'] as Record<string, unknown>;
+    expect(await info(mine)).toMatchObject({
+      nickName: 'Mira K.',
+      headImg: 'https://img.example/user/1027-b.png',
+      id: 1027,
+    });
+    expect(await info({ token: 'peer-tok-wallet-91d4f0b6' })).toMatchObject({ nickName: 'Mira O.' });
+  });
+
   it('picks the case whose "when" matches the body', async () => {
     const { json } = await call('/pc/sample/crypt', { id: 404 });
     expect(json['result']).toBe(5);

@@ -6,6 +6,8 @@ import {
   type ServerResponse,
 } from 'node:http';
 
+import { personalSign, walletChooserPage } from './fakeWallet';
+import { FakeX } from './fakeX';
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
@@ -42,6 +44,11 @@ interface UploadPart {
   filename: string | null;
   contentType: string | null;
   size: number;
+}
+
+/** A part as received, with its bytes, which the request log leaves out. */
+interface ReceivedPart extends UploadPart {
+  bytes: Buffer;
 }
 
 export interface PeerOptions {
@@ -84,11 +91,11 @@ function toSwitch(value: unknown): PeerSwitch | undefined {
   return { path, count, result, status, delayMs, data, message: isMap(message) ? texts : message };
 }
 
-function parseMultipart(body: Buffer, contentType: string): UploadPart[] {
+function parseMultipart(body: Buffer, contentType: string): ReceivedPart[] {
   const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   const marker = boundary?.[1] ?? boundary?.[2];
   if (!marker) throw new Error('multipart without a boundary');
-  const parts: UploadPart[] = [];
+  const parts: ReceivedPart[] = [];
   const text = body.toString('latin1');
   for (const section of text.split(`--${marker}`).slice(1)) {
     if (section.startsWith('--')) break;
@@ -99,7 +106,8 @@ function parseMultipart(body: Buffer, contentType: string): UploadPart[] {
     const name = /name="([^"]*)"/i.exec(head)?.[1] ?? '';
     const filename = /filename="([^"]*)"/i.exec(head)?.[1] ?? null;
     const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? null;
-    parts.push({ name, filename, contentType: type, size: Buffer.byteLength(content, 'latin1') });
+    const bytes = Buffer.from(content, 'latin1');
+    parts.push({ name, filename, contentType: type, size: bytes.length, bytes });
   }
   return parts;
 }
@@ -119,9 +127,13 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let comments = new PeerComments(fixtures);
   // A fixture a test adds stands over the remembered comments of its path.
   let added = new Set<string>();
+  let walletDeclines = false;
+  let fakeX = new FakeX();
 
   function reset(): void {
     accounts = new PeerAccounts();
+    walletDeclines = false;
+    fakeX = new FakeX();
     fixtures = fileFixtures();
     comments = new PeerComments(fixtures);
     added = new Set();
@@ -174,6 +186,37 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(googleChooserPage(appOrigin));
       return;
     }
+    if (route === 'GET /__peer/wallet') {
+      const appOrigin = url.searchParams.get('origin') ?? '';
+      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' }).end(walletChooserPage(appOrigin));
+      return;
+    }
+    if (route === 'POST /__peer/wallet/decline') {
+      const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
+      walletDeclines = isMap(value) && value['decline'] === true;
+      return json(res, 200, { ok: true });
+    }
+    if (route === 'POST /__peer/wallet/sign') {
+      const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
+      const address = isMap(value) && typeof value['address'] === 'string' ? value['address'] : '';
+      const message = isMap(value) && typeof value['message'] === 'string' ? value['message'] : '';
+      // What a wallet app shows as the user's refusal of the signature.
+      if (walletDeclines) return json(res, 200, { declined: true });
+      const signature = personalSign(address, message);
+      if (!signature) return json(res, 404, { error: 'the peer holds no key of that address' });
+      return json(res, 200, { signature });
+    }
+    if (url.pathname.startsWith('/__peer/x/')) {
+      // The address as the client signed it: a test that hands requests on to its own peer names the
+      // host it asked in "X-Forwarded-Host".
+      const forwarded = req.headers['x-forwarded-host'];
+      const signedHost = (typeof forwarded === 'string' ? forwarded : undefined) ?? req.headers.host ?? '127.0.0.1';
+      const signedUrl = new URL(`${url.pathname}${url.search}`, `http://${signedHost}`);
+      await readBody(req);
+      const answer = fakeX.answer(req.method ?? 'GET', signedUrl, req.headers.authorization);
+      res.writeHead(answer.status, { 'Content-Type': answer.type }).end(answer.body);
+      return;
+    }
     if (route === 'POST /__peer/expire') {
       const value: unknown = JSON.parse((await readBody(req)).toString('utf8'));
       if (!isMap(value) || typeof value['token'] !== 'string')
@@ -198,7 +241,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       method: req.method ?? 'POST',
       path,
       headers: req.headers,
-      body: parts,
+      body: parts.map(({ bytes: _bytes, ...part }) => part),
       envelope: null,
       signature: 'none',
     });
@@ -211,8 +254,12 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       return json(res, 200, { result: forced?.result ?? 0, message: JSON.stringify(failMessage) });
     }
     const stored = `${uploads.size + 1}-${file.filename ?? 'file'}`;
-    uploads.set(stored, raw);
-    const address = `http://${req.headers.host ?? '127.0.0.1'}/__peer/uploads/${encodeURIComponent(stored)}`;
+    // The picture itself, so that the address shows it.
+    uploads.set(stored, file.bytes);
+    // A test that hands requests on to its own peer names the host it asked, where the picture is read too.
+    const forwarded = req.headers['x-forwarded-host'];
+    const host = (typeof forwarded === 'string' ? forwarded : undefined) ?? req.headers.host ?? '127.0.0.1';
+    const address = `http://${host}/__peer/uploads/${encodeURIComponent(stored)}`;
     json(res, 200, { result: 1, message: JSON.stringify(okMessage), data: address });
   }
 

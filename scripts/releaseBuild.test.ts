@@ -69,6 +69,10 @@ function realLookingSettings(): Record<string, string> {
     VITE_FIREBASE_STORAGE_BUCKET: 'quorvane-release.appspot.com',
     VITE_GOOGLE_REGISTER_CODE: 'R7K2QX',
     VITE_GOOGLE_WEB_CLIENT_ID: '418230567341-release.apps.googleusercontent.com',
+    VITE_WALLET_PROJECT_ID: randomBytes(16).toString('hex'),
+    VITE_WALLET_REGISTRY_ORIGIN: 'https://registry.example.test',
+    VITE_X_CONSUMER_KEY: 'Rk7Pq2Xw9Lm4Tz8Vb3Nc6Hd1J',
+    VITE_X_CONSUMER_SECRET: randomBytes(25).toString('hex'),
     VITE_CONTACT_BUSINESS_TG: 'QuorvaneBizRel',
     VITE_CONTACT_EMAIL: 'contact@quorvane.test',
     VITE_CONTACT_TG: 'QuorvaneRel',
@@ -117,11 +121,12 @@ describe('the release build', () => {
     expect(keys.filter((text) => everything.includes(text))).toEqual([]);
     expect(everything).toContain(settings.VITE_REPLY_KEY);
     expect(everything).not.toContain('qv-test-open-notification');
-    expect(everything).not.toMatch(/127\.0\.0\.1/);
+    // No local peer's origin; the wallet library names the loopback host without a port in its own lists.
+    expect(everything).not.toMatch(/127\.0\.0\.1:\d/);
 
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(texts.get('index.html') ?? '')?.[1];
     expect(policy?.replaceAll('&#39;', "'")).toContain(
-      "connect-src 'self' https://api.example.test wss://ws.okx.example.test:8443 wss://gate.example.test wss://binance.example.test;",
+      "connect-src 'self' https://api.example.test wss://ws.okx.example.test:8443 wss://gate.example.test wss://binance.example.test wss://relay.walletconnect.org;",
     );
   }, 120_000);
 });

@@ -24,6 +24,13 @@ interface ImportMetaEnv {
   readonly VITE_GOOGLE_REGISTER_CODE?: string;
   /** The OAuth web client id Google sign-in on the device names, so its ID token is issued for the service. */
   readonly VITE_GOOGLE_WEB_CLIENT_ID?: string;
+  /** The wallet connection network's project id: 32 lowercase hexadecimal digits. */
+  readonly VITE_WALLET_PROJECT_ID?: string;
+  /** The wallet registry's origin, which serves the wallets' logos. */
+  readonly VITE_WALLET_REGISTRY_ORIGIN?: string;
+  /** The app's OAuth 1.0a consumer key and secret at X. */
+  readonly VITE_X_CONSUMER_KEY?: string;
+  readonly VITE_X_CONSUMER_SECRET?: string;
   /** The service's contact channels on the About page. */
   readonly VITE_CONTACT_BUSINESS_TG?: string;
   readonly VITE_CONTACT_EMAIL?: string;

@@ -4,6 +4,7 @@ import { accountPictures } from './accountPictures';
 import { detailPictures } from './detailPictures';
 import { eventPictures } from './eventPictures';
 import { filterPictures } from './filterPictures';
+import { orgPictures } from './orgPictures';
 
 /** One file to draw: its name without ".png", its logical size and its SVG. */
 export interface Picture {
@@ -361,5 +362,6 @@ export function pictures(): Picture[] {
   list.push(...detailPictures());
   list.push(...accountPictures());
   list.push(...eventPictures());
+  list.push(...orgPictures());
   return list;
 }

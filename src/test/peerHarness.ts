@@ -16,6 +16,8 @@ export interface RunningPeer {
   mailbox(email: string): Promise<string | null>;
   /** Ends the session of a token: its requests answer result 110 until it signs in again. */
   expire(token: string): Promise<void>;
+  /** Makes the development wallet decline every signature (or sign again) until the next reset. */
+  walletDeclines(decline: boolean): Promise<void>;
   reset(): Promise<void>;
   close(): Promise<void>;
 }
@@ -42,6 +44,7 @@ export async function startPeer(): Promise<RunningPeer> {
       return ((await reply.json()) as { code: string | null }).code;
     },
     expire: (token) => post('/__peer/expire', { token }),
+    walletDeclines: (decline) => post('/__peer/wallet/decline', { decline }),
     reset: () => post('/__peer/reset', {}),
     close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
   };
@@ -75,6 +78,7 @@ export function peerForFile(): RunningPeer {
     addFixture: (fixture) => current().addFixture(fixture),
     mailbox: (email) => current().mailbox(email),
     expire: (token) => current().expire(token),
+    walletDeclines: (decline) => current().walletDeclines(decline),
     reset: () => current().reset(),
     close: () => current().close(),
   };

@@ -1,10 +1,13 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { useQvColor } from '@/foundation/theme/ContextExt';
+import { QvConnectButton } from '@/kit/account/QvConnectButton';
 import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
+import { EditField } from '@/kit/field/EditField';
 import { LoginField } from '@/kit/field/LoginField';
 import { builtInOptions } from '@/kit/options/builtInOptions';
 import { QvCursorWidget } from '@/kit/search/QvCursorWidget';
@@ -74,8 +77,44 @@ export function ThirdPartLoginBtnSection() {
   const [taps, setTaps] = useState(0);
   return (
     <Case caption={`the Google button, tapped ${taps} times`}>
-      <ThirdPartLoginBtn onGoogle={() => setTaps((count) => count + 1)} />
+      <ThirdPartLoginBtn service={UserViewModel.instance.wallet} onGoogle={() => setTaps((count) => count + 1)} />
     </Case>
+  );
+}
+
+export function EditFieldSection() {
+  const [nick, setNick] = useState('');
+  const [taps, setTaps] = useState(0);
+  return (
+    <>
+      <Case caption="editable, with its hint">
+        <EditField title="NickName" hint="Enter your nickname" value={nick} onChange={setNick} enabled />
+      </Case>
+      <Case caption={`shown only, with the Binding button, tapped ${taps} times`}>
+        <EditField title="Wallet" value="0x5f3b...708192" enabled={false} onTap={() => setTaps((n) => n + 1)} />
+      </Case>
+      <Case caption="three lines, input at the top">
+        <EditField title="Intro" hint="A few words" value="" enabled height={90} maxLines={3} alignment="top" />
+      </Case>
+    </>
+  );
+}
+
+export function QvConnectButtonSection() {
+  const [taps, setTaps] = useState(0);
+  const tap = () => setTaps((count) => count + 1);
+  return (
+    <>
+      <Case caption={`idle and ready, tapped ${taps} times`}>
+        <QvConnectButton state="idle" status="initialised" onTap={tap} />
+      </Case>
+      <Case caption="connecting: a tap does nothing">
+        <QvConnectButton state="connecting" status="initialised" onTap={tap} />
+      </Case>
+      <Case caption="still initialising: a tap does nothing">
+        <QvConnectButton state="idle" status="initialising" onTap={tap} />
+      </Case>
+    </>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ArchivesItemSection, DetailBarActionsSection } from './archivesSections';
 import { DropMenuListSection, FilterFormPageSection } from './boardSections';
 import { ChartsSection, EchartsSection, PieSection } from './chartSections';
 import {
@@ -16,6 +17,8 @@ import {
   SelectWidgetSection,
   SwitchSection,
   ThirdPartLoginBtnSection,
+  QvConnectButtonSection,
+  EditFieldSection,
 } from './controlSections';
 import {
   DetailFrameSection,
@@ -42,6 +45,7 @@ import {
   RepViewSection,
   ShareButtonSection,
 } from './detailSections';
+import { EvalSelectSheetSection, ProjectChartsSection } from './evalSections';
 import {
   FacOptionMenuItemSection,
   OptionTagWidgetSection,
@@ -59,6 +63,7 @@ import {
 } from './imageSections';
 import {
   DesSheetSection,
+  SelectImageTypeSheetSection,
   GradientTextSection,
   HighLightTextSection,
   ListItemSection,
@@ -127,6 +132,8 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-progress-widget', title: 'QvProgressWidget', Section: ProgressWidgetSection },
   // Detail-page blocks, texts, the description sheet, the ranked row, the refresh list and bar hiding.
   { id: 'detail-title', title: 'DetailTitle', Section: DetailTitleSection },
+  { id: 'detail-bar-actions', title: 'DetailBarActions', Section: DetailBarActionsSection },
+  { id: 'archives-item', title: 'ArchivesItem', Section: ArchivesItemSection },
   { id: 'detail-bar-title', title: 'DetailBarTitle', Section: DetailBarTitleSection },
   { id: 'detail-content-title', title: 'DetailContentTitle', Section: DetailContentTitleSection },
   { id: 'detail-size-box', title: 'DetailSizeBox', Section: DetailSizeBoxSection },
@@ -151,6 +158,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-highlight-text', title: 'QvHighLightText', Section: HighLightTextSection },
   { id: 'gradient-text', title: 'GradientText', Section: GradientTextSection },
   { id: 'des-sheet', title: 'DesSheet', Section: DesSheetSection, shot: 'open' },
+  { id: 'select-image-type-sheet', title: 'SelectImageTypeSheet', Section: SelectImageTypeSheetSection },
   { id: 'qv-list-item', title: 'QvListItem', Section: ListItemSection },
   { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
@@ -173,8 +181,12 @@ export const kitSections: readonly KitSection[] = [
   { id: 'filter-form-page', title: 'FilterFormPage', Section: FilterFormPageSection },
   { id: 'login-field', title: 'LoginField', Section: LoginFieldSection },
   { id: 'third-part-login-btn', title: 'ThirdPartLoginBtn', Section: ThirdPartLoginBtnSection },
+  { id: 'qv-connect-button', title: 'QvConnectButton', Section: QvConnectButtonSection },
+  { id: 'edit-field', title: 'EditField', Section: EditFieldSection },
   // Charts, the in-app web page and live price texts.
   { id: 'qv-charts', title: 'QvCharts', Section: ChartsSection },
+  { id: 'project-charts', title: 'ProjectCharts', Section: ProjectChartsSection },
+  { id: 'eval-select-sheet', title: 'EvalSelectSheet', Section: EvalSelectSheetSection, shot: 'open' },
   { id: 'qv-pie-chart', title: 'QvPieChart', Section: PieSection },
   { id: 'echarts', title: 'Echarts', Section: EchartsSection },
   { id: 'qv-web-view', title: 'QvWebView', Section: WebViewSection },

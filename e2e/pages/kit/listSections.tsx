@@ -14,6 +14,7 @@ import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { showDesSheet } from '@/kit/sheet/showDesSheet';
+import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
 
 import { Case } from './Case';
 import { galleryImageHost } from './galleryImageHost';
@@ -75,6 +76,25 @@ export function GradientTextSection() {
         <GradientText text="Earn points" gradient={GradientText.activity} style={{ fontSize: 16, fontWeight: 600 }} />
       </span>
     </Case>
+  );
+}
+
+export function SelectImageTypeSheetSection() {
+  const [chosen, setChosen] = useState('nothing yet');
+  return (
+    <>
+      <div className="kit-gallery__row kit-gallery__case">
+        <QvButton
+          text="Choose a source"
+          width={160}
+          height={40}
+          onTap={() => void showSelectImageTypeSheet().then((source) => setChosen(String(source ?? 'nothing')))}
+        />
+      </div>
+      <output className="kit-gallery__output kit-gallery__case" data-testid="image-type-chosen">
+        Chose {chosen}
+      </output>
+    </>
   );
 }
 

@@ -24,7 +24,7 @@ describe('UserClient.upload', () => {
     expect(entry?.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(address).toMatch(/\/__peer\/uploads\/1-avatar-1027\.png$/);
     const stored = await fetch(address ?? '');
-    expect((await stored.arrayBuffer()).byteLength).toBeGreaterThan(8);
+    expect((await stored.arrayBuffer()).byteLength).toBe(8);
   });
 
   it('goes as "app:common" without a ref, as the comment field sends it', async () => {

@@ -106,16 +106,17 @@ const operations: Operation<Clients>[] = [
     ref: 'app:/project/detail',
     body: { itemId: 1, limit: 20, page: 1 },
     check: (result) => {
-      expect(result).toMatchObject({
-        page: 1,
-        total: 3,
-        hasNext: false,
-        list: [
-          { itemId: 5, valuationUs: 1200000000 },
-          { itemId: 6, valuation: null, investList: null, dataStatus: 2 },
-          { itemId: 7, valuation: null, valuationUs: null },
-        ],
-      });
+      expect(result).toMatchObject({ page: 1, total: 25, hasNext: true });
+      expect(result).toHaveProperty(['list', 'length'], 20);
+      expect(result).toHaveProperty(['list', 0], expect.objectContaining({ itemId: 5, valuationUs: 1200000000 }));
+      expect(result).toHaveProperty(
+        ['list', 1],
+        expect.objectContaining({ itemId: 6, valuation: null, investList: null, dataStatus: 2 }),
+      );
+      expect(result).toHaveProperty(
+        ['list', 2],
+        expect.objectContaining({ itemId: 7, valuation: null, valuationUs: null }),
+      );
       expect(result).toHaveProperty(['list', 0], expect.any(OrgHisPojo));
       expect(result).toHaveProperty(['list', 0, 'investList', 0], expect.any(OrgInvestPojo));
     },
@@ -128,7 +129,10 @@ const operations: Operation<Clients>[] = [
     path: '/pc/data/sc_invest_rec_list_page',
     ref: 'app:/org/fac/view',
     body: { itemId: 1, limit: 20, page: 2, tags: '11', yyStatus: '1' },
-    check: (result) => expect(result).toMatchObject({ page: 2, total: 3, hasNext: false, list: [] }),
+    check: (result) => {
+      expect(result).toMatchObject({ page: 2, total: 25, hasNext: false });
+      expect(result).toHaveProperty(['list', 'length'], 5);
+    },
     onFailure: 'bad response',
   },
   {

@@ -62,6 +62,7 @@ const personRows: Operation<Clients>[] = [
         { id: 5, type: 1, startEmploy: '2019-06-15' },
         { startEmploy: '2016-00-00' },
         { logoImg: '' },
+        { id: 1, type: 1, startEmploy: '2014', endEmploy: '2016' },
       ]);
     },
     onFailure: 'bad response',
@@ -381,7 +382,7 @@ const orgRows: Operation<Clients>[] = [
     body: { id: 77, page: 1, limit: 500 },
     check: (result) => {
       expect(result).toBeInstanceOf(OrgInvestResponse);
-      expect(result).toMatchObject({ total: 8, ltNum: 11, yearNum: 6, investList: { length: 8 } });
+      expect(result).toMatchObject({ total: 7, ltNum: 11, yearNum: 6, investList: { length: 7 } });
     },
     onFailure: 'bad response',
   },
@@ -392,7 +393,7 @@ const orgRows: Operation<Clients>[] = [
     ref: 'app:/org/detail',
     body: { orgId: 77, limit: 400, page: 1 },
     check: (result) => {
-      expect(result).toMatchObject({ page: 1, total: 14, hasNext: false, list: { length: 14 } });
+      expect(result).toMatchObject({ page: 1, total: 25, hasNext: false, list: { length: 25 } });
       expect(result).toHaveProperty(['list', 0], expect.any(OrgHisPojo));
     },
     onFailure: 'bad response',
@@ -414,7 +415,7 @@ const orgRows: Operation<Clients>[] = [
     ref: 'app:/investor',
     body: { limit: 30, page: 1 },
     check: (result) => {
-      expect(result).toMatchObject({ page: 1, total: 65, hasNext: true, list: { length: 30 } });
+      expect(result).toMatchObject({ page: 1, total: 75, hasNext: true, list: { length: 30 } });
       expect(result).toHaveProperty(['list', 0], expect.any(InvestorPojo));
       expect(result).toHaveProperty(['list', 0, 'investId'], 600);
     },
@@ -457,7 +458,8 @@ const orgRows: Operation<Clients>[] = [
       ljtzSort: 1,
       timeFrame: 2,
     },
-    check: (result) => expect(result).toMatchObject({ page: 3, total: 65, hasNext: false, list: { length: 5 } }),
+    // The peer narrows its rows by these filters, and none passes all of them.
+    check: (result) => expect(result).toMatchObject({ page: 3, total: 0, hasNext: false, list: { length: 0 } }),
     onFailure: 'bad response',
   },
   {

@@ -10,7 +10,6 @@ import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsCont
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { retryFailedPages } from '@/foundation/route/lazyPage';
 import { Service } from '@/foundation/Service';
-import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
@@ -42,7 +41,6 @@ export function setUpRoot(): void {
   LanguageViewModel.instance.recordSystemLocale(deviceLanguage());
   afterNextFrame(() => {
     OptionViewModel.instance.initInvestor();
-    void UserViewModel.instance.wallet.init().catch(() => {});
     Service.instance.config.changedNotificationPermission();
   });
 }

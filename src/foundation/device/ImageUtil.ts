@@ -42,6 +42,26 @@ function pickWithInput(source: 1 | 2): Promise<File | null> {
   });
 }
 
+/**
+ * Takes or chooses one photo through the device's camera plugin, which loads with the first pick; null
+ * when the user backs out or the photo cannot be read.
+ */
+async function pickWithCamera(source: 1 | 2): Promise<File | null> {
+  try {
+    const { Camera } = await import('@capacitor/camera');
+    const media =
+      source === 1
+        ? await Camera.takePhoto({ quality: 90, correctOrientation: true })
+        : (await Camera.chooseFromGallery({ allowMultipleSelection: false, limit: 1 })).results[0];
+    if (!media?.webPath) return null;
+    const blob = await (await fetch(media.webPath)).blob();
+    const name = media.webPath.split('/').pop() || 'photo.jpg';
+    return new File([blob], name, { type: blob.type || 'image/jpeg' });
+  } catch {
+    return null;
+  }
+}
+
 /** Picking, capturing and saving images. */
 // A transparent pixel: what an image that cannot be read stands as in a capture.
 const blankPixel = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
@@ -75,7 +95,8 @@ async function inlineImage(url: string): Promise<string | false> {
 
 export class ImageUtil {
   /** Replaced in tests; the platform's picker otherwise. */
-  static _picker: (source: 1 | 2) => Promise<File | null> = pickWithInput;
+  static _picker: (source: 1 | 2) => Promise<File | null> = (source) =>
+    Capacitor.isNativePlatform() ? pickWithCamera(source) : pickWithInput(source);
 
   /**
    * Asks where the image comes from, picks one and calls back once, with null when the choice or the

@@ -65,8 +65,12 @@ async function openExternal(uri: string): Promise<boolean> {
     return completed;
   }
   // A browser cannot tell whether an app took a custom scheme ("tg:", "twitter:", "mailto:"): it
-  // fails silently or asks the user, so the web build reports those as not opened.
-  if (!isWebAddress(uri)) return false;
+  // fails silently or asks the user, so the web build reports those as not opened, and keeps the last
+  // one on the document element (`data-launched-uri`) for the browser tests to read.
+  if (!isWebAddress(uri)) {
+    document.documentElement.dataset['launchedUri'] = uri;
+    return false;
+  }
   // A new browsing context without a way back to this one.
   window.open(uri, '_blank', 'noopener,noreferrer');
   return true;

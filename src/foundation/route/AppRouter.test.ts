@@ -81,7 +81,7 @@ describe('the route table', () => {
     ['/archives/detail', { id: 4, type: 3 }, { pojo: null, id: 4, type: 3, update: false }],
     ['/archives/create', undefined, { pojo: null }],
     ['/person/detail', 6, { id: 6 }],
-    ['/org/fac/view', { id: null }, { id: null }],
+    ['/org/fac/view', { id: null }, { id: 0 }],
   ])('%s opened with %j builds its page with %j', (path, args, expected) => {
     const router = configured();
     void router.navigateTo(path, args === undefined ? {} : { routeSettings: { arguments: args } });

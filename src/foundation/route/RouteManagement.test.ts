@@ -4,13 +4,14 @@ import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
+import { CommonPojo } from '@/models/entities/CommonPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter } from './AppRouter';
 import { open, pop, RouteManagement } from './RouteManagement';
-import type { PendingRecord } from './RouteMap';
 import { Routes } from './Routes';
 
 let router: AppRouter;
@@ -24,8 +25,6 @@ beforeEach(() => {
 afterEach(() => AppRouter.resetForTest());
 
 const names = () => router.stack.map((route) => route.name);
-
-const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
 
 /** A row of the filter-page table: the function, the set it is opened with and the edited set. */
 function filterPage<T extends object>(label: string, go: (tags: T) => Promise<T | undefined>, make: () => T) {
@@ -95,7 +94,11 @@ describe('RouteManagement opening pages', () => {
 
   it.each([
     filterPage('goToProjectOption', RouteManagement.goToProjectOption, () => new ProjectTagsPojo()),
-    filterPage('goToInvestorOption', RouteManagement.goToInvestorOption, () => pending('InvestorTagPojo')),
+    filterPage(
+      'goToInvestorOption',
+      RouteManagement.goToInvestorOption,
+      () => new InvestorTagPojo({ facDate: new CommonPojo({ id: 3, name: '1 Yr' }) }),
+    ),
     filterPage('goToFacOption', RouteManagement.goToFacOption, () => new FacPageTagsPojo()),
     filterPage('goToMarketOption', RouteManagement.goToMarketOption, () => new MarketTagsPojo()),
     filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => new EcologyTagsPojo()),

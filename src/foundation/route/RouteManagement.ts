@@ -5,12 +5,13 @@ import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo'
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import type { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import type { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter, type PageRoute, type TransitionType } from './AppRouter';
-import type { InvestorTagPojo, RouteArgs, RoutePath, RouteResult } from './RouteMap';
+import type { RouteArgs, RoutePath, RouteResult } from './RouteMap';
 
 /** How a push differs from the default fade-in on top of the stack. */
 export interface OpenOptions {

@@ -3,10 +3,13 @@ import { Suspense, type ReactNode } from 'react';
 import { FeedType } from '@/foundation/route/FeedType';
 import { Config } from '@/foundation/settings/Config';
 import { SplashPage } from '@/foundation/splash/SplashPage';
+import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
+import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
@@ -33,6 +36,7 @@ const placeholderPage = lazyPage(() => import('./PlaceholderPage').then((m) => m
 const PlaceholderPage = placeholderPage.Page;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
 const loginView = lazyPage(() => import('@/pages/account/login/LoginView').then((m) => m.LoginView));
+const editView = lazyPage(() => import('@/pages/account/edit/MyEditView').then((m) => m.MyEditView));
 const registerView = lazyPage(() => import('@/pages/account/register/RegisterView').then((m) => m.RegisterView));
 const forgotPassView = lazyPage(() => import('@/pages/account/forgot/ForgotPassView').then((m) => m.ForgotPassView));
 const aboutView = lazyPage(() => import('@/pages/account/about/AboutView').then((m) => m.AboutView));
@@ -108,10 +112,31 @@ const SearchView = searchView.Page;
 export const searchHandler = page('/search', () => <SearchView />, searchView.preload);
 // A path pushed without its argument has no address to open.
 export const riskHandler = page('/risk', (url) => <riskView.Page url={url ?? ''} />, riskView.preload);
-export const personHandler = placeholder('/person/detail', 'PersonDetailView', (id) => ({ id }));
-export const orgHandler = placeholder('/org/detail', 'OrgDetailView', (id) => ({ id }));
-export const orgFacHandler = placeholder('/org/fac/view', 'OrgFacView');
-export const projectFacHandler = placeholder('/project/fac/view', 'ProjectFacView');
+const personDetailView = lazyPage(() =>
+  import('@/pages/person/detail/PersonDetailView').then((m) => m.PersonDetailView),
+);
+const orgDetailView = lazyPage(() => import('@/pages/org/detail/OrgDetailView').then((m) => m.OrgDetailView));
+// A path pushed without its id opens an id no record has.
+export const personHandler = page(
+  '/person/detail',
+  (id) => <personDetailView.Page id={id ?? 0} />,
+  personDetailView.preload,
+);
+export const orgHandler = page('/org/detail', (id) => <orgDetailView.Page id={id ?? 0} />, orgDetailView.preload);
+const orgFacView = lazyPage(() => import('@/pages/org/fac/OrgFacView').then((m) => m.OrgFacView));
+// A path pushed without its map opens an id no organisation has.
+export const orgFacHandler = page(
+  '/org/fac/view',
+  (args) => <orgFacView.Page id={args?.id ?? 0} />,
+  orgFacView.preload,
+);
+const projectFacView = lazyPage(() => import('@/pages/project/fac/ProjectFacView').then((m) => m.ProjectFacView));
+// A path pushed without its map asks for the records of id 0, as the investments page always has.
+export const projectFacHandler = page(
+  '/project/fac/view',
+  (args) => <projectFacView.Page id={args?.id ?? 0} />,
+  projectFacView.preload,
+);
 const webView = lazyPage(() => import('@/kit/web/QvWebView').then((m) => m.QvWebView));
 const QvWebView = webView.Page;
 export const webViewHandler = page(
@@ -126,7 +151,16 @@ export const facOptionHandler = page(
   (tags) => <facOptionsPage.Page tags={tags instanceof FacPageTagsPojo ? tags : new FacPageTagsPojo()} />,
   facOptionsPage.preload,
 );
-export const investorOptionHandler = placeholder('/investor/option', 'InvestorOptionsPage', (tags) => ({ tags }));
+const investorOptionsPage = lazyPage(() =>
+  import('@/pages/investor/option/InvestorOptionsPage').then((m) => m.InvestorOptionsPage),
+);
+const InvestorOptionsPage = investorOptionsPage.Page;
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const investorOptionHandler = page(
+  '/investor/option',
+  (tags) => <InvestorOptionsPage tags={tags instanceof InvestorTagPojo ? tags : newInvestorTags()} />,
+  investorOptionsPage.preload,
+);
 const projectOptionsSheet = lazyPage(() =>
   import('@/pages/project/option/ProjectOptionsSheet').then((m) => m.ProjectOptionsSheet),
 );
@@ -154,14 +188,23 @@ export const marketOptionHandler = page(
   (tags) => <marketOptionsPage.Page tags={tags instanceof MarketTagsPojo ? tags : new MarketTagsPojo()} />,
   marketOptionsPage.preload,
 );
-export const investorHandler = placeholder('/investor', 'InvestorsView');
+const investorsView = lazyPage(() => import('@/pages/investor/list/InvestorsView').then((m) => m.InvestorsView));
+const InvestorsView = investorsView.Page;
+export const investorHandler = page('/investor', () => <InvestorsView />, investorsView.preload);
 export const peopleHandler = placeholder('/people', 'PeopleView');
 export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget', (args) => ({
   ...args,
   fullPage: true,
 }));
-export const peopleAlumniHandler = placeholder('/person/alumni', 'AlumniView');
-export const archivesHandler = placeholder('/archives', 'ArchivesView');
+const alumniView = lazyPage(() => import('@/pages/people/alumni/AlumniView').then((m) => m.AlumniView));
+const AlumniView = alumniView.Page;
+export const peopleAlumniHandler = page(
+  '/person/alumni',
+  (args) => <AlumniView title={args.title} type={args.type} id={args.id} />,
+  alumniView.preload,
+);
+const archivesView = lazyPage(() => import('@/pages/archives/list/ArchivesView').then((m) => m.ArchivesView));
+export const archivesHandler = page('/archives', () => <archivesView.Page />, archivesView.preload);
 export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDetailView', (args) => ({
   pojo: args?.pojo ?? null,
   id: args?.id,
@@ -179,15 +222,36 @@ export const ecologyDetailHandler = page(
   (args) => <ecologyDetailView.Page id={args?.id ?? 0} pojo={args?.pojo ?? new EcologyStPojo()} />,
   ecologyDetailView.preload,
 );
-export const tagsHandler = placeholder('/tags', 'TagsView');
-export const editHandler = placeholder('/edit', 'MyEditView');
+const tagsView = lazyPage(() => import('@/pages/tags/TagsView').then((m) => m.TagsView));
+export const tagsHandler = page('/tags', () => <tagsView.Page />, tagsView.preload);
+export const editHandler = page('/edit', () => <editView.Page />, editView.preload);
 export const myArchivesHandler = placeholder('/my/archives', 'MyArchivesView');
 export const archivesCreateHandler = placeholder('/archives/create', 'CreateArchivesView', (args) => ({
   pojo: args?.pojo ?? null,
 }));
 export const archivesAddProjectHandler = placeholder('/archives/add/project', 'ArchivesAddProjectView');
 export const pointHandler = page('/point', () => <pointView.Page />, pointView.preload);
-export const projectFullHandler = placeholder('/project/detail/eval/charts', 'ProjectEvalFullView');
+const projectEvalFullView = lazyPage(() =>
+  import('@/pages/project/eval/ProjectEvalFullView').then((m) => m.ProjectEvalFullView),
+);
+// Only the valuation card opens it, always with its map; a bare path draws an empty chart.
+export const projectFullHandler = page(
+  '/project/detail/eval/charts',
+  (args) => (
+    <projectEvalFullView.Page
+      id={args?.id ?? 0}
+      name={args?.name ?? ''}
+      evalChart={args?.evalChart ?? new EvalChartsPojo()}
+      eventList={args?.eventList ?? null}
+      pChart={args?.pChart ?? []}
+      pEChart={args?.pEChart ?? null}
+      cChart={args?.cChart ?? []}
+      type={args?.type ?? 2}
+      index={args?.index ?? 0}
+    />
+  ),
+  projectEvalFullView.preload,
+);
 const tokenLockPage = lazyPage(() => import('@/pages/unlock/locked/TokenLockPage').then((m) => m.TokenLockPage));
 export const tokenLockedHandler = page('/token/locked', () => <tokenLockPage.Page />, tokenLockPage.preload);
 const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
@@ -231,7 +295,14 @@ export const twitterDetailHandler = page(
   (args) => <twitterDetailView.Page keyword={args?.keyword ?? ''} />,
   twitterDetailView.preload,
 );
-export const positionDetailHandler = placeholder('/position/detail', 'PositionDetialView');
+const positionDetialView = lazyPage(() =>
+  import('@/pages/position/detail/PositionDetialView').then((m) => m.PositionDetialView),
+);
+export const positionDetailHandler = page(
+  '/position/detail',
+  (args) => <positionDetialView.Page id={args?.id ?? 0} topicId={args?.topicId ?? 0} type={args?.type ?? 0} />,
+  positionDetialView.preload,
+);
 export const newsHandler = page('/news', () => <newsView.Page />, newsView.preload);
 export const newsDetailHandler = page(
   '/news/details',

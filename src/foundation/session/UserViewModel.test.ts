@@ -8,6 +8,7 @@ import { EncUtil } from '@/http/EncUtil';
 import { UserInfo } from '@/models/account/UserInfo';
 import { ReationPojo } from '@/models/comment/ReationPojo';
 import { PreferencesTokenStore, tokenKey } from '@/platform/TokenStore';
+import { fakeWalletPort, testWallets, type FakeWalletPort } from '@/test/fakeWalletPort';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { appHttpPolicy } from './appHttpPolicy';
@@ -41,6 +42,9 @@ interface Fakes {
   server: { answer: Promise<UserInfo | null> };
   claims: string[];
   backend: MemoryPreferences;
+  /** What the profile was asked of the server and the box, in order. */
+  asked: string[];
+  wallet: FakeWalletPort;
 }
 
 async function user(
@@ -55,11 +59,16 @@ async function user(
   const stored = options.stored;
   const calls: string[] = [];
   const deletion: Fakes['deletion'] = { answer: () => Promise.resolve(true) };
+  const asked: string[] = [];
+  const wallet = fakeWalletPort();
   const model: UserViewModel = UserViewModel.resetForTest();
   const deps: UserDeps = {
-    getInfo: () => server.answer,
+    getInfo: () => (asked.push('server'), server.answer),
     cache: {
-      getLocalInfo: () => (stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored ?? null)),
+      getLocalInfo: () => {
+        asked.push('box');
+        return stored instanceof Error ? Promise.reject(stored) : Promise.resolve(stored ?? null);
+      },
       saveTagsToLocalDB: (info) => (saved.push(info), Promise.resolve()),
       clear: () => (saved.splice(0), Promise.resolve()),
     },
@@ -75,11 +84,12 @@ async function user(
     logOff: () => (calls.push('logOff'), deletion.answer()),
     showDisposeAccountSheet: () => Promise.resolve(options.confirm === undefined ? 'submit' : options.confirm),
     pop: () => void calls.push('pop'),
+    walletPort: () => Promise.resolve(wallet),
   };
   model.install(deps);
   let count = 0;
   model.addListener(() => count++);
-  return { model, calls, deletion, saved, notified: () => count, server, claims, backend };
+  return { model, calls, deletion, saved, notified: () => count, server, claims, backend, asked, wallet };
 }
 
 beforeEach(() => {
@@ -108,9 +118,21 @@ describe('UserViewModel.initUser', () => {
 
   it('goes on to the server when the stored profile cannot be read', async () => {
     const { model } = await user({ stored: new TypeError('index 3 missing') });
+    model.token = 'tok-saved';
     await model.initUser();
     await vi.waitFor(() => expect(model.userInfo?.id).toBe(1027));
-    expect(model.token).toBeNull();
+  });
+
+  it.each([
+    ['no token', null],
+    ['an empty token', ''],
+  ])('signed out with %s, asks neither box nor server and holds no profile', async (_case, token) => {
+    const { model, asked } = await user({ stored: profile({ nickName: 'Stored' }) });
+    model.token = token;
+    await model.initUser();
+    await model.initUser({ token });
+    await new Promise((resolve) => setTimeout(resolve));
+    expect([asked, model.userInfo]).toEqual([[], null]);
   });
 });
 
@@ -338,6 +360,23 @@ describe('signing out', () => {
     expect(calls).toEqual(['logout with tok-saved', 'pop']);
     expect([model.token, cache.reations.length]).toEqual([null, 0]);
     expect(await events()).toBe(1);
+  });
+});
+
+describe('the wallet connection', () => {
+  it.each([
+    ['sign-out', (model: UserViewModel) => model.logout()],
+    ['deactivation', (model: UserViewModel) => model.logOff()],
+  ])('ends with %s, so the next user does not inherit it', async (_case, signOut) => {
+    const { model, wallet } = await user();
+    await model.initUser({ token: 'tok-saved' });
+    const heard: string[] = [];
+    await model.wallet.init();
+    model.wallet.onConnect(() => heard.push('connected'));
+    wallet.approve(testWallets.known);
+    await signOut(model);
+    expect([wallet.calls, model.wallet.address, model.wallet.isConnected]).toEqual([['disconnect'], null, false]);
+    expect(heard).toEqual(['connected']);
   });
 });
 

@@ -7,6 +7,7 @@ import { AppRouter } from '@/foundation/route/AppRouter';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import type { UserInfo } from '@/models/account/UserInfo';
 import { platformTokenStore, type TokenStore } from '@/platform/TokenStore';
+import type { WalletPort } from '@/platform/WalletPort';
 
 import { UserCacheViewModel } from './UserCacheViewModel';
 import { WalletConnectService } from './WalletConnectService';
@@ -37,6 +38,8 @@ export interface UserDeps {
   readonly showDisposeAccountSheet: () => Promise<string | null>;
   /** Pops the top page. */
   readonly pop: () => void;
+  /** Loads the platform's wallet connection; called once, when the wallet is prepared. */
+  readonly walletPort?: () => Promise<WalletPort>;
 }
 
 const notInstalled = (): Promise<never> => Promise.reject(new Error('the user state has no dependencies yet'));
@@ -85,7 +88,8 @@ export class UserViewModel extends ViewModel {
 
   /** The wallet connection, made on first use. */
   get wallet(): WalletConnectService {
-    return (this._wallet ??= new WalletConnectService());
+    const load = this.deps.walletPort;
+    return (this._wallet ??= new WalletConnectService(load ? () => load() : undefined));
   }
 
   /** The campaign window opens after this local time; the account page shows its button inside it. */
@@ -147,6 +151,7 @@ export class UserViewModel extends ViewModel {
     void this.deps.logout().catch(() => {});
     this.deps.pop();
     UserCacheViewModel.instance.clear();
+    this.endWallet();
     await this.clear();
     fireHomeEvent(new HomeChangedLoginEvent());
   }
@@ -171,8 +176,17 @@ export class UserViewModel extends ViewModel {
     this.deps.pop();
     this.deps.pop();
     UserCacheViewModel.instance.clear();
+    this.endWallet();
     await this.clear();
     fireHomeEvent(new HomeChangedLoginEvent());
+  }
+
+  /**
+   * A wallet left connected would still hold the signed-out user's address, and its next connect event
+   * would start a sign-in nobody asked for. A connection an earlier run left counts too.
+   */
+  private endWallet(): void {
+    void this.wallet.disconnect().catch(() => {});
   }
 
   /**
@@ -226,13 +240,15 @@ export class UserViewModel extends ViewModel {
 
   /**
    * Takes a new token if given, shows the stored profile, then refreshes it from the server. Completes
-   * once the refresh has started.
+   * once the refresh has started. Signed out, it asks nothing and holds no profile: without a token the
+   * server answers some stored record, which is nobody's profile here.
    */
   async initUser(options: { token?: string | null } = {}): Promise<void> {
     if (options.token !== undefined && options.token !== null) {
       this.token = options.token;
       this.notifyListeners();
     }
+    if (!this.isLogin) return;
     try {
       const stored = await this.deps.cache.getLocalInfo();
       if (stored) {

@@ -13,6 +13,8 @@ export interface QvChartAxis {
   readonly opposedPosition?: boolean;
   /** Lower bound; none lets the chart choose. */
   readonly minimum?: number;
+  /** Upper bound; none lets the chart choose. */
+  readonly maximum?: number;
   /** Draws the labels; a hidden axis still scales its series. */
   readonly visible?: boolean;
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { chartMarkers } from './chartMarkers';
+import { chartsOption } from './chartsOption';
 import { QvChartsPojo } from './QvChartsPojo';
 import { tooltipPlacement } from './tooltipPlacement';
 import { tooltipRows } from './tooltipRows';
@@ -103,5 +104,26 @@ describe('tooltipPlacement', () => {
     ['near the top: at the top, never above', { x: 40, y: 30 }, 360, 85, { left: 40, top: 0 }],
   ])('%s', (_name, touch, width, height, place) => {
     expect(tooltipPlacement(touch, width, height)).toEqual(place);
+  });
+});
+
+describe('chartsOption value axes', () => {
+  it('bounds a further axis by its own range, so a series of tiny values is not drawn flat at 0', () => {
+    const overlay = new QvChartsPojo(0xffff9500, [0.00004, 0.00005], 'BTC', [1, 2], {
+      axes: { name: 'BTC_PRICE', minimum: 0.000038, maximum: 0.000052 },
+    });
+    const option = chartsOption({
+      data: [new QvChartsPojo(0xff000000, [1, 2], 'Nova', [1, 2]), overlay],
+      markers: [],
+      minimum: undefined,
+      opposedPosition: true,
+      labelColor: 0xff767d86,
+      dateLabel: String,
+      single: 0xffffffff,
+    });
+    expect(option.yAxis).toMatchObject([
+      { position: 'right', min: undefined, max: undefined, scale: true },
+      { position: 'left', min: 0.000038, max: 0.000052, scale: false },
+    ]);
   });
 });

@@ -70,10 +70,14 @@ export function chartsOption(input: ChartsOptionInput): EchartsOption {
   const label = { fontSize: 10, lineHeight: 14, color: ColorExt.toCss(input.labelColor), hideOverlap: true };
   const hidden = { axisLine: { show: false }, axisTick: { show: false }, splitLine: { show: false } };
   const axes = furtherAxes(data);
-  const yAxis = (axis: { minimum?: number; opposedPosition?: boolean }, show: boolean): YAXisComponentOption => ({
+  const yAxis = (
+    axis: { minimum?: number; maximum?: number; opposedPosition?: boolean },
+    show: boolean,
+  ): YAXisComponentOption => ({
     type: 'value',
     show,
     min: axis.minimum,
+    max: axis.maximum,
     // Without a lower bound the axis fits the values instead of starting at 0.
     scale: axis.minimum === undefined,
     position: axis.opposedPosition ? 'right' : 'left',

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { Utils } from '@/foundation/Utils';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
@@ -18,15 +20,31 @@ export interface DetailGridViewProps {
   readonly loading: boolean;
   /** Width to height of a card; 2.5625 when not given. */
   readonly aspectRatio?: number;
+  /** A link at the right end of the heading. */
+  readonly headingAction?: ReactNode;
 }
 
 /** A titled two-column grid of entity cards; a card opens its entity's page. */
-export function DetailGridView({ data, count, title, loading, aspectRatio = 2.5625 }: DetailGridViewProps) {
+export function DetailGridView({
+  data,
+  count,
+  title,
+  loading,
+  aspectRatio = 2.5625,
+  headingAction,
+}: DetailGridViewProps) {
   const { shown, more, expanded, toggle } = useCollapse(data, count);
   return (
     <div className="qv-detail-grid-view">
       <DetailSizeBox />
-      <SectionHeading title={title} />
+      {headingAction === undefined ? (
+        <SectionHeading title={title} />
+      ) : (
+        <div className="qv-detail-grid-view__head">
+          <SectionHeading title={title} />
+          {headingAction}
+        </div>
+      )}
       {loading ? (
         <QvSkeleton type={QvSkeletonType.GRID} lineHeight={18} count={1} />
       ) : (

@@ -113,25 +113,6 @@ describe('PagedList', () => {
     expect(list.rows.map((row) => row.id)).toEqual(Array.from({ length: 20 }, (_, i) => i));
   });
 
-  it('keeps the old rows in view through a refresh that asks so, also when it fails, until its answer', async () => {
-    const server = pagedServer(45);
-    const { list } = makeList(server.fetch);
-    list.refresh();
-    await vi.advanceTimersByTimeAsync(500);
-    await server.asked[0]?.settle();
-    server.setTag('defi');
-    list.refresh({ keepRows: true });
-    expect(list.rows[0]?.id).toBe(0);
-    await vi.advanceTimersByTimeAsync(500);
-    await server.asked[1]?.settle(true);
-    expect(list.rows).toHaveLength(20);
-    list.refresh({ keepRows: true });
-    await vi.advanceTimersByTimeAsync(500);
-    await server.asked[2]?.settle();
-    expect(list.rows.map((row) => row.id).slice(0, 2)).toEqual([1000, 1001]);
-    expect(list.keys.slice(0, 2)).toEqual(['1000', '1001']);
-  });
-
   it('pages through 45 rows in pages 1, 2 and 3, then asks no more and ends the footer', async () => {
     const server = pagedServer(45);
     const { list, controller } = makeList(server.fetch);

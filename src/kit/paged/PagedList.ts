@@ -24,6 +24,12 @@ export interface PagedListOptions<T> {
   readonly debounce?: { readonly key: string; readonly ms: number };
   /** Whether a row that comes twice in one page is shown twice; otherwise `PagingPojo` skips it. */
   readonly keepRepeats?: boolean;
+  /**
+   * Whether a refresh keeps the rows and the paging until its answer: the answer replaces them, and a
+   * failed refresh leaves both as they were, so the next page load does not append page 1 under rows
+   * it never replaced. Otherwise the rows go when the refresh starts.
+   */
+  readonly keepRowsOnRefresh?: boolean;
 }
 
 /**
@@ -46,21 +52,17 @@ export class PagedList<T extends PageRow> {
   /** The generation whose request is on its way, so a second load of the same page is not asked. */
   private inFlight: number | undefined;
   private keyCache: { paging: PagingPojo<T>; keys: string[] } | undefined;
-  /** The rows of the list before a refresh that keeps them in view until its answer replaces them. */
-  private kept: PagingPojo<T> | undefined;
+  /** A kept-rows refresh not yet answered: the next request asks page 1 and replaces the rows. */
+  private restarting = false;
 
   constructor(private readonly options: PagedListOptions<T>) {}
 
   get rows(): readonly T[] {
-    return this.shown.list;
+    return this.paging.list;
   }
 
   get hasNext(): boolean {
-    return this.shown.hasNext;
-  }
-
-  private get shown(): PagingPojo<T> {
-    return this.kept ?? this.paging;
+    return this.paging.hasNext;
   }
 
   get refreshController(): QvRefreshController {
@@ -72,8 +74,7 @@ export class PagedList<T extends PageRow> {
    * showings the count of those before. Appending a page keeps the keys of the rows above it.
    */
   get keys(): readonly string[] {
-    const shown = this.shown;
-    if (this.keyCache?.paging === shown) return this.keyCache.keys;
+    if (this.keyCache?.paging === this.paging) return this.keyCache.keys;
     const seen = new Map<number | string, number>();
     const keys = this.rows.map((row, index) => {
       const key = row.getValue();
@@ -82,19 +83,16 @@ export class PagedList<T extends PageRow> {
       seen.set(key, count + 1);
       return count === 0 ? String(key) : `${key}~${count}`;
     });
-    this.keyCache = { paging: shown, keys };
+    this.keyCache = { paging: this.paging, keys };
     return keys;
   }
 
-  /**
-   * Restarts at page 1: what is on its way for the old list is dropped, and the rows go at once, or
-   * with `keepRows` stay in view (a failure too keeps them) until the new first page replaces them.
-   */
-  refresh({ keepRows = false }: { keepRows?: boolean } = {}): void {
+  /** Restarts at page 1: the rows go at once, and what is on its way for the old list is dropped. */
+  refresh(): void {
     this.generation++;
     this.inFlight = undefined;
-    this.kept = keepRows ? this.shown : undefined;
-    this.paging = new PagingPojo<T>([], { page: 1, hasNext: true });
+    if (this.options.keepRowsOnRefresh) this.restarting = true;
+    else this.paging = new PagingPojo<T>([], { page: 1, hasNext: true });
     this.schedule();
   }
 
@@ -123,14 +121,15 @@ export class PagedList<T extends PageRow> {
     const { fetch, signal, notify, keepRepeats = false } = this.options;
     if (signal.aborted) return;
     const generation = this.generation;
-    const paging = this.paging;
+    const restart = this.restarting;
+    const paging = restart ? new PagingPojo<T>([], { page: 1, hasNext: true }) : this.paging;
     this.inFlight = generation;
     const controller = this.refreshController;
     try {
       const answer = await fetch(paging.page, signal);
       if (generation !== this.generation) return;
+      this.restarting = false;
       this.paging = keepRepeats ? paging.appendAllBase(answer) : paging.addAllBase(answer);
-      this.kept = undefined;
       this.loading = false;
       this.failed = false;
       notify();
@@ -138,6 +137,8 @@ export class PagedList<T extends PageRow> {
       controller.loadComplete();
     } catch {
       if (generation !== this.generation) return;
+      // The rows on screen and their paging stay together; the next pull-up continues them.
+      this.restarting = false;
       this.failed = true;
       this.loading = false;
       controller.refreshFailed();

@@ -17,6 +17,10 @@ export interface KitTexts {
   readonly pageUnavailable: string;
   /** The icon that empties a form field. */
   readonly clearText: string;
+  /** The icon that opens a chart on a page of its own, or closes that page again. */
+  readonly fullScreen: string;
+  /** The icon that takes one entry out of a row of chips. */
+  readonly remove: string;
 }
 
 /**
@@ -33,6 +37,8 @@ export function kitTexts(language: LanguageType): KitTexts {
       pageUnavailable: 'This address cannot be opened in the app.',
       close: 'Close',
       clearText: 'Clear',
+      fullScreen: 'Full screen',
+      remove: 'Remove',
     },
     vi: {
       back: 'Quay lại',
@@ -42,6 +48,8 @@ export function kitTexts(language: LanguageType): KitTexts {
       pageUnavailable: 'Không thể mở địa chỉ này trong ứng dụng.',
       close: 'Đóng',
       clearText: 'Xóa',
+      fullScreen: 'Toàn màn hình',
+      remove: 'Gỡ',
     },
     ja: {
       back: '戻る',
@@ -51,6 +59,8 @@ export function kitTexts(language: LanguageType): KitTexts {
       pageUnavailable: 'このアドレスはアプリで開けません。',
       close: '閉じる',
       clearText: 'クリア',
+      fullScreen: '全画面',
+      remove: '削除',
     },
     ko: {
       back: '뒤로',
@@ -60,6 +70,8 @@ export function kitTexts(language: LanguageType): KitTexts {
       pageUnavailable: '이 주소는 앱에서 열 수 없습니다.',
       close: '닫기',
       clearText: '지우기',
+      fullScreen: '전체 화면',
+      remove: '제거',
     },
     chinese: {
       back: '返回',
@@ -69,6 +81,8 @@ export function kitTexts(language: LanguageType): KitTexts {
       pageUnavailable: '无法在应用中打开此地址。',
       close: '关闭',
       clearText: '清除',
+      fullScreen: '全屏',
+      remove: '移除',
     },
     zhHant: {
       back: '返回',
@@ -78,6 +92,8 @@ export function kitTexts(language: LanguageType): KitTexts {
       pageUnavailable: '無法在應用程式中開啟此網址。',
       close: '關閉',
       clearText: '清除',
+      fullScreen: '全螢幕',
+      remove: '移除',
     },
   });
 }

@@ -1,6 +1,7 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
 
@@ -46,7 +47,7 @@ export function LoginView({ showThirdParty }: LoginViewProps) {
       </p>
       {showThirdParty && (
         <div className="qv-login__third-party">
-          <ThirdPartLoginBtn onGoogle={() => void model.googleLogin()} />
+          <ThirdPartLoginBtn service={UserViewModel.instance.wallet} onGoogle={() => void model.googleLogin()} />
         </div>
       )}
     </AccountFormPage>

@@ -1,8 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import { ToastUtil } from '@/foundation/device/ToastUtil';
+import { WalletConnectService } from '@/foundation/session/WalletConnectService';
 import { HttpError } from '@/http/HttpError';
 import { S } from '@/i18n/S';
+import { LoginResponseMap } from '@/models/account/LoginResponseMap';
+import { fakeWalletPort, testWallets } from '@/test/fakeWalletPort';
 
 import { LoginViewModel, type LoginDeps } from './LoginViewModel';
 
@@ -21,7 +24,11 @@ function form(login: LoginDeps['auth']['login'] = () => Promise.resolve('peer-to
         sent.push([email, 'google']),
         Promise.resolve(email.startsWith('mira') ? 'tok-g' : '')
       ),
+      checkWallet: () => Promise.reject(new Error('no wallet in this test')),
+      authWallet: () => Promise.reject(new Error('no wallet in this test')),
     },
+    wallet: new WalletConnectService(),
+    showBinding: () => Promise.resolve(null),
     user: { signIn: (token) => (signedIn.push(token), token !== '' && token !== null && token !== undefined) },
     popToLogin: popped,
     toast: (text) => toasts.push(text),
@@ -147,5 +154,130 @@ describe('LoginViewModel.googleLogin', () => {
     const { model, sent } = form(undefined, { google: chooser(null), popLogin: vi.fn(), goToRegister: vi.fn() });
     await model.googleLogin();
     expect(sent).toEqual([]);
+  });
+});
+
+/** Sign-in pages over one wallet connection whose server knows `testWallets.known` only. */
+function walletPages(
+  options: { binding?: (bind: (email: string, password: string) => void) => Promise<number | null> } = {},
+) {
+  const port = fakeWalletPort();
+  const wallet = new WalletConnectService(port);
+  const sent: string[] = [];
+  const signedIn: (string | null | undefined)[] = [];
+  const popped = vi.fn();
+  const bindings: (string | null)[] = [];
+  const page = () =>
+    new LoginViewModel({
+      auth: {
+        login: () => Promise.reject(new Error('not this path')),
+        googleInfoLogin: () => Promise.reject(new Error('not this path')),
+        checkWallet: (address) => (sent.push(`check ${address}`), Promise.resolve(address === testWallets.known)),
+        authWallet: (address, email, password) => {
+          sent.push(`auth ${JSON.stringify({ address, email, password })}`);
+          if (password === 'wrong') return Promise.reject(new Error('result 0'));
+          return Promise.resolve(LoginResponseMap.fromJson({ token: email ? 'tok-bound' : 'tok-wallet', points: 0 }));
+        },
+      },
+      wallet,
+      showBinding: (imageId, bind) => (bindings.push(imageId), options.binding?.(bind) ?? Promise.resolve(null)),
+      user: { signIn: (token) => (signedIn.push(token), typeof token === 'string' && token !== '') },
+      popToLogin: popped,
+      toast: () => {},
+      texts: () => S.current,
+      signInFailedText: () => 'Sign-in failed, please try again',
+    });
+  /** Waits until the pages have their handlers, then a wallet approves `address`; `handled` when a page hears it. */
+  const connect = async (address: string, handled = true) => {
+    await wallet.init();
+    await Promise.resolve();
+    const asked = port.calls.length;
+    port.approve(address);
+    // Once the wallet has been asked to sign, the rest of the path runs on fakes that answer at once.
+    if (handled) await vi.waitFor(() => expect(port.calls.length).toBeGreaterThan(asked));
+    for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve));
+  };
+  return { port, wallet, page, sent, signedIn, popped, bindings, connect };
+}
+
+describe('the wallet path', () => {
+  it.each([
+    ['a known address signs in with the address alone', testWallets.known, 'sign', ['tok-wallet'], 2],
+    ['a declined signature sends nothing', testWallets.known, 'decline', [], 0],
+    ['a signature by another account sends nothing', testWallets.known, 'other', [], 0],
+  ] as const)('%s', async (_case, address, signing, tokens, requests) => {
+    const pages = walletPages();
+    pages.port.signing = signing;
+    pages.page();
+    await pages.connect(address);
+    expect([pages.signedIn, pages.sent.length, pages.popped.mock.calls.length]).toEqual([
+      tokens,
+      requests,
+      tokens.length,
+    ]);
+    if (requests) expect(pages.sent[1]).toBe(`auth ${JSON.stringify({ address })}`);
+  });
+
+  it('runs once per connection, on the newest page, and each page removes only its own handler', async () => {
+    const pages = walletPages();
+    const below = pages.page();
+    const above = pages.page();
+    await pages.connect(testWallets.known);
+    expect(pages.sent.filter((line) => line.startsWith('check'))).toHaveLength(1);
+    above.dispose();
+    pages.port.address = null;
+    await pages.connect(testWallets.known);
+    expect(pages.sent.filter((line) => line.startsWith('check'))).toHaveLength(2);
+    below.dispose();
+    pages.port.address = null;
+    await pages.connect(testWallets.known, false);
+    expect(pages.sent.filter((line) => line.startsWith('check'))).toHaveLength(2);
+  });
+
+  it('leaves a profile editor handler in place when a sign-in page closes', async () => {
+    const pages = walletPages();
+    const heard: string[] = [];
+    await pages.wallet.init();
+    pages.wallet.onConnect(() => heard.push('editor'));
+    const login = pages.page();
+    await Promise.resolve();
+    login.dispose();
+    pages.port.approve(testWallets.fresh);
+    expect(heard).toEqual(['editor']);
+  });
+
+  it.each([
+    [
+      '"Create a new account" sends the address alone',
+      () => Promise.resolve(1),
+      { address: testWallets.fresh },
+      ['tok-wallet'],
+    ],
+    ['the system back ends the path', () => Promise.resolve(null), null, []],
+  ] as const)('an unknown address opens binding: %s', async (_case, binding, body, tokens) => {
+    const pages = walletPages({ binding });
+    pages.page();
+    await pages.connect(testWallets.fresh);
+    expect(pages.bindings).toEqual(['peer-wallet-logo']);
+    expect(pages.sent.slice(1)).toEqual(body ? [`auth ${JSON.stringify(body)}`] : []);
+    expect(pages.signedIn).toEqual(tokens);
+  });
+
+  it('binds with the typed e-mail and password, checked first; a refusal keeps the dialog for another try', async () => {
+    let bind!: (email: string, password: string) => void;
+    const pages = walletPages({ binding: (given) => ((bind = given), new Promise(() => {})) });
+    pages.page();
+    await pages.connect(testWallets.fresh);
+    bind('mira', 'x');
+    bind('mira.okafor@quorvane.example', 'wrong');
+    await vi.waitFor(() => expect(ToastUtil.loadingShown).toBe(false));
+    bind('mira.okafor@quorvane.example', 'Lantern-42-river');
+    await vi.waitFor(() => expect(pages.signedIn).toEqual(['tok-bound']));
+    const email = 'mira.okafor@quorvane.example';
+    expect(pages.sent.slice(1)).toEqual([
+      `auth ${JSON.stringify({ address: testWallets.fresh, email, password: 'wrong' })}`,
+      `auth ${JSON.stringify({ address: testWallets.fresh, email, password: 'Lantern-42-river' })}`,
+    ]);
+    expect(pages.popped).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import { pop, RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
+import type { WalletConnectService, WalletSubscription } from '@/foundation/session/WalletConnectService';
 import { HttpError } from '@/http/HttpError';
 import { S } from '@/i18n/S';
 import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
@@ -13,7 +14,17 @@ import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';
 
 /** What the sign-in page works with; the app's by default, fakes in tests. */
 export interface LoginDeps {
-  readonly auth: Pick<AuthClient, 'login' | 'googleInfoLogin'>;
+  readonly auth: Pick<AuthClient, 'login' | 'googleInfoLogin' | 'checkWallet' | 'authWallet'>;
+  /** The run's wallet connection. */
+  readonly wallet: Pick<WalletConnectService, 'init' | 'onConnect' | 'address' | 'walletImageId' | 'proveOwnership'>;
+  /**
+   * Shows the binding dialog over the sign-in page with the chosen wallet's logo id; `bind` runs with
+   * the typed e-mail and password. Settles with 1 for "Create a new account", null otherwise.
+   */
+  readonly showBinding: (
+    imageId: string | null,
+    bind: (email: string, password: string) => void,
+  ) => Promise<number | null>;
   /** A new Google sign-in client. */
   readonly google: () => GoogleAuthPort;
   /** Closes the sign-in page alone. */
@@ -31,6 +42,8 @@ export interface LoginDeps {
 
 const appDeps = (): LoginDeps => ({
   auth: AuthClient.instance,
+  wallet: UserViewModel.instance.wallet,
+  showBinding: async (imageId, bind) => (await import('./showBindingDialog')).showBindingDialog(imageId, bind),
   user: UserViewModel.instance,
   popToLogin: () => RouteManagement.popToLogin(),
   google: () => ThirdPartyUtil.getGoogleLogin(),
@@ -49,7 +62,10 @@ export class LoginViewModel extends ViewModel {
     super();
     this.deps = { ...appDeps(), ...deps };
     this.changeClick();
+    this.initWeb3();
   }
+
+  private walletHandler: WalletSubscription | undefined;
 
   email = '';
   password = '';
@@ -124,6 +140,82 @@ export class LoginViewModel extends ViewModel {
     if (outcome.token === '') return this.deps.goToRegister(outcome.email);
     if (!this.setToken(outcome.token)) return this.failed();
     this.deps.popLogin();
+  }
+
+  /**
+   * Listens for wallet connections once the connection is prepared. Only this page's own handler is
+   * added (and later removed), and a connection runs only the newest page's: one sign-in per connection.
+   */
+  initWeb3(): void {
+    const { wallet } = this.deps;
+    void wallet
+      .init()
+      .then(() => {
+        if (!this.disposed) this.walletHandler = wallet.onConnect(() => void this.connectAddress());
+      })
+      .catch(() => {});
+  }
+
+  /** The connected wallet's address. */
+  get address(): string | null {
+    return this.deps.wallet.address;
+  }
+
+  /**
+   * A wallet has connected: it proves that it holds its address before the server hears the address,
+   * then a known address signs in and an unknown one is offered binding or a new account.
+   */
+  async connectAddress(): Promise<void> {
+    const address = this.address;
+    if (address === null) return;
+    if (!(await this.deps.wallet.proveOwnership())) return;
+    let known: boolean;
+    try {
+      known = await this.deps.auth.checkWallet(address, this.cancelToken.signal);
+    } catch {
+      // The HTTP layer has shown why; an answer that does not decrypt ends the path as well.
+      return;
+    }
+    if (this.disposed) return;
+    if (known) return this.authWallet();
+    return this.showBinding();
+  }
+
+  /** Offers binding the wallet to an e-mail account, or a new account for it. */
+  async showBinding(): Promise<void> {
+    const result = await this.deps.showBinding(this.deps.wallet.walletImageId, (email, password) => {
+      void this.authWallet({ email, password });
+    });
+    if (result === 1) await this.authWallet();
+  }
+
+  /**
+   * Wallet sign-in; with an e-mail and password it binds the wallet to that account. A refusal keeps
+   * an open binding dialog for another try.
+   */
+  async authWallet(account: { email?: string; password?: string } = {}): Promise<void> {
+    const address = this.address;
+    if (address === null) return;
+    const { email, password = '' } = account;
+    if (email !== undefined && !this.loginMatch(email, password)) return;
+    ToastUtil.showLoading();
+    let token: string | undefined;
+    try {
+      const reply = await this.deps.auth.authWallet(address, email, email === undefined ? undefined : password);
+      if (!reply) return;
+      token = reply.token;
+    } catch {
+      return;
+    } finally {
+      ToastUtil.dismissToLoading();
+    }
+    if (!this.setToken(token)) return this.failed();
+    this.deps.popToLogin();
+  }
+
+  override dispose(): void {
+    this.walletHandler?.remove();
+    super.dispose();
   }
 
   /** The sign-in step every sign-in ends with; false for a token that names nobody. */

@@ -3,6 +3,7 @@ import type { MouseEvent } from 'react';
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { Utils } from '@/foundation/Utils';
 import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
@@ -100,7 +101,9 @@ export function RegisterView({ email, showThirdParty }: RegisterViewProps) {
         <AccountSubmit text={s.register} enabled={model.canClick} onSubmit={() => void model.register()} />
       </div>
       <Agreement model={model} />
-      {showThirdParty && <ThirdPartLoginBtn onGoogle={() => void model.googleLogin()} />}
+      {showThirdParty && (
+        <ThirdPartLoginBtn service={UserViewModel.instance.wallet} onGoogle={() => void model.googleLogin()} />
+      )}
     </AccountFormPage>
   );
 }

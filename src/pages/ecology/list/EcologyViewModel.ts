@@ -68,12 +68,14 @@ export class EcologyViewModel extends ViewModel {
       // Typing sends one request, for the text as it stands when the keys have been quiet a moment.
       debounce: { key: 'ecology_init', ms: 400 },
       keepRepeats: true,
+      // A new search, layer or sort shows the old rows until its answer comes.
+      keepRowsOnRefresh: true,
     });
   }
 
   /** A restart at page 1, or the next page; bursts of both send one request. */
   request(reset: boolean): void {
-    if (reset) this.list.refresh({ keepRows: true });
+    if (reset) this.list.refresh();
     else this.list.loadMore();
   }
 

@@ -8,22 +8,13 @@ import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { deferred } from '@/test/deferred';
 
 import { ProjectDetailViewModel, type ProjectDetailDeps } from './ProjectDetailViewModel';
 
 type Client = ProjectDetailDeps['client'];
 
 /** A promise settled from outside, to hold an answer back. */
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((yes, no) => {
-    resolve = yes;
-    reject = no;
-  });
-  return { promise, resolve, reject };
-}
-
 const record = (fields: Record<string, unknown> = {}) =>
   ProjectDetailPojo.fromJson({ id: 7, name: 'Nova/NV', rank: 3, price: '1.5', symbol: 'NV-USDT', ...fields });
 

@@ -1,6 +1,7 @@
-import { useSyncExternalStore, type ComponentType, type RefObject } from 'react';
+import { useMemo, useSyncExternalStore, type ComponentType, type RefObject } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
+import { FormatUtils } from '@/foundation/format/FormatUtils';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
@@ -8,7 +9,6 @@ import { Config } from '@/foundation/settings/Config';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { DetailGridView } from '@/kit/detail/DetailGridView';
 import { DetailListView } from '@/kit/detail/DetailListView';
-import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { DetailStWidget } from '@/kit/detail/DetailStWidget';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
@@ -27,13 +27,16 @@ import { DetailPagePojo } from '@/models/page/DetailPagePojo';
 import { reportLine } from '@/models/page/reportLine';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import { CommentView } from '@/pages/comment/section/CommentView';
+import { showPositionSheet } from '@/pages/position/sheet/PositionSheet';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
 import { ProjectTokenCard } from '@/pages/project/detail/token/ProjectTokenCard';
 
-import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard } from './overviewRules';
+import { AreaAndTimeRows } from './AreaAndTimeRows';
+import { operatingStatus, reportsFor, showsTokenCard, showsValuationCard, valuationChartType } from './overviewRules';
 import { ProjectDetailFacView } from './ProjectDetailFacView';
 import { ProjectDetailMEventView } from './ProjectDetailMEventView';
+import { ProjectEvalChartsWidget } from './ProjectEvalChartsWidget';
 import { ProjectFacHisView } from './ProjectFacHisView';
 import { ProjectInnerFacView } from './ProjectInnerFacView';
 import { ProjectVoteView } from './ProjectVoteView';
@@ -81,14 +84,36 @@ function LinksSection() {
 }
 
 function ValuationSection() {
-  const { s } = useFormat();
+  const { messageValue, language } = useFormat();
+  const model = useProjectDetail();
   const shown = useDetailSelect(showsValuationCard);
-  // The card's chart comes with the valuation chart screen; until then its place says what will be there.
-  if (!shown) return <div className="qv-overview__gap--24" />;
+  const evalCharts = useDetailSelect((m) => m.evalCharts);
+  const detail = useDetailSelect((m) => m.detail);
+  const pChart = useDetailSelect((m) => m.priceChart);
+  const cChart = useDetailSelect((m) => m.marketCapChart);
+  const pEChart = useDetailSelect((m) => m.priceEvalChart);
+  const chartType = useDetailSelect((m) => m.chartType);
+  const index = useDetailSelect((m) => m.chartIndex);
+  const events = useDetailSelect((m) => m.eventList);
+  const rounds = useDetailSelect((m) => m.facList);
+  // Built once per list answer and language, so the chart's markers do not change on every notification.
+  const eventList = useMemo(() => FormatUtils.getEventList(events, rounds, language), [events, rounds, language]);
+  if (!shown || !evalCharts || !detail) return <div className="qv-overview__gap--24" />;
   return (
-    <div className="qv-overview__valuation">
-      <DetailPendingBlock title={s.eval_title} divider={false} />
-    </div>
+    <ProjectEvalChartsWidget
+      evalChart={evalCharts}
+      name={messageValue(detail.name)}
+      symbol={detail.lssuingCode}
+      eventList={eventList}
+      pChart={pChart}
+      cChart={cChart}
+      pEChart={pEChart}
+      id={model.id}
+      type={valuationChartType(pChart, chartType)}
+      index={index}
+      onTypeChanged={model.changedChartType}
+      onIndexChanged={model.changedChartIndex}
+    />
   );
 }
 
@@ -144,32 +169,9 @@ function EcosystemSection() {
 }
 
 function AreaAndTimeSection() {
-  const { s, messageValue } = useFormat();
   const detail = useDetailSelect((m) => m.detail);
   if (!detail) return line(1, 16);
-  const areas = detail.areaList ?? [];
-  return (
-    <>
-      {detail.establishDate !== '' && (
-        <div className="qv-overview__row">
-          <span>
-            <span className="qv-overview__label">{`${s.establishment_time}: `}</span>
-            <span className="qv-overview__value">{detail.establishDate}</span>
-          </span>
-        </div>
-      )}
-      {areas.length > 0 && (
-        <div className="qv-overview__row">
-          <span className="qv-overview__label">{`${s.location}: `}</span>
-          {areas.map((area, index) => (
-            <span key={`${area.id}-${index}`} className="qv-overview__value">
-              {messageValue(area.name ?? '')}
-            </span>
-          ))}
-        </div>
-      )}
-    </>
-  );
+  return <AreaAndTimeRows establishDate={detail.establishDate} areas={detail.areaList} />;
 }
 
 function DescriptionSection() {
@@ -260,6 +262,7 @@ function TeamWaiting() {
 function TeamSection() {
   const { s } = useFormat();
   const list = useDetailSelect((m) => m.teamList);
+  const positions = useDetailSelect((m) => m.positions);
   if (!list) return <TeamWaiting />;
   if (list.length === 0) return null;
   const rows = list.map(
@@ -272,8 +275,18 @@ function TeamSection() {
         subtitle: member.position,
       }),
   );
-  // The job openings sheet comes with the job openings screen; until then the recruitment action is not offered.
-  return <DetailListView data={rows} title={s.team} loading={false} />;
+  const hiring = positions !== undefined && positions.list.length > 0;
+  return (
+    <DetailListView
+      data={rows}
+      title={s.team}
+      action={hiring ? s.recruitment : null}
+      onAction={() => {
+        if (positions) void showPositionSheet(positions);
+      }}
+      loading={false}
+    />
+  );
 }
 
 function ParentSection() {

@@ -1,0 +1,88 @@
+import { useSyncExternalStore } from 'react';
+
+import { useFormat } from '@/foundation/format/useFormat';
+import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { useQvColor } from '@/foundation/theme/ContextExt';
+import { Utils } from '@/foundation/Utils';
+import { AppAsset } from '@/kit/image/AppAsset';
+import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
+
+import '@/kit/button/plainButton.css';
+
+export interface DetailFollowActionProps {
+  /** The record's follow flag; null while there is no record. */
+  readonly flag: number | null;
+  readonly follow: () => void;
+  readonly unFollow: () => void;
+  /** Runs instead of the action after a sign-in started here: the record is loaded for the new user. */
+  readonly reload: () => void;
+}
+
+/** The follow button of a detail page: behind the sign-in gate, its icon the record's flag for a signed-in user. */
+export function DetailFollowAction({ flag, follow, unFollow, reload }: DetailFollowActionProps) {
+  const { s } = useFormat();
+  const palette = useQvColor();
+  useSyncExternalStore(
+    UserViewModel.instance.subscribe,
+    UserViewModel.instance.getRevision,
+    UserViewModel.instance.getRevision,
+  );
+  const followed = UserViewModel.isLogin && flag !== null && flag !== 0;
+  const tap = () =>
+    void Utils.needLogin(
+      () => {
+        if (flag === null) return;
+        if (flag !== 0) unFollow();
+        else follow();
+      },
+      { login: reload },
+    );
+  return (
+    <button
+      type="button"
+      className="qv-plain-button qv-detail-action"
+      aria-label={s.follow}
+      aria-pressed={followed}
+      onClick={tap}
+    >
+      {followed ? (
+        <img src={AppAsset.url('assets/images/ic_like.png')} alt="" width={24} height={24} />
+      ) : (
+        <QvAssetColorImage asset="assets/images/ic_un_like.png" width={24} height={24} color={palette.contrast} />
+      )}
+    </button>
+  );
+}
+
+/** The feedback button: behind the sign-in gate; a sign-in started here runs `reload` instead. */
+export function DetailFeedbackAction({ onTap, reload }: { onTap: () => void; reload: () => void }) {
+  const { s } = useFormat();
+  const palette = useQvColor();
+  return (
+    <button
+      type="button"
+      className="qv-plain-button qv-detail-action"
+      aria-label={s.submit_feedback}
+      onClick={() => void Utils.needLogin(onTap, { login: reload })}
+    >
+      <QvAssetColorImage asset="assets/images/ic_feedback.png" width={24} height={24} color={palette.text} />
+    </button>
+  );
+}
+
+/** The search button of a detail page's bar. */
+export function DetailSearchAction() {
+  const { s } = useFormat();
+  const palette = useQvColor();
+  return (
+    <button
+      type="button"
+      className="qv-plain-button qv-detail-action"
+      aria-label={s.search}
+      onClick={() => RouteManagement.goToSearch()}
+    >
+      <QvAssetColorImage asset="assets/images/ic_detail_search.png" width={24} height={24} color={palette.contrast} />
+    </button>
+  );
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+
+import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
+import { useFormat } from '@/foundation/format/useFormat';
+import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonPage } from '@/foundation/ionic/IonPage';
+import { ArchivesItem } from '@/kit/archives/ArchivesItem';
+import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';
+import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
+import { QvTextController } from '@/kit/search/QvTextController';
+import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
+import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
+import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+
+import { ArchivesCategory, ArchivesViewModel } from './ArchivesViewModel';
+
+import './ArchivesView.css';
+
+/** The collections directory, route "/archives": a name filter and category chips over every collection. */
+export function ArchivesView() {
+  const model = useViewModel(() => new ArchivesViewModel());
+  const [field] = useState(() => new QvTextController());
+  const { s } = useFormat();
+  useNotifier(model);
+  const chips = [
+    { value: ArchivesCategory.all, label: s.all },
+    { value: ArchivesCategory.people, label: s.people },
+    { value: ArchivesCategory.community, label: s.community },
+    { value: ArchivesCategory.activity, label: s.activity_archives },
+    { value: ArchivesCategory.licences, label: s.regional_licenses },
+    { value: ArchivesCategory.alumni, label: s.alumni_archives },
+  ];
+  const shown = model.currentList;
+  return (
+    <QvSystemWidget>
+      <IonPage id="archives-page">
+        <QvAppBar.getBar title={s.archives} actions={[<QvSearchWidget key="search" />]} />
+        <div className="qv-archives__body">
+          <div className="qv-archives__search">
+            <QvProjectSearchField controller={field} onChanged={model.changedText} />
+          </div>
+          <QvSelectWidget items={chips} selected={model.index} onChanged={model.changedIndex} padding="0 15px" />
+          <IonContent className="qv-archives__content">
+            <QvRefresher controller={model.refreshController} onRefresh={model.init}>
+              <QvNoResultWidget list={shown} show={!model.loading && shown.length === 0} top={80}>
+                <div className="qv-archives__list">
+                  {shown.map((pojo) => (
+                    <ArchivesItem key={pojo.id} pojo={pojo} type={pojo.type} text={model.text} update={false} />
+                  ))}
+                </div>
+              </QvNoResultWidget>
+            </QvRefresher>
+          </IonContent>
+        </div>
+      </IonPage>
+    </QvSystemWidget>
+  );
+}

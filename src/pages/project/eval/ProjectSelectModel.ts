@@ -1,0 +1,48 @@
+import { ProjectClient } from '@/api/clients/ProjectClient';
+import { ViewModel } from '@/foundation/base/ViewModel';
+import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { QvTextController } from '@/kit/search/QvTextController';
+import type { SearchPojo } from '@/models/search/SearchPojo';
+
+/** The debounce of the compare picker's keyword. */
+export const searchDebounceKey = 'search_result';
+const searchDebounceMs = 300;
+
+/**
+ * The compare picker's keyword and search hits. Typing is debounced into one search for the text of the
+ * moment it fires; only the answer to the newest search is shown, and none once the picker has gone.
+ */
+export class ProjectSelectModel extends ViewModel {
+  readonly keyword = new QvTextController();
+  searchList: readonly SearchPojo[] = [];
+
+  constructor(private readonly client: Pick<ProjectClient, 'searchProject'> = ProjectClient.instance) {
+    super();
+  }
+
+  /** Every edit restarts the wait; an empty keyword sends nothing and keeps the old hits for later. */
+  changed = (): void => {
+    KeyedDebounce.debounce(searchDebounceKey, searchDebounceMs, () => void this.search(this.keyword.text));
+  };
+
+  private async search(text: string): Promise<void> {
+    if (text === '' || this.disposed) return;
+    const ticket = this.latest('search');
+    let hits: SearchPojo[];
+    try {
+      hits = await this.client.searchProject(text, {}, this.cancelToken.signal);
+    } catch {
+      // The HTTP layer has told the user; the hits stay.
+      return;
+    }
+    if (!ticket.current || this.disposed) return;
+    this.searchList = hits;
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    KeyedDebounce.cancel(searchDebounceKey);
+    this.keyword.dispose();
+    super.dispose();
+  }
+}
