@@ -33,8 +33,13 @@ export function TagsView() {
     const target = [...groups.current.querySelectorAll<HTMLElement>('[data-group]')].find(
       (group) => group.dataset.group === label,
     );
+    const content = groups.current.closest('ion-content');
+    if (!target || !content) return;
     // The group's drawn place, not an estimate from tile heights and gaps, which drifts group by group.
-    if (target) void scroll.animateTo(target.offsetTop - groups.current.offsetTop, 0);
+    void content.getScrollElement().then((viewport) => {
+      const distance = target.getBoundingClientRect().top - viewport.getBoundingClientRect().top;
+      return scroll.animateTo(viewport.scrollTop + distance, 0);
+    });
   };
 
   return (
