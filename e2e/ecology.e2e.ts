@@ -145,6 +145,7 @@ describe('the tags page', () => {
       const page = await openFromMore('Tag', theme);
       const tags = page.locator('#tags-page');
       await tags.getByRole('heading', { name: 'Privacy' }).waitFor();
+      await listAtRest(tags);
       await settledWithPictures(page);
       await saveScreenshot(page, `tags.${theme}`);
       if (theme === 'dark') return;
