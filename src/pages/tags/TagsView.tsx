@@ -14,6 +14,7 @@ import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { TagsItem } from './TagsItem';
 import { TagsViewModel } from './TagsViewModel';
 
+import '@/kit/list/QvListPageBody.css';
 import './TagsView.css';
 
 /**
@@ -46,7 +47,7 @@ export function TagsView() {
     <QvSystemWidget>
       <IonPage id="tags-page">
         <QvAppBar.getBar title={s.tags} actions={[<QvSearchWidget key="search" />]} />
-        <div className="tags-view__body">
+        <div className="qv-list-page-body tags-view__body">
           <QvProjectSearchField controller={model.searchController} onChanged={(text) => model.changedText(text)} />
           <QvSelectWidget items={chips} selected={model.index} onChanged={jump} />
           <IonContent className="tags-view__content" {...scroll.binding}>

@@ -16,6 +16,7 @@ import { EcologyDetailViewModel } from './EcologyDetailViewModel';
 
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
+import '@/kit/list/QvListPageBody.css';
 import './EcologyDetailView.css';
 
 export interface EcologyDetailViewProps {
@@ -53,7 +54,7 @@ export function EcologyDetailView({ id, pojo }: EcologyDetailViewProps) {
     <QvSystemWidget>
       <IonPage id="ecology-detail-page">
         <QvAppBar.getBar actions={[<QvSearchWidget key="search" />]} />
-        <div className="ecology-detail__body">
+        <div className="qv-list-page-body ecology-detail__body">
           <div className="ecology-detail__head">
             <QvImage
               url={pojo.logoImg}

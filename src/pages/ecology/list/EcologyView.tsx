@@ -14,6 +14,7 @@ import { EcologyHead } from './EcologyHead';
 import { EcologyItem } from './EcologyItem';
 import { ecologyLayers, EcologyViewModel } from './EcologyViewModel';
 
+import '@/kit/list/QvListPageBody.css';
 import './EcologyView.css';
 
 /** A tap anywhere but in a text field puts the keyboard away. */
@@ -35,7 +36,7 @@ export function EcologyView() {
     <QvSystemWidget>
       <IonPage id="ecology-page">
         <QvAppBar.getBar title={s.st} actions={[<QvSearchWidget key="search" />]} />
-        <div className="ecology-view__body" onPointerDown={blurOutsideInput}>
+        <div className="qv-list-page-body ecology-view__body" onPointerDown={blurOutsideInput}>
           <QvProjectSearchField controller={model.searchController} onChanged={() => model.changeText()} />
           <QvSelectWidget items={layers} selected={model.index} onChanged={(value) => model.changedIndex(value)} />
           <div className="ecology-view__list">
