@@ -13,6 +13,9 @@ export default defineConfig({
     globalSetup: ['e2e/globalSetup.ts'],
     testTimeout: 60_000,
     hookTimeout: 60_000,
+    // A polled state of the page (a request answered, a list redrawn) can take a few seconds when every
+    // core is busy; the one-second default failed waits that were only slow.
+    expect: { poll: { timeout: 10_000 } },
     fileParallelism: true,
     // A worker drives one page at a time and its renderer takes about one more core: half the cores
     // keeps both busy without starving the peer and the app server. QV_E2E_WORKERS overrides it.

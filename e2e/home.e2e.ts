@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { animationsEnded, openApp, sampleUserToken, saveScreenshot, startPreferences } from './harness';
+import { animationsEnded, openApp, pageStill, sampleUserToken, saveScreenshot, startPreferences } from './harness';
 import { OkxStandIn } from './okxStandIn';
 
 let peer: RunningPeer;
@@ -82,8 +82,11 @@ describe('the home page', () => {
     expect(asked.map((entry) => [entry.headers['ref'], entry.body])).toEqual([
       ['app:/nav-home', { type: 1, lssuingStatus: 1 }],
     ]);
+    // The page's other lists are asked for once Trending's rows are in.
     for (const path of ['/pc/data/nis', '/pc/data/get_kt_event', '/pc/market/plan/token/page', '/pc/data/nis_unlock']) {
-      expect((await peer.log(path)).map((entry) => entry.headers['ref'])).toContain('app:/nav-home');
+      await expect
+        .poll(async () => (await peer.log(path)).map((entry) => entry.headers['ref']))
+        .toContain('app:/nav-home');
     }
 
     const strip = home.getByRole('region', { name: 'Token Unlocking' });
@@ -165,6 +168,10 @@ describe('the home page', () => {
     const trendRows = home.locator('[data-page="HomeTrendView"]').getByRole('listitem');
     await expect.poll(() => trendRows.count(), { timeout: 15_000 }).toBe(12);
 
+    // The unlock strip and the first refresh's header move the rows while they come in.
+    await expect.poll(() => home.getByRole('region', { name: 'Token Unlocking' }).getByRole('timer').count()).toBe(3);
+    await refreshClosed(page);
+    await pageStill(page);
     // The heart follows Bitcoin once the server agrees.
     const heart = trendRow(home, 1).getByRole('button', { name: 'Follow' });
     expect(await heart.getAttribute('aria-pressed')).toBe('false');

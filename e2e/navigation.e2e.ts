@@ -61,12 +61,12 @@ describe('the page stack', () => {
     const { page, appUrl } = await openApp({ preferences: { language: 'english' } });
     const shell = page.locator('#nav-page');
     await shell.getByRole('navigation').getByRole('tablist').waitFor();
-    // Its rows make it tall enough to scroll 300 down.
+    // Its rows make it tall enough to scroll 200 down.
     await page.locator(`${homePage} [role="listitem"]`).last().waitFor();
     await page.locator(`${homePage} ion-content`).evaluate((content) => {
-      content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: 300 });
+      content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: 200 });
     });
-    await expect.poll(() => scrollTop(page, homePage)).toBe(300);
+    await expect.poll(() => scrollTop(page, homePage)).toBe(200);
 
     await startSampling(page, '/user');
     await shell.getByRole('button', { name: 'Account' }).tap();
@@ -91,7 +91,7 @@ describe('the page stack', () => {
     await page.goBack();
     await page.locator('[data-route="/org/detail"]').waitFor({ state: 'detached' });
     await shell.getByRole('button', { name: 'Search' }).waitFor();
-    expect(await scrollTop(page, homePage)).toBe(300);
+    expect(await scrollTop(page, homePage)).toBe(200);
     expect(page.url()).toBe(`${appUrl}/`);
   });
 

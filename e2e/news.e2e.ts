@@ -73,7 +73,10 @@ describe('news', () => {
     });
     const errors: string[] = [];
     page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
+      // The frame runs in a process of its own, whose first picture requests can leave before the
+      // test's stand-in for the picture host is in place there; those are the harness's, not the article's.
+      if (message.type() !== 'error' || message.location().url.startsWith('https://img.example/')) return;
+      errors.push(message.text());
     });
 
     const { frame, element } = await articleFrame(page);

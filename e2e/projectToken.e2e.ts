@@ -71,9 +71,9 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     await card.getByRole('button', { name: 'Exchange' }).tap();
     await sheet(page).getByRole('button', { name: 'Kestrel Exchange' }).waitFor();
     await sheet(page).getByRole('button', { name: 'Binance' }).tap();
-    await page.locator('#page-OrgDetailView').waitFor();
+    await page.locator('#org-detail-page').waitFor();
     await page.goBack();
-    await page.locator('#page-OrgDetailView').waitFor({ state: 'detached' });
+    await page.locator('#org-detail-page').waitFor({ state: 'detached' });
     await sheet(page).getByRole('button', { name: 'Binance' }).waitFor();
     await page.goBack();
     await sheet(page).waitFor({ state: 'detached' });

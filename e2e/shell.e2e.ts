@@ -90,8 +90,10 @@ describe('the navigation shell', () => {
       await shell.getByRole('navigation').getByRole('tab', { name: 'Fundraising' }).getAttribute('aria-selected'),
     ).toBe('true');
 
+    // The board scrolls once its first rows are in.
+    await expect.poll(() => finance.locator('.qv-finance__rows > *').count(), { timeout: 10_000 }).toBeGreaterThan(5);
     const scrollTo = (top: number) =>
-      finance.locator('ion-content').evaluate((content, y) => {
+      finance.locator('ion-content.qv-paged-list__content').evaluate((content, y) => {
         const scroller = content.shadowRoot?.querySelector('.inner-scroll');
         scroller?.scrollTo({ top: y });
       }, top);

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { peerForFile } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { answerPictures, imagesLoaded, openApp, pageStill, saveScreenshot, settledWithPictures } from './harness';
+import { answerPictures, imagesLoaded, openApp, pageStill, saveScreenshot } from './harness';
 
 const peer = peerForFile();
 
@@ -145,7 +145,9 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     expect((await request(holdingsPath, 2)).sync).toBe(false);
     expect((await bodies(holdingsPath))[0]).toMatchObject({ id: 1, sync: true, page: 1 });
     await refreshClosed(tab);
-    await settledWithPictures(page);
+    // The other tabs kept beside this one hold pictures that load only as they near the screen.
+    await imagesLoaded(tab);
+    await pageStill(page);
     await saveScreenshot(page, 'OnChainView.project.dark');
 
     await scrollToEnd(tab);
