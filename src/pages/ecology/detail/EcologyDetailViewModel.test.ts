@@ -2,47 +2,22 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ProjectListFilter } from '@/api/clients/ProjectClient';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
-import { BasePagePojo } from '@/http/BasePagePojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
-import { ProjectPojo } from '@/models/project/ProjectPojo';
+import { projectListFake } from '@/test/projectListFake';
 
 import { ecologyLink, EcologyDetailViewModel } from './EcologyDetailViewModel';
-
-interface Asked {
-  readonly page: number;
-  readonly filter: ProjectListFilter;
-  answer(ids: readonly number[], total?: number): Promise<void>;
-  fail(): Promise<void>;
-}
 
 const arbitrum = new EcologyStPojo({ id: 40, name: 'Arbitrum', itemName: 'Arbitrum' });
 
 /** An ecosystem page over a client whose answers the test gives, its refresher bound as the list binds it. */
 function pageOver() {
-  const asked: Asked[] = [];
+  const { asked, client } = projectListFake();
   const goToEcologyOption = vi.fn<(tags: EcologyTagsPojo) => Promise<EcologyTagsPojo | undefined>>();
   const initProject = vi.fn();
   const model = new EcologyDetailViewModel(40, arbitrum, {
-    client: {
-      getProjectList: (page, filter = {}) =>
-        new Promise((resolve, reject) => {
-          asked.push({
-            page,
-            filter,
-            answer: async (ids, total = 45) => {
-              const rows = ids.map((id) => new ProjectPojo({ id, name: `Project ${id}` }));
-              resolve(BasePagePojo.of(rows, 20, page, total));
-              await vi.advanceTimersByTimeAsync(0);
-            },
-            fail: async () => {
-              reject(new Error('error'));
-              await vi.advanceTimersByTimeAsync(0);
-            },
-          });
-        }),
-    },
+    client,
     options: { initProject },
     navigation: { goToEcologyOption, goToDetail: vi.fn() },
   });
