@@ -104,7 +104,7 @@ describe('PubChainClient', () => {
 describe('TagsClient.getHotTags', () => {
   it.each([
     ['no data at all, result 0', { result: 0, data: 'missing' as const }, null],
-    ['a failing result with data', { result: 3 }, 5],
+    ['a failing result with data', { result: 3 }, 12],
   ])('gives %s as %j groups', async (_name, forced, groups) => {
     await peer.setSwitch({ path: '/pc/data/sd_tag_option', ...forced });
     const tags = await new TagsClient(http).getHotTags();

@@ -375,7 +375,7 @@ const chainOperations: Operation<Clients>[] = [
     path: '/pc/data/st_list_page',
     ref: 'app:/archives',
     body: { page: 2, limit: 30 },
-    check: pageOf(EcologyStPojo, { page: 2, total: 35, hasNext: false, length: 5 }),
+    check: pageOf(EcologyStPojo, { page: 2, total: 61, hasNext: true, length: 30 }),
     onFailure: 'bad response',
   },
   {
@@ -393,7 +393,7 @@ const chainOperations: Operation<Clients>[] = [
     path: '/pc/data/sd_tag_option',
     ref: 'app:/tags',
     body: null,
-    check: listOf(TagsPojo, { name: 'Sectors', children: [{ id: 11 }, {}, {}, {}, {}, {}] }, 5),
+    check: listOf(TagsPojo, { name: 'Sectors', children: [{ id: 11 }, {}, {}, {}, {}, {}] }, 12),
     onFailure: 'unchecked',
   },
 ];

@@ -4,10 +4,11 @@ import { AppRouter } from '@/foundation/route/AppRouter';
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { open, RouteManagement } from '@/foundation/route/RouteManagement';
-import type { PendingRecord, PlainPath } from '@/foundation/route/RouteMap';
+import type { PlainPath } from '@/foundation/route/RouteMap';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
@@ -16,7 +17,6 @@ import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 /** A sample of a record class that is not written yet. */
-const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
 /** The AI tag of the peer's option lists, as a tag tap on another page presets the project list. */
 const aiTag = () => new ProjectTagsPojo({ tag: new CommonPojo({ id: 13, name: 'AI' }) });
 /** A filter set with a chip and a valuation preset chosen, as the project list hands it over. */
@@ -75,7 +75,7 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ['AlumniView', () => RouteManagement.goToAlumni(7, 'Alumni', 3)],
   ['FacOptionsPage', () => RouteManagement.goToFacOption(new FacPageTagsPojo())],
   ['MarketOptionsPage', () => RouteManagement.goToMarketOption(new MarketTagsPojo())],
-  ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(pending('EcologyTagsPojo'))],
+  ['EcologyOptionsPage', () => RouteManagement.goToEcologyOption(new EcologyTagsPojo())],
   ['EcologyDetailView', () => RouteManagement.goToEcologyDetail(8, new EcologyStPojo({ id: 8, name: 'Solana' }))],
   ['TokenLockPage', () => RouteManagement.goToTokenLockedView()],
   ['XPage', () => RouteManagement.goToXData()],

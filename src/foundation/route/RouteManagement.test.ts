@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vites
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
@@ -11,7 +12,6 @@ import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter } from './AppRouter';
 import { open, pop, RouteManagement } from './RouteManagement';
-import type { PendingRecord } from './RouteMap';
 import { Routes } from './Routes';
 
 let router: AppRouter;
@@ -25,8 +25,6 @@ beforeEach(() => {
 afterEach(() => AppRouter.resetForTest());
 
 const names = () => router.stack.map((route) => route.name);
-
-const pending = <Name extends string>(pendingRecord: Name): PendingRecord<Name> => ({ pendingRecord });
 
 /** A row of the filter-page table: the function, the set it is opened with and the edited set. */
 function filterPage<T extends object>(label: string, go: (tags: T) => Promise<T | undefined>, make: () => T) {
@@ -103,7 +101,7 @@ describe('RouteManagement opening pages', () => {
     ),
     filterPage('goToFacOption', RouteManagement.goToFacOption, () => new FacPageTagsPojo()),
     filterPage('goToMarketOption', RouteManagement.goToMarketOption, () => new MarketTagsPojo()),
-    filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => pending('EcologyTagsPojo')),
+    filterPage('goToEcologyOption', RouteManagement.goToEcologyOption, () => new EcologyTagsPojo()),
   ])('%s resolves with the edited record, and with nothing on back', async (_name, { open: go, sent, edited }) => {
     const confirmed = go();
     expect(router.top?.arguments).toBe(sent);

@@ -3,6 +3,7 @@ import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInit
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
+import type { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import type { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import type { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
@@ -10,7 +11,7 @@ import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter, type PageRoute, type TransitionType } from './AppRouter';
-import type { EcologyTagsPojo, RouteArgs, RoutePath, RouteResult } from './RouteMap';
+import type { RouteArgs, RoutePath, RouteResult } from './RouteMap';
 
 /** How a push differs from the default fade-in on top of the stack. */
 export interface OpenOptions {

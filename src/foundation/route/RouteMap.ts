@@ -8,22 +8,12 @@ import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import type { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import type { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import type { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
-
-/**
- * A record a route carries whose class is not written yet. Routes only hand it from one page to the
- * next, so it needs no fields; the name keeps two such records from standing in for each other, and
- * becomes the record class's own type once that class exists.
- */
-export interface PendingRecord<Name extends string> {
-  readonly pendingRecord: Name;
-}
-
-export type EcologyTagsPojo = PendingRecord<'EcologyTagsPojo'>;
 
 /** A route without arguments whose page pops nothing. */
 interface Plain {

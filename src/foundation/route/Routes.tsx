@@ -6,6 +6,8 @@ import { SplashPage } from '@/foundation/splash/SplashPage';
 import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
@@ -169,7 +171,15 @@ export const projectOptionHandler = page(
   (tags) => <ProjectOptionsSheet tags={tags instanceof ProjectTagsPojo ? tags : new ProjectTagsPojo()} />,
   projectOptionsSheet.preload,
 );
-export const ecologyOptionHandler = placeholder('/ecology/option', 'EcologyOptionsPage', (tags) => ({ tags }));
+const ecologyOptionsPage = lazyPage(() =>
+  import('@/pages/ecology/option/EcologyOptionsPage').then((m) => m.EcologyOptionsPage),
+);
+// A path pushed directly, without the navigation function, comes without its filter set.
+export const ecologyOptionHandler = page(
+  '/ecology/option',
+  (tags) => <ecologyOptionsPage.Page tags={tags instanceof EcologyTagsPojo ? tags : new EcologyTagsPojo()} />,
+  ecologyOptionsPage.preload,
+);
 const marketOptionsPage = lazyPage(() =>
   import('@/pages/market/option/MarketOptionsPage').then((m) => m.MarketOptionsPage),
 );
@@ -201,9 +211,19 @@ export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDe
   type: args?.type,
   update: args?.update ?? false,
 }));
-export const ecologyHandler = placeholder('/ecology', 'EcologyView');
-export const ecologyDetailHandler = placeholder('/ecology/detail', 'EcologyDetailView');
-export const tagsHandler = placeholder('/tags', 'TagsView');
+const ecologyView = lazyPage(() => import('@/pages/ecology/list/EcologyView').then((m) => m.EcologyView));
+export const ecologyHandler = page('/ecology', () => <ecologyView.Page />, ecologyView.preload);
+const ecologyDetailView = lazyPage(() =>
+  import('@/pages/ecology/detail/EcologyDetailView').then((m) => m.EcologyDetailView),
+);
+// A path pushed directly, without the navigation function, has no ecosystem to show.
+export const ecologyDetailHandler = page(
+  '/ecology/detail',
+  (args) => <ecologyDetailView.Page id={args?.id ?? 0} pojo={args?.pojo ?? new EcologyStPojo()} />,
+  ecologyDetailView.preload,
+);
+const tagsView = lazyPage(() => import('@/pages/tags/TagsView').then((m) => m.TagsView));
+export const tagsHandler = page('/tags', () => <tagsView.Page />, tagsView.preload);
 export const editHandler = page('/edit', () => <editView.Page />, editView.preload);
 export const myArchivesHandler = placeholder('/my/archives', 'MyArchivesView');
 export const archivesCreateHandler = placeholder('/archives/create', 'CreateArchivesView', (args) => ({

@@ -1,46 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ProjectListFilter } from '@/api/clients/ProjectClient';
-import { BasePagePojo } from '@/http/BasePagePojo';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
-import { ProjectPojo } from '@/models/project/ProjectPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { projectListFake } from '@/test/projectListFake';
 
 import { ProjectViewModel } from './ProjectViewModel';
 
-interface Asked {
-  readonly page: number;
-  readonly filter: ProjectListFilter;
-  answer(ids: readonly number[], total?: number): Promise<void>;
-  fail(): Promise<void>;
-}
-
 /** A project list over a client whose answers the test gives, with its refresher bound as the grid binds it. */
 function listOver(tags: ProjectTagsPojo | null = null) {
-  const asked: Asked[] = [];
+  const { asked, client } = projectListFake();
   const goToProjectOption = vi.fn<(tags: ProjectTagsPojo) => Promise<ProjectTagsPojo | undefined>>();
   const initProject = vi.fn();
   const model = new ProjectViewModel(tags, {
-    client: {
-      getProjectList: (page, filter = {}) =>
-        new Promise((resolve, reject) => {
-          asked.push({
-            page,
-            filter,
-            answer: async (ids, total = 45) => {
-              const rows = ids.map((id) => new ProjectPojo({ id, name: `Project ${id}` }));
-              resolve(BasePagePojo.of(rows, 20, page, total));
-              await vi.advanceTimersByTimeAsync(0);
-            },
-            fail: async () => {
-              reject(new Error('error'));
-              await vi.advanceTimersByTimeAsync(0);
-            },
-          });
-        }),
-    },
+    client,
     options: { initProject },
     navigation: { goToProjectOption, goToDetail: vi.fn() },
   });

@@ -1,10 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
-import { useFormat } from '@/foundation/format/useFormat';
 import { pop } from '@/foundation/route/RouteManagement';
-import { TagOptionAmountWidget } from '@/kit/amount/TagOptionAmountWidget';
-import { FilterFormPage } from '@/kit/filter/FilterFormPage';
 import { AreaOptionGridWidget } from '@/kit/optionGrid/AreaOptionGridWidget';
 import { FacRoundOptionGridWidget } from '@/kit/optionGrid/FacRoundOptionGridWidget';
 import type { OneIdSectionProps } from '@/kit/optionGrid/OptionGridSection';
@@ -12,24 +9,11 @@ import { StOptionGridWidget } from '@/kit/optionGrid/StOptionGridWidget';
 import { TagOptionGridWidget } from '@/kit/optionGrid/TagOptionGridWidget';
 import { TokenStatusOptionGridWidget } from '@/kit/optionGrid/TokenStatusOptionGridWidget';
 import { YyOptionGridWidget } from '@/kit/optionGrid/YyOptionGridWidget';
-import { useOptionStore } from '@/kit/options/useOptionStore';
-import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
+import { ProjectFilterForm } from './ProjectFilterForm';
 import { ProjectOptionsSheetViewModel } from './ProjectOptionsSheetViewModel';
-
-const million = 1_000_000;
-
-/** The valuation section's preset ranges, (upper, lower) in whole US dollars. */
-function valuationPresets(): AmountTagPojo[] {
-  return [
-    new AmountTagPojo(30 * million, 10 * million),
-    new AmountTagPojo(50 * million, 30 * million),
-    new AmountTagPojo(100 * million, 50 * million),
-    new AmountTagPojo(null, 100 * million),
-  ];
-}
 
 /** The chip sections below the valuation, in the page's order, each with the kind it chooses. */
 const chipSections: ReadonlyArray<readonly [ComponentType<OneIdSectionProps>, ProjectOptionsType]> = [
@@ -51,33 +35,20 @@ export interface ProjectOptionsSheetProps {
  * Confirm, which pops the edited set; leaving by back hands back nothing.
  */
 export function ProjectOptionsSheet({ tags }: ProjectOptionsSheetProps) {
-  const { s } = useFormat();
   const model = useViewModel(() => new ProjectOptionsSheetViewModel(tags));
-  const [presets] = useState(valuationPresets);
-  const options = useOptionStore();
-  // The list asks for these when it loads; a page opened another way would show empty sections.
-  useEffect(() => options.initProject(), [options]);
-  // Runs after the sections' own first effects, in which the valuation section reports its range.
-  useEffect(() => model.opened(), [model]);
   const chosen = model.tags;
   return (
-    <FilterFormPage
+    <ProjectFilterForm
       id="project-options-page"
-      changed={model.changed}
-      onClear={() => model.clear()}
+      model={model}
+      sections={chipSections.map(([Section, kind]) => ({
+        Section,
+        key: kind.name,
+        id: chosen[kind.field]?.id,
+        onChanged: (option) => model.pick(kind, option),
+      }))}
       // Popping names this page, so a second tap while it leaves cannot pop the list as well.
       onConfirm={() => void pop('/project/option', model.tags)}
-    >
-      <TagOptionAmountWidget
-        list={presets}
-        title={s.valuation}
-        onChanged={(range) => model.changedAmount(range)}
-        selected={chosen.valuation}
-        reset={model.reset}
-      />
-      {chipSections.map(([Section, kind]) => (
-        <Section key={kind.name} id={chosen[kind.field]?.id} onChanged={(option) => model.pick(kind, option)} />
-      ))}
-    </FilterFormPage>
+    />
   );
 }
