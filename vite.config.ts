@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import react from '@vitejs/plugin-react';
-import { loadEnv, type BuildEnvironmentOptions, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { loadEnv, type BuildEnvironmentOptions, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import { defineConfig } from 'vitest/config';
 
 import { exampleDefaults, releaseSettingsProblems, settingOrigin, testSettingsFlag } from './scripts/buildSettings.mjs';
@@ -14,10 +14,31 @@ const appVersion: string = JSON.parse(readFileSync(new URL('./package.json', imp
 // onIonChange/onIonRefresh would never fire under jsdom.
 const litReactBrowser = fileURLToPath(new URL('./node_modules/@lit/react/index.js', import.meta.url));
 
+/**
+ * Whether a module is an HTML page or the script that page names. A page's script stays in that page's
+ * own chunk: in a build of several pages (the test pages) a shared chunk runs for every page that
+ * loads it, and one page's script would then run on the others.
+ */
+function isPageScript(id: string, context: Rolldown.ChunkingContext): boolean {
+  const info = context.getModuleInfo(id);
+  if (!info) return false;
+  if (info.isEntry) return true;
+  return info.importers.length > 0 && info.importers.every((importer) => context.getModuleInfo(importer)?.isEntry);
+}
+
 /** Build options shared with the start-up benchmark's baseline page. */
 export const buildOptions: BuildEnvironmentOptions = {
   target: 'es2022',
   rolldownOptions: {
+    output: {
+      codeSplitting: {
+        // Left to itself the bundler cuts the modules the start shares with lazy pages into a chunk per
+        // set of sharers, and a large lazy library (the wallet's) multiplies those sets: the start came
+        // to fetch fifty small scripts, each compressed on its own. The start's modules go into one
+        // chunk instead; lazy pages import from it, and what only they use stays in their own chunks.
+        groups: [{ name: (id, context) => (isPageScript(id, context) ? null : 'start'), tags: ['$initial'] }],
+      },
+    },
     treeshake: {
       // Capacitor registers its own HTTP, cookie and system-bar plugins at module top level, with their
       // web implementations, whether the app uses them or not. A registration only makes the plugin's
