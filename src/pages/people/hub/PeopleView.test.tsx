@@ -99,4 +99,19 @@ describe('PeopleView', () => {
     expect(rows).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(view.page().getByRole('heading', { name: 'Top-Ranked University' })).toBeTruthy();
   });
+
+  it('keeps the company card with its header and no rows when only schools are ranked, and shows a short list whole', async () => {
+    const school = (id: number) => ({ id, num: 40 - id, logoImg: '', name: `{"en_value":"School ${id}"}` });
+    await peer.addFixture({
+      path: '/pc/data/sch_top',
+      encrypted: true,
+      data: { school: [school(1), school(2), school(3)], invest: [] },
+    });
+    await renderPage('/people', undefined, { peer });
+    await waitFor(() => expect(cardRows('Top-Ranked University')).toHaveLength(3), { timeout: 4000 });
+    const names = card('Top-Ranked University')!.querySelectorAll('.person-top-row__name');
+    expect([...names].map((name) => name.textContent)).toEqual(['School 1', 'School 2', 'School 3']);
+    expect(card('Top-Ranked Company')?.textContent).toContain('View All');
+    expect(cardRows('Top-Ranked Company')).toEqual([]);
+  });
 });
