@@ -1,12 +1,9 @@
-import { readFile } from 'node:fs/promises';
-import { join } from 'node:path';
-
 import type { Locator, Page } from 'playwright-core';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { openApp, saveScreenshot } from './harness';
+import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
 
 const rankPath = '/pc/data/mem_twitter_rank/page';
 
@@ -23,10 +20,7 @@ afterEach(async () => {
 /** The shell in a theme, then More Features → People. */
 async function openPeople(theme: 'light' | 'dark' = 'light') {
   const tab = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
-  const picture = await readFile(join(import.meta.dirname, '..', 'public', 'assets', 'images', 'default7.png'));
-  await tab.context.route('https://img.example/**', (route) =>
-    route.fulfill({ status: 200, contentType: 'image/png', body: picture }),
-  );
+  await answerPictures(tab.context);
   const { page } = tab;
   await openFromMore(page);
   return { page, hub: page.locator('#people-page') };
@@ -44,22 +38,19 @@ async function rankCount(hub: Locator, position: number, count: number): Promise
   await expect.poll(() => rankRows(hub, position).count(), { timeout: 10_000 }).toBe(count);
 }
 
-/** Waits until a ranking tab's refresh header and load-more footer have closed again after a run. */
-async function atRest(list: Locator): Promise<void> {
-  await list.locator('ion-refresher:not(.refresher-active) [data-refresh-state="idle"]').waitFor({ state: 'attached' });
-  await list.locator('.refresher-completing').waitFor({ state: 'detached' });
-  const footer = list.locator('ion-infinite-scroll');
-  if ((await footer.count()) > 0) await footer.locator('[data-refresh-state="idle"]').waitFor({ state: 'attached' });
-}
-
-/** Waits for the hot tab at rest, the page's transitions to end, and its fonts and pictures. */
+/** Waits for the hot tab at rest, the page's motion to end and the pictures on screen to load. */
 async function still(page: Page, hub: Locator): Promise<void> {
-  await atRest(tabPage(hub, 0));
+  await listAtRest(tabPage(hub, 0));
+  await pageStill(page);
+  // Pictures off screen (the strips' far ends, the rows below the fold) load lazily and never complete.
   await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
+    [...document.images]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      })
+      .every((image) => image.complete),
   );
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 async function rankPages(): Promise<unknown[]> {
@@ -79,11 +70,11 @@ describe('the people hub', () => {
       .locator('ion-content')
       .evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
     await rankCount(hub, 0, 80);
-    await atRest(tabPage(hub, 0));
+    await listAtRest(tabPage(hub, 0));
 
     await hub.getByRole('tab', { name: /Influence Index on/ }).tap();
     await rankCount(hub, 1, 40);
-    await atRest(tabPage(hub, 1));
+    await listAtRest(tabPage(hub, 1));
     expect(await tabPage(hub, 1).locator('ion-infinite-scroll').count()).toBe(0);
     expect(await rankPages()).toEqual([
       { page: 1, limit: 40, rankType: 1 },

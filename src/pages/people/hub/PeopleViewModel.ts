@@ -74,23 +74,22 @@ export class PeopleViewModel extends ViewModel {
     );
   }
 
-  private async initRz(): Promise<void> {
-    const { rlz, client } = this.deps;
-    await this.cachedThenServer(
-      () => rlz.getLocal(false),
-      () => client.getRzPersonList(this.cancelToken.signal),
-      (list) => (this.rzList = list),
-      (list) => rlz.saveToLocalDB(list, false),
-    );
+  private initRz(): Promise<void> {
+    return this.initRlz(false);
   }
 
-  private async initLz(): Promise<void> {
+  private initLz(): Promise<void> {
+    return this.initRlz(true);
+  }
+
+  private async initRlz(departures: boolean): Promise<void> {
     const { rlz, client } = this.deps;
     await this.cachedThenServer(
-      () => rlz.getLocal(true),
-      () => client.getLzPersonList(this.cancelToken.signal),
-      (list) => (this.lzList = list),
-      (list) => rlz.saveToLocalDB(list, true),
+      () => rlz.getLocal(departures),
+      () =>
+        departures ? client.getLzPersonList(this.cancelToken.signal) : client.getRzPersonList(this.cancelToken.signal),
+      (list) => (departures ? (this.lzList = list) : (this.rzList = list)),
+      (list) => rlz.saveToLocalDB(list, departures),
     );
   }
 

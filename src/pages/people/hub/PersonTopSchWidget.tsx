@@ -9,6 +9,7 @@ import { QvListItem } from '@/kit/list/QvListItem';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
+import { PeopleColumnHead } from '@/pages/people/PeopleColumnHead';
 
 import '@/kit/button/plainButton.css';
 import './PeopleView.css';
@@ -43,13 +44,7 @@ export function PersonTopSchItemWidget({
 /** The column header of the full top list. */
 export function SchoolHead() {
   const { s } = useFormat();
-  return (
-    <div className="school-head">
-      <span className="school-head__position">#</span>
-      <span className="school-head__name">{s.name}</span>
-      <span className="school-head__num">{s.members_num}</span>
-    </div>
-  );
+  return <PeopleColumnHead end={s.members_num} />;
 }
 
 export interface PersonTopSchWidgetProps {

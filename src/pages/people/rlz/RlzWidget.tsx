@@ -2,6 +2,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { Utils } from '@/foundation/Utils';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import type { RlzPersonPojo } from '@/models/person/RlzPersonPojo';
+import { PeopleColumnHead } from '@/pages/people/PeopleColumnHead';
 
 import '@/kit/button/plainButton.css';
 import './RlzWidget.css';
@@ -14,13 +15,7 @@ function breakable(text: string): string {
 /** The column header of a moves tab. */
 export function RlzHead() {
   const { s } = useFormat();
-  return (
-    <div className="rlz-head">
-      <span className="rlz-head__position">#</span>
-      <span className="rlz-head__name">{s.name}</span>
-      <span className="rlz-head__company">{s.company}</span>
-    </div>
-  );
+  return <PeopleColumnHead end={s.company} className="rlz-head" />;
 }
 
 export interface RlzItemProps {
