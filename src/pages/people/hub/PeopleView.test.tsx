@@ -41,6 +41,9 @@ describe('PeopleView', () => {
     const first = rankRows(0)[0]!;
     expect(first.querySelector('.person-rank-item__position')?.textContent).toBe('1');
     expect(first.querySelector('.person-rank-item__value')?.textContent).toMatch(/^\d+(\.\d+)?[KM]$/);
+    expect(first.querySelector('.person-rank-item__org')?.textContent).toBe('Founder at Core Fund');
+    // A person without organisations: the name alone.
+    expect(rankRows(0)[4]?.querySelector('.person-rank-item__org')).toBeNull();
     const [request] = await peer.log(rankPath);
     expect([request?.body, request?.headers['ref']]).toEqual([{ page: 1, limit: 40, rankType: 1 }, 'app:/people']);
   });
