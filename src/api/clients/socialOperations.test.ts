@@ -129,7 +129,7 @@ const xOperations: Operation<Clients>[] = [
     path: '/pc/data/mem_twitter_rank/page',
     ref: 'app:/people',
     body: { page: 1, limit: 40, rankType: 1 },
-    check: pageOf(TwitterRankPojo, { page: 1, total: 45, hasNext: true, length: 40 }),
+    check: pageOf(TwitterRankPojo, { page: 1, total: 80, hasNext: true, length: 40 }),
     onFailure: 'unchecked',
   },
   {

@@ -191,11 +191,16 @@ export const marketOptionHandler = page(
 const investorsView = lazyPage(() => import('@/pages/investor/list/InvestorsView').then((m) => m.InvestorsView));
 const InvestorsView = investorsView.Page;
 export const investorHandler = page('/investor', () => <InvestorsView />, investorsView.preload);
-export const peopleHandler = placeholder('/people', 'PeopleView');
-export const peopleTopHandler = placeholder('/people/top', 'PersonTopSchWidget', (args) => ({
-  ...args,
-  fullPage: true,
-}));
+const peopleView = lazyPage(() => import('@/pages/people/hub/PeopleView').then((m) => m.PeopleView));
+export const peopleHandler = page('/people', () => <peopleView.Page />, peopleView.preload);
+const personTopSchWidget = lazyPage(() =>
+  import('@/pages/people/hub/PersonTopSchWidget').then((m) => m.PersonTopSchWidget),
+);
+export const peopleTopHandler = page(
+  '/people/top',
+  (args) => <personTopSchWidget.Page title={args?.title ?? ''} list={args?.list ?? []} fullPage />,
+  personTopSchWidget.preload,
+);
 const alumniView = lazyPage(() => import('@/pages/people/alumni/AlumniView').then((m) => m.AlumniView));
 const AlumniView = alumniView.Page;
 export const peopleAlumniHandler = page(

@@ -1,0 +1,105 @@
+import type { Locator, Page } from 'playwright-core';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+
+import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+
+import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
+
+const rankPath = '/pc/data/mem_twitter_rank/page';
+
+let peer: RunningPeer;
+
+beforeEach(async () => {
+  peer = await startPeer();
+});
+
+afterEach(async () => {
+  await peer.close();
+});
+
+/** The shell in a theme, then More Features → People. */
+async function openPeople(theme: 'light' | 'dark' = 'light') {
+  const tab = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
+  await answerPictures(tab.context);
+  const { page } = tab;
+  await openFromMore(page);
+  return { page, hub: page.locator('#people-page') };
+}
+
+async function openFromMore(page: Page): Promise<void> {
+  await page.locator('#nav-page').getByRole('button', { name: 'More Features' }).tap();
+  await page.getByRole('dialog', { name: 'More Features' }).getByRole('button', { name: 'People' }).tap();
+}
+
+const tabPage = (hub: Locator, position: number) => hub.locator('.people-pager__page').nth(position);
+const rankRows = (hub: Locator, position: number) => tabPage(hub, position).locator('.person-rank-item');
+
+async function rankCount(hub: Locator, position: number, count: number): Promise<void> {
+  await expect.poll(() => rankRows(hub, position).count(), { timeout: 10_000 }).toBe(count);
+}
+
+/** Waits for the hot tab at rest, the page's motion to end and the pictures on screen to load. */
+async function still(page: Page, hub: Locator): Promise<void> {
+  await listAtRest(tabPage(hub, 0));
+  await pageStill(page);
+  // Pictures off screen (the strips' far ends, the rows below the fold) load lazily and never complete.
+  await page.waitForFunction(() =>
+    [...document.images]
+      .filter((image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      })
+      .every((image) => image.complete),
+  );
+}
+
+async function rankPages(): Promise<unknown[]> {
+  return (await peer.log(rankPath)).map((entry) => entry.body);
+}
+
+describe('the people hub', () => {
+  it('opens from More Features, pages the hot ranking, ends the influence ranking and lists a whole top list', async () => {
+    const { page, hub } = await openPeople();
+    await rankCount(hub, 0, 40);
+    await hub.getByRole('region', { name: 'Top-Ranked University' }).locator('.person-top-row').nth(2).waitFor();
+    expect(await hub.getByRole('region', { name: 'Top-Ranked University' }).locator('.person-top-row').count()).toBe(3);
+    await still(page, hub);
+    await saveScreenshot(page, 'peopleHub.light.english');
+
+    await tabPage(hub, 0)
+      .locator('ion-content')
+      .evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
+    await rankCount(hub, 0, 80);
+    await listAtRest(tabPage(hub, 0));
+
+    await hub.getByRole('tab', { name: /Influence Index on/ }).tap();
+    await rankCount(hub, 1, 40);
+    await listAtRest(tabPage(hub, 1));
+    expect(await tabPage(hub, 1).locator('ion-infinite-scroll').count()).toBe(0);
+    expect(await rankPages()).toEqual([
+      { page: 1, limit: 40, rankType: 1 },
+      { page: 2, limit: 40, rankType: 1 },
+      { page: 1, limit: 40, rankType: 2 },
+    ]);
+
+    await hub.getByRole('region', { name: 'Top-Ranked University' }).getByRole('button', { name: 'View All' }).tap();
+    const top = page.locator('#people-top-page');
+    await top.getByRole('heading', { name: 'Top-Ranked University' }).waitFor();
+    expect(await top.locator('.qv-list-item__rank').allTextContents()).toEqual(['1', '2', '3', '4', '5', '6']);
+  });
+
+  it('shows the stored figures on a second visit before the server answers, in the dark theme', async () => {
+    const { page, hub } = await openPeople('dark');
+    await rankCount(hub, 0, 40);
+    await hub.locator('.person-hot').nth(9).waitFor();
+    await still(page, hub);
+    await saveScreenshot(page, 'peopleHub.dark.english');
+
+    await hub.getByRole('button', { name: 'Back' }).tap();
+    await hub.waitFor({ state: 'detached' });
+    await peer.setSwitch({ path: '/pc/data/hot_mem', delayMs: 5000 });
+    await openFromMore(page);
+    await hub.locator('.person-hot').nth(9).waitFor({ timeout: 4000 });
+    expect(await hub.locator('.person-hot').count()).toBe(10);
+  });
+});
