@@ -69,26 +69,26 @@ function pressBack(extra: Array<[number, () => void]> = []): number[] {
 describe('AppNavigator', () => {
   it('keeps a covered page mounted with its state, hidden from the user, and tells it when it is uncovered', async () => {
     fireEvent.click(screen.getByText('count 0'));
-    act(() => void router.navigateTo('/people'));
+    act(() => void router.navigateTo('/my/archives'));
     await loaded();
     // While the new page fades in, the page below still shows.
     expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(false);
     act(() => vi.advanceTimersByTime(250));
     expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(true);
     expect(routeOf('count 1')?.hasAttribute('inert')).toBe(true);
-    expect(document.querySelector('#page-PeopleView')).not.toBeNull();
+    expect(document.querySelector('#page-MyArchivesView')).not.toBeNull();
 
     act(() => void router.pop());
     expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(false);
     expect(screen.getByText('events covered,uncovered')).toBeTruthy();
     act(() => vi.advanceTimersByTime(250));
-    expect(document.querySelector('#page-PeopleView')).toBeNull();
+    expect(document.querySelector('#page-MyArchivesView')).toBeNull();
   });
 
   it('takes taps on the page on top only once no page is coming in or going out', () => {
     const inert = () => [...document.querySelectorAll('.qv-route')].map((route) => route.hasAttribute('inert'));
     expect(inert()).toEqual([false]);
-    act(() => void router.navigateTo('/people'));
+    act(() => void router.navigateTo('/my/archives'));
     expect(inert()).toEqual([true, true]);
     act(() => vi.advanceTimersByTime(250));
     expect(inert()).toEqual([true, false]);
@@ -108,7 +108,7 @@ describe('AppNavigator', () => {
   });
 
   it('pops the top page on the Android back button, after anything of higher priority', () => {
-    act(() => void router.navigateTo('/people'));
+    act(() => void router.navigateTo('/my/archives'));
     const sheet = vi.fn();
     // An open sheet handles back itself and does not pass it on.
     pressBack([[100, sheet]]);
@@ -124,9 +124,9 @@ describe('AppNavigator', () => {
   });
 
   it('pops a page with its back button', async () => {
-    act(() => void router.navigateTo('/people'));
+    act(() => void router.navigateTo('/my/archives'));
     await loaded();
-    const page = document.querySelector<HTMLElement>('[data-route="/people"]');
+    const page = document.querySelector<HTMLElement>('[data-route="/my/archives"]');
     if (!page) throw new Error('no page');
     // The entering page is still hidden from assistive technology here, and its label is in the language
     // of the device, so the bar's back button is found by its place.
