@@ -11,6 +11,7 @@ import { chartFirstRenderMs } from './chartFirstRender';
 import { detailContentVsBlankRoute } from './detailContent';
 import { entryGrowthKib } from './entryGrowth';
 import { coldToHomeRowsVsNav, trendingScrollVsPlain } from './homeTrending';
+import { marketScrollVsPlain, priceHubHeapGrowthKib } from './marketBoard';
 import { replyDecryptVsNative } from './replyDecrypt';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib, type ColdRatio } from './startup';
@@ -75,6 +76,11 @@ try {
     'trending-scroll-p95-frame-vs-plain',
     await trendingScrollVsPlain(browser, `${app.origin}/`, `${plain.origin}/`, setTickMs),
   );
+  report(
+    'market-scroll-p95-frame-vs-plain',
+    await marketScrollVsPlain(browser, `${app.origin}/`, `${plain.origin}/`, setTickMs),
+  );
+  report('price-hub-heap-growth-kib', await priceHubHeapGrowthKib(browser, `${app.origin}/`, setTickMs));
 } finally {
   await browser.close();
   app.server.close();
