@@ -99,22 +99,29 @@ export interface OpenList {
   readonly layout: ListLayout;
 }
 
+/** What a scrolling figure needs: the browser, the app's and the plain list's addresses, and the imitations' tick switch. */
+export interface FlingPages {
+  readonly browser: Browser;
+  readonly url: string;
+  readonly plainUrl: string;
+  readonly setTickMs: (ms: number) => Promise<void>;
+}
+
 /**
  * The p95 frame interval of a touch fling over the list `open` gives while the exchange imitations tick
  * 20 times a second, over the same fling on an Ionic list of as many plain text rows placed and sized
  * alike; both at ×4 CPU, each fling measured in pairs and the medians compared.
  */
 export async function flingVsPlain(
-  browser: Browser,
-  plainUrl: string,
-  setTickMs: (ms: number) => Promise<void>,
-  open: () => Promise<OpenList>,
+  pages: FlingPages,
+  open: (pages: FlingPages) => Promise<OpenList>,
   { runs = 5, flingMs = 3000 } = {},
 ): Promise<number> {
+  const { browser, plainUrl, setTickMs } = pages;
   const app: number[] = [];
   const plain: number[] = [];
   for (let i = 0; i < runs; i++) {
-    const { page, layout } = await open();
+    const { page, layout } = await open(pages);
     await setTickMs(50);
     try {
       app.push(await flingP95(page, layout.box, flingMs));

@@ -2,7 +2,7 @@
 // keeps while the shell switches between its boards.
 import type { Browser, Page } from 'playwright-core';
 
-import { flingVsPlain, freshPage, listLayout, loadTimeoutMs } from './listFling';
+import { flingVsPlain, freshPage, listLayout, loadTimeoutMs, type FlingPages } from './listFling';
 
 const board = '#market-page';
 const rows = `${board} .qv-market-item`;
@@ -46,13 +46,8 @@ async function openMarket(browser: Browser, url: string, pages: number): Promise
  * row following its ticker while the exchange imitations tick 20 times a second, over the same fling on
  * an Ionic list of 90 plain text rows placed and sized alike; both at ×4 CPU.
  */
-export function marketScrollVsPlain(
-  browser: Browser,
-  url: string,
-  plainUrl: string,
-  setTickMs: (ms: number) => Promise<void>,
-): Promise<number> {
-  return flingVsPlain(browser, plainUrl, setTickMs, async () => {
+export function marketScrollVsPlain(pages: FlingPages): Promise<number> {
+  return flingVsPlain(pages, async ({ browser, url }) => {
     const page = await openMarket(browser, url, 3);
     return { page, layout: await listLayout(page, content, '.qv-market-item') };
   });
@@ -60,40 +55,50 @@ export function marketScrollVsPlain(
 
 const boards = ['QUORVANE', 'FINANCING', 'MARKET'] as const;
 
+/** The heap's growth, with the heap at the seconds it was taken, to tell a step from a climb. */
+export interface HeapGrowth {
+  readonly kib: number;
+  /** [second, KiB used after a full collection], in order. */
+  readonly samples: readonly (readonly [number, number])[];
+}
+
 /**
  * KiB the JS heap grows over 60 s of 50 ticks a second while the shell switches between Home,
  * Fundraising and Market every 2 s: the heap at the end less the heap after the first 5 s, both taken
- * after a full garbage collection. The page runs at full CPU, so the ticks do not queue up.
+ * after a full garbage collection; the heap is also taken every 10 s between. The page runs at full CPU,
+ * so the ticks do not queue up.
  */
-export async function priceHubHeapGrowthKib(
+export async function priceHubHeapGrowth(
   browser: Browser,
   url: string,
   setTickMs: (ms: number) => Promise<void>,
-  { seconds = 60, settledSeconds = 5, switchSeconds = 2 } = {},
-): Promise<number> {
+  { seconds = 60, settledSeconds = 5, sampleSeconds = 10, switchSeconds = 2 } = {},
+): Promise<HeapGrowth> {
   const page = await freshPage(browser, '', 1);
   const cdp = await page.context().newCDPSession(page);
-  const heap = async (): Promise<number> => {
+  const heapKib = async (): Promise<number> => {
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
   };
   try {
     await openShell(page, url);
     await setTickMs(20);
     const started = Date.now();
-    let settled = 0;
+    const samples: [number, number][] = [];
     let shown = 0;
     for (let second = 1; second <= seconds; second++) {
       const wait = started + second * 1000 - Date.now();
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      if (second === settledSeconds) settled = await heap();
-      if (second === seconds) return ((await heap()) - settled) / 1024;
-      if (second % switchSeconds === 0) {
+      if (second === settledSeconds || second % sampleSeconds === 0) samples.push([second, await heapKib()]);
+      if (second < seconds && second % switchSeconds === 0) {
         shown = (shown + 1) % boards.length;
         await tab(page, boards[shown]!).tap({ timeout: loadTimeoutMs });
       }
     }
-    throw new Error('the heap was never measured');
+    const [first] = samples;
+    const last = samples.at(-1);
+    if (!first || !last) throw new Error('the heap was never taken');
+    return { kib: last[1] - first[1], samples };
   } finally {
     await setTickMs(1000);
     await page.context().close();

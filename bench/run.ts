@@ -11,7 +11,7 @@ import { chartFirstRenderMs } from './chartFirstRender';
 import { detailContentVsBlankRoute } from './detailContent';
 import { entryGrowthKib } from './entryGrowth';
 import { coldToHomeRowsVsNav, trendingScrollVsPlain } from './homeTrending';
-import { marketScrollVsPlain, priceHubHeapGrowthKib } from './marketBoard';
+import { marketScrollVsPlain, priceHubHeapGrowth } from './marketBoard';
 import { replyDecryptVsNative } from './replyDecrypt';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib, type ColdRatio } from './startup';
@@ -58,6 +58,7 @@ const plain = await serveFolder(join(root, 'bench', 'out', 'plain'));
 const setTickMs = async (ms: number): Promise<void> => {
   await fetch(`http://127.0.0.1:${peerPort}/__peer/feeds/rate?ms=${ms}`, { method: 'POST' });
 };
+const fling = { browser, url: `${app.origin}/`, plainUrl: `${plain.origin}/`, setTickMs };
 try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
   reportCold('cold-paint-vs-empty-ionic', await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'paint'));
@@ -72,15 +73,11 @@ try {
   report('chart-first-render-ms', await chartFirstRenderMs(browser));
   report('detail-content-vs-blank-route', await detailContentVsBlankRoute(browser, `${app.origin}/`));
   report('cold-to-home-rows-vs-nav', await coldToHomeRowsVsNav(browser, `${app.origin}/`));
-  report(
-    'trending-scroll-p95-frame-vs-plain',
-    await trendingScrollVsPlain(browser, `${app.origin}/`, `${plain.origin}/`, setTickMs),
-  );
-  report(
-    'market-scroll-p95-frame-vs-plain',
-    await marketScrollVsPlain(browser, `${app.origin}/`, `${plain.origin}/`, setTickMs),
-  );
-  report('price-hub-heap-growth-kib', await priceHubHeapGrowthKib(browser, `${app.origin}/`, setTickMs));
+  report('trending-scroll-p95-frame-vs-plain', await trendingScrollVsPlain(fling));
+  report('market-scroll-p95-frame-vs-plain', await marketScrollVsPlain(fling));
+  const heap = await priceHubHeapGrowth(browser, `${app.origin}/`, setTickMs);
+  report('price-hub-heap-growth-kib', heap.kib);
+  console.log(`  heap after collection: ${heap.samples.map(([s, kib]) => `${s} s ${Math.round(kib)} KiB`).join(', ')}`);
 } finally {
   await browser.close();
   app.server.close();
