@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { median } from './browser';
-import { flingVsPlain, freshPage, listLayout, loadTimeoutMs, type FlingPages } from './listFling';
+import { flingVsPlain, freshPage, listLayout, loadTimeoutMs, type FlingPages, type FlingRatio } from './listFling';
 
 const trendRows = '[data-page="HomeTrendView"] [role="listitem"]';
 
@@ -47,7 +47,7 @@ export async function coldToHomeRowsVsNav(browser: Browser, url: string, { runs 
  * tick 20 times a second for the rows' symbols, over the same fling on an Ionic list of as many plain
  * text rows placed and sized alike; both at ×4 CPU, each fling measured in pairs and the medians compared.
  */
-export function trendingScrollVsPlain(pages: FlingPages): Promise<number> {
+export function trendingScrollVsPlain(pages: FlingPages): Promise<FlingRatio> {
   return flingVsPlain(pages, async ({ browser, url }) => {
     const page = await freshPage(browser, '');
     await page.goto(url, { waitUntil: 'load', timeout: loadTimeoutMs });

@@ -107,6 +107,13 @@ export interface FlingPages {
   readonly setTickMs: (ms: number) => Promise<void>;
 }
 
+/** A scrolling figure: the ratio of the medians, and each side's p95 frame interval of every pair, in ms. */
+export interface FlingRatio {
+  readonly ratio: number;
+  readonly app: readonly number[];
+  readonly plain: readonly number[];
+}
+
 /**
  * The p95 frame interval of a touch fling over the list `open` gives while the exchange imitations tick
  * 20 times a second, over the same fling on an Ionic list of as many plain text rows placed and sized
@@ -116,7 +123,7 @@ export async function flingVsPlain(
   pages: FlingPages,
   open: (pages: FlingPages) => Promise<OpenList>,
   { runs = 5, flingMs = 3000 } = {},
-): Promise<number> {
+): Promise<FlingRatio> {
   const { browser, plainUrl, setTickMs } = pages;
   const app: number[] = [];
   const plain: number[] = [];
@@ -143,5 +150,5 @@ export async function flingVsPlain(
     plain.push(await flingP95(base, box, flingMs));
     await base.context().close();
   }
-  return median(app) / median(plain);
+  return { ratio: median(app) / median(plain), app, plain };
 }

@@ -2,7 +2,7 @@
 // keeps while the shell switches between its boards.
 import type { Browser, Page } from 'playwright-core';
 
-import { flingVsPlain, freshPage, listLayout, loadTimeoutMs, type FlingPages } from './listFling';
+import { flingVsPlain, freshPage, listLayout, loadTimeoutMs, type FlingPages, type FlingRatio } from './listFling';
 
 const board = '#market-page';
 const rows = `${board} .qv-market-item`;
@@ -46,7 +46,7 @@ async function openMarket(browser: Browser, url: string, pages: number): Promise
  * row following its ticker while the exchange imitations tick 20 times a second, over the same fling on
  * an Ionic list of 90 plain text rows placed and sized alike; both at ×4 CPU.
  */
-export function marketScrollVsPlain(pages: FlingPages): Promise<number> {
+export function marketScrollVsPlain(pages: FlingPages): Promise<FlingRatio> {
   return flingVsPlain(pages, async ({ browser, url }) => {
     const page = await openMarket(browser, url, 3);
     return { page, layout: await listLayout(page, content, '.qv-market-item') };
