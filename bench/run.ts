@@ -11,6 +11,8 @@ import { chartFirstRenderMs } from './chartFirstRender';
 import { detailContentVsBlankRoute } from './detailContent';
 import { entryGrowthKib } from './entryGrowth';
 import { coldToHomeRowsVsNav, trendingScrollVsPlain } from './homeTrending';
+import type { FlingRatio } from './listFling';
+import { marketScrollVsPlain, priceHubHeapGrowth } from './marketBoard';
 import { replyDecryptVsNative } from './replyDecrypt';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib, type ColdRatio } from './startup';
@@ -42,6 +44,13 @@ report('request-pipeline-vs-native', await requestPipelineVsNative());
 report('reply-decrypt-vs-native', await replyDecryptVsNative());
 report('entry-growth-13-components-kib', await entryGrowthKib());
 
+/** A scrolling ratio, with each side's p95 frame interval of every pair on a line of its own. */
+function reportFling(name: string, fling: FlingRatio): void {
+  report(name, fling.ratio);
+  const ms = (values: readonly number[]) => values.map((value) => value.toFixed(1)).join(', ');
+  console.log(`  p95 frame ms of ${fling.app.length} pairs: app ${ms(fling.app)}; plain ${ms(fling.plain)}`);
+}
+
 // scripts/bench.mjs builds the app against a peer on this port; the splash screen's requests and the
 // price sockets need it, else the app would wait on a server that is not there.
 const peerPort = Number(process.env.PEER_PORT ?? 8787);
@@ -57,6 +66,7 @@ const plain = await serveFolder(join(root, 'bench', 'out', 'plain'));
 const setTickMs = async (ms: number): Promise<void> => {
   await fetch(`http://127.0.0.1:${peerPort}/__peer/feeds/rate?ms=${ms}`, { method: 'POST' });
 };
+const fling = { browser, url: `${app.origin}/`, plainUrl: `${plain.origin}/`, setTickMs };
 try {
   report('initial-js-gzip-kib', await initialJsGzipKib(browser, `${app.origin}/`));
   reportCold('cold-paint-vs-empty-ionic', await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, 'paint'));
@@ -71,10 +81,11 @@ try {
   report('chart-first-render-ms', await chartFirstRenderMs(browser));
   report('detail-content-vs-blank-route', await detailContentVsBlankRoute(browser, `${app.origin}/`));
   report('cold-to-home-rows-vs-nav', await coldToHomeRowsVsNav(browser, `${app.origin}/`));
-  report(
-    'trending-scroll-p95-frame-vs-plain',
-    await trendingScrollVsPlain(browser, `${app.origin}/`, `${plain.origin}/`, setTickMs),
-  );
+  reportFling('trending-scroll-p95-frame-vs-plain', await trendingScrollVsPlain(fling));
+  reportFling('market-scroll-p95-frame-vs-plain', await marketScrollVsPlain(fling));
+  const heap = await priceHubHeapGrowth(browser, `${app.origin}/`, setTickMs);
+  report('price-hub-heap-growth-kib', heap.kib);
+  console.log(`  heap after collection: ${heap.samples.map(([s, kib]) => `${s} s ${Math.round(kib)} KiB`).join(', ')}`);
 } finally {
   await browser.close();
   app.server.close();
