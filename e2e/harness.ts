@@ -31,6 +31,15 @@ export const phone = { width: 390, height: 844 } as const;
 /** The session token the peer gives the sample user at every sign-in. */
 export const sampleUserToken = 'peer-tok-mira-7f3a9c21';
 
+/** Signs the sample user in on the sign-in page a gate has opened, and waits for that page to close. */
+export async function signInAsSampleUser(page: Page): Promise<void> {
+  const login = page.locator('#login-page');
+  await login.getByRole('textbox', { name: 'Email' }).fill('mira.okafor@quorvane.example');
+  await login.getByLabel('Password').fill('Lantern-42-river');
+  await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
+  await login.waitFor({ state: 'detached' });
+}
+
 /** The stored preferences of a start: language and theme (English, light), and the sample user's session. */
 export function startPreferences(
   options: { language?: string; theme?: 'light' | 'dark'; signedIn?: boolean } = {},

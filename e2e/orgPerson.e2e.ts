@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
+import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot, signInAsSampleUser } from './harness';
 
 let peer: RunningPeer;
 
@@ -135,11 +135,7 @@ describe('the organisation and person pages', () => {
     await nameOf(org, 'Core Fund').waitFor();
     const before = (await peer.log('/pc/data/org_detail')).length;
     await org.getByRole('button', { name: 'Follow', pressed: false }).tap();
-    const login = page.locator('#login-page');
-    await login.getByRole('textbox', { name: 'Email' }).fill('mira.okafor@quorvane.example');
-    await login.getByLabel('Password').fill('Lantern-42-river');
-    await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
-    await login.waitFor({ state: 'detached' });
+    await signInAsSampleUser(page);
     await expect
       .poll(async () => (await peer.log('/pc/data/org_detail')).slice(before).map((entry) => entry.headers['token']))
       .toContain(token);

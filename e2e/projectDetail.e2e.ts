@@ -7,7 +7,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { pageStill, sampleUserToken, saveScreenshot, startPreferences } from './harness';
+import { pageStill, sampleUserToken, saveScreenshot, signInAsSampleUser, startPreferences } from './harness';
 import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
@@ -116,11 +116,7 @@ describe('the project page', () => {
     await project.getByText('Peer-to-peer electronic cash').waitFor();
     const before = (await peer.log('/pc/data/item_detail')).length;
     await project.getByRole('button', { name: 'Follow', pressed: false }).tap();
-    const login = page.locator('#login-page');
-    await login.getByRole('textbox', { name: 'Email' }).fill('mira.okafor@quorvane.example');
-    await login.getByLabel('Password').fill('Lantern-42-river');
-    await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
-    await login.waitFor({ state: 'detached' });
+    await signInAsSampleUser(page);
     await expect
       .poll(async () => (await peer.log('/pc/data/item_detail')).slice(before).map((entry) => entry.headers['token']))
       .toContain(sampleUserToken);

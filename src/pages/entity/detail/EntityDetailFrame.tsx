@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
 import { IonPage } from '@/foundation/ionic/IonPage';
 import type { FeedType } from '@/foundation/route/FeedType';
@@ -7,7 +7,7 @@ import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/
 import { FadingDetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
-import { titleOpacityAt } from '@/kit/detail/titleOpacityAt';
+import { useTitleFade } from '@/kit/detail/useTitleFade';
 import type { DetailPojo } from '@/models/page/DetailPojo';
 import { OnChainView } from '@/pages/onchain/OnChainView';
 import { XDetailPage } from '@/pages/twitter/block/XDetailPage';
@@ -97,14 +97,7 @@ export function EntityDetailFrame<R extends EntityRecord>({
 }: EntityDetailFrameProps<R>) {
   useSyncExternalStore(model.subscribe, model.getRevision, model.getRevision);
 
-  useEffect(() => {
-    const scroll = model.scrollController;
-    const follow = () => {
-      if (model.pageIndex === EntityTab.overview) model.changedOp(titleOpacityAt(scroll.offset));
-    };
-    scroll.addListener(follow);
-    return () => scroll.removeListener(follow);
-  }, [model]);
+  useTitleFade(model, EntityTab.overview);
 
   const pageOf = (tab: DetailPojo) => {
     if (tab.id === EntityTab.twitter) return <XTab model={model} />;

@@ -14,7 +14,7 @@ import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
 import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
 import { showDetailShareSheet } from '@/kit/detail/DetailShareSheet';
-import { titleOpacityAt } from '@/kit/detail/titleOpacityAt';
+import { useTitleFade } from '@/kit/detail/useTitleFade';
 import type { DetailPojo } from '@/models/page/DetailPojo';
 
 import { ProjectLockView } from './lock/ProjectLockView';
@@ -86,14 +86,7 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
     );
   }, []);
 
-  useEffect(() => {
-    const scroll = model.scrollController;
-    const follow = () => {
-      if (model.pageIndex === DetailTab.overview) model.changedOp(titleOpacityAt(scroll.offset));
-    };
-    scroll.addListener(follow);
-    return () => scroll.removeListener(follow);
-  }, [model]);
+  useTitleFade(model, DetailTab.overview);
 
   useRouteAware({
     // A page opened on top takes the keyboard away from a focused field here.
