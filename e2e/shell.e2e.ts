@@ -139,7 +139,7 @@ describe('the navigation shell', () => {
 
     await shell.getByRole('button', { name: 'More Features' }).tap();
     await panel.getByRole('button', { name: 'Tag' }).tap();
-    await page.locator('#page-TagsView').waitFor();
+    await page.locator('#tags-page').waitFor();
     await panel.waitFor({ state: 'hidden' });
   });
 
