@@ -64,12 +64,14 @@ describe('the pull-to-refresh list', () => {
     await refresher.waitFor();
     const content = page.getByTestId('refresh-list').locator('ion-content');
     // The list moves down to make room for the header, as after a pull.
-    expect(
-      await content.evaluate(async (element: HTMLIonContentElement) => {
-        const scroller = await element.getScrollElement();
-        return scroller.style.transform;
-      }),
-    ).toContain('translateY(60px)');
+    await expect
+      .poll(() =>
+        content.evaluate(async (element: HTMLIonContentElement) => {
+          const scroller = await element.getScrollElement();
+          return scroller.style.transform;
+        }),
+      )
+      .toContain('translateY(60px)');
     await header.getByText('Refresh failed').waitFor();
     await log.getByText('Refreshes: 2 · header: idle').waitFor();
   });
