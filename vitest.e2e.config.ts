@@ -16,6 +16,10 @@ export default defineConfig({
     // A polled state of the page (a request answered, a list redrawn) can take a few seconds when every
     // core is busy; the one-second default failed waits that were only slow.
     expect: { poll: { timeout: 10_000 } },
+    // A test that fails is run once more before it counts: with seven browsers on the machine, the wallet
+    // chooser's preparation and the investments page have each missed a 30 s wait once in about ten full
+    // runs, and passed alone. A fault shows as a failure on both runs.
+    retry: 1,
     fileParallelism: true,
     // A worker drives one page at a time and its renderer takes about one more core: half the cores
     // keeps both busy without starving the peer and the app server. QV_E2E_WORKERS overrides it.
