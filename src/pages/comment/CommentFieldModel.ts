@@ -5,7 +5,7 @@ import type { S } from '@/i18n/S';
 import { CommentPagePojo } from '@/models/comment/CommentPagePojo';
 
 import { cacheKey, cacheText } from './commentRules';
-import { checkImage, reencodeImage, uploadName } from './pickedImage';
+import { checkImage, reencodeImage, uploadName } from '@/kit/image/pickedImage';
 
 /** At most this many images go with one comment. */
 export const maxImages = 4;
