@@ -10,6 +10,7 @@ import { QvButton } from '@/kit/button/QvButton';
 import { EditField } from '@/kit/field/EditField';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvImage } from '@/kit/image/QvImage';
+import { useBoxWidth } from '@/kit/measure/useBoxWidth';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { QvSwitchWidget } from '@/kit/select/QvSwitchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
@@ -37,6 +38,8 @@ export function CreateArchivesView({ pojo, deps }: CreateArchivesViewProps) {
   useSyncExternalStore(user.subscribe, user.getRevision);
   useEffect(() => () => model.cancelToken.abort(), [model]);
   const nickName = user.userInfo?.nickName ?? '';
+  // The picture fills the box, whose width the screen gives.
+  const [coverBox, coverWidth] = useBoxWidth<HTMLButtonElement>();
   const actions = model.isUpdate
     ? [
         <button
@@ -95,19 +98,14 @@ export function CreateArchivesView({ pojo, deps }: CreateArchivesViewProps) {
             <div className="qv-create-archives__section">
               <span className="qv-create-archives__title">{s.cover}</span>
               <button
+                ref={coverBox}
                 type="button"
                 className="qv-plain-button qv-create-archives__cover"
                 aria-label={`${s.cover}: ${s.browser_file}`}
                 onClick={() => void model.selectImg()}
               >
                 {model.cover !== null ? (
-                  <QvImage
-                    url={model.cover}
-                    height={120}
-                    fit="cover"
-                    thumbnail
-                    className="qv-create-archives__picture"
-                  />
+                  <QvImage url={model.cover} width={coverWidth} height={120} fit="cover" thumbnail />
                 ) : (
                   <span className="qv-create-archives__browse">
                     <QvAssetColorImage asset="assets/images/ic_edit_head.png" width={40} height={40} color="hint" />
