@@ -11,8 +11,8 @@ import { FakeX } from './fakeX';
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
-import { PeerCipher } from './PeerCipher';
 import { PeerArchives } from './PeerArchives';
+import { PeerCipher } from './PeerCipher';
 import { PeerComments } from './PeerComments';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
