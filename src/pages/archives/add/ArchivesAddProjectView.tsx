@@ -6,17 +6,16 @@ import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { QvButton } from '@/kit/button/QvButton';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
+import { ArchivesSubmitBar } from '@/pages/archives/ArchivesSubmitBar';
 
 import { ArchivesAddProjectViewModel, hitId, type ArchivesAddProjectDeps } from './ArchivesAddProjectViewModel';
 import { SearchProjectItem } from './SearchProjectItem';
 
-import '@/pages/archives/archivesBar.css';
 import './ArchivesAddProjectView.css';
 
 export interface ArchivesAddProjectViewProps {
@@ -83,9 +82,7 @@ export function ArchivesAddProjectView({ id, list, deps }: ArchivesAddProjectVie
         <IonContent className="qv-add-project__content">
           {text === '' ? <div className="qv-add-project__rows">{results}</div> : results}
         </IonContent>
-        <div className="qv-archives-bar">
-          <QvButton text={s.submit} onTap={() => void model.submit()} />
-        </div>
+        <ArchivesSubmitBar onTap={() => void model.submit()} />
       </IonPage>
     </QvSystemWidget>
   );

@@ -6,7 +6,6 @@ import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { QvButton } from '@/kit/button/QvButton';
 import { EditField } from '@/kit/field/EditField';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvImage } from '@/kit/image/QvImage';
@@ -16,12 +15,12 @@ import { QvSwitchWidget } from '@/kit/select/QvSwitchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
+import { ArchivesSubmitBar } from '@/pages/archives/ArchivesSubmitBar';
 
 import { CreateArchivesViewModel, type CreateArchivesDeps } from './CreateArchivesViewModel';
 
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
-import '@/pages/archives/archivesBar.css';
 import './CreateArchivesView.css';
 
 export interface CreateArchivesViewProps {
@@ -116,9 +115,7 @@ export function CreateArchivesView({ pojo, deps }: CreateArchivesViewProps) {
             </div>
           </div>
         </IonContent>
-        <div className="qv-archives-bar">
-          <QvButton text={s.submit} onTap={() => void model.submit()} />
-        </div>
+        <ArchivesSubmitBar onTap={() => void model.submit()} />
       </IonPage>
     </QvSystemWidget>
   );
