@@ -83,7 +83,7 @@ export class PeerArchives {
       this.own.splice(at, 1);
       return { result: 1 };
     }
-    // Left out of the body is left out of the record too: the app sends no empty entries.
+    // The app leaves empty entries out of the body, so an entry that is missing was emptied.
     Object.assign(row, {
       name: stored(body['name']),
       intd: stored(body['intd']),
