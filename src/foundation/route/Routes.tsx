@@ -230,11 +230,26 @@ export const ecologyDetailHandler = page(
 const tagsView = lazyPage(() => import('@/pages/tags/TagsView').then((m) => m.TagsView));
 export const tagsHandler = page('/tags', () => <tagsView.Page />, tagsView.preload);
 export const editHandler = page('/edit', () => <editView.Page />, editView.preload);
-export const myArchivesHandler = placeholder('/my/archives', 'MyArchivesView');
-export const archivesCreateHandler = placeholder('/archives/create', 'CreateArchivesView', (args) => ({
-  pojo: args?.pojo ?? null,
-}));
-export const archivesAddProjectHandler = placeholder('/archives/add/project', 'ArchivesAddProjectView');
+const myArchivesView = lazyPage(() => import('@/pages/archives/mine/MyArchivesView').then((m) => m.MyArchivesView));
+export const myArchivesHandler = page('/my/archives', () => <myArchivesView.Page />, myArchivesView.preload);
+const createArchivesView = lazyPage(() =>
+  import('@/pages/archives/create/CreateArchivesView').then((m) => m.CreateArchivesView),
+);
+// A path pushed without its map creates a collection.
+export const archivesCreateHandler = page(
+  '/archives/create',
+  (args) => <createArchivesView.Page pojo={args?.pojo ?? null} />,
+  createArchivesView.preload,
+);
+const archivesAddProjectView = lazyPage(() =>
+  import('@/pages/archives/add/ArchivesAddProjectView').then((m) => m.ArchivesAddProjectView),
+);
+// A path pushed without its map has no collection to fill: it opens with nothing chosen.
+export const archivesAddProjectHandler = page(
+  '/archives/add/project',
+  (args) => <archivesAddProjectView.Page id={args?.id ?? 0} list={args?.list ?? []} />,
+  archivesAddProjectView.preload,
+);
 export const pointHandler = page('/point', () => <pointView.Page />, pointView.preload);
 const projectEvalFullView = lazyPage(() =>
   import('@/pages/project/eval/ProjectEvalFullView').then((m) => m.ProjectEvalFullView),
