@@ -53,7 +53,20 @@ export function EcologyDetailView({ id, pojo }: EcologyDetailViewProps) {
   return (
     <QvSystemWidget>
       <IonPage id="ecology-detail-page">
-        <QvAppBar.getBar actions={[<QvSearchWidget key="search" />]} />
+        <QvAppBar.getBar
+          actions={[
+            <QvSearchWidget key="search" />,
+            <button
+              key="share"
+              type="button"
+              className="qv-plain-button qv-tap-area ecology-detail__share"
+              aria-label={s.share}
+              onClick={() => void model.share()}
+            >
+              <QvAssetColorImage asset="assets/images/ic_share.png" width={24} height={24} color="contrast" />
+            </button>,
+          ]}
+        />
         <div className="qv-list-page-body ecology-detail__body">
           <div className="ecology-detail__head">
             <QvImage
