@@ -1,4 +1,6 @@
 import { ArchivesItem } from '@/kit/archives/ArchivesItem';
+import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
+import { QvButton } from '@/kit/button/QvButton';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 
@@ -48,5 +50,19 @@ export function DetailBarActionsSection() {
       <DetailFollowAction flag={null} follow={() => {}} unFollow={() => {}} reload={() => {}} />
       <DetailSearchAction />
     </Case>
+  );
+}
+
+export function ArchivesShareSheetSection() {
+  const link = 'https://www.quorvane.example/Archives/detail/Ethereum%20core%20developers?k=Nw==&se=pa';
+  return (
+    <div className="kit-gallery__row kit-gallery__case">
+      <QvButton
+        text="Open sheet"
+        width={160}
+        height={40}
+        onTap={() => void showArchivesShareSheet(`Ethereum core developers\n${link}`, link)}
+      />
+    </div>
   );
 }
