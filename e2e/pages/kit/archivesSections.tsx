@@ -1,10 +1,9 @@
 import { ArchivesItem } from '@/kit/archives/ArchivesItem';
 import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
-import { QvButton } from '@/kit/button/QvButton';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 
-import { Case } from './Case';
+import { Case, OpenSheetButton } from './Case';
 
 const name = (en: string) => JSON.stringify({ en_value: en, cn_value: en });
 
@@ -55,14 +54,5 @@ export function DetailBarActionsSection() {
 
 export function ArchivesShareSheetSection() {
   const link = 'https://www.quorvane.example/Archives/detail/Ethereum%20core%20developers?k=Nw==&se=pa';
-  return (
-    <div className="kit-gallery__row kit-gallery__case">
-      <QvButton
-        text="Open sheet"
-        width={160}
-        height={40}
-        onTap={() => void showArchivesShareSheet(`Ethereum core developers\n${link}`, link)}
-      />
-    </div>
-  );
+  return <OpenSheetButton onTap={() => void showArchivesShareSheet(`Ethereum core developers\n${link}`, link)} />;
 }

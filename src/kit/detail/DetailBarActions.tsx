@@ -9,6 +9,7 @@ import { AppAsset } from '@/kit/image/AppAsset';
 import { QvAssetColorImage, type QvTint } from '@/kit/image/QvAssetColorImage';
 
 import '@/kit/button/plainButton.css';
+import './DetailFrame.css';
 
 export interface DetailFollowActionProps {
   /** The record's follow flag; null while there is no record. */
@@ -90,6 +91,25 @@ export function DetailSearchAction() {
       onClick={() => RouteManagement.goToSearch()}
     >
       <QvAssetColorImage asset="assets/images/ic_detail_search.png" width={24} height={24} color={palette.contrast} />
+    </button>
+  );
+}
+
+/** A 24 px icon action of a detail page's bar, in the given colour, with its spoken label. */
+export function DetailBarIcon({
+  asset,
+  label,
+  tint,
+  onTap,
+}: {
+  asset: string;
+  label: string;
+  tint: QvTint;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="qv-plain-button qv-detail-action" aria-label={label} onClick={onTap}>
+      <QvAssetColorImage asset={asset} width={24} height={24} color={tint} />
     </button>
   );
 }

@@ -9,22 +9,20 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { useQvColor, useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
-import { DetailFollowAction } from '@/kit/detail/DetailBarActions';
+import { DetailBarIcon, DetailFollowAction } from '@/kit/detail/DetailBarActions';
 import { DetailGridCard } from '@/kit/detail/DetailGridCard';
 import { AppAsset } from '@/kit/image/AppAsset';
-import { QvAssetColorImage, type QvTint } from '@/kit/image/QvAssetColorImage';
+import type { QvTint } from '@/kit/image/QvAssetColorImage';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import { QvImage } from '@/kit/image/QvImage';
-import { QvMasonryGrid } from '@/kit/list/QvMasonryGrid';
 import { PagedListView } from '@/kit/paged/PagedListView';
-import { ProjectViewItem } from '@/kit/project/ProjectViewItem';
+import { ProjectMasonry } from '@/kit/project/ProjectViewItem';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 
 import { ArchivesDetailViewModel, type ArchivesDetailDeps } from './ArchivesDetailViewModel';
 
 import '@/kit/button/plainButton.css';
-import '@/kit/detail/DetailFrame.css';
 import './ArchivesDetailView.css';
 
 export interface ArchivesDetailViewProps {
@@ -33,14 +31,6 @@ export interface ArchivesDetailViewProps {
   readonly type: number;
   readonly update: boolean;
   readonly deps?: Partial<ArchivesDetailDeps>;
-}
-
-function BarIcon({ asset, label, tint, onTap }: { asset: string; label: string; tint: QvTint; onTap: () => void }) {
-  return (
-    <button type="button" className="qv-plain-button qv-detail-action" aria-label={label} onClick={onTap}>
-      <QvAssetColorImage asset={asset} width={24} height={24} color={tint} />
-    </button>
-  );
 }
 
 function Header({ model }: { model: ArchivesDetailViewModel }) {
@@ -55,7 +45,7 @@ function Header({ model }: { model: ArchivesDetailViewModel }) {
   const actions = [
     <QvSearchWidget key="search" color={tintColor} />,
     update ? (
-      <BarIcon
+      <DetailBarIcon
         key="edit"
         asset="assets/images/ic_edit.png"
         label={s.upd_archives}
@@ -74,7 +64,7 @@ function Header({ model }: { model: ArchivesDetailViewModel }) {
     ),
     ...(model.showShare
       ? [
-          <BarIcon
+          <DetailBarIcon
             key="share"
             asset="assets/images/ic_share.png"
             label={s.share}
@@ -153,7 +143,6 @@ function People({ model }: { model: ArchivesDetailViewModel }) {
 }
 
 function Projects({ model }: { model: ArchivesDetailViewModel }) {
-  const { language } = useFormat();
   return (
     <PagedListView
       list={model.paging}
@@ -164,20 +153,16 @@ function Projects({ model }: { model: ArchivesDetailViewModel }) {
     >
       {(rows, keys) => (
         <div className="archives-detail__projects">
-          <QvMasonryGrid
-            measureKey={language}
-            cells={rows.map((project, index) => ({
-              key: keys[index] ?? String(index),
-              node: (
-                <ProjectViewItem
-                  logo={project.imgUrl}
-                  name={project.name}
-                  symbol={project.lssuingCode}
-                  intro={project.briefIntd}
-                  onTap={() => model.openProject(project)}
-                />
-              ),
-            }))}
+          <ProjectMasonry
+            rows={rows}
+            keys={keys}
+            card={(project) => ({
+              logo: project.imgUrl,
+              name: project.name,
+              symbol: project.lssuingCode,
+              intro: project.briefIntd,
+            })}
+            onTap={(project) => model.openProject(project)}
           />
         </div>
       )}

@@ -190,15 +190,9 @@ export class ArchivesDetailViewModel extends ViewModel {
   }
 
   private async initDetail(): Promise<void> {
-    const ticket = this.latest('detail');
-    let answer: ArchivesDetailPojo | null;
-    try {
-      answer = await this.deps.client.getArchivesDetail(this.id, this.cancelToken.signal);
-    } catch {
-      return;
-    }
-    if (!ticket.current) return;
-    this.detail = answer;
+    const answer = await this.latestAnswer('detail', (signal) => this.deps.client.getArchivesDetail(this.id, signal));
+    if (!answer) return;
+    this.detail = answer.value;
     this.initLink();
     this.notifyListeners();
   }
@@ -214,14 +208,9 @@ export class ArchivesDetailViewModel extends ViewModel {
   }
 
   async initAllProject(): Promise<void> {
-    const ticket = this.latest('all');
-    let list: ArchivesProjectPojo[];
-    try {
-      list = await this.deps.client.getArchivesAllProject(this.id, this.cancelToken.signal);
-    } catch {
-      return;
-    }
-    if (!ticket.current) return;
+    const answer = await this.latestAnswer('all', (signal) => this.deps.client.getArchivesAllProject(this.id, signal));
+    if (!answer) return;
+    const list = answer.value;
     this.allList = list;
     if (this.pojo) {
       const pojo = this.pojo.copy();
@@ -229,6 +218,23 @@ export class ArchivesDetailViewModel extends ViewModel {
       this.pojo = pojo;
     }
     this.notifyListeners();
+  }
+
+  /**
+   * The answer of the newest request of a kind; none for a failure (nothing changes then: the HTTP
+   * layer has told the user) or for an answer that a newer request of the kind has overtaken.
+   */
+  private async latestAnswer<T>(
+    kind: string,
+    request: (signal: AbortSignal) => Promise<T>,
+  ): Promise<{ value: T } | undefined> {
+    const ticket = this.latest(kind);
+    try {
+      const value = await request(this.cancelToken.signal);
+      return ticket.current ? { value } : undefined;
+    } catch {
+      return undefined;
+    }
   }
 
   /** Only a true answer follows: a refusal must not show as "Followed". */

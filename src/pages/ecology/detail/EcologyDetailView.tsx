@@ -2,6 +2,7 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { DetailBarIcon } from '@/kit/detail/DetailBarActions';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import { QvImage } from '@/kit/image/QvImage';
@@ -56,15 +57,13 @@ export function EcologyDetailView({ id, pojo }: EcologyDetailViewProps) {
         <QvAppBar.getBar
           actions={[
             <QvSearchWidget key="search" />,
-            <button
+            <DetailBarIcon
               key="share"
-              type="button"
-              className="qv-plain-button qv-tap-area ecology-detail__share"
-              aria-label={s.share}
-              onClick={() => void model.share()}
-            >
-              <QvAssetColorImage asset="assets/images/ic_share.png" width={24} height={24} color="contrast" />
-            </button>,
+              asset="assets/images/ic_share.png"
+              label={s.share}
+              tint="contrast"
+              onTap={() => void model.share()}
+            />,
           ]}
         />
         <div className="qv-list-page-body ecology-detail__body">
