@@ -83,7 +83,13 @@ function Header({ model }: { model: ArchivesDetailViewModel }) {
             fit="cover"
             thumbnail
             className="archives-detail__cover-image"
-            errorWidget={<img src={AppAsset.url('assets/images/qv_transparent_logo.png')} alt="" />}
+            errorWidget={
+              <img
+                className="archives-detail__cover-image"
+                src={AppAsset.url('assets/images/qv_transparent_logo.png')}
+                alt=""
+              />
+            }
           />
         )}
         <div className="archives-detail__bar">
