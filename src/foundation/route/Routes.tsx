@@ -210,12 +210,22 @@ export const peopleAlumniHandler = page(
 );
 const archivesView = lazyPage(() => import('@/pages/archives/list/ArchivesView').then((m) => m.ArchivesView));
 export const archivesHandler = page('/archives', () => <archivesView.Page />, archivesView.preload);
-export const archivesDetailHandler = placeholder('/archives/detail', 'ArchivesDetailView', (args) => ({
-  pojo: args?.pojo ?? null,
-  id: args?.id,
-  type: args?.type,
-  update: args?.update ?? false,
-}));
+const archivesDetailView = lazyPage(() =>
+  import('@/pages/archives/detail/ArchivesDetailView').then((m) => m.ArchivesDetailView),
+);
+// A push opens it with an id and a kind only; a path pushed without its map shows collection 0.
+export const archivesDetailHandler = page(
+  '/archives/detail',
+  (args) => (
+    <archivesDetailView.Page
+      pojo={args?.pojo ?? null}
+      id={args?.id ?? 0}
+      type={args?.type ?? 1}
+      update={args?.update ?? false}
+    />
+  ),
+  archivesDetailView.preload,
+);
 const ecologyView = lazyPage(() => import('@/pages/ecology/list/EcologyView').then((m) => m.EcologyView));
 export const ecologyHandler = page('/ecology', () => <ecologyView.Page />, ecologyView.preload);
 const ecologyDetailView = lazyPage(() =>
