@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { kitStage, type KitStage } from '@/test/kitFixture';
 
-import { AppRouter } from './AppRouter';
+import { AppRouter, pageHandler } from './AppRouter';
 import { routePaths, Routes, type RouteTableModule } from './Routes';
 import { aboutHandler, notFoundHandler, routeTable } from './routeTable';
 
@@ -55,6 +55,18 @@ describe('Routes', () => {
     expect(load).toHaveBeenCalledOnce();
     expect(router.match('/about')?.handler).toBe(aboutHandler);
     expect(router.notFoundHandler).toBe(notFoundHandler);
+  });
+
+  it('leaves a path defined anew before the table arrived with its own page', async () => {
+    const router = new AppRouter();
+    const { load, arrive } = tableChunk(0);
+    Routes.configureRoutes(router, load);
+    const own = pageHandler(() => <p>start page</p>);
+    router.define('/nav', own);
+    router.prefetch('/about');
+    await arrive();
+    await vi.waitFor(() => expect(router.match('/about')?.handler).toBe(aboutHandler));
+    expect(router.match('/nav')?.handler).toBe(own);
   });
 
   it('shows the failure view when the table cannot arrive, and fetches it again on Retry', async () => {

@@ -70,15 +70,19 @@ const importTable = (): Promise<RouteTableModule> => import('./routeTable');
 /**
  * Fills the router's table. Until the table's chunk is in, each path stands for a page that waits
  * for it (its skeleton meanwhile, the failure view with a retry when the chunk cannot arrive); a
- * prefetch or a push fetches it, and from then on the router holds every path's own handler.
+ * prefetch or a push fetches it, and then each path still waiting takes its own handler. A path
+ * defined anew meanwhile keeps that handler (the test pages put their own page at "/nav").
  */
 function configureRoutes(router: AppRouter, load: () => Promise<RouteTableModule> = importTable): void {
+  const waitingFor = new Map<RoutePath, Handler>();
   let loading: Promise<RouteTableModule> | undefined;
   // A failed fetch is not kept: the next prefetch, push or retry fetches again.
   const table = () =>
     (loading ??= load().then(
       (module) => {
-        module.defineRouteTable(router);
+        for (const [path, handler] of waitingFor)
+          if (router.match(path)?.handler === handler) router.define(path, module.handlerOf(path), 250);
+        if (router.notFoundHandler === unknownPath) router.notFoundHandler = module.notFoundHandler;
         return module;
       },
       (error: unknown) => {
@@ -95,9 +99,14 @@ function configureRoutes(router: AppRouter, load: () => Promise<RouteTableModule
         if (path !== null) await module.handlerOf(path).preload?.();
       },
     );
-  router.notFoundHandler = waiting(null);
-  for (const path of routePaths) router.define(path, waiting(path), 250);
-  if (import.meta.env.DEV) router.define('/dev/pages', waiting('/dev/pages'), 250);
+  const unknownPath = waiting(null);
+  router.notFoundHandler = unknownPath;
+  const paths: RoutePath[] = import.meta.env.DEV ? [...routePaths, '/dev/pages'] : [...routePaths];
+  for (const path of paths) {
+    const handler = waiting(path);
+    waitingFor.set(path, handler);
+    router.define(path, handler, 250);
+  }
 }
 
 /** Fills the router's table; start-up calls it once, right after the router is made. */
