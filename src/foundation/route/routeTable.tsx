@@ -362,20 +362,24 @@ export const routeTable: ReadonlyArray<readonly [RoutePath, Handler]> = [
   ['/news/details', newsDetailHandler],
 ];
 
-const handlers: ReadonlyMap<string, Handler> = new Map<string, Handler>([
-  ...routeTable,
-  ...(devPages ? [['/dev/pages', page('/dev/pages', () => <devPages.Page />, devPages.preload)] as const] : []),
-]);
+let byPath: ReadonlyMap<string, Handler> | undefined;
+
+// Made on first use, not when the chunk is evaluated.
+const handlers = (): ReadonlyMap<string, Handler> =>
+  (byPath ??= new Map<string, Handler>([
+    ...routeTable,
+    ...(devPages ? [['/dev/pages', page('/dev/pages', () => <devPages.Page />, devPages.preload)] as const] : []),
+  ]));
 
 /** The handler of a defined path: the table's, or the not-found page's. */
 export function handlerOf(path: RoutePath): Handler {
-  return handlers.get(path) ?? notFoundHandler;
+  return handlers().get(path) ?? notFoundHandler;
 }
 
 /** Fills the router's table with every path's own handler and the page of an unknown path. */
 export function defineRouteTable(router: AppRouter): void {
   router.notFoundHandler = notFoundHandler;
-  for (const [path, handler] of handlers) router.define(path, handler, 250);
+  for (const [path, handler] of handlers()) router.define(path, handler, 250);
 }
 
 /**
