@@ -13,6 +13,7 @@ import { entryGrowthKib } from './entryGrowth';
 import { coldToHomeRowsVsNav, trendingScrollVsPlain } from './homeTrending';
 import type { FlingRatio } from './listFling';
 import { marketScrollVsPlain, priceHubHeapGrowth } from './marketBoard';
+import { largestPageChunk } from './pageChunks';
 import { replyDecryptVsNative } from './replyDecrypt';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib, type ColdRatio } from './startup';
@@ -43,6 +44,9 @@ function reportCold(name: string, cold: ColdRatio): void {
 report('request-pipeline-vs-native', await requestPipelineVsNative());
 report('reply-decrypt-vs-native', await replyDecryptVsNative());
 report('entry-growth-13-components-kib', await entryGrowthKib());
+const pageChunk = largestPageChunk(join(root, 'dist'));
+report('largest-page-chunk-gzip-kib', pageChunk.kib);
+console.log(`  ${pageChunk.chunk}, on the first visit of ${pageChunk.page}`);
 
 /** A scrolling ratio, with each side's p95 frame interval of every pair on a line of its own. */
 function reportFling(name: string, fling: FlingRatio): void {

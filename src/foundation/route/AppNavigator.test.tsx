@@ -28,7 +28,7 @@ let router: AppRouter;
 
 // The pages come in chunks of their own; their first transform is slow on a busy machine, so it is
 // paid here rather than inside a test's time.
-beforeAll(() => import('./PlaceholderPage'), 30_000);
+beforeAll(() => import('@/pages/archives/mine/MyArchivesView'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
