@@ -89,7 +89,10 @@ try {
   reportFling('market-scroll-p95-frame-vs-plain', await marketScrollVsPlain(fling));
   const heap = await priceHubHeapGrowth(browser, `${app.origin}/`, setTickMs);
   report('price-hub-heap-growth-kib', heap.kib);
-  console.log(`  heap after collection: ${heap.samples.map(([s, kib]) => `${s} s ${Math.round(kib)} KiB`).join(', ')}`);
+  const kib = (value: number) => `${Math.round(value)} KiB`;
+  console.log(
+    `  JS objects (whole JS heap) after collection: ${heap.samples.map(([s, objects, all]) => `${s} s ${kib(objects)} (${kib(all)})`).join(', ')}`,
+  );
 } finally {
   await browser.close();
   app.server.close();
