@@ -12,6 +12,11 @@ export interface OverlayModalProps {
   readonly onClose: () => void;
   readonly transition: { readonly enter: AnimationBuilder; readonly leave: AnimationBuilder };
   readonly className: string;
+  /**
+   * The dialog's name in the UI language, which Ionic gives its dialog element; null when the content
+   * draws a named dialog of its own, and Ionic's element then only frames it.
+   */
+  readonly label: string | null;
   /** The modal element, for closing it from inside with `dismiss()`. */
   readonly modalRef?: Ref<HTMLIonModalElement>;
   readonly children: ReactNode;
@@ -27,7 +32,7 @@ function assign(ref: Ref<HTMLIonModalElement> | undefined, node: HTMLIonModalEle
  * backdrop nor Ionic's own back handling closes it: the overlay host owns the system back. While a
  * later page covers the page it belongs to, it stays open out of sight and gives up the focus.
  */
-export function OverlayModal({ isOpen, onClose, transition, className, modalRef, children }: OverlayModalProps) {
+export function OverlayModal({ isOpen, onClose, transition, className, label, modalRef, children }: OverlayModalProps) {
   const { covered, leaving } = useOverlayFrame();
   const element = useRef<HTMLIonModalElement | null>(null);
   const open = useRef(isOpen);
@@ -45,6 +50,8 @@ export function OverlayModal({ isOpen, onClose, transition, className, modalRef,
     <IonModal
       ref={ref}
       className={covered ? `${className} qv-overlay-modal--covered` : className}
+      // Ionic moves both onto its dialog element once, when the modal is first drawn.
+      {...(label === null ? { role: 'presentation' } : { 'aria-label': label })}
       isOpen={isOpen}
       onWillDismiss={leaving}
       onDidDismiss={onClose}

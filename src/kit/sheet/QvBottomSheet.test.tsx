@@ -36,7 +36,7 @@ afterEach(() => {
 async function openSheet(props: Partial<Parameters<typeof QvBottomSheet>[0]> = {}) {
   const onClose = vi.fn();
   const view = stage.show(
-    <QvBottomSheet isOpen onClose={onClose} {...props}>
+    <QvBottomSheet isOpen onClose={onClose} label="Language" {...props}>
       <p>Languages</p>
     </QvBottomSheet>,
   );
@@ -72,6 +72,12 @@ describe('QvBottomSheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(closes);
   });
 
+  it("names Ionic's dialog element by the sheet's label", async () => {
+    await openSheet();
+    const wrapper = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
+    expect([wrapper?.getAttribute('role'), wrapper?.getAttribute('aria-label')]).toEqual(['dialog', 'Language']);
+  });
+
   it('leaves Ionic no way to close it: neither its backdrop nor its own back handling', async () => {
     await openSheet();
     const modal = document.querySelector('ion-modal');
@@ -84,7 +90,7 @@ describe('QvBottomSheet', () => {
     if (!modal) throw new Error('no modal');
     const dismiss = vi.spyOn(modal, 'dismiss').mockResolvedValue(true);
     view.rerender(
-      <QvBottomSheet isOpen={false} onClose={onClose}>
+      <QvBottomSheet isOpen={false} onClose={onClose} label="Language">
         <p>Languages</p>
       </QvBottomSheet>,
     );

@@ -29,7 +29,12 @@ export function SelectImageTypeSheet({ isOpen, onClose }: SelectImageTypeSheetPr
     [s.cancel, null],
   ];
   return (
-    <QvBottomSheet isOpen={isOpen && !closing} onClose={() => onClose(result.current)} dismissible>
+    <QvBottomSheet
+      label={s.select_tips}
+      isOpen={isOpen && !closing}
+      onClose={() => onClose(result.current)}
+      dismissible
+    >
       <div className="qv-image-type-sheet" role="dialog" aria-label={s.select_tips}>
         <p className="qv-image-type-sheet__tips">{s.select_tips}</p>
         {rows.map(([text, source]) => (
