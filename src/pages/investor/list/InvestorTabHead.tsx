@@ -3,6 +3,8 @@ import { QvAssetImage } from '@/kit/image/QvAssetImage';
 
 import { nextSort } from './InvestorViewModel';
 
+import '@/kit/list/roleWrap.css';
+
 const sortIcon = (value: number | null): string => {
   if (value === 1) return 'assets/images/ic_sort_option_up.png';
   if (value === 2) return 'assets/images/ic_sort_option_down.png';
@@ -26,23 +28,30 @@ export interface InvestorTabHeadProps {
 export function InvestorTabHead({ tzSort, ljtzSort, onRound, onPortfolio }: InvestorTabHeadProps) {
   const { s } = useFormat();
   const sortable = (label: string, value: number | null, onTap: (value: number | null) => void) => (
-    <button
-      type="button"
-      className="investor-head__sort"
-      aria-sort={ariaSort(value)}
-      data-sort={value ?? 'none'}
-      onClick={() => onTap(nextSort(value))}
-    >
-      <span>{label}</span>
-      <QvAssetImage asset={sortIcon(value)} width={12} height={12} />
-    </button>
+    <span className="qv-role-wrap" role="columnheader" aria-sort={ariaSort(value)}>
+      <button
+        type="button"
+        className="investor-head__sort"
+        data-sort={value ?? 'none'}
+        onClick={() => onTap(nextSort(value))}
+      >
+        <span>{label}</span>
+        <QvAssetImage asset={sortIcon(value)} width={12} height={12} />
+      </button>
+    </span>
   );
   return (
-    <div className="investor-head" role="row">
-      <span className="investor-head__rank">#</span>
-      <span className="investor-head__name">{s.name}</span>
-      {sortable(s.investor_rounds, tzSort, onRound)}
-      {sortable(s.portfolio, ljtzSort, onPortfolio)}
+    <div className="qv-role-wrap" role="table">
+      <div className="investor-head" role="row">
+        <span className="investor-head__rank" role="columnheader">
+          #
+        </span>
+        <span className="investor-head__name" role="columnheader">
+          {s.name}
+        </span>
+        {sortable(s.investor_rounds, tzSort, onRound)}
+        {sortable(s.portfolio, ljtzSort, onPortfolio)}
+      </div>
     </div>
   );
 }
