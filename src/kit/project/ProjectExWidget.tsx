@@ -42,7 +42,8 @@ export function ProjectExWidget({
   const width = shown.length === 0 ? 0 : imageSize + stackSize * (shown.length - 1);
   const content = (
     <>
-      <span className="qv-ex-widget__stack" style={{ width, height: imageSize }}>
+      {/* The logos' initials are pictures, not words; the "+n" is the readable part. */}
+      <span className="qv-ex-widget__stack" style={{ width, height: imageSize }} aria-hidden="true">
         {shown.map((entry, index) => (
           <span
             key={`${entry.exchangeId}-${index}`}
@@ -70,7 +71,7 @@ export function ProjectExWidget({
     <button
       type="button"
       className={`qv-plain-button ${className}`}
-      aria-label={label}
+      aria-label={label && more ? `${label} ${more}` : label}
       onClick={(event) => {
         // The row around the logos opens the project; the logos open their own list.
         event.stopPropagation();
