@@ -25,9 +25,19 @@ interface ContrastData {
 }
 
 function contrastOf(node: { any: readonly { id: string; data: unknown }[] }): ContrastData | undefined {
-  const check = node.any.find((result) => result.id === 'color-contrast');
-  const data = check?.data;
-  return data && typeof data === 'object' ? (data as ContrastData) : undefined;
+  const data = node.any.find((result) => result.id === 'color-contrast')?.data;
+  if (!data || typeof data !== 'object') return undefined;
+  // axe reports the two colours as "#rrggbb" texts beside the ratio it measured.
+  const fields = new Map<string, unknown>(Object.entries(data));
+  const read = (key: keyof ContrastData) => fields.get(key);
+  const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+  const ratio = read('contrastRatio');
+  return {
+    fgColor: text(read('fgColor')),
+    bgColor: text(read('bgColor')),
+    contrastRatio: typeof ratio === 'number' ? ratio : undefined,
+    expectedContrastRatio: text(read('expectedContrastRatio')),
+  };
 }
 
 function allowedPair(data: ContrastData | undefined): boolean {
@@ -44,11 +54,17 @@ function allowedPair(data: ContrastData | undefined): boolean {
 export async function auditPage(page: Page, screen: string): Promise<void> {
   // Legacy mode runs in the page alone: the app has no frames to walk, and the default mode opens a
   // blank tab per run to merge frame results.
-  const results = await new AxeBuilder({ page }).setLegacyMode().analyze();
+  // Passed and undecided checks are not reported in full: only the violations are read.
+  const results = await new AxeBuilder({ page })
+    .setLegacyMode()
+    .options({ resultTypes: ['violations'] })
+    .analyze();
   const lines: string[] = [];
   for (const violation of results.violations) {
     if (!failingImpacts.has(violation.impact ?? '')) continue;
-    const nodes = violation.nodes.filter((node) => !(violation.id === 'color-contrast' && allowedPair(contrastOf(node))));
+    const nodes = violation.nodes.filter(
+      (node) => !(violation.id === 'color-contrast' && allowedPair(contrastOf(node))),
+    );
     if (nodes.length === 0) continue;
     lines.push(`  ${violation.id} (${violation.impact}): ${violation.help}`);
     for (const node of nodes) {
