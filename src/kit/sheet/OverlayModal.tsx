@@ -22,6 +22,17 @@ export interface OverlayModalProps {
   readonly children: ReactNode;
 }
 
+/**
+ * Takes the dialog role off Ionic's frame around content that is a named dialog itself: Ionic always
+ * draws its frame as a modal dialog, and a reader would meet two dialogs, one of them without a name.
+ * Ionic renders the frame's attributes once and keeps them unless they change in its own template.
+ */
+function unframe(modal: HTMLIonModalElement | null): void {
+  const frame = modal?.shadowRoot?.querySelector('.modal-wrapper');
+  frame?.removeAttribute('role');
+  frame?.removeAttribute('aria-modal');
+}
+
 function assign(ref: Ref<HTMLIonModalElement> | undefined, node: HTMLIonModalElement | null): void {
   if (typeof ref === 'function') ref(node);
   else if (ref) ref.current = node;
@@ -50,9 +61,12 @@ export function OverlayModal({ isOpen, onClose, transition, className, label, mo
     <IonModal
       ref={ref}
       className={covered ? `${className} qv-overlay-modal--covered` : className}
-      // Ionic moves both onto its dialog element once, when the modal is first drawn.
-      {...(label === null ? { role: 'presentation' } : { 'aria-label': label })}
+      // Ionic moves the name onto its dialog element once, when the modal is first drawn.
+      aria-label={label ?? undefined}
       isOpen={isOpen}
+      onWillPresent={() => {
+        if (label === null) unframe(element.current);
+      }}
       onWillDismiss={leaving}
       onDidDismiss={onClose}
       // Closed before Ionic got round to presenting it, the modal is presented all the same and would

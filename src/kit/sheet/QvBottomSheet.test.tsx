@@ -72,10 +72,16 @@ describe('QvBottomSheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(closes);
   });
 
-  it("names Ionic's dialog element by the sheet's label", async () => {
-    await openSheet();
+  // Content that is a named dialog itself leaves Ionic's frame without a role: one dialog, with its name.
+  it.each([
+    ['Language', ['dialog', 'true', 'Language']],
+    [null, [null, null, null]],
+  ])("gives Ionic's frame the label %s", async (label, frame) => {
+    await openSheet({ label });
     const wrapper = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
-    expect([wrapper?.getAttribute('role'), wrapper?.getAttribute('aria-label')]).toEqual(['dialog', 'Language']);
+    await waitFor(() =>
+      expect(['role', 'aria-modal', 'aria-label'].map((name) => wrapper?.getAttribute(name) ?? null)).toEqual(frame),
+    );
   });
 
   it('leaves Ionic no way to close it: neither its backdrop nor its own back handling', async () => {

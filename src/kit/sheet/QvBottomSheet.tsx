@@ -12,8 +12,11 @@ export interface QvBottomSheetProps {
   readonly isOpen: boolean;
   /** Runs once the sheet has gone, however it was closed; the caller then drops `isOpen`. */
   readonly onClose: () => void;
-  /** The sheet's name in the UI language, as a reader announces the dialog; usually its title. */
-  readonly label: string;
+  /**
+   * The sheet's name in the UI language, as a reader announces the dialog (usually its title); null
+   * when the content is a named dialog of its own.
+   */
+  readonly label: string | null;
   /** The sheet's content, from the top. */
   readonly children?: ReactNode;
   /** Whether a tap outside the panel closes the sheet. */
