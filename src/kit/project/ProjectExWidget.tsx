@@ -4,6 +4,7 @@ import { QvImage } from '@/kit/image/QvImage';
 import type { ExchangePojo } from '@/models/entities/ExchangePojo';
 
 import '@/kit/button/plainButton.css';
+import '@/kit/label/readerOnly.css';
 import './ProjectExWidget.css';
 
 export interface ProjectExWidgetProps {
@@ -42,6 +43,7 @@ export function ProjectExWidget({
   const width = shown.length === 0 ? 0 : imageSize + stackSize * (shown.length - 1);
   const content = (
     <>
+      {label && onTap && <span className="qv-reader-only">{label}</span>}
       {/* The logos' initials are pictures, not words; the "+n" is the readable part. */}
       <span className="qv-ex-widget__stack" style={{ width, height: imageSize }} aria-hidden="true">
         {shown.map((entry, index) => (
@@ -71,7 +73,6 @@ export function ProjectExWidget({
     <button
       type="button"
       className={`qv-plain-button ${className}`}
-      aria-label={label && more ? `${label} ${more}` : label}
       onClick={(event) => {
         // The row around the logos opens the project; the logos open their own list.
         event.stopPropagation();
