@@ -10,6 +10,7 @@ import { QvButton } from '@/kit/button/QvButton';
 import { GradientText } from '@/kit/label/GradientText';
 import { QvHighLightText } from '@/kit/label/QvHighLightText';
 import { QvListItem } from '@/kit/list/QvListItem';
+import { RankHeadRow, SortColumnHead } from '@/kit/list/RankHeadRow';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
@@ -143,6 +144,24 @@ export function ListItemSection() {
         Tapped rank: {tapped || 'none'}
       </output>
     </>
+  );
+}
+
+/** A ranked list's head row with a plain column and a sortable one that cycles through its three states. */
+export function RankHeadRowSection() {
+  const states = ['none', 'descending', 'ascending'] as const;
+  const [index, setIndex] = useState(0);
+  return (
+    <div className="kit-gallery__case">
+      <RankHeadRow className="kit-gallery__rank-head">
+        <span role="columnheader">Price</span>
+        <SortColumnHead sort={states[index % 3] ?? 'none'}>
+          <button type="button" className="kit-gallery__rank-sort" onClick={() => setIndex(index + 1)}>
+            24h Vol
+          </button>
+        </SortColumnHead>
+      </RankHeadRow>
+    </div>
   );
 }
 

@@ -1,11 +1,11 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import type { S } from '@/i18n/S';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
+import { RankHeadRow, SortColumnHead } from '@/kit/list/RankHeadRow';
 
 import { nextRankSort, type RankSort } from './rankingSort';
 
 import '@/kit/button/plainButton.css';
-import '@/kit/list/roleWrap.css';
 import './HomeHotTokenHead.css';
 
 export interface HomeHotHeadProps {
@@ -28,27 +28,19 @@ function HotHead({
   const { s } = useFormat();
   const state = sort === null ? 'none' : sort === 0 ? 'descending' : 'ascending';
   return (
-    <div className="qv-role-wrap" role="table">
-      <div className="qv-hot-head" role="row">
-        <span className="qv-hot-head__rank" role="columnheader">
-          #
-        </span>
-        <span className="qv-hot-head__name" role="columnheader">
-          {s.name}
-        </span>
-        <span role="columnheader">{third(s)}</span>
-        <span className="qv-role-wrap" role="columnheader" aria-sort={state}>
-          <button
-            type="button"
-            className="qv-plain-button qv-hot-head__sort"
-            onClick={() => onChanged(nextRankSort(sort))}
-          >
-            {sortable(s)}
-            <QvAssetImage asset={sortIcons[sort ?? 'none']} width={10} height={10} />
-          </button>
-        </span>
-      </div>
-    </div>
+    <RankHeadRow className="qv-hot-head">
+      <span role="columnheader">{third(s)}</span>
+      <SortColumnHead sort={state}>
+        <button
+          type="button"
+          className="qv-plain-button qv-hot-head__sort"
+          onClick={() => onChanged(nextRankSort(sort))}
+        >
+          {sortable(s)}
+          <QvAssetImage asset={sortIcons[sort ?? 'none']} width={10} height={10} />
+        </button>
+      </SortColumnHead>
+    </RankHeadRow>
   );
 }
 

@@ -1,9 +1,8 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
+import { RankHeadRow, SortColumnHead } from '@/kit/list/RankHeadRow';
 
 import { nextSort } from './InvestorViewModel';
-
-import '@/kit/list/roleWrap.css';
 
 const sortIcon = (value: number | null): string => {
   if (value === 1) return 'assets/images/ic_sort_option_up.png';
@@ -28,7 +27,7 @@ export interface InvestorTabHeadProps {
 export function InvestorTabHead({ tzSort, ljtzSort, onRound, onPortfolio }: InvestorTabHeadProps) {
   const { s } = useFormat();
   const sortable = (label: string, value: number | null, onTap: (value: number | null) => void) => (
-    <span className="qv-role-wrap" role="columnheader" aria-sort={ariaSort(value)}>
+    <SortColumnHead sort={ariaSort(value)}>
       <button
         type="button"
         className="investor-head__sort"
@@ -38,20 +37,12 @@ export function InvestorTabHead({ tzSort, ljtzSort, onRound, onPortfolio }: Inve
         <span>{label}</span>
         <QvAssetImage asset={sortIcon(value)} width={12} height={12} />
       </button>
-    </span>
+    </SortColumnHead>
   );
   return (
-    <div className="qv-role-wrap" role="table">
-      <div className="investor-head" role="row">
-        <span className="investor-head__rank" role="columnheader">
-          #
-        </span>
-        <span className="investor-head__name" role="columnheader">
-          {s.name}
-        </span>
-        {sortable(s.investor_rounds, tzSort, onRound)}
-        {sortable(s.portfolio, ljtzSort, onPortfolio)}
-      </div>
-    </div>
+    <RankHeadRow className="investor-head">
+      {sortable(s.investor_rounds, tzSort, onRound)}
+      {sortable(s.portfolio, ljtzSort, onPortfolio)}
+    </RankHeadRow>
   );
 }
