@@ -26,7 +26,7 @@ export function DisposeAccountSheet({ isOpen, onClose }: DisposeAccountSheetProp
   };
   return (
     <QvBottomSheet
-      label={s.dispose_account}
+      label={null}
       isOpen={isOpen && !closing}
       onClose={() => onClose(result.current)}
       dismissible

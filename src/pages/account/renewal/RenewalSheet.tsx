@@ -25,7 +25,7 @@ export function RenewalSheet({ notes, dismissible, renewal, isOpen, onClose }: R
   const { s } = useFormat();
   const palette = useQvColor();
   return (
-    <QvBottomSheet label={s.renewal} isOpen={isOpen} onClose={onClose} dismissible={dismissible}>
+    <QvBottomSheet label={null} isOpen={isOpen} onClose={onClose} dismissible={dismissible}>
       <div className="qv-renewal-sheet" role="dialog" aria-labelledby="qv-renewal-sheet-title">
         <h2 id="qv-renewal-sheet-title" className="qv-renewal-sheet__title">
           {s.renewal}
