@@ -48,14 +48,16 @@ function allowedPair(data: ContrastData | undefined): boolean {
 }
 
 /**
- * Runs axe over the whole page as it stands (both themes reach it through their own pictures) and keeps
+ * Runs axe over the whole page as it stands (or the part `within` selects) (both themes reach it through their own pictures) and keeps
  * every "serious" or "critical" violation, colour pairs the design fixes aside, for the test's end.
  */
-export async function auditPage(page: Page, screen: string): Promise<void> {
+export async function auditPage(page: Page, screen: string, within?: string): Promise<void> {
   // Legacy mode runs in the page alone: the app has no frames to walk, and the default mode opens a
   // blank tab per run to merge frame results.
   // Passed and undecided checks are not reported in full: only the violations are read.
-  const results = await new AxeBuilder({ page })
+  const builder = new AxeBuilder({ page });
+  if (within) builder.include(within);
+  const results = await builder
     .setLegacyMode()
     .options({ resultTypes: ['violations'] })
     .analyze();

@@ -71,6 +71,8 @@ export const allowedContrastPairs: readonly AllowedContrastPair[] = [
   },
   { foreground: '#bebfc2', background: '#f9f9f9', where: 'the token symbol on a fundraising card' },
   { foreground: '#bebfc2', background: '#f2f2f3', where: 'the shell’s search pill: hint on hint at 20 %' },
+  { foreground: '#ffffff', background: '#bebfc2', where: 'the grey badge of a grid card: white on hint (light)' },
+  { foreground: '#ffffff', background: '#cccccc', where: 'the grey badge of a grid card: white on hint (dark)' },
   // The primary colour as text, and white on it.
   {
     foreground: '#fc6a01',

@@ -38,6 +38,8 @@ function usePops(): number {
 export function AppBarSection() {
   const s = useS();
   const pops = usePops();
+  // The title keeps the palette's text colour, so the bar's own background is one it reads on.
+  const palette = useQvColor();
   return (
     <>
       <Case caption="title" full>
@@ -53,7 +55,12 @@ export function AppBarSection() {
         <QvAppBar.getBar title={s.create_account_sub_title} actions={[<SearchAction key="search" />]} />
       </Case>
       <Case caption="background, arrow colour, leading width 46" full>
-        <QvAppBar.getBar title={s.my_point} backgroundColor={0xfffc6a01} bIconColor={0xffffffff} leadingWidth={46} />
+        <QvAppBar.getBar
+          title={s.my_point}
+          backgroundColor={palette.card}
+          bIconColor={palette.primary}
+          leadingWidth={46}
+        />
       </Case>
       <output className="kit-gallery__output" data-testid="pops">
         Back taps: {pops}
