@@ -5,6 +5,7 @@ import { chromium, type Browser, type BrowserContext, type Locator, type Page } 
 import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+
 import { auditPage } from './accessibility';
 
 /** A phone-sized touch browser tab on the built app. */
