@@ -73,6 +73,12 @@ export const allowedContrastPairs: readonly AllowedContrastPair[] = [
   { foreground: '#bebfc2', background: '#f2f2f3', where: 'the shell’s search pill: hint on hint at 20 %' },
   { foreground: '#ffffff', background: '#bebfc2', where: 'the grey badge of a grid card: white on hint (light)' },
   { foreground: '#ffffff', background: '#cccccc', where: 'the grey badge of a grid card: white on hint (dark)' },
+  {
+    foreground: '#939393',
+    background: '#ffffff',
+    where: 'the detail app bar’s title half faded in, as it fades with the scroll (light)',
+  },
+  { foreground: '#797979', background: '#121212', where: 'the detail app bar’s title half faded in (dark)' },
   // The primary colour as text, and white on it.
   {
     foreground: '#fc6a01',

@@ -194,7 +194,7 @@ export function RefresherSection() {
           text={fails ? 'Next run fails' : 'Next run completes'}
           width={190}
           height={36}
-          color={fails ? palette.down : palette.up}
+          color={fails ? palette.down : palette.primary}
           onTap={() => setFails((value) => !value)}
         />
       </div>
@@ -234,7 +234,8 @@ export function ScrollControlNavSection() {
       <Case caption="scroll down: the bar hides; up or near the top: it shows" full>
         <div className="kit-gallery__frame kit-gallery__scroller" data-testid="nav-frame">
           <IonContent {...state.scrollController.binding}>
-            <ul className="kit-gallery__list">
+            {/* Rows of plain text: the list takes the focus, so a keyboard can scroll it. */}
+            <ul className="kit-gallery__list" tabIndex={0}>
               {[...projects, ...projects].map((project, index) => (
                 <li key={index}>{project}</li>
               ))}
