@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { describe, expect, it } from 'vitest';
 
+import { auditPage } from './accessibility';
 import { openGallery } from './gallery';
 import { animationsEnded, imagesLoaded, phone, saveScreenshot, settledInView } from './harness';
 
@@ -44,7 +45,10 @@ async function shoot({ id, title, open }: ShotSection, theme: 'light' | 'dark'):
   // A section taller than the phone would be cut by the scrolling page: the window grows for it.
   const height = await section.evaluate((element) => element.getBoundingClientRect().height);
   if (height > phone.height) await page.setViewportSize({ width: phone.width, height: Math.ceil(height) + 40 });
-  return saveScreenshot(section, `${title}.${theme}`);
+  const picture = await saveScreenshot(section, `${title}.${theme}`);
+  // A section is the component's screen: it is audited alone, as a page is.
+  await auditPage(page, `${title}.${theme}`, `#kit-gallery section[data-section="${id}"]`);
+  return picture;
 }
 
 /** The browser tests that keep a light and a dark picture of every `shotParts`-th section from `part` on. */

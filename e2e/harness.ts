@@ -6,6 +6,8 @@ import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
+import { auditPage } from './accessibility';
+
 /** A phone-sized touch browser tab on the built app. */
 export interface AppTab {
   readonly page: Page;
@@ -178,11 +180,16 @@ export async function openTestPage(
 
 const screenshots = join(import.meta.dirname, '..', 'test-results', 'screenshots');
 
-/** Keeps a picture of the page, or of one element, as `test-results/screenshots/<name>.png`. */
+/**
+ * Keeps a picture of the page, or of one element, as `test-results/screenshots/<name>.png`. A picture of
+ * the whole page is a screen in one theme: axe audits it there, and the test fails at its end on any
+ * serious or critical finding.
+ */
 export async function saveScreenshot(target: Page | Locator, name: string): Promise<string> {
   await mkdir(screenshots, { recursive: true });
   const path = join(screenshots, `${name}.png`);
   await target.screenshot({ path });
+  if ('mainFrame' in target) await auditPage(target, name);
   return path;
 }
 

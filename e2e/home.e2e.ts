@@ -134,7 +134,7 @@ describe('the home page', () => {
     const view = home.locator('[data-page="HomeTrendView"]');
     const hotIndex = view.getByRole('button', { name: 'Hot Index' });
     await hotIndex.waitFor();
-    expect(await view.getByText('Investors', { exact: true }).count()).toBe(1);
+    expect(await view.getByRole('columnheader', { name: 'Investors', exact: true }).count()).toBe(1);
     const serverOrder = [21, 22, 23, 24, 25, 26, 27, 28, 29, 30];
     await expect.poll(() => rowIds(view), { timeout: 15_000 }).toEqual(serverOrder);
     expect((await peer.log('/pc/eval/get_hot_list')).at(-1)?.body).toEqual({ type: 2, lssuingStatus: 0 });

@@ -93,7 +93,9 @@ describe('the investors list', () => {
     await atRest(list);
     await sortButton(list, 'Portfolio').tap();
     await askedFor(4);
-    await expect.poll(() => sortButton(list, 'Portfolio').getAttribute('aria-sort')).toBe('descending');
+    await expect
+      .poll(() => sortButton(list, 'Portfolio').locator('xpath=..').getAttribute('aria-sort'))
+      .toBe('descending');
     await rowCount(list, 30);
     await atRest(list);
     await sortButton(list, 'Rounds(1 Yr)').tap();
@@ -102,7 +104,7 @@ describe('the investors list', () => {
       { page: 1, timeFrame: 3, ljtzSort: 2 },
       { page: 1, timeFrame: 3, tzSort: 2 },
     ]);
-    expect(await sortButton(list, 'Portfolio').getAttribute('aria-sort')).toBe('none');
+    expect(await sortButton(list, 'Portfolio').locator('xpath=..').getAttribute('aria-sort')).toBe('none');
   });
 
   it('keeps the list’s filters on Back from the filter page, and Clear + Confirm reloads with the period only', async () => {

@@ -229,10 +229,9 @@ export function CheckBoxSection() {
         <QvCheckBox size={14} value={translate} radius={3} label={s.translate_radio} onChanged={setTranslate} />
       </Case>
       <Case caption="no onChanged: the row handles the tap">
-        <button type="button" className="kit-gallery__plain-row" onClick={() => setAgree(!agree)}>
-          <QvCheckBox size={14} value={agree} />
-          <span>{s.public}</span>
-        </button>
+        <div className="kit-gallery__plain-row" onClick={() => setAgree(!agree)}>
+          <QvCheckBox size={14} value={agree} label={s.public} />
+        </div>
       </Case>
     </>
   );

@@ -38,6 +38,8 @@ function usePops(): number {
 export function AppBarSection() {
   const s = useS();
   const pops = usePops();
+  // The title keeps the palette's text colour, so the bar's own background is one it reads on.
+  const palette = useQvColor();
   return (
     <>
       <Case caption="title" full>
@@ -53,7 +55,12 @@ export function AppBarSection() {
         <QvAppBar.getBar title={s.create_account_sub_title} actions={[<SearchAction key="search" />]} />
       </Case>
       <Case caption="background, arrow colour, leading width 46" full>
-        <QvAppBar.getBar title={s.my_point} backgroundColor={0xfffc6a01} bIconColor={0xffffffff} leadingWidth={46} />
+        <QvAppBar.getBar
+          title={s.my_point}
+          backgroundColor={palette.card}
+          bIconColor={palette.primary}
+          leadingWidth={46}
+        />
       </Case>
       <output className="kit-gallery__output" data-testid="pops">
         Back taps: {pops}
@@ -138,12 +145,12 @@ export function BottomSheetSection() {
       <output className="kit-gallery__output kit-gallery__case" data-testid="sheet-state">
         {open ? `Open: ${open}` : 'Closed'} · closed {closes} times
       </output>
-      <QvBottomSheet isOpen={open === 'plain'} onClose={closed}>
+      <QvBottomSheet isOpen={open === 'plain'} onClose={closed} label="Plain sheet">
         <p style={{ ...text, fontWeight: 600, fontSize: 16 }}>{s.select_language}</p>
         <p style={text}>{s.only_three_account}</p>
         <QvButton text={s.submit} back onTap={hide} />
       </QvBottomSheet>
-      <QvBottomSheet isOpen={open === 'fixed'} onClose={closed} dismissible={false} height={260}>
+      <QvBottomSheet isOpen={open === 'fixed'} onClose={closed} label="Fixed sheet" dismissible={false} height={260}>
         <p style={{ ...text, fontWeight: 600, fontSize: 16 }}>{s.renewal}</p>
         <p style={text}>{s.no_reward}</p>
         <QvButton text={s.cancel} onTap={hide} />
@@ -151,6 +158,7 @@ export function BottomSheetSection() {
       <QvBottomSheet
         isOpen={open === 'picture'}
         onClose={closed}
+        label="Sheet under a picture"
         topView={
           <div className="kit-gallery__share-picture" style={{ background: ColorExt.toCss(palette.card) }}>
             <strong style={{ color: ColorExt.toCss(palette.primary) }}>Quorvane</strong>
@@ -161,7 +169,7 @@ export function BottomSheetSection() {
         <p style={{ ...text, fontWeight: 600, fontSize: 16 }}>{s.share}</p>
         <QvButton text={s.copy_link} back onTap={hide} />
       </QvBottomSheet>
-      <QvBottomSheet isOpen={open === 'field'} onClose={closed}>
+      <QvBottomSheet isOpen={open === 'field'} onClose={closed} label="Sheet with a field">
         <p style={{ ...text, fontWeight: 600, fontSize: 16 }}>{s.submit_feedback}</p>
         <input className="kit-gallery__field" aria-label={s.submit_feedback} placeholder={s.search_hint} />
         <div style={{ height: 12 }} />

@@ -67,6 +67,7 @@ import {
   GradientTextSection,
   HighLightTextSection,
   ListItemSection,
+  RankHeadRowSection,
   RefresherSection,
   ScrollControlNavSection,
 } from './listSections';
@@ -161,6 +162,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'des-sheet', title: 'DesSheet', Section: DesSheetSection, shot: 'open' },
   { id: 'select-image-type-sheet', title: 'SelectImageTypeSheet', Section: SelectImageTypeSheetSection },
   { id: 'qv-list-item', title: 'QvListItem', Section: ListItemSection },
+  { id: 'rank-head-row', title: 'RankHeadRow', Section: RankHeadRowSection },
   { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
   { id: 'paged-list-view', title: 'PagedListView', Section: PagedListViewSection },

@@ -10,6 +10,7 @@ import { QvButton } from '@/kit/button/QvButton';
 import { GradientText } from '@/kit/label/GradientText';
 import { QvHighLightText } from '@/kit/label/QvHighLightText';
 import { QvListItem } from '@/kit/list/QvListItem';
+import { RankHeadRow, SortColumnHead } from '@/kit/list/RankHeadRow';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
@@ -139,6 +140,24 @@ export function ListItemSection() {
   );
 }
 
+/** A ranked list's head row with a plain column and a sortable one that cycles through its three states. */
+export function RankHeadRowSection() {
+  const states = ['none', 'descending', 'ascending'] as const;
+  const [index, setIndex] = useState(0);
+  return (
+    <div className="kit-gallery__case">
+      <RankHeadRow className="kit-gallery__rank-head">
+        <span role="columnheader">Price</span>
+        <SortColumnHead sort={states[index % 3] ?? 'none'}>
+          <button type="button" className="kit-gallery__rank-sort" onClick={() => setIndex(index + 1)}>
+            24h Vol
+          </button>
+        </SortColumnHead>
+      </RankHeadRow>
+    </div>
+  );
+}
+
 /** A list that refreshes and loads more as a board does, with the outcome the test chooses. */
 export function RefresherSection() {
   const [controller] = useState(() => new QvRefreshController());
@@ -168,7 +187,7 @@ export function RefresherSection() {
           text={fails ? 'Next run fails' : 'Next run completes'}
           width={190}
           height={36}
-          color={fails ? palette.down : palette.up}
+          color={fails ? palette.down : palette.primary}
           onTap={() => setFails((value) => !value)}
         />
       </div>
@@ -208,7 +227,8 @@ export function ScrollControlNavSection() {
       <Case caption="scroll down: the bar hides; up or near the top: it shows" full>
         <div className="kit-gallery__frame kit-gallery__scroller" data-testid="nav-frame">
           <IonContent {...state.scrollController.binding}>
-            <ul className="kit-gallery__list">
+            {/* Rows of plain text: the list takes the focus, so a keyboard can scroll it. */}
+            <ul className="kit-gallery__list" tabIndex={0}>
               {[...projects, ...projects].map((project, index) => (
                 <li key={index}>{project}</li>
               ))}

@@ -92,7 +92,7 @@ export function ProgressSection() {
     <>
       {[0, 0.35, 1.7, -0.2].map((value) => (
         <Case key={value} caption={`value ${value}`}>
-          <QvProgress value={value} />
+          <QvProgress value={value} label="Unlocked" />
         </Case>
       ))}
     </>
@@ -104,10 +104,10 @@ export function ProgressWidgetSection() {
   return (
     <>
       <Case caption="half, on the card colour">
-        <QvProgressWidget value={0.5} color={palette.card} />
+        <QvProgressWidget value={0.5} color={palette.card} label="Download" />
       </Case>
       <Case caption="0.82, on the border colour">
-        <QvProgressWidget value={0.82} color={palette.border} />
+        <QvProgressWidget value={0.82} color={palette.border} label="Download" />
       </Case>
     </>
   );

@@ -179,7 +179,7 @@ describe('OverlayHost', () => {
     let picked: Promise<string> | undefined;
     act(() => {
       picked = stack.show<string>(({ isOpen, onClose }) => (
-        <QvBottomSheet isOpen={isOpen} onClose={() => onClose('gone')}>
+        <QvBottomSheet isOpen={isOpen} onClose={() => onClose('gone')} label="Date">
           <DateTitle />
         </QvBottomSheet>
       ));
@@ -204,7 +204,7 @@ describe('OverlayHost', () => {
       act(() => {
         void stack.show<void>(
           ({ isOpen, onClose }) => (
-            <QvBottomSheet isOpen={isOpen} onClose={() => onClose()} dismissible={false}>
+            <QvBottomSheet isOpen={isOpen} onClose={() => onClose()} label="Update" dismissible={false}>
               <p>Update</p>
             </QvBottomSheet>
           ),

@@ -27,6 +27,8 @@ export function RefreshIndicator({ part, state }: { part: 'header' | 'footer'; s
     >
       {state === 'refreshing' ? (
         <IonSpinner
+          // The text beside it says the same; a reader hears it once.
+          aria-hidden="true"
           name="lines"
           className="qv-refresh-indicator__mark"
           style={{ width: settings.indicatorSize, height: settings.indicatorSize }}

@@ -33,7 +33,7 @@ export const refreshDefaults: RefreshDefaults = {
     spacing: 15,
     resultMs: 300,
   },
-  textColor: '#9e9e9e',
+  textColor: 'var(--qv-refresh-grey)',
 };
 
 type PartTexts = Readonly<Record<RefreshState, string>>;

@@ -61,6 +61,25 @@ describe('QvTheme.setMode', () => {
     expect(root.style.getPropertyValue('--ion-background-color')).toBe('#ffffff');
   });
 
+  // The design asks only for "grey" at the refresh ends; the shade of each mode must read on its page.
+  it.each<ThemeMode>(['light', 'dark'])('gives the refresh texts a grey that reads at 4.5:1 on the %s page', (mode) => {
+    const root = document.createElement('div');
+    theme.setMode(mode);
+    applyTheme(theme, root);
+    const luminance = (hex: string) => {
+      const [r = 0, g = 0, b = 0] = [1, 3, 5].map((at) => {
+        const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+        return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    const [text = 0, page = 0] = ['--qv-refresh-grey', '--ion-background-color'].map((name) =>
+      luminance(root.style.getPropertyValue(name)),
+    );
+    const ratio = (Math.max(text, page) + 0.05) / (Math.min(text, page) + 0.05);
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('draws boxes filled in dark mode and outlined in light mode, with radius 13 by default', () => {
     theme.setMode('dark');
     expect(Dimens.getDecoration(theme.darkPalette)).toMatchObject({ borderRadius: 13, background: '#1e1e1e' });

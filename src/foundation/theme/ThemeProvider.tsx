@@ -30,6 +30,8 @@ export function applyTheme(theme: QvTheme, root: HTMLElement = document.document
   // See-through forms of three slots, as variables: the WebViews the app runs in predate color-mix().
   root.style.setProperty('--qv-hint-fifth', ColorExt.toCss(withAlpha(palette.hint, 0x33)));
   root.style.setProperty('--qv-veil', ColorExt.toCss(withAlpha(palette.text, 0x1a)));
+  // The refresh ends' grey: the design names no shade, and one grey cannot read at 4.5:1 on both pages.
+  root.style.setProperty('--qv-refresh-grey', dark ? '#9e9e9e' : '#707070');
   // A picture's veil is black in both modes: the text over it is white.
   root.style.setProperty('--qv-black-tenth', 'rgba(0, 0, 0, 0.1)');
   root.style.setProperty('--qv-scaffold-clear', ColorExt.toCss(withAlpha(toolkit.scaffoldBackground, 0)));

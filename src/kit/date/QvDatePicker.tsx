@@ -44,7 +44,7 @@ export function QvDatePicker({ isOpen = true, onClose }: QvDatePickerProps) {
   };
   const heading = (text: string) => <span className="qv-date-picker__heading">{text}</span>;
   return (
-    <QvBottomSheet isOpen={open && isOpen} dismissible onClose={() => onClose(result)}>
+    <QvBottomSheet label={s.date} isOpen={open && isOpen} dismissible onClose={() => onClose(result)}>
       <h2 className="qv-date-picker__title">{s.date}</h2>
       <div className="qv-date-picker__presets">
         {presets.map((text, index) => (

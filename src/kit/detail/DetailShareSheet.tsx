@@ -118,6 +118,7 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
 
   return (
     <QvBottomSheet
+      label={s.share}
       isOpen={isOpen}
       onClose={close}
       topView={

@@ -63,7 +63,7 @@ export function DetailStWidget({
           aria-expanded={expanded}
           onClick={() => setExpanded((open) => !open)}
         >
-          <IonIcon icon={expanded ? chevronUp : chevronDown} style={{ fontSize: 15 }} />
+          <IonIcon icon={expanded ? chevronUp : chevronDown} aria-hidden="true" style={{ fontSize: 15 }} />
         </button>
       )}
     </div>

@@ -29,7 +29,7 @@ export function EvalSelectSheet({ type, isOpen, onClose }: EvalSelectSheetProps)
     setOpen(false);
   };
   return (
-    <QvBottomSheet isOpen={open && isOpen} dismissible onClose={() => onClose(chosen)}>
+    <QvBottomSheet label={s.chart} isOpen={open && isOpen} dismissible onClose={() => onClose(chosen)}>
       <div className="qv-eval-select" role="listbox" aria-label={s.chart}>
         {kinds.map((kind) => (
           <button

@@ -22,7 +22,7 @@ export interface ExchangeFacSheetProps {
 export function ExchangeFacSheet({ list, title, isOpen, onClose }: ExchangeFacSheetProps) {
   const { messageValue } = useFormat();
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={onClose} dismissible>
+    <QvBottomSheet label={title} isOpen={isOpen} onClose={onClose} dismissible>
       <h2 className="qv-ex-sheet__title">{title}</h2>
       <ul className="qv-ex-sheet__chips" aria-label={title}>
         {list.map((entry, index) => {

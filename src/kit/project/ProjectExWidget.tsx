@@ -4,6 +4,7 @@ import { QvImage } from '@/kit/image/QvImage';
 import type { ExchangePojo } from '@/models/entities/ExchangePojo';
 
 import '@/kit/button/plainButton.css';
+import '@/kit/label/readerOnly.css';
 import './ProjectExWidget.css';
 
 export interface ProjectExWidgetProps {
@@ -42,7 +43,9 @@ export function ProjectExWidget({
   const width = shown.length === 0 ? 0 : imageSize + stackSize * (shown.length - 1);
   const content = (
     <>
-      <span className="qv-ex-widget__stack" style={{ width, height: imageSize }}>
+      {label && onTap && <span className="qv-reader-only">{label}</span>}
+      {/* The logos' initials are pictures, not words; the "+n" is the readable part. */}
+      <span className="qv-ex-widget__stack" style={{ width, height: imageSize }} aria-hidden="true">
         {shown.map((entry, index) => (
           <span
             key={`${entry.exchangeId}-${index}`}
@@ -70,7 +73,6 @@ export function ProjectExWidget({
     <button
       type="button"
       className={`qv-plain-button ${className}`}
-      aria-label={label}
       onClick={(event) => {
         // The row around the logos opens the project; the logos open their own list.
         event.stopPropagation();

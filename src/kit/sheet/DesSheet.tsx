@@ -12,7 +12,7 @@ export interface DesSheetProps {
 /** A bottom sheet with one explanatory text; a tap beside it closes it. */
 export function DesSheet({ text, isOpen, onClose }: DesSheetProps) {
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={onClose} dismissible>
+    <QvBottomSheet isOpen={isOpen} onClose={onClose} label={text} dismissible>
       <p className="qv-des-sheet__text">{text}</p>
       <div className="qv-des-sheet__inset" />
     </QvBottomSheet>

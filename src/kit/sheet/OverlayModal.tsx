@@ -12,9 +12,25 @@ export interface OverlayModalProps {
   readonly onClose: () => void;
   readonly transition: { readonly enter: AnimationBuilder; readonly leave: AnimationBuilder };
   readonly className: string;
+  /**
+   * The dialog's name in the UI language, which Ionic gives its dialog element; null when the content
+   * draws a named dialog of its own, and Ionic's element then only frames it.
+   */
+  readonly label: string | null;
   /** The modal element, for closing it from inside with `dismiss()`. */
   readonly modalRef?: Ref<HTMLIonModalElement>;
   readonly children: ReactNode;
+}
+
+/**
+ * Takes the dialog role off Ionic's frame around content that is a named dialog itself: Ionic always
+ * draws its frame as a modal dialog, and a reader would meet two dialogs, one of them without a name.
+ * Ionic renders the frame's attributes once and keeps them unless they change in its own template.
+ */
+function unframe(modal: HTMLIonModalElement | null): void {
+  const frame = modal?.shadowRoot?.querySelector('.modal-wrapper');
+  frame?.removeAttribute('role');
+  frame?.removeAttribute('aria-modal');
 }
 
 function assign(ref: Ref<HTMLIonModalElement> | undefined, node: HTMLIonModalElement | null): void {
@@ -27,7 +43,7 @@ function assign(ref: Ref<HTMLIonModalElement> | undefined, node: HTMLIonModalEle
  * backdrop nor Ionic's own back handling closes it: the overlay host owns the system back. While a
  * later page covers the page it belongs to, it stays open out of sight and gives up the focus.
  */
-export function OverlayModal({ isOpen, onClose, transition, className, modalRef, children }: OverlayModalProps) {
+export function OverlayModal({ isOpen, onClose, transition, className, label, modalRef, children }: OverlayModalProps) {
   const { covered, leaving } = useOverlayFrame();
   const element = useRef<HTMLIonModalElement | null>(null);
   const open = useRef(isOpen);
@@ -45,7 +61,12 @@ export function OverlayModal({ isOpen, onClose, transition, className, modalRef,
     <IonModal
       ref={ref}
       className={covered ? `${className} qv-overlay-modal--covered` : className}
+      // Ionic moves the name onto its dialog element once, when the modal is first drawn.
+      aria-label={label ?? undefined}
       isOpen={isOpen}
+      onWillPresent={() => {
+        if (label === null) unframe(element.current);
+      }}
       onWillDismiss={leaving}
       onDidDismiss={onClose}
       // Closed before Ionic got round to presenting it, the modal is presented all the same and would

@@ -36,7 +36,7 @@ afterEach(() => {
 async function openSheet(props: Partial<Parameters<typeof QvBottomSheet>[0]> = {}) {
   const onClose = vi.fn();
   const view = stage.show(
-    <QvBottomSheet isOpen onClose={onClose} {...props}>
+    <QvBottomSheet isOpen onClose={onClose} label="Language" {...props}>
       <p>Languages</p>
     </QvBottomSheet>,
   );
@@ -72,6 +72,18 @@ describe('QvBottomSheet', () => {
     expect(dismiss).toHaveBeenCalledTimes(closes);
   });
 
+  // Content that is a named dialog itself leaves Ionic's frame without a role: one dialog, with its name.
+  it.each([
+    ['Language', ['dialog', 'true', 'Language']],
+    [null, [null, null, null]],
+  ])("gives Ionic's frame the label %s", async (label, frame) => {
+    await openSheet({ label });
+    const wrapper = document.querySelector('ion-modal')?.shadowRoot?.querySelector('.modal-wrapper');
+    await waitFor(() =>
+      expect(['role', 'aria-modal', 'aria-label'].map((name) => wrapper?.getAttribute(name) ?? null)).toEqual(frame),
+    );
+  });
+
   it('leaves Ionic no way to close it: neither its backdrop nor its own back handling', async () => {
     await openSheet();
     const modal = document.querySelector('ion-modal');
@@ -84,7 +96,7 @@ describe('QvBottomSheet', () => {
     if (!modal) throw new Error('no modal');
     const dismiss = vi.spyOn(modal, 'dismiss').mockResolvedValue(true);
     view.rerender(
-      <QvBottomSheet isOpen={false} onClose={onClose}>
+      <QvBottomSheet isOpen={false} onClose={onClose} label="Language">
         <p>Languages</p>
       </QvBottomSheet>,
     );

@@ -12,6 +12,11 @@ export interface QvBottomSheetProps {
   readonly isOpen: boolean;
   /** Runs once the sheet has gone, however it was closed; the caller then drops `isOpen`. */
   readonly onClose: () => void;
+  /**
+   * The sheet's name in the UI language, as a reader announces the dialog (usually its title); null
+   * when the content is a named dialog of its own.
+   */
+  readonly label: string | null;
   /** The sheet's content, from the top. */
   readonly children?: ReactNode;
   /** Whether a tap outside the panel closes the sheet. */
@@ -44,6 +49,7 @@ const transition = modalTransition({
 export function QvBottomSheet({
   isOpen,
   onClose,
+  label,
   children,
   dismissible = true,
   height,
@@ -64,6 +70,7 @@ export function QvBottomSheet({
       isOpen={isOpen}
       onClose={onClose}
       transition={transition}
+      label={label}
     >
       <div className="qv-sheet" data-testid="sheet-outside" onClick={tapOutside}>
         {topView !== undefined && topView !== null && <div className="qv-sheet__top">{topView}</div>}

@@ -39,6 +39,7 @@ export function QvFullScreenModal({
       isOpen={isOpen}
       onClose={onClose}
       transition={transition}
+      label={null}
     >
       <div className={`${className}__frame`}>
         <div className={`${className}__box`} role="dialog" aria-modal="true" aria-labelledby={labelledBy}>

@@ -29,7 +29,7 @@ export function SelectImageTypeSheet({ isOpen, onClose }: SelectImageTypeSheetPr
     [s.cancel, null],
   ];
   return (
-    <QvBottomSheet isOpen={isOpen && !closing} onClose={() => onClose(result.current)} dismissible>
+    <QvBottomSheet label={null} isOpen={isOpen && !closing} onClose={() => onClose(result.current)} dismissible>
       <div className="qv-image-type-sheet" role="dialog" aria-label={s.select_tips}>
         <p className="qv-image-type-sheet__tips">{s.select_tips}</p>
         {rows.map(([text, source]) => (

@@ -13,6 +13,8 @@ export function clampFraction(value: number): number {
  */
 export function ProgressBar(props: {
   value: number | null;
+  /** What the bar measures, in the UI language: a reader names the bar by it. */
+  label: string;
   height: number;
   radius: number;
   track?: string;
@@ -29,6 +31,7 @@ export function ProgressBar(props: {
     <div
       className={classes.join(' ')}
       role="progressbar"
+      aria-label={props.label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={unknown ? undefined : Math.round(fraction * 100)}

@@ -4,6 +4,6 @@ import type { Color } from '@/foundation/theme/QvColor';
 import { ProgressBar } from './ProgressBar';
 
 /** A thicker progress bar on a track of a given colour, as the app update shows its download; null: share unknown. */
-export function QvProgressWidget({ value, color }: { value: number | null; color: Color }) {
-  return <ProgressBar value={value} height={6} radius={3} track={ColorExt.toCss(color)} />;
+export function QvProgressWidget({ value, color, label }: { value: number | null; color: Color; label: string }) {
+  return <ProgressBar value={value} label={label} height={6} radius={3} track={ColorExt.toCss(color)} />;
 }

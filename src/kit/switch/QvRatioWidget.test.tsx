@@ -61,15 +61,18 @@ describe('progress bars', () => {
 
   it('draws the thin bar 4 high, filled to the value', async () => {
     const stage = await kitStage();
-    const { container } = stage.show(<QvProgress value={0.4} />);
+    const { container } = stage.show(<QvProgress value={0.4} label="of Cir. supply" />);
     const track = container.querySelector<HTMLElement>('.qv-progress');
     const fill = container.querySelector<HTMLElement>('.qv-progress__fill');
     expect([track?.style.height, track?.style.borderRadius, fill?.style.width]).toEqual(['4px', '4px', '40%']);
-    expect(track?.getAttribute('aria-valuenow')).toBe('40');
+    // A reader names the bar by what it measures and reads the share as a percentage.
+    expect([track?.getAttribute('aria-label'), track?.getAttribute('aria-valuenow')]).toEqual(['of Cir. supply', '40']);
   });
 
   it('draws the thick bar 6 high on the track colour it is given', async () => {
-    const { container } = (await kitStage()).show(<QvProgressWidget value={1.7} color={0xfff7f8f9} />);
+    const { container } = (await kitStage()).show(
+      <QvProgressWidget value={1.7} color={0xfff7f8f9} label="Update Now" />,
+    );
     const track = container.querySelector<HTMLElement>('.qv-progress');
     expect([track?.style.height, track?.style.borderRadius, track?.style.background]).toEqual([
       '6px',
@@ -80,7 +83,9 @@ describe('progress bars', () => {
   });
 
   it('runs without a share while the total is unknown', async () => {
-    const { container } = (await kitStage()).show(<QvProgressWidget value={null} color={0xfff7f8f9} />);
+    const { container } = (await kitStage()).show(
+      <QvProgressWidget value={null} color={0xfff7f8f9} label="Update Now" />,
+    );
     const track = container.querySelector<HTMLElement>('.qv-progress');
     expect(track?.classList.contains('qv-progress--unknown')).toBe(true);
     expect(track?.hasAttribute('aria-valuenow')).toBe(false);

@@ -84,17 +84,17 @@ export function CommentField(props: CommentFieldProps) {
   };
 
   return (
-    <div
-      className="qv-comment-field"
-      onClick={onTap}
-      role={onTap ? 'button' : undefined}
-      aria-label={onTap ? hint : undefined}
-      tabIndex={onTap ? 0 : undefined}
-    >
+    <div className="qv-comment-field" onClick={onTap}>
       <div className="qv-comment-field__box">
-        <div className="qv-comment-field__row">
+        {/* A box that passes its taps on is a button up to its tools, which are buttons of their own. */}
+        <div
+          className="qv-comment-field__row"
+          role={onTap ? 'button' : undefined}
+          aria-label={onTap ? hint : undefined}
+          tabIndex={onTap ? 0 : undefined}
+        >
           {showHead && (
-            <span className="qv-comment-field__head">
+            <span className="qv-comment-field__head" aria-hidden={onTap ? true : undefined}>
               <UserHead user={UserViewModel.instance} size={32} />
             </span>
           )}

@@ -31,7 +31,7 @@ export function CommentReportSheet({ onSubmit, isOpen, onClose }: CommentReportS
     if (await onSubmit(new CommentPagePojo(reason))) setClosing(true);
   };
   return (
-    <QvBottomSheet isOpen={isOpen && !closing} onClose={onClose}>
+    <QvBottomSheet label={s.report} isOpen={isOpen && !closing} onClose={onClose}>
       <div className="qv-report-sheet">
         <h2 className="qv-report-sheet__title">{s.report}</h2>
         <label className="qv-report-sheet__label" htmlFor="qv-report-reason">

@@ -3,6 +3,7 @@ import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
+import { S } from '@/i18n/S';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
 import type { CommentPagePojo } from '@/models/comment/CommentPagePojo';
 
@@ -81,7 +82,7 @@ export function CommentSheet({ hint, id, refType, onSubmit, imageList, text, isO
   };
 
   return (
-    <QvBottomSheet isOpen={isOpen && !closing} onClose={onClose}>
+    <QvBottomSheet label={S.current.comments} isOpen={isOpen && !closing} onClose={onClose}>
       <div className="qv-comment-sheet">
         <CommentField
           model={model}

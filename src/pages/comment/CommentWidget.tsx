@@ -140,7 +140,8 @@ function CommentItem(props: CommentWidgetProps) {
             <button
               type="button"
               className="qv-plain-button qv-comment-widget__like"
-              aria-label={s.comment_like}
+              // The count is the button's visible text, so its name carries it after the action.
+              aria-label={`${s.comment_like} ${pojo.likeCount}`}
               aria-pressed={liked}
               onClick={like}
             >
@@ -150,7 +151,7 @@ function CommentItem(props: CommentWidgetProps) {
             <button
               type="button"
               className="qv-plain-button qv-comment-widget__reply"
-              aria-label={s.reply}
+              aria-label={`${s.reply} ${pojo.commentCount}`}
               onClick={reply}
             >
               <IonIcon icon={chatbubbleOutline} aria-hidden="true" />

@@ -24,7 +24,7 @@ export interface EventDialogProps {
 export function EventDialog({ address, isOpen, onClose }: EventDialogProps) {
   const { s, language } = useFormat();
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={() => onClose()} height={450}>
+    <QvBottomSheet label={s.exchanged_wallet} isOpen={isOpen} onClose={() => onClose()} height={450}>
       <div className="qv-event-dialog" id="event-dialog">
         <p className="qv-event-dialog__address">{address}</p>
         <p className="qv-event-dialog__strong">{s.exchanged_wallet}</p>

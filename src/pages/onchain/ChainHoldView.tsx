@@ -6,6 +6,7 @@ import type { OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
 
 import { ChainHolderHead, ChainHolderItem } from './ChainHolderItem';
 import { OnChainHolderViewModel, type HoldingsClient } from './OnChainHolderViewModel';
+import '@/kit/list/roleWrap.css';
 
 export interface ChainHoldViewProps {
   readonly type: number;
@@ -33,13 +34,22 @@ export function ChainHoldView({ type, id, address, top, client }: ChainHoldViewP
       header={
         <>
           {top}
-          <ChainHolderHead />
+          <div className="qv-role-wrap" role="table">
+            <ChainHolderHead />
+          </div>
         </>
       }
       skeleton={null}
       noResult={false}
     >
-      {(rows, keys) => rows.map((row, index) => <ChainHolderItem key={keys[index]} pojo={row} />)}
+      {(rows, keys) => (
+        // The head row scrolls with the list's header, apart from the rows: each part is a table of its own.
+        <div className="qv-role-wrap" role="table">
+          {rows.map((row, index) => (
+            <ChainHolderItem key={keys[index]} pojo={row} />
+          ))}
+        </div>
+      )}
     </PagedListView>
   );
 }

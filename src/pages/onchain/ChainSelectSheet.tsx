@@ -74,7 +74,7 @@ export function ChainSelectSheet({ isOpen, onClose, addresses, address }: ChainS
   const result = useRef<OnchainAddressPojo | null>(null);
   const chosen = selected === null ? null : String(selected);
   return (
-    <QvBottomSheet isOpen={isOpen && !closing} onClose={() => onClose(result.current)}>
+    <QvBottomSheet label={null} isOpen={isOpen && !closing} onClose={() => onClose(result.current)}>
       <div className="qv-chain-sheet" role="dialog" aria-labelledby="qv-chain-sheet-title">
         <h2 id="qv-chain-sheet-title" className="qv-chain-sheet__heading">
           {s.address}

@@ -25,7 +25,7 @@ export function DisposeAccountSheet({ isOpen, onClose }: DisposeAccountSheetProp
     setClosing(true);
   };
   return (
-    <QvBottomSheet isOpen={isOpen && !closing} onClose={() => onClose(result.current)} dismissible>
+    <QvBottomSheet label={null} isOpen={isOpen && !closing} onClose={() => onClose(result.current)} dismissible>
       <div className="qv-dispose-sheet" role="dialog" aria-label={s.dispose_account}>
         <h2 className="qv-dispose-sheet__title">{s.dispose_account}</h2>
         <p className="qv-dispose-sheet__text">{s.dispose_content}</p>

@@ -34,7 +34,8 @@ export function PointView({ deps, user = UserViewModel.instance }: PointViewProp
         <QvAppBar.getBar title={s.my_point} />
         <IonContent>
           <QvRefresher controller={model.refreshController} onRefresh={() => void model.init()}>
-            <div className="qv-point">
+            {/* Nothing in the page takes the focus, so the page itself does: a keyboard can then scroll it. */}
+            <div className="qv-point" role="region" aria-label={s.my_point} tabIndex={0}>
               <div className="qv-point__balance">
                 <QvAssetImage asset="assets/images/ic_point_bag.png" width={49} height={49} />
                 <span className="qv-point__points">{points}</span>

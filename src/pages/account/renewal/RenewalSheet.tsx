@@ -25,7 +25,7 @@ export function RenewalSheet({ notes, dismissible, renewal, isOpen, onClose }: R
   const { s } = useFormat();
   const palette = useQvColor();
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={onClose} dismissible={dismissible}>
+    <QvBottomSheet label={null} isOpen={isOpen} onClose={onClose} dismissible={dismissible}>
       <div className="qv-renewal-sheet" role="dialog" aria-labelledby="qv-renewal-sheet-title">
         <h2 id="qv-renewal-sheet-title" className="qv-renewal-sheet__title">
           {s.renewal}
@@ -33,7 +33,7 @@ export function RenewalSheet({ notes, dismissible, renewal, isOpen, onClose }: R
         <p className="qv-renewal-sheet__notes">{notes}</p>
         <div className="qv-renewal-sheet__action">
           {renewal.isDownloading ? (
-            <QvProgressWidget value={renewal.progress} color={QvDivider.getColor(palette)} />
+            <QvProgressWidget value={renewal.progress} color={QvDivider.getColor(palette)} label={s.update_now} />
           ) : (
             <QvButton text={s.update_now} onTap={() => void renewal.downloadFunc()} />
           )}

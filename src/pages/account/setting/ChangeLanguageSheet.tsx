@@ -30,7 +30,7 @@ export function ChangeLanguageSheet({ isOpen, onClose }: ChangeLanguageSheetProp
     setClosing(true);
   };
   return (
-    <QvBottomSheet isOpen={isOpen && !closing} onClose={onClose} dismissible>
+    <QvBottomSheet label={null} isOpen={isOpen && !closing} onClose={onClose} dismissible>
       <div className="qv-language-sheet" role="dialog" aria-labelledby="qv-language-sheet-title">
         <h2 id="qv-language-sheet-title" className="qv-language-sheet__title">
           {s.select_language}

@@ -38,11 +38,12 @@ describe('AllCommentView', () => {
       'Validator rewards look fine this epoch, but the exit queue is getting long ...More',
     );
     const first = await item(8001);
-    const like = first.getByRole('button', { name: 'Like' });
+    const like = first.getByRole('button', { name: /^Like/ });
     expect([like.getAttribute('aria-pressed'), like.textContent]).toEqual(['false', '135']);
     fireEvent.click(like);
     await waitFor(() => expect(like.getAttribute('aria-pressed')).toBe('true'));
-    expect(like.textContent).toBe('136');
+    // The name carries the count a reader hears, so it follows the count.
+    expect([like.textContent, like.getAttribute('aria-label')]).toEqual(['136', 'Like 136']);
     fireEvent.click(like);
     await waitFor(() => expect(like.getAttribute('aria-pressed')).toBe('false'));
     expect(like.textContent).toBe('135');
@@ -68,7 +69,7 @@ describe('AllCommentView', () => {
 
   it('sends a signed-out like to sign-in instead of the service', async () => {
     const view = await renderPage('/comment/all', args, { peer });
-    fireEvent.click((await item(8001)).getByRole('button', { name: 'Like' }));
+    fireEvent.click((await item(8001)).getByRole('button', { name: /^Like/ }));
     await waitFor(() => expect(view.router.top?.name).toBe('/login'));
     expect(await peer.log('/pc/cmty/reation')).toEqual([]);
   });

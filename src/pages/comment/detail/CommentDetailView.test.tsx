@@ -54,7 +54,7 @@ describe('CommentDetailView', () => {
     // A reply to a reply names the author answered ahead of its text.
     expect(item(9001).getByText('Jonas W.:', { exact: false }).textContent).toBe(' Jonas W.:  ');
 
-    fireEvent.click(item(9001).getByRole('button', { name: 'Reply' }));
+    fireEvent.click(item(9001).getByRole('button', { name: /^Reply/ }));
     const box = await waitFor(() => {
       const found = document.querySelector<HTMLTextAreaElement>('.qv-comment-sheet textarea');
       if (!found) throw new Error('no sheet');

@@ -84,11 +84,12 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
       <button
         type="button"
         className="qv-plain-button qv-hot-item__rank"
-        aria-label={s.follow}
+        // The rank is the button's visible text, so its name carries it after the action.
+        aria-label={`${s.follow} ${index + 1}`}
         aria-pressed={followed}
         onClick={tapHeart}
       >
-        <IonIcon icon={followed ? heart : heartOutline} className="qv-hot-item__heart" />
+        <IonIcon icon={followed ? heart : heartOutline} aria-hidden="true" className="qv-hot-item__heart" />
         <span className="qv-hot-item__index">{index + 1}</span>
       </button>
       <div className="qv-hot-item__body">
@@ -154,7 +155,7 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
               />
             </span>
             <span className="qv-hot-item__hot">
-              <IonIcon icon={flame} className="qv-hot-item__fire" />
+              <IonIcon icon={flame} aria-hidden="true" className="qv-hot-item__fire" />
               <span>{Math.trunc(pojo.eval)}</span>
             </span>
           </>

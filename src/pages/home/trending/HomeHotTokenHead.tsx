@@ -1,6 +1,7 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import type { S } from '@/i18n/S';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
+import { RankHeadRow, SortColumnHead } from '@/kit/list/RankHeadRow';
 
 import { nextRankSort, type RankSort } from './rankingSort';
 
@@ -27,20 +28,19 @@ function HotHead({
   const { s } = useFormat();
   const state = sort === null ? 'none' : sort === 0 ? 'descending' : 'ascending';
   return (
-    <div className="qv-hot-head">
-      <span className="qv-hot-head__rank">#</span>
-      <span className="qv-hot-head__name">{s.name}</span>
-      <span>{third(s)}</span>
-      <button
-        type="button"
-        className="qv-plain-button qv-hot-head__sort"
-        aria-sort={state}
-        onClick={() => onChanged(nextRankSort(sort))}
-      >
-        {sortable(s)}
-        <QvAssetImage asset={sortIcons[sort ?? 'none']} width={10} height={10} />
-      </button>
-    </div>
+    <RankHeadRow className="qv-hot-head">
+      <span role="columnheader">{third(s)}</span>
+      <SortColumnHead sort={state}>
+        <button
+          type="button"
+          className="qv-plain-button qv-hot-head__sort"
+          onClick={() => onChanged(nextRankSort(sort))}
+        >
+          {sortable(s)}
+          <QvAssetImage asset={sortIcons[sort ?? 'none']} width={10} height={10} />
+        </button>
+      </SortColumnHead>
+    </RankHeadRow>
   );
 }
 

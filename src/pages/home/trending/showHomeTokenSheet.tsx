@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
+import { S } from '@/i18n/S';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
 
 import '@/kit/button/plainButton.css';
@@ -44,7 +45,11 @@ function HomeTokenSheetFrame({
 }) {
   const [chosen, setChosen] = useState<number | null | undefined>(undefined);
   return (
-    <QvBottomSheet isOpen={isOpen && chosen === undefined} onClose={() => onClose(chosen ?? null)}>
+    <QvBottomSheet
+      label={S.current.token_status}
+      isOpen={isOpen && chosen === undefined}
+      onClose={() => onClose(chosen ?? null)}
+    >
       <HomeTokenSheet token={token} onChosen={setChosen} />
     </QvBottomSheet>
   );

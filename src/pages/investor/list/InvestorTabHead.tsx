@@ -1,5 +1,6 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
+import { RankHeadRow, SortColumnHead } from '@/kit/list/RankHeadRow';
 
 import { nextSort } from './InvestorViewModel';
 
@@ -26,23 +27,22 @@ export interface InvestorTabHeadProps {
 export function InvestorTabHead({ tzSort, ljtzSort, onRound, onPortfolio }: InvestorTabHeadProps) {
   const { s } = useFormat();
   const sortable = (label: string, value: number | null, onTap: (value: number | null) => void) => (
-    <button
-      type="button"
-      className="investor-head__sort"
-      aria-sort={ariaSort(value)}
-      data-sort={value ?? 'none'}
-      onClick={() => onTap(nextSort(value))}
-    >
-      <span>{label}</span>
-      <QvAssetImage asset={sortIcon(value)} width={12} height={12} />
-    </button>
+    <SortColumnHead sort={ariaSort(value)}>
+      <button
+        type="button"
+        className="investor-head__sort"
+        data-sort={value ?? 'none'}
+        onClick={() => onTap(nextSort(value))}
+      >
+        <span>{label}</span>
+        <QvAssetImage asset={sortIcon(value)} width={12} height={12} />
+      </button>
+    </SortColumnHead>
   );
   return (
-    <div className="investor-head" role="row">
-      <span className="investor-head__rank">#</span>
-      <span className="investor-head__name">{s.name}</span>
+    <RankHeadRow className="investor-head">
       {sortable(s.investor_rounds, tzSort, onRound)}
       {sortable(s.portfolio, ljtzSort, onPortfolio)}
-    </div>
+    </RankHeadRow>
   );
 }

@@ -43,7 +43,7 @@ describe('InvestorsView', () => {
     for (const expected of ['descending', 'ascending', 'none']) {
       const requests = (await peer.log(listPath)).length;
       fireEvent.click(sortOf('Portfolio')!);
-      expect(sortOf('Portfolio')?.getAttribute('aria-sort')).toBe(expected);
+      expect(sortOf('Portfolio')?.closest('[role="columnheader"]')?.getAttribute('aria-sort')).toBe(expected);
       await waitFor(async () => expect(await peer.log(listPath)).toHaveLength(requests + 1), { timeout: 4000 });
     }
     fireEvent.click(sortOf('Portfolio')!);
@@ -57,7 +57,7 @@ describe('InvestorsView', () => {
       // The two taps fall in one debounce: only the rounds sort leaves, the portfolio one cleared.
       { page: 1, timeFrame: 3, tzSort: 2 },
     ]);
-    expect(sortOf('Portfolio')?.getAttribute('aria-sort')).toBe('none');
+    expect(sortOf('Portfolio')?.closest('[role="columnheader"]')?.getAttribute('aria-sort')).toBe('none');
   });
 
   it('does not show the empty-list view before the first answer, and shows it for an empty page', async () => {

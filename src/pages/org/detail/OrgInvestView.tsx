@@ -62,7 +62,8 @@ export function OrgInvestView({
     <section aria-label={s.org_investment}>
       <DetailSizeBox />
       <SectionHeading title={s.org_investment} />
-      <div className="qv-org-invest">
+      {/* The cards scroll sideways and hold nothing to focus: the row takes the focus for a keyboard. */}
+      <div className="qv-org-invest" role="group" aria-label={s.org_investment} tabIndex={0}>
         {cards.map((card) => (
           <div key={card.key} className={`qv-org-invest__card qv-org-invest__card--${card.key}`}>
             <div className="qv-org-invest__top">

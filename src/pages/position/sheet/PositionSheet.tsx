@@ -43,7 +43,7 @@ export function PositionSheet({ response, isOpen, onClose }: PositionSheetProps)
   const { s, getJobsTitle } = useFormat();
   const titleId = useId();
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={onClose} dismissible>
+    <QvBottomSheet label={null} isOpen={isOpen} onClose={onClose} dismissible>
       <div className="qv-position-sheet" role="dialog" aria-labelledby={titleId}>
         <div className="qv-position-sheet__heading">
           <h2 className="qv-position-sheet__title" id={titleId}>

@@ -27,6 +27,7 @@ import { ProjectSelectMenu } from './ProjectSelectMenu';
 
 import '@/kit/button/plainButton.css';
 import './ProjectEvalFullView.css';
+import '@/kit/list/roleWrap.css';
 
 /** The route's arguments, as the valuation card hands them over. */
 export type ProjectEvalFullViewProps = RouteArgs<'/project/detail/eval/charts'> & {
@@ -143,12 +144,14 @@ export function ProjectEvalFullView(props: ProjectEvalFullViewProps) {
               {model.showList.map((shown: ProjectDetailEvalShowPojo) => (
                 <Chip key={shown.id} color={shown.color} name={shown.name} onRemove={() => model.removeShow(shown)} />
               ))}
-              <button type="button" className="qv-plain-button qv-eval-full__add" onClick={add}>
-                <span className="qv-eval-full__add-box">
-                  <IonIcon icon={addCircle} aria-hidden="true" />
-                  {s.add_eval_project}
-                </span>
-              </button>
+              <span className="qv-role-wrap" role="listitem">
+                <button type="button" className="qv-plain-button qv-eval-full__add" onClick={add}>
+                  <span className="qv-eval-full__add-box">
+                    <IonIcon icon={addCircle} aria-hidden="true" />
+                    {s.add_eval_project}
+                  </span>
+                </button>
+              </span>
             </div>
             <EvalKindPill
               type={model.type}

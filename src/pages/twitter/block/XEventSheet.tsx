@@ -5,6 +5,7 @@ import { parseDateTime } from '@/foundation/format/parseDateTime';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonSpinner } from '@/foundation/ionic/IonSpinner';
+import { S } from '@/i18n/S';
 import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
@@ -84,7 +85,7 @@ function Body({ model }: { model: XEventSheetViewModel }) {
 export function XEventSheet({ isOpen, onClose, args }: XEventSheetProps) {
   const model = useViewModel(() => new XEventSheetViewModel(args));
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={onClose}>
+    <QvBottomSheet label={S.current.x_newest_event} isOpen={isOpen} onClose={onClose}>
       <Body model={model} />
     </QvBottomSheet>
   );

@@ -20,7 +20,7 @@ export function XSelectTypeSheet({ isOpen, onClose, list, index }: XSelectTypeSh
   const [closing, setClosing] = useState(false);
   const picked = useRef<number | null>(null);
   return (
-    <QvBottomSheet isOpen={isOpen && !closing} onClose={() => onClose(picked.current)}>
+    <QvBottomSheet label={list[index] ?? ''} isOpen={isOpen && !closing} onClose={() => onClose(picked.current)}>
       <div className="qv-x-kinds" role="listbox" aria-label={list[index]}>
         {list.map((label, row) => (
           <button

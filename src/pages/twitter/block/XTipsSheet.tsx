@@ -17,7 +17,7 @@ export interface XTipsSheetProps {
 export function XTipsSheet({ isOpen, onClose, title, tips, rank }: XTipsSheetProps) {
   const { s } = useFormat();
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={onClose} height={300}>
+    <QvBottomSheet label={null} isOpen={isOpen} onClose={onClose} height={300}>
       <div className="qv-x-tips" role="dialog" aria-label={title}>
         <h2 className="qv-x-sheet__title">{title}</h2>
         <p className="qv-x-tips__rank">{`${s.rank}:${rank}`}</p>

@@ -37,7 +37,7 @@ export function TokenHead() {
 
 /** One unlock event: the token, the unlocked value and its share, the share of supply, the day. */
 export function LockedItem({ pojo, onTap }: { pojo: TokenLockPojo; onTap: () => void }) {
-  const { messageValue, formatYMDStr } = useFormat();
+  const { s, messageValue, formatYMDStr } = useFormat();
   const ratios = lockRatios(pojo);
   const symbol = messageValue(pojo.tokenSymbol);
   return (
@@ -61,7 +61,7 @@ export function LockedItem({ pojo, onTap }: { pojo: TokenLockPojo; onTap: () => 
       <span className="qv-locked-row__supply">
         <span className="qv-locked-row__amount">{ratios.supplyRatio}</span>
         <span className="qv-locked-row__bar">
-          <QvProgress height={4} value={ratios.fraction} />
+          <QvProgress height={4} value={ratios.fraction} label={s.unlock_ratio} />
         </span>
       </span>
       <span className="qv-locked-row__date">{breakAnywhere(formatYMDStr(IntExt.time(pojo.timestamp * 1000)))}</span>

@@ -9,6 +9,7 @@ import { LockedItem, TokenHead } from './LockedItem';
 import { LockedViewModel } from './LockedViewModel';
 
 import './TokenLockRecentView.css';
+import '@/kit/list/roleWrap.css';
 
 export interface TokenLockRecentViewProps {
   /** 2 for the daily linear ranking; none for the upcoming events, which offer "Only Cliff". */
@@ -39,11 +40,15 @@ export function TokenLockRecentView({ type, create = () => new LockedViewModel(t
             <div className="qv-lock-recent__rows" role="table">
               <TokenHead />
               {rows.map((pojo, index) => (
-                <LockedItem
-                  key={keys[index] ?? index}
-                  pojo={pojo}
-                  onTap={() => Utils.goToDetail(pojo.itemId, 1, { pType: ProjectDetailInitType.TOKEN_UNLOCK })}
-                />
+                // A row is one button: its cell holds the whole tap area.
+                <div key={keys[index] ?? index} className="qv-role-wrap" role="row">
+                  <span className="qv-role-wrap" role="cell">
+                    <LockedItem
+                      pojo={pojo}
+                      onTap={() => Utils.goToDetail(pojo.itemId, 1, { pType: ProjectDetailInitType.TOKEN_UNLOCK })}
+                    />
+                  </span>
+                </div>
               ))}
             </div>
           )}

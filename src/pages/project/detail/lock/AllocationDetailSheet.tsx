@@ -1,5 +1,6 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
+import { S } from '@/i18n/S';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
 
 import './lockSheets.css';
@@ -18,7 +19,7 @@ export function AllocationDetailSheet({ des, name }: { des: string; name: string
 /** Opens an allocation's description; settles once it has closed. */
 export function showAllocationDetailSheetSheet(des: string, name: string): Promise<void> {
   return OverlayStack.instance.show<void>(({ isOpen, onClose }) => (
-    <QvBottomSheet isOpen={isOpen} onClose={() => onClose()} dismissible>
+    <QvBottomSheet label={S.current.allocation_details} isOpen={isOpen} onClose={() => onClose()} dismissible>
       <AllocationDetailSheet des={des} name={name} />
     </QvBottomSheet>
   ));

@@ -1,5 +1,6 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
+import { S } from '@/i18n/S';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
 import type { AllocationPojo } from '@/models/unlock/AllocationPojo';
 
@@ -27,7 +28,7 @@ export function ProjectAllocation({ list, tokenSymbol }: { list: readonly Alloca
 /** Opens the allocation list sheet; settles once it has closed. */
 export function showProjectAllocationSheet(list: readonly AllocationPojo[], tokenSymbol: string): Promise<void> {
   return OverlayStack.instance.show<void>(({ isOpen, onClose }) => (
-    <QvBottomSheet isOpen={isOpen} onClose={() => onClose()} dismissible>
+    <QvBottomSheet label={S.current.allocation} isOpen={isOpen} onClose={() => onClose()} dismissible>
       <ProjectAllocation list={list} tokenSymbol={tokenSymbol} />
     </QvBottomSheet>
   ));

@@ -1,6 +1,7 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
+import { S } from '@/i18n/S';
 import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
 import { QvPipeMaxWidget } from '@/kit/switch/QvPipeMaxWidget';
@@ -57,7 +58,7 @@ export function ProjectLockedSheet({ id }: { id: number }) {
 /** Opens the unlock events sheet of a project at full height; settles once it has closed. */
 export function showProjectLockedSheet(id: number): Promise<void> {
   return OverlayStack.instance.show<void>(({ isOpen, onClose }) => (
-    <QvBottomSheet isOpen={isOpen} onClose={() => onClose()} dismissible>
+    <QvBottomSheet label={S.current.unlock_events} isOpen={isOpen} onClose={() => onClose()} dismissible>
       <ProjectLockedSheet id={id} />
     </QvBottomSheet>
   ));

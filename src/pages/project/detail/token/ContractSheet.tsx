@@ -36,7 +36,7 @@ export function ChainLogo({ contract, size }: { contract: ProjectDetailContactPo
 export function ContractSheet({ list, name, isOpen, onClose }: ContractSheetProps) {
   const { s } = useFormat();
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={onClose} dismissible>
+    <QvBottomSheet label={s.contact_title_sheet(name, list.length)} isOpen={isOpen} onClose={onClose} dismissible>
       <h2 className="qv-contract-sheet__title">{s.contact_title_sheet(name, list.length)}</h2>
       <ul className="qv-contract-sheet__list">
         {list.map((contract, index) => {

@@ -45,7 +45,8 @@ describe('ProjectDetailTokenView', () => {
     expect(rows()).toEqual([
       'LaunchedJan, 2009',
       expect.stringMatching(/^Contract Address0x1111\.\.\.111111$/),
-      'Exchange+2',
+      // The row's label, then the logo button's words for a reader and its "+2".
+      'ExchangeExchange+2',
       'Trading Volume (24h)$28,000,000,000',
       'Circulating supply19,600,000 BTC',
       'Total Supply19,600,000 BTC',
