@@ -23,7 +23,7 @@ export interface ArchivesShareSheetProps {
 export function ArchivesShareSheet({ isOpen, onClose, link, text }: ArchivesShareSheetProps) {
   const { s } = useFormat();
   return (
-    <QvBottomSheet isOpen={isOpen} onClose={onClose}>
+    <QvBottomSheet isOpen={isOpen} onClose={onClose} label={s.share}>
       <h2 className="qv-share-sheet__title">{s.share}</h2>
       <div className="qv-share-sheet__row">
         <ShareSheetItem
