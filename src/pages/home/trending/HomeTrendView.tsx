@@ -63,12 +63,17 @@ export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.tak
   }, [model, onRefresh]);
 
   // The first load starts as the tab comes on the page (or earlier, behind the splash screen), and the
-  // rest of the home page's lists only once the ranking is in and drawn: decoding their answers
-  // alongside would hold back the rows the user waits for. The pull-down's own first refresh then only
-  // shows the load.
+  // rest of the home page's lists and the rows' live prices only once the ranking is in and drawn:
+  // decoding their answers and ticks alongside would hold back the rows the user waits for. The
+  // pull-down's own first refresh then only shows the load.
   const early = useRef(true);
   useEffect(() => {
-    void model.prefetch().finally(() => afterNextFrame(() => onRefresh?.()));
+    void model.prefetch().finally(() =>
+      afterNextFrame(() => {
+        model.shown();
+        onRefresh?.();
+      }),
+    );
     // Once, with the tab: a new reload callback does not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);

@@ -45,6 +45,7 @@ export class HomeTrendViewModel extends HomeRankViewModel {
     if (HomeTrendViewModel.askedAhead) return;
     HomeTrendViewModel.askedAhead = true;
     const model = new HomeTrendViewModel(deps);
+    model.onPage = false;
     HomeTrendViewModel.ahead = model;
     // The request carries the language header; the tab's own ask, when it comes first, is the same one.
     void languageStarted().then(() => {
