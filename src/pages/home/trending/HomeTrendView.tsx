@@ -10,8 +10,8 @@ import {
 } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
-import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { IonContent } from '@/foundation/ionic/IonContent';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 
