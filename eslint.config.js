@@ -24,6 +24,8 @@ const compositionRoot = [
   'src/foundation/splash/SplashPage.tsx',
   'src/foundation/splash/SplashViewModel.ts',
   'src/foundation/route/Routes.tsx',
+  'src/foundation/route/routeTable.tsx',
+  'src/foundation/route/suspended.tsx',
   // The development start page opens every route with sample records.
   'src/foundation/app/StartPage.tsx',
   'src/foundation/app/RouteDirectory.tsx',

@@ -56,14 +56,11 @@ export const buildOptions: BuildEnvironmentOptions = {
 
 /**
  * Chunks that every start awaits before its first frame are fetched beside the entry rather than once
- * the entry has run and asked for them: Firebase (awaited at its start-up step) and the browser's
- * preferences plugin (the preferences are loaded before the theme). On a device the native plugin
- * serves the preferences and that chunk, a kilobyte, goes unused.
+ * the entry has run and asked for them: the browser's preferences plugin (the preferences are loaded
+ * before the theme). On a device the native plugin serves the preferences and that chunk, a
+ * kilobyte, goes unused.
  */
-const startChunks: readonly RegExp[] = [
-  /\/node_modules\/firebase\/app\//,
-  /\/node_modules\/@capacitor\/preferences\/dist\/esm\/web\.js$/,
-];
+const startChunks: readonly RegExp[] = [/\/node_modules\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
 
 /** Adds a modulepreload link for each start chunk and the chunks it imports. */
 function preloadStartChunks(patterns: readonly RegExp[]): Plugin {

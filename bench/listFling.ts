@@ -1,6 +1,6 @@
 // Touch flings over a list of the app and over the plain Ionic list placed and sized alike, both at ×4
 // CPU: the scrolling figures compare their p95 frame intervals.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { median, phoneContext } from './browser';
 
@@ -60,36 +60,70 @@ export function listLayout(page: Page, content: string, rows: string): Promise<L
   })()`);
 }
 
+/** How fast a flinging finger moves, in CSS pixels a second, and how often it reports its place. */
+const fingerSpeed = 1600;
+const touchStepMs = 16;
+
 /**
- * Flings the list in `box` down and up with touch gestures for `ms`, and gives the p95 of the frame
- * intervals the page drew meanwhile.
+ * One finger stroke of `distance` CSS pixels (negative: upwards, scrolling the list down), paced as a
+ * finger moves, and let go at speed so the list flings on. Chromium's synthetic touch scroll gesture
+ * (`Input.synthesizeScrollGesture` with touch as its source) scrolls nothing in a page with touch
+ * emulation, so the stroke is made of touch events.
+ */
+async function stroke(cdp: CDPSession, x: number, y: number, distance: number): Promise<void> {
+  const steps = Math.max(2, Math.round((Math.abs(distance) / fingerSpeed) * (1000 / touchStepMs)));
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= steps; step++) {
+    await new Promise((resolve) => setTimeout(resolve, touchStepMs));
+    const at = Math.round(y + (distance * step) / steps);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: at }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/**
+ * Flings the list in `box` down and up with touch strokes for `ms`, and gives the p95 of the frame
+ * intervals the page drew meanwhile; a fling that moved the list less than its own height fails.
  */
 async function flingP95(page: Page, box: ScrollBox, ms: number): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await page.evaluate(`(() => {
     window.qvFrames = [];
+    window.qvTravel = 0;
+    // The scroll events of a scroller inside a shadow root do not reach the document: each frame reads
+    // the offsets of every box around the middle of the list instead, through slots and shadow roots.
+    const point = document.elementFromPoint(${Math.round(box.x + box.width / 2)}, ${Math.round(box.y + box.height / 2)});
+    const scrollers = [];
+    for (let node = point; node; node = node.assignedSlot ?? node.parentNode ?? node.host) {
+      if (node instanceof Element) scrollers.push(node);
+    }
+    const tops = () => scrollers.map((node) => node.scrollTop);
     let last = performance.now();
+    let before = tops();
     const frame = (now) => {
       window.qvFrames.push(now - last);
       last = now;
+      const after = tops();
+      after.forEach((top, i) => (window.qvTravel += Math.abs(top - before[i])));
+      before = after;
       if (!window.qvFramesDone) requestAnimationFrame(frame);
     };
     window.qvFramesDone = false;
     requestAnimationFrame(frame);
   })()`);
   const x = Math.round(box.x + box.width / 2);
+  const distance = Math.round(box.height * 0.6);
   const started = Date.now();
   for (let down = true; Date.now() - started < ms; down = !down) {
-    await cdp.send('Input.synthesizeScrollGesture', {
-      x,
-      y: Math.round(box.y + box.height * (down ? 0.8 : 0.2)),
-      yDistance: Math.round(box.height * 0.6) * (down ? -1 : 1),
-      speed: 1600,
-      gestureSourceType: 'touch',
-    });
+    const y = Math.round(box.y + box.height * (down ? 0.8 : 0.2));
+    await stroke(cdp, x, y, down ? -distance : distance);
   }
-  const frames = await page.evaluate<number[]>('(window.qvFramesDone = true, window.qvFrames.slice(1))');
+  const [frames, travel] = await page.evaluate<[number[], number]>(
+    '(window.qvFramesDone = true, [window.qvFrames.slice(1), window.qvTravel])',
+  );
   await cdp.detach();
+  // A list that did not move measured an idle page, not a fling.
+  if (travel < box.height) throw new Error(`the fling moved the list ${Math.round(travel)} px only`);
   return p95(frames);
 }
 

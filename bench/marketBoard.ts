@@ -1,6 +1,6 @@
 // The market board under live prices: a fling over three of its pages, and the heap the price hub
 // keeps while the shell switches between its boards.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { flingVsPlain, freshPage, listLayout, loadTimeoutMs, type FlingPages, type FlingRatio } from './listFling';
 
@@ -58,15 +58,47 @@ const boards = ['QUORVANE', 'FINANCING', 'MARKET'] as const;
 /** The heap's growth, with the heap at the seconds it was taken, to tell a step from a climb. */
 export interface HeapGrowth {
   readonly kib: number;
-  /** [second, KiB used after a full collection], in order. */
-  readonly samples: readonly (readonly [number, number])[];
+  /** [second, KiB of JS objects, KiB of the whole JS heap], each after a full collection, in order. */
+  readonly samples: readonly (readonly [number, number, number])[];
+}
+
+interface HeapSnapshot {
+  readonly snapshot: {
+    readonly meta: { readonly node_fields: string[]; readonly node_types: [string[], ...unknown[]] };
+  };
+  readonly nodes: number[];
 }
 
 /**
- * KiB the JS heap grows over 60 s of 50 ticks a second while the shell switches between Home,
- * Fundraising and Market every 2 s: the heap at the end less the heap after the first 5 s, both taken
- * after a full garbage collection; the heap is also taken every 10 s between. The page runs at full CPU,
- * so the ticks do not queue up.
+ * KiB of the page's JS objects: the heap less the machine code the engine compiles. The optimising
+ * compilers keep compiling what runs hot for the first minute or two, which grows the heap by a few
+ * hundred KiB that no object of the app holds.
+ */
+async function jsObjectKib(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
+  // A snapshot collects the garbage first.
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', collect);
+  const { snapshot, nodes }: HeapSnapshot = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const types = snapshot.meta.node_types[0];
+  const [type, size] = [fields.indexOf('type'), fields.indexOf('self_size')];
+  // Native nodes are the page's own (DOM) objects, outside the JS heap.
+  const outside = new Set(['code', 'native', 'synthetic'].map((name) => types.indexOf(name)));
+  let bytes = 0;
+  for (let at = 0; at < nodes.length; at += fields.length) {
+    if (!outside.has(nodes[at + type]!)) bytes += nodes[at + size]!;
+  }
+  return bytes / 1024;
+}
+
+/**
+ * KiB the page's JS objects grow over 60 s of 50 ticks a second while the shell switches between
+ * Home, Fundraising and Market every 2 s: the objects at the end less those after the first 5 s, both
+ * taken after a full garbage collection; they are also taken every 10 s between, with the whole JS
+ * heap beside them. The page runs at full CPU, so the ticks do not queue up.
  */
 export async function priceHubHeapGrowth(
   browser: Browser,
@@ -76,20 +108,22 @@ export async function priceHubHeapGrowth(
 ): Promise<HeapGrowth> {
   const page = await freshPage(browser, '', 1);
   const cdp = await page.context().newCDPSession(page);
-  const heapKib = async (): Promise<number> => {
+  const heap = async (): Promise<[number, number]> => {
+    const objects = await jsObjectKib(cdp);
+    // The snapshot leaves garbage of its own behind.
     await cdp.send('HeapProfiler.collectGarbage');
-    return (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024;
+    return [objects, (await cdp.send('Runtime.getHeapUsage')).usedSize / 1024];
   };
   try {
     await openShell(page, url);
     await setTickMs(20);
     const started = Date.now();
-    const samples: [number, number][] = [];
+    const samples: [number, number, number][] = [];
     let shown = 0;
     for (let second = 1; second <= seconds; second++) {
       const wait = started + second * 1000 - Date.now();
       if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      if (second === settledSeconds || second % sampleSeconds === 0) samples.push([second, await heapKib()]);
+      if (second === settledSeconds || second % sampleSeconds === 0) samples.push([second, ...(await heap())]);
       if (second < seconds && second % switchSeconds === 0) {
         shown = (shown + 1) % boards.length;
         await tab(page, boards[shown]!).tap({ timeout: loadTimeoutMs });

@@ -13,6 +13,7 @@ import { entryGrowthKib } from './entryGrowth';
 import { coldToHomeRowsVsNav, trendingScrollVsPlain } from './homeTrending';
 import type { FlingRatio } from './listFling';
 import { marketScrollVsPlain, priceHubHeapGrowth } from './marketBoard';
+import { largestPageChunk } from './pageChunks';
 import { replyDecryptVsNative } from './replyDecrypt';
 import { requestPipelineVsNative } from './requestPipeline';
 import { coldStartRatio, coldToNavMs, initialJsGzipKib, type ColdRatio } from './startup';
@@ -43,6 +44,9 @@ function reportCold(name: string, cold: ColdRatio): void {
 report('request-pipeline-vs-native', await requestPipelineVsNative());
 report('reply-decrypt-vs-native', await replyDecryptVsNative());
 report('entry-growth-13-components-kib', await entryGrowthKib());
+const pageChunk = largestPageChunk(join(root, 'dist'));
+report('largest-page-chunk-gzip-kib', pageChunk.kib);
+console.log(`  ${pageChunk.chunk}, on the first visit of ${pageChunk.page}`);
 
 /** A scrolling ratio, with each side's p95 frame interval of every pair on a line of its own. */
 function reportFling(name: string, fling: FlingRatio): void {
@@ -85,7 +89,10 @@ try {
   reportFling('market-scroll-p95-frame-vs-plain', await marketScrollVsPlain(fling));
   const heap = await priceHubHeapGrowth(browser, `${app.origin}/`, setTickMs);
   report('price-hub-heap-growth-kib', heap.kib);
-  console.log(`  heap after collection: ${heap.samples.map(([s, kib]) => `${s} s ${Math.round(kib)} KiB`).join(', ')}`);
+  const kib = (value: number) => `${Math.round(value)} KiB`;
+  console.log(
+    `  JS objects (whole JS heap) after collection: ${heap.samples.map(([s, objects, all]) => `${s} s ${kib(objects)} (${kib(all)})`).join(', ')}`,
+  );
 } finally {
   await browser.close();
   app.server.close();

@@ -11,6 +11,7 @@ import { FakeX } from './fakeX';
 import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
+import { PeerArchives } from './PeerArchives';
 import { PeerCipher } from './PeerCipher';
 import { PeerComments } from './PeerComments';
 
@@ -125,7 +126,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let uploads = new Map<string, Buffer>();
   let accounts = new PeerAccounts();
   let comments = new PeerComments(fixtures);
-  // A fixture a test adds stands over the remembered comments of its path.
+  let archives = new PeerArchives(fixtures);
+  // A fixture a test adds stands over the remembered comments and collections of its path.
   let added = new Set<string>();
   let walletDeclines = false;
   let fakeX = new FakeX();
@@ -136,6 +138,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     fakeX = new FakeX();
     fixtures = fileFixtures();
     comments = new PeerComments(fixtures);
+    archives = new PeerArchives(fixtures);
     added = new Set();
     switches = new Map();
     log = [];
@@ -303,10 +306,11 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     const resolved = fixture ? resolveFixture(fixture, body) : undefined;
     const token = typeof req.headers['token'] === 'string' ? req.headers['token'] : undefined;
     const refused = (forced?.result !== undefined && forced.result !== 1) || forced?.status !== undefined;
-    const remembers = !refused && !added.has(path) && path.startsWith('/pc/cmty/');
+    const remembers = !refused && !added.has(path);
     const stateful =
       accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1, resolved?.data) ??
-      (remembers ? comments.answer(path, body, token) : undefined);
+      (remembers && path.startsWith('/pc/cmty/') ? comments.answer(path, body, token) : undefined) ??
+      (remembers ? archives.answer(path, body, token) : undefined);
     if (!resolved && !forced && !stateful) return json(res, 404, { error: `no fixture for ${path}` });
     const answer: Omit<Fixture, 'cases'> = { ...(resolved ?? { path }), ...stateful };
     const delay = forced?.delayMs ?? answer.delayMs;

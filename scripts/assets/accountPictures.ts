@@ -28,6 +28,8 @@ export function accountPictures(): Picture[] {
     ),
     icon('ic_renewal', `<path d="M19 12a7 7 0 1 1-2.1-5M19 4.5v3.5h-3.5M12 8.5v4l2.5 1.5" ${line}/>`),
     icon('ic_edit', `<path d="M5 19h4L19 9l-4-4L5 15zM13.5 6.5l4 4" ${line}/>`),
+    // The collection editor's delete action, tinted like the other app-bar icons.
+    icon('ic_delete', `<path d="M4.5 7h15M9.5 7V4.5h5V7M6.5 7l1 13h9l1-13M10 10.5v6M14 10.5v6" ${line}/>`),
     // Grey as drawn: the account page shows it untinted beside the bound X name.
     icon(
       'ic_x_chip',

@@ -68,6 +68,13 @@ export function detailPictures(): Picture[] {
       `<path d="${heart}" fill="${orange}" stroke="${orange}" stroke-width="1.9" ${round}/>`,
     ),
     picture(
+      'ic_share',
+      24,
+      24,
+      '0 0 24 24',
+      `<path d="M12 3.8v10M8.2 7.5 12 3.8l3.8 3.7" fill="none" stroke="#000" stroke-width="1.9" ${round}/><path d="M8.6 10.6H7.2a1.7 1.7 0 0 0-1.7 1.7v6.2a1.7 1.7 0 0 0 1.7 1.7h9.6a1.7 1.7 0 0 0 1.7-1.7v-6.2a1.7 1.7 0 0 0-1.7-1.7h-1.4" fill="none" stroke="#000" stroke-width="1.9" ${round}/>`,
+    ),
+    picture(
       'ic_detail_search',
       24,
       24,

@@ -40,13 +40,17 @@ export abstract class BaseCryptResponse<T> extends BaseResponse {
     return { result: envelope.result, messageText: envelope.message, dataText: envelope.data };
   }
 
+  private plainText: string | undefined;
+
   /**
-   * The decrypted data decoded as JSON; an empty map when there is none. Decrypted anew on every
-   * read: records read it once each, and a cached copy would outlive edits of callers.
+   * The decrypted data decoded as JSON; an empty map when there is none. Decoded anew on every read,
+   * so a caller's edits never reach another reader; the decrypted text is kept, as a paged reply is
+   * read twice (its total, then its payload) and the cipher is the dearer half.
    */
   get dataJson(): unknown {
     if (this.dataText === null) return {};
-    return JSON.parse(EncUtil.decryptAES(this.dataText));
+    this.plainText ??= EncUtil.decryptAES(this.dataText);
+    return JSON.parse(this.plainText);
   }
 
   /** The decoded payload. */

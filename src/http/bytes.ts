@@ -80,7 +80,8 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
     out[o + 2] = v;
   }
   if (bad < 0) throw new SyntaxError('Invalid Base64 character');
-  return pad === 0 ? out : out.slice(0, out.length - pad);
+  // A view without the padding's bytes rather than a copy of a whole reply.
+  return pad === 0 ? out : out.subarray(0, out.length - pad);
 }
 
 const hexDigits = Array.from({ length: 256 }, (_, i) => i.toString(16).padStart(2, '0'));

@@ -1,6 +1,6 @@
 import { createCipheriv } from 'node:crypto';
 
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { isJsonMap } from '@/foundation/record/JsonMap';
@@ -10,6 +10,7 @@ import { BaseCryptResponse } from './BaseCryptResponse';
 import { BaseMessage } from './BaseMessage';
 import { BasePagePojo } from './BasePagePojo';
 import { BaseResponse } from './BaseResponse';
+import { EncUtil } from './EncUtil';
 
 function encryptText(text: string): string {
   const cipher = createCipheriv('aes-128-ecb', Buffer.from(peerKeys.reply), null);
@@ -126,6 +127,17 @@ describe('BaseCryptResponse', () => {
   it('decrypts "data" into any JSON value', () => {
     expect(IdsResponse.fromJson({ result: 1, data: encrypt([1, 'x']) }).dataJson).toEqual([1, 'x']);
     expect(IdsResponse.fromJson({ result: 1, data: encrypt('false') }).dataJson).toBe('false');
+  });
+
+  it('decrypts a paged reply once, and gives each read a value of its own', () => {
+    const reply = IdsResponse.fromJson({ result: 1, data: encrypt({ total: 45, list: [7, 8] }) });
+    const decrypt = vi.spyOn(EncUtil, 'decryptAES');
+    expect(reply.getPagePojo(20, 1)).toEqual(new BasePagePojo([7, 8], 1, 45, true));
+    const edited = reply.dataJson as { list: number[] };
+    edited.list.push(9);
+    expect(reply.dataJson).toEqual({ total: 45, list: [7, 8] });
+    expect(decrypt).toHaveBeenCalledOnce();
+    decrypt.mockRestore();
   });
 
   it.each([

@@ -14,7 +14,7 @@ import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import type { SessionHistory } from '@/foundation/route/HistoryMirror';
 import type { RouteArgs, RoutePath } from '@/foundation/route/RouteMap';
-import { Routes } from '@/foundation/route/Routes';
+import { defineRouteTable } from '@/foundation/route/routeTable';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
 import { LogViewModel } from '@/foundation/session/LogViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
@@ -61,7 +61,7 @@ const plainToast = ({ text }: ToastBodyProps) => <span className="qv-toast-plain
 let wiredOrigin: string | undefined;
 
 /**
- * Opens a route as the app does: the route table, the page stack and its navigation functions, theme,
+ * Opens a route as the app does: the route table (its chunk in), the page stack and its navigation functions, theme,
  * language, the option store, refresh defaults, the overlay host and the toast slot, with the HTTP layer of the app (its policy shows the
  * server's messages as toasts) pointed at the peer. English and light unless told otherwise.
  */
@@ -88,7 +88,8 @@ export async function renderPage<P extends RoutePath>(
   session.token = user?.token ?? null;
   BaseHttp.instance.setToken(session.token);
   const router = AppRouter.resetForTest();
-  Routes.configureRoutes(router);
+  // The table as it stands once its chunk is in: the splash has fetched it before any page opens.
+  defineRouteTable(router);
   const overlays = OverlayStack.resetForTest();
   const rendered = render(
     <ThemeProvider theme={theme}>

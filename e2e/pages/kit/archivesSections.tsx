@@ -1,8 +1,9 @@
 import { ArchivesItem } from '@/kit/archives/ArchivesItem';
+import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 
-import { Case } from './Case';
+import { Case, OpenSheetButton } from './Case';
 
 const name = (en: string) => JSON.stringify({ en_value: en, cn_value: en });
 
@@ -49,4 +50,9 @@ export function DetailBarActionsSection() {
       <DetailSearchAction />
     </Case>
   );
+}
+
+export function ArchivesShareSheetSection() {
+  const link = 'https://www.quorvane.example/Archives/detail/Ethereum%20core%20developers?k=Nw==&se=pa';
+  return <OpenSheetButton onTap={() => void showArchivesShareSheet(`Ethereum core developers\n${link}`, link)} />;
 }

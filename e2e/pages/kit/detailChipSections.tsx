@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 
 import { useS } from '@/i18n/useS';
-import { QvButton } from '@/kit/button/QvButton';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailPendingBlock } from '@/kit/detail/DetailPendingBlock';
 import { showDetailShareSheet } from '@/kit/detail/DetailShareSheet';
@@ -14,7 +13,7 @@ import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { DetailPojo } from '@/models/page/DetailPojo';
 import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 
-import { Case } from './Case';
+import { Case, OpenSheetButton } from './Case';
 
 const ecosystems = (names: readonly string[]) =>
   names.map((name, id) => ProjectTagPojo.fromJson({ id, type: 3, name }));
@@ -106,18 +105,13 @@ export function ShareSheetSection() {
           <DetailTitle logo="" name={name} symbol="AUR" intro="Lending markets across chains." loading={false} />
         </div>
       </Case>
-      <div className="kit-gallery__row kit-gallery__case">
-        <QvButton
-          text="Open sheet"
-          width={160}
-          height={40}
-          onTap={() =>
-            void showDetailShareSheet(capture, name, 'https://quorvane.example/project/Aurora%20Finance?id=7').then(
-              () => setCloses((n) => n + 1),
-            )
-          }
-        />
-      </div>
+      <OpenSheetButton
+        onTap={() =>
+          void showDetailShareSheet(capture, name, 'https://quorvane.example/project/Aurora%20Finance?id=7').then(() =>
+            setCloses((n) => n + 1),
+          )
+        }
+      />
       <output className="kit-gallery__output kit-gallery__case" data-testid="share-sheet-closes">
         Closed {closes} times
       </output>
@@ -141,14 +135,7 @@ export function ExchangeSheetSection() {
   const [closes, setCloses] = useState(0);
   return (
     <>
-      <div className="kit-gallery__row kit-gallery__case">
-        <QvButton
-          text="Open sheet"
-          width={160}
-          height={40}
-          onTap={() => void showExchangedSheet(venues, 'Exchange').then(() => setCloses((n) => n + 1))}
-        />
-      </div>
+      <OpenSheetButton onTap={() => void showExchangedSheet(venues, 'Exchange').then(() => setCloses((n) => n + 1))} />
       <output className="kit-gallery__output kit-gallery__case" data-testid="exchange-sheet-closes">
         Closed {closes} times
       </output>

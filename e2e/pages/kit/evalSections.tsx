@@ -1,6 +1,5 @@
 import { useState } from 'react';
 
-import { QvButton } from '@/kit/button/QvButton';
 import { EvalKindPill, EvalRangeSwitch } from '@/kit/eval/EvalChartControls';
 import { showEvalSelectSheet } from '@/kit/eval/EvalSelectSheet';
 import { ProjectCharts, type ProjectChartsProps } from '@/kit/eval/ProjectCharts';
@@ -8,7 +7,7 @@ import { EvalProjectPojo } from '@/models/chart/EvalProjectPojo';
 import { ProjectDetailEvalShowPojo } from '@/models/chart/ProjectDetailEvalShowPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 
-import { Case } from './Case';
+import { Case, OpenSheetButton } from './Case';
 import { sampleTimes, walk } from './chartSamples';
 import { markupName } from './markupName';
 
@@ -80,14 +79,9 @@ export function EvalSelectSheetSection() {
   const [answer, setAnswer] = useState('none yet');
   return (
     <>
-      <div className="kit-gallery__row kit-gallery__case">
-        <QvButton
-          text="Open sheet"
-          width={160}
-          height={40}
-          onTap={() => void showEvalSelectSheet(1).then((kind) => setAnswer(kind === null ? 'nothing' : String(kind)))}
-        />
-      </div>
+      <OpenSheetButton
+        onTap={() => void showEvalSelectSheet(1).then((kind) => setAnswer(kind === null ? 'nothing' : String(kind)))}
+      />
       <output className="kit-gallery__output kit-gallery__case" data-testid="eval-select-answer">
         Answered {answer}
       </output>

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { ArchivesItemSection, DetailBarActionsSection } from './archivesSections';
+import { ArchivesItemSection, ArchivesShareSheetSection, DetailBarActionsSection } from './archivesSections';
 import { DropMenuListSection, FilterFormPageSection } from './boardSections';
 import { ChartsSection, EchartsSection, PieSection } from './chartSections';
 import {
@@ -134,6 +134,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'detail-title', title: 'DetailTitle', Section: DetailTitleSection },
   { id: 'detail-bar-actions', title: 'DetailBarActions', Section: DetailBarActionsSection },
   { id: 'archives-item', title: 'ArchivesItem', Section: ArchivesItemSection },
+  { id: 'archives-share-sheet', title: 'ArchivesShareSheet', Section: ArchivesShareSheetSection, shot: 'open' },
   { id: 'detail-bar-title', title: 'DetailBarTitle', Section: DetailBarTitleSection },
   { id: 'detail-content-title', title: 'DetailContentTitle', Section: DetailContentTitleSection },
   { id: 'detail-size-box', title: 'DetailSizeBox', Section: DetailSizeBoxSection },

@@ -16,7 +16,7 @@ import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { showDesSheet } from '@/kit/sheet/showDesSheet';
 import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
 
-import { Case } from './Case';
+import { Case, OpenSheetButton } from './Case';
 import { galleryImageHost } from './galleryImageHost';
 
 const projects = [
@@ -103,14 +103,7 @@ export function DesSheetSection() {
   const [closes, setCloses] = useState(0);
   return (
     <>
-      <div className="kit-gallery__row kit-gallery__case">
-        <QvButton
-          text="Open sheet"
-          width={160}
-          height={40}
-          onTap={() => void showDesSheet(s.lock_progress_des).then(() => setCloses((n) => n + 1))}
-        />
-      </div>
+      <OpenSheetButton onTap={() => void showDesSheet(s.lock_progress_des).then(() => setCloses((n) => n + 1))} />
       <output className="kit-gallery__output kit-gallery__case" data-testid="des-sheet-closes">
         Closed {closes} times
       </output>

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { BaseMessage } from '@/http/BaseMessage';
-import { ProjectViewItem } from '@/kit/project/ProjectViewItem';
+import { ProjectMasonry, ProjectViewItem } from '@/kit/project/ProjectViewItem';
 
 import { Case } from './Case';
 import { galleryImageHost } from './galleryImageHost';
@@ -53,6 +53,14 @@ export function ProjectViewItemSection() {
           </Case>
         ))}
       </div>
+      <Case caption="the same cards in their masonry" full>
+        <ProjectMasonry
+          rows={projectCards}
+          keys={projectCards.map(([caption]) => caption)}
+          card={([, props]) => props}
+          onTap={() => setTaps((n) => n + 1)}
+        />
+      </Case>
       <output className="kit-gallery__output kit-gallery__case" data-testid="project-card-taps">
         Card taps: {taps}
       </output>

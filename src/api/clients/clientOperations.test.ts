@@ -297,8 +297,8 @@ const operations: Operation<Clients>[] = [
     ref: 'app:/archives/add/project',
     body: { keywords: 'bit' },
     check: (result) => {
-      expect(result).toEqual([expect.any(SearchPojo)]);
-      expect(result).toMatchObject([{ id: 1, enName: 'Bitcoin/BTC' }]);
+      expect(result).toEqual(Array.from({ length: 4 }, () => expect.any(SearchPojo)));
+      expect(result).toMatchObject([{ id: 1, enName: 'Bitcoin/BTC' }, { id: 100 }, { id: 14 }, { id: 27, imgUrl: '' }]);
     },
     onFailure: 'bad response',
   },

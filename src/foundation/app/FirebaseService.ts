@@ -17,7 +17,7 @@ export function firebaseOptions(): FirebaseOptions {
 const importFirebase = () => import('firebase/app');
 let firebaseCode: ReturnType<typeof importFirebase> | undefined;
 
-/** Firebase's default application, started once at start-up. */
+/** Firebase's default application, started once per run, after the splash screen. */
 export class FirebaseService {
   private static readonly singleton = new Singleton(() => new FirebaseService());
 
@@ -31,8 +31,9 @@ export class FirebaseService {
   }
 
   /**
-   * Firebase's code, a chunk of its own, fetched once: start-up asks for it first, so it arrives while
-   * the steps before Firebase's run. A failed fetch surfaces where the code is used, in `init`.
+   * Firebase's code, a chunk of its own, fetched once, with the first `init`: start-up starts that
+   * after the splash screen, so the code is not part of the first load. A failed fetch surfaces where
+   * the code is used, in `init`.
    */
   static load(): ReturnType<typeof importFirebase> {
     if (!firebaseCode) {

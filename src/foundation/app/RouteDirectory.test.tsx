@@ -2,7 +2,8 @@ import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { routeTable, Routes } from '@/foundation/route/Routes';
+import { Routes } from '@/foundation/route/Routes';
+import { routeTable } from '@/foundation/route/routeTable';
 
 import { RouteDirectory } from './RouteDirectory';
 

@@ -1,3 +1,4 @@
+import { ArchivesClient } from '@/api/clients/ArchivesClient';
 import { IonButton } from '@/foundation/ionic/IonButton';
 import { IonListHeader } from '@/foundation/ionic/IonListHeader';
 import { AppRouter } from '@/foundation/route/AppRouter';
@@ -5,6 +6,7 @@ import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { open, RouteManagement } from '@/foundation/route/RouteManagement';
 import type { PlainPath } from '@/foundation/route/RouteMap';
+import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
@@ -26,6 +28,30 @@ const someFilters = () =>
     tag: new CommonPojo({ id: 13, name: 'AI' }),
     valuation: new AmountTagPojo(null, 100_000_000),
   });
+/**
+ * The signed-in user's newest own collection, as the collection page hands it to the editor and the
+ * project picker; nothing opens without one.
+ */
+async function openOwnCollection(go: (own: ArchivesPojo) => Promise<unknown>): Promise<void> {
+  try {
+    const [own] = await ArchivesClient.instance.getMyArchives();
+    if (own) await go(own);
+  } catch {
+    // Signed out, or refused: the HTTP layer has shown why.
+  }
+}
+/** One of the sample user's own collections, as My collections opens it: in editing mode. */
+const ownArchives = (id: number, isPub: 0 | 1) => ({
+  pojo: new ArchivesPojo({
+    id,
+    isPub,
+    name: JSON.stringify({ en_value: isPub === 1 ? 'Restaking map' : 'Drafts' }),
+    imgUrl: isPub === 1 ? `https://img.example/alb/${id}.png` : '',
+    author: isPub === 1 ? 'Mira O.' : '',
+    updateTime: '2025-02-10 09:15:00',
+  }),
+  update: true,
+});
 /** A path the navigation shell's feature panel opens directly, without arguments. */
 const direct = (path: PlainPath) => () => void open(path);
 
@@ -88,8 +114,18 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
   ],
   ['ScaleImageView', () => RouteManagement.goToImageView('https://example.com/a.png')],
   ['ArchivesDetailView', () => RouteManagement.goToArchivesDetail(10, 1)],
+  ['ArchivesDetailView (own, public)', () => RouteManagement.goToArchivesDetail(23, 1, ownArchives(23, 1))],
+  ['ArchivesDetailView (own, private)', () => RouteManagement.goToArchivesDetail(22, 1, ownArchives(22, 0))],
   ['CreateArchivesView', () => RouteManagement.goToArchivesCreate()],
   ['ArchivesAddProjectView', () => RouteManagement.goToArchivesAddProject(10, [])],
+  ['CreateArchivesView (own collection)', () => openOwnCollection((own) => RouteManagement.goToArchivesCreate(own))],
+  [
+    'ArchivesAddProjectView (own collection)',
+    () =>
+      openOwnCollection(async (own) =>
+        RouteManagement.goToArchivesAddProject(own.id, await ArchivesClient.instance.getArchivesAllProject(own.id)),
+      ),
+  ],
   ['QvWebView', () => RouteManagement.goToWebView('Example', 'https://example.com/')],
   ['RiskView', () => RouteManagement.goToRisk('https://example.com/')],
   // An address no outside link may lead to: the notice shows it and opens nothing.

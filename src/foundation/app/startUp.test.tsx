@@ -6,6 +6,7 @@ import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
+import { AppRouter } from '@/foundation/route/AppRouter';
 import { Routes } from '@/foundation/route/Routes';
 import { Service } from '@/foundation/Service';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
@@ -19,7 +20,7 @@ import { MemoryPreferences } from '@/test/MemoryPreferences';
 
 import { AppRoot } from './AppRoot';
 import { FirebaseService } from './FirebaseService';
-import { connectLayers, startUp } from './startUp';
+import { connectLayers, startFirebaseAfterSplash, startUp } from './startUp';
 
 describe('startUp', () => {
   beforeEach(() => {
@@ -69,7 +70,7 @@ describe('startUp', () => {
     spy(LanguageViewModel.prototype, 'init', 'language');
     spy(JPushManager.prototype, 'addJPushEventHandler', 'push handlers');
     spy(JPushManager.prototype, 'jPushRegister', 'push set-up');
-    spy(FirebaseService.prototype, 'init', 'firebase');
+    const firebase = vi.spyOn(FirebaseService.prototype, 'init');
 
     await startUp();
 
@@ -88,8 +89,9 @@ describe('startUp', () => {
       'language',
       'push handlers',
       'push set-up',
-      'firebase',
     ]);
+    // Firebase waits for the page after the splash screen.
+    expect(firebase).not.toHaveBeenCalled();
     expect(Service.instance.router.match('/nav')).toBeDefined();
     // A record class is fetched with the first box of its type.
     expect(BoxUtil.isAdapterRegistered(3)).toBe(false);
@@ -103,14 +105,6 @@ describe('startUp', () => {
   it.each([
     ['the box store cannot open', () => vi.stubGlobal('indexedDB', undefined)],
     ['the box store throws', () => vi.spyOn(BoxUtil, 'init').mockRejectedValue(new Error('no store'))],
-    ['Firebase fails', () => vi.spyOn(FirebaseService.prototype, 'init').mockRejectedValue(new Error('bad options'))],
-    [
-      'Firebase throws before it starts',
-      () =>
-        vi.spyOn(FirebaseService, 'getInstance').mockImplementation(() => {
-          throw new Error('no Firebase');
-        }),
-    ],
   ])('shows the splash screen when %s', async (_case, breakIt) => {
     breakIt();
     await startUp();
@@ -125,10 +119,10 @@ describe('startUp', () => {
   it('opens the box store beside the later steps and returns only once it is open', async () => {
     let opened!: () => void;
     vi.spyOn(BoxUtil, 'init').mockReturnValue(new Promise<void>((resolve) => (opened = resolve)));
-    const firebase = vi.spyOn(FirebaseService.prototype, 'init');
+    const lastStep = vi.spyOn(JPushManager.prototype, 'jPushRegister');
     let done = false;
     const starting = startUp().then(() => (done = true));
-    await vi.waitFor(() => expect(firebase).toHaveBeenCalled());
+    await vi.waitFor(() => expect(lastStep).toHaveBeenCalled());
     await new Promise((resolve) => setTimeout(resolve, 20));
     expect(done).toBe(false);
     opened();
@@ -140,6 +134,54 @@ describe('startUp', () => {
     vi.stubGlobal('indexedDB', undefined);
     await startUp();
     await expect(BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).rejects.toThrow();
+  });
+});
+
+describe('startFirebaseAfterSplash', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('starts Firebase once, a frame after the splash screen has made way for the next page', () => {
+    vi.useFakeTimers();
+    try {
+      const router = new AppRouter();
+      router.showHome(<p>splash</p>);
+      const init = vi.fn(() => Promise.resolve());
+      startFirebaseAfterSplash(router, init);
+      vi.advanceTimersByTime(1000);
+      expect(init).not.toHaveBeenCalled();
+
+      void router.navigateTo('/nav', { replace: true });
+      expect(init).not.toHaveBeenCalled();
+      vi.advanceTimersByTime(1000);
+      expect(init).toHaveBeenCalledOnce();
+      void router.navigateTo('/about');
+      vi.advanceTimersByTime(1000);
+      expect(init).toHaveBeenCalledOnce();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['fails', () => Promise.reject(new Error('bad options'))],
+    [
+      'throws before it starts',
+      () => {
+        throw new Error('no Firebase');
+      },
+    ],
+  ])('lets the app run on when Firebase %s', async (_case, init: () => Promise<unknown>) => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    const router = new AppRouter();
+    router.showHome(<p>splash</p>);
+    const started = vi.fn(init);
+    startFirebaseAfterSplash(router, started);
+    void router.navigateTo('/nav', { replace: true });
+    await vi.waitFor(() => expect(started).toHaveBeenCalled());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    process.off('unhandledRejection', unhandled);
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
 

@@ -3,6 +3,7 @@ import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
+import type { AppRouter } from '@/foundation/route/AppRouter';
 import { Routes } from '@/foundation/route/Routes';
 import { Service } from '@/foundation/Service';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
@@ -12,6 +13,7 @@ import { Config } from '@/foundation/settings/Config';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { BaseHttp } from '@/http/BaseHttp';
 import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
@@ -47,8 +49,6 @@ export async function startUp(): Promise<void> {
   connectLayers();
   // In place before anything listens to the app or hands it a link, so all of them share one.
   void appPluginReady();
-  // Fetched from here on, started at its own step below.
-  void FirebaseService.load();
   // Opened from here on and awaited before the root: no step before that reads a box, and opening the
   // store on a first start takes longer than all of them together. Without a store the caches stay
   // empty and every screen asks the server.
@@ -62,6 +62,7 @@ export async function startUp(): Promise<void> {
   // Before the first frame, so the page never flashes the other mode's background.
   applyTheme(QvTheme.instance);
   Service.instance.init((router) => Routes.configureRoutes(router));
+  startFirebaseAfterSplash(Service.instance.router);
   void BaseHttp.instance;
   BoxUtil.registerLater(boxAdapterLoaders);
   LanguageViewModel.instance.init();
@@ -69,12 +70,33 @@ export async function startUp(): Promise<void> {
   push.addJPushEventHandler();
   // The navigation shell reports the id to the server; here it only goes to the debug log.
   push.jPushRegister((id) => LoggerUtil.log(`jpush id----> ${id}`));
-  try {
-    await FirebaseService.getInstance().init();
-  } catch {
-    // ignored: the app runs without Firebase
-  }
   await boxes;
+}
+
+/**
+ * Starts Firebase once the first page after the splash screen is on the screen and the page is idle.
+ * No screen uses it, so nothing waits for it; awaited before the first frame, its code was part of
+ * every start's first load. A failure is ignored: the app runs without Firebase.
+ */
+export function startFirebaseAfterSplash(
+  router: AppRouter,
+  init: () => Promise<unknown> = () => FirebaseService.getInstance().init(),
+): void {
+  const start = () => {
+    try {
+      init().catch(() => {});
+    } catch {
+      // ignored, as a failed initialisation
+    }
+  };
+  const unsubscribe = router.subscribe(() => {
+    const top = router.top;
+    if (!top || top.name === '/') return;
+    unsubscribe();
+    afterNextFrame(() =>
+      typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 2000 }) : start(),
+    );
+  });
 }
 
 /**

@@ -28,7 +28,7 @@ let router: AppRouter;
 
 // The pages come in chunks of their own; their first transform is slow on a busy machine, so it is
 // paid here rather than inside a test's time.
-beforeAll(() => import('./PlaceholderPage'), 30_000);
+beforeAll(() => import('@/pages/archives/mine/MyArchivesView'), 30_000);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -76,13 +76,13 @@ describe('AppNavigator', () => {
     act(() => vi.advanceTimersByTime(250));
     expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(true);
     expect(routeOf('count 1')?.hasAttribute('inert')).toBe(true);
-    expect(document.querySelector('#page-MyArchivesView')).not.toBeNull();
+    expect(document.querySelector('#my-archives-page')).not.toBeNull();
 
     act(() => void router.pop());
     expect(routeOf('count 1')?.hasAttribute('data-covered')).toBe(false);
     expect(screen.getByText('events covered,uncovered')).toBeTruthy();
     act(() => vi.advanceTimersByTime(250));
-    expect(document.querySelector('#page-MyArchivesView')).toBeNull();
+    expect(document.querySelector('#my-archives-page')).toBeNull();
   });
 
   it('takes taps on the page on top only once no page is coming in or going out', () => {

@@ -4,11 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 
 import { AppRouter, PageRoute, pageHandler } from './AppRouter';
-import { notFoundHandler, routeTable, Routes } from './Routes';
+import { defineRouteTable, notFoundHandler, routeTable } from './routeTable';
 
+/** A router with the whole table, as it stands once the table's chunk is in. */
 function configured(): AppRouter {
   const router = new AppRouter();
-  Routes.configureRoutes(router);
+  defineRouteTable(router);
   router.showHome('home');
   return router;
 }

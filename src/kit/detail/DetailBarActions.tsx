@@ -6,9 +6,10 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Utils } from '@/foundation/Utils';
 import { AppAsset } from '@/kit/image/AppAsset';
-import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
+import { QvAssetColorImage, type QvTint } from '@/kit/image/QvAssetColorImage';
 
 import '@/kit/button/plainButton.css';
+import './DetailFrame.css';
 
 export interface DetailFollowActionProps {
   /** The record's follow flag; null while there is no record. */
@@ -17,10 +18,12 @@ export interface DetailFollowActionProps {
   readonly unFollow: () => void;
   /** Runs instead of the action after a sign-in started here: the record is loaded for the new user. */
   readonly reload: () => void;
+  /** The hollow icon's colour; the palette's contrast colour when not given. */
+  readonly tint?: QvTint;
 }
 
 /** The follow button of a detail page: behind the sign-in gate, its icon the record's flag for a signed-in user. */
-export function DetailFollowAction({ flag, follow, unFollow, reload }: DetailFollowActionProps) {
+export function DetailFollowAction({ flag, follow, unFollow, reload, tint }: DetailFollowActionProps) {
   const { s } = useFormat();
   const palette = useQvColor();
   useSyncExternalStore(
@@ -49,7 +52,12 @@ export function DetailFollowAction({ flag, follow, unFollow, reload }: DetailFol
       {followed ? (
         <img src={AppAsset.url('assets/images/ic_like.png')} alt="" width={24} height={24} />
       ) : (
-        <QvAssetColorImage asset="assets/images/ic_un_like.png" width={24} height={24} color={palette.contrast} />
+        <QvAssetColorImage
+          asset="assets/images/ic_un_like.png"
+          width={24}
+          height={24}
+          color={tint ?? palette.contrast}
+        />
       )}
     </button>
   );
@@ -83,6 +91,25 @@ export function DetailSearchAction() {
       onClick={() => RouteManagement.goToSearch()}
     >
       <QvAssetColorImage asset="assets/images/ic_detail_search.png" width={24} height={24} color={palette.contrast} />
+    </button>
+  );
+}
+
+/** A 24 px icon action of a detail page's bar, in the given colour, with its spoken label. */
+export function DetailBarIcon({
+  asset,
+  label,
+  tint,
+  onTap,
+}: {
+  asset: string;
+  label: string;
+  tint: QvTint;
+  onTap: () => void;
+}) {
+  return (
+    <button type="button" className="qv-plain-button qv-detail-action" aria-label={label} onClick={onTap}>
+      <QvAssetColorImage asset={asset} width={24} height={24} color={tint} />
     </button>
   );
 }

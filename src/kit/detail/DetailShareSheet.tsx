@@ -25,12 +25,40 @@ export interface DetailShareSheetProps {
   readonly link: string;
 }
 
-function ShareItem({ label, light, dark, onTap }: { label: string; light: string; dark: string; onTap: () => void }) {
+/** One target of a share sheet's row: its 48 px picture of the theme over its label. */
+export function ShareSheetItem({
+  label,
+  light,
+  dark,
+  onTap,
+}: {
+  label: string;
+  light: string;
+  dark: string;
+  onTap: () => void;
+}) {
   return (
     <button type="button" className="qv-plain-button qv-share-sheet__item" onClick={onTap}>
       <QvThemeAssetImage light={light} dark={dark} width={48} height={48} />
       <span>{label}</span>
     </button>
+  );
+}
+
+/** The full-width Cancel under a share sheet's row. */
+export function ShareSheetCancel({ onTap }: { onTap: () => void }) {
+  const { s } = useFormat();
+  const palette = useQvColor();
+  return (
+    <div className="qv-share-sheet__cancel">
+      <QvButton
+        height={45}
+        color={palette.card}
+        text={s.cancel}
+        style={{ fontSize: 14, fontWeight: 600, color: 'var(--qv-text2)', width: '100%' }}
+        onTap={onTap}
+      />
+    </div>
   );
 }
 
@@ -46,7 +74,6 @@ function usePngUrl(bytes: Uint8Array | null): string | undefined {
  */
 export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: DetailShareSheetProps) {
   const { s } = useFormat();
-  const palette = useQvColor();
   const [image, setImage] = useState<Uint8Array | null>(null);
   const shared = useRef(false);
   const url = usePngUrl(image);
@@ -106,7 +133,7 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
         {image ? (
           <>
             <span className="qv-share-sheet__gap" />
-            <ShareItem
+            <ShareSheetItem
               label={s.save_local}
               light="assets/images/ic_bc.png"
               dark="assets/images/ic_bc_dark.png"
@@ -116,25 +143,25 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
           </>
         ) : (
           <>
-            <ShareItem
+            <ShareSheetItem
               label={s.tg}
               light="assets/images/ic_share_telegram.png"
               dark="assets/images/ic_share_telegram.png"
               onTap={() => void shareTo(() => ShareUtil.shareTgText(link))}
             />
-            <ShareItem
+            <ShareSheetItem
               label={s.X}
               light="assets/images/ic_share_twitter.png"
               dark="assets/images/ic_share_twitter.png"
               onTap={() => void shareTo(() => ShareUtil.shareTwitterText(s.share_text(name), link))}
             />
-            <ShareItem
+            <ShareSheetItem
               label={s.bcct}
               light="assets/images/ic_save_long.png"
               dark="assets/images/ic_save_long_dark.png"
               onTap={() => void capture()}
             />
-            <ShareItem
+            <ShareSheetItem
               label={s.copy_link}
               light="assets/images/ic_copy_link.png"
               dark="assets/images/ic_copy_link_dark.png"
@@ -143,15 +170,7 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
           </>
         )}
       </div>
-      <div className="qv-share-sheet__cancel">
-        <QvButton
-          height={45}
-          color={palette.card}
-          text={s.cancel}
-          style={{ fontSize: 14, fontWeight: 600, color: 'var(--qv-text2)', width: '100%' }}
-          onTap={close}
-        />
-      </div>
+      <ShareSheetCancel onTap={close} />
     </QvBottomSheet>
   );
 }

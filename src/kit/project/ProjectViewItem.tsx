@@ -2,6 +2,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Dimens } from '@/foundation/theme/Dimens';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
+import { QvMasonryGrid } from '@/kit/list/QvMasonryGrid';
 
 import '@/kit/button/plainButton.css';
 import './ProjectViewItem.css';
@@ -45,5 +46,28 @@ export function ProjectViewItem({ logo, name, symbol, intro, onTap }: ProjectVie
       </span>
       <span className="qv-project-item__intro">{messageValue(intro ?? '')}</span>
     </button>
+  );
+}
+
+export interface ProjectMasonryProps<T> {
+  readonly rows: readonly T[];
+  /** The rows' React keys, as the paged list gives them. */
+  readonly keys: readonly string[];
+  /** What a row's card shows. */
+  readonly card: (row: T) => Omit<ProjectViewItemProps, 'onTap'>;
+  readonly onTap: (row: T) => void;
+}
+
+/** Project cards in the two-column masonry of the project grids, measured again when the UI language changes. */
+export function ProjectMasonry<T>({ rows, keys, card, onTap }: ProjectMasonryProps<T>) {
+  const { language } = useFormat();
+  return (
+    <QvMasonryGrid
+      measureKey={language}
+      cells={rows.map((row, index) => ({
+        key: keys[index] ?? String(index),
+        node: <ProjectViewItem {...card(row)} onTap={() => onTap(row)} />,
+      }))}
+    />
   );
 }

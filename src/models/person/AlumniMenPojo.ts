@@ -18,6 +18,11 @@ export class AlumniMenPojo extends defineRecord(
   },
   { checked: { blogUrl: k.text, briefIntd: k.text } },
 ) {
+  /** The row key of a people collection's grid: the person. */
+  getValue(): number {
+    return this.id;
+  }
+
   /** The line of the person's first organisation, or null without one. */
   firstOrgLine(language: LanguageType): string | null {
     return HotPersonZzPojo.firstLine(this.zzList, language);

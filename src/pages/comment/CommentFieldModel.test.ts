@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
+import { checkImage } from '@/kit/image/pickedImage';
+
 import { CommentFieldModel, type CommentFieldDeps } from './CommentFieldModel';
-import { checkImage } from './pickedImage';
 
 const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
 const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 16]);

@@ -2,10 +2,10 @@ import { UserClient } from '@/api/clients/UserClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import type { S } from '@/i18n/S';
+import { checkImage, reencodeImage, uploadName } from '@/kit/image/pickedImage';
 import { CommentPagePojo } from '@/models/comment/CommentPagePojo';
 
 import { cacheKey, cacheText } from './commentRules';
-import { checkImage, reencodeImage, uploadName } from './pickedImage';
 
 /** At most this many images go with one comment. */
 export const maxImages = 4;

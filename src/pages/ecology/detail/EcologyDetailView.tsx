@@ -2,6 +2,7 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { DetailBarIcon } from '@/kit/detail/DetailBarActions';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import { QvImage } from '@/kit/image/QvImage';
@@ -53,7 +54,18 @@ export function EcologyDetailView({ id, pojo }: EcologyDetailViewProps) {
   return (
     <QvSystemWidget>
       <IonPage id="ecology-detail-page">
-        <QvAppBar.getBar actions={[<QvSearchWidget key="search" />]} />
+        <QvAppBar.getBar
+          actions={[
+            <QvSearchWidget key="search" />,
+            <DetailBarIcon
+              key="share"
+              asset="assets/images/ic_share.png"
+              label={s.share}
+              tint="contrast"
+              onTap={() => void model.share()}
+            />,
+          ]}
+        />
         <div className="qv-list-page-body ecology-detail__body">
           <div className="ecology-detail__head">
             <QvImage

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ProjectListFilter } from '@/api/clients/ProjectClient';
+import { LanguageType } from '@/foundation/language/LanguageType';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
@@ -94,6 +95,22 @@ describe('EcologyDetailViewModel', () => {
     await vi.advanceTimersByTimeAsync(500);
     await asked[0]?.fail();
     expect([model.list.loading, model.list.failed, model.list.rows.length]).toEqual([false, true, 0]);
+  });
+});
+
+describe('EcologyDetailViewModel.share', () => {
+  it('opens the collections’ sheet with the name in the UI language, a line break and the link', async () => {
+    const showShareSheet = vi.fn<(text: string, link: string) => Promise<void>>().mockResolvedValue();
+    const name = '{"cn_value":"阿比特龙","en_value":"Arbitrum One"}';
+    const model = new EcologyDetailViewModel(40, new EcologyStPojo({ id: 40, name, itemName: 'Arbitrum' }), {
+      ...projectListFake(),
+      options: { initProject: vi.fn() },
+      language: { language: LanguageType.chinese },
+      showShareSheet,
+    });
+    await model.share();
+    expect(showShareSheet).toHaveBeenCalledWith(`阿比特龙\n${model.link}`, model.link);
+    expect(model.link.endsWith('EcosystemMap/list/40?n=Arbitrum')).toBe(true);
   });
 });
 

@@ -1,8 +1,10 @@
 import { ProjectClient } from '@/api/clients/ProjectClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
+import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { PagedList } from '@/kit/paged/PagedList';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
@@ -14,6 +16,9 @@ import type { ProjectPojo } from '@/models/project/ProjectPojo';
 export interface EcologyDetailDeps {
   readonly client: Pick<ProjectClient, 'getProjectList'>;
   readonly options: Pick<OptionViewModel, 'initProject'>;
+  readonly language: Pick<LanguageViewModel, 'language'>;
+  /** Opens the share sheet for the share text and link; settles when it has closed. */
+  readonly showShareSheet: (text: string, link: string) => Promise<void>;
   readonly navigation: {
     readonly goToEcologyOption: (tags: EcologyTagsPojo) => Promise<EcologyTagsPojo | undefined>;
     readonly goToDetail: (id: number, type: number) => void;
@@ -23,6 +28,8 @@ export interface EcologyDetailDeps {
 const defaultDeps = (): EcologyDetailDeps => ({
   client: ProjectClient.instance,
   options: OptionViewModel.instance,
+  language: LanguageViewModel.instance,
+  showShareSheet: showArchivesShareSheet,
   navigation: {
     goToEcologyOption: (tags) => RouteManagement.goToEcologyOption(tags),
     goToDetail: (id, type) => Utils.goToDetail(id, type),
@@ -99,6 +106,12 @@ export class EcologyDetailViewModel extends ViewModel {
     this.tagsPojo = result;
     this.list.requestRefresh();
     this.notifyListeners();
+  }
+
+  /** The collections' share sheet with the ecosystem's name, a line break and its link. */
+  async share(): Promise<void> {
+    const name = StringExt.messageValue(this.pojo.name, this.deps.language.language);
+    await this.deps.showShareSheet(`${name}\n${this.link}`, this.link);
   }
 
   openProject(project: ProjectPojo): void {

@@ -9,7 +9,6 @@ import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { DropMenuList } from '@/kit/drop/DropMenuList';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { ProjectOptionsPojo } from '@/kit/filter/ProjectOptionsPojo';
-import { QvMasonryGrid } from '@/kit/list/QvMasonryGrid';
 import { FacAreaOptionListMenu } from '@/kit/optionMenu/FacAreaOptionListMenu';
 import { FacLcOptionListMenu } from '@/kit/optionMenu/FacLcOptionListMenu';
 import { FacStOptionListMenu } from '@/kit/optionMenu/FacStOptionListMenu';
@@ -17,7 +16,7 @@ import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
 import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
-import { ProjectViewItem } from '@/kit/project/ProjectViewItem';
+import { ProjectMasonry } from '@/kit/project/ProjectViewItem';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
@@ -131,20 +130,16 @@ export function ProjectView({ tags }: ProjectViewProps) {
           >
             {(rows, keys) => (
               <div className="project-view__grid">
-                <QvMasonryGrid
-                  measureKey={language}
-                  cells={rows.map((project, index) => ({
-                    key: keys[index] ?? String(index),
-                    node: (
-                      <ProjectViewItem
-                        logo={project.logoImg}
-                        name={project.name}
-                        symbol={project.lssuingCode}
-                        intro={project.briefIntd}
-                        onTap={() => model.openProject(project)}
-                      />
-                    ),
-                  }))}
+                <ProjectMasonry
+                  rows={rows}
+                  keys={keys}
+                  card={(project) => ({
+                    logo: project.logoImg,
+                    name: project.name,
+                    symbol: project.lssuingCode,
+                    intro: project.briefIntd,
+                  })}
+                  onTap={(project) => model.openProject(project)}
                 />
               </div>
             )}

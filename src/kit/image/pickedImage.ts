@@ -1,4 +1,4 @@
-/** The largest picture a comment takes. */
+/** The largest picture a comment or a cover takes. */
 export const maxImageBytes = 10 * 1024 * 1024;
 
 /** Why a picked file is refused; none for a file that may be uploaded. */
