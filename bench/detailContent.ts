@@ -12,14 +12,19 @@ const orgImport = lazyImport('OrgDetailView');
 const notFoundImport = lazyImport('NotFoundPage');
 
 /**
- * Every route of the app opens a built screen, so the blank lazy route is made here: in this context
- * the route table loads the not-found page (an app bar and a line of text) for the organisation page,
- * with the not-found page's own chunks. The link, the router's push, the skeleton, the chunk request
- * and the transition stay the app's own.
+ * Every route of the app opens a built screen, so the blank lazy route is made here: the route table
+ * loads the not-found page (an app bar and a line of text) for the organisation page, with the
+ * not-found page's own chunks. The link, the router's push, the skeleton, the chunk request and the
+ * transition stay the app's own. Both sides load the app through this, so both pay the same for it.
  */
 async function notFoundForOrgPage(context: BrowserContext): Promise<void> {
-  const scripts = /\/assets\/[^/]+\.js$/;
-  await context.route(scripts, async (route) => {
+  let rewritten = false;
+  await context.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    // Once the table is rewritten the scripts go straight through, on both sides alike.
+    if (rewritten) {
+      await route.continue();
+      return;
+    }
     const response = await route.fetch();
     const body = await response.text();
     const notFound = notFoundImport.exec(body)?.[0];
@@ -27,9 +32,8 @@ async function notFoundForOrgPage(context: BrowserContext): Promise<void> {
       await route.fulfill({ response, body });
       return;
     }
+    rewritten = true;
     await route.fulfill({ response, body: body.replace(orgImport, notFound) });
-    // The chunks asked during the measurement come straight from the server, as on the project side.
-    await context.unroute(scripts);
   });
 }
 
@@ -37,7 +41,7 @@ async function notFoundForOrgPage(context: BrowserContext): Promise<void> {
 interface Side {
   readonly link: string;
   readonly drawn: string;
-  readonly prepare?: (context: BrowserContext) => Promise<void>;
+  readonly prepare: (context: BrowserContext) => Promise<void>;
 }
 
 /**
@@ -49,7 +53,7 @@ async function linkToShownOnce(browser: Browser, url: string, side: Side): Promi
   const context = await browser.newContext(phoneContext);
   // Skips the notification prompt of a first start, which would cover the shell.
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.notification_dialog', 'true');`);
-  await side.prepare?.(context);
+  await side.prepare(context);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector('#nav-page [role="tablist"]', { timeout: 30_000 });
@@ -98,6 +102,7 @@ async function linkToShown(browser: Browser, url: string, side: Side): Promise<n
 const projectSide: Side = {
   link: 'quorvane://main?event=jumpDetail&id=1&type=1',
   drawn: `document.querySelector('#project-detail-page .qv-detail-title__name')`,
+  prepare: notFoundForOrgPage,
 };
 
 const blankSide: Side = {
