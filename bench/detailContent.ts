@@ -1,16 +1,59 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 
 import { median, phoneContext } from './browser';
 
+// The lazy imports of the organisation page and of the not-found page in the built route table, each
+// with the list of chunks and style sheets it waits for.
+const lazyImport = (name: string) =>
+  new RegExp(
+    `import\\(\`\\./${name}-[\\w-]+\\.js\`\\)\\.then\\(\\w+=>\\w+\\.${name}\\),__vite__mapDeps\\(\\[[\\d,]*\\]`,
+  );
+const orgImport = lazyImport('OrgDetailView');
+const notFoundImport = lazyImport('NotFoundPage');
+
+/**
+ * Every route of the app opens a built screen, so the blank lazy route is made here: the route table
+ * loads the not-found page (an app bar and a line of text) for the organisation page, with the
+ * not-found page's own chunks. The link, the router's push, the skeleton, the chunk request and the
+ * transition stay the app's own. Both sides load the app through this, so both pay the same for it.
+ */
+async function notFoundForOrgPage(context: BrowserContext): Promise<void> {
+  let rewritten = false;
+  await context.route(/\/assets\/[^/]+\.js$/, async (route) => {
+    // Once the table is rewritten the scripts go straight through, on both sides alike.
+    if (rewritten) {
+      await route.continue();
+      return;
+    }
+    const response = await route.fetch();
+    const body = await response.text();
+    const notFound = notFoundImport.exec(body)?.[0];
+    if (!orgImport.test(body) || notFound === undefined) {
+      await route.fulfill({ response, body });
+      return;
+    }
+    rewritten = true;
+    await route.fulfill({ response, body: body.replace(orgImport, notFound) });
+  });
+}
+
+/** How the page shows that a side is drawn: a JavaScript condition evaluated inside the page. */
+interface Side {
+  readonly link: string;
+  readonly drawn: string;
+  readonly prepare: (context: BrowserContext) => Promise<void>;
+}
+
 /**
  * Milliseconds from handing the shell the app's link of an entity to the end of the frame that draws
- * `selector` (the project's name, or the stand-in page), in a fresh profile so the project box is cold;
- * null when the shell never took the link.
+ * the side's content, in a fresh profile so the project box is cold; null when the shell never took
+ * the link.
  */
-async function linkToShownOnce(browser: Browser, url: string, link: string, selector: string): Promise<number | null> {
+async function linkToShownOnce(browser: Browser, url: string, side: Side): Promise<number | null> {
   const context = await browser.newContext(phoneContext);
   // Skips the notification prompt of a first start, which would cover the shell.
   await context.addInitScript(`localStorage.setItem('CapacitorStorage.notification_dialog', 'true');`);
+  await side.prepare(context);
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector('#nav-page [role="tablist"]', { timeout: 30_000 });
@@ -25,7 +68,7 @@ async function linkToShownOnce(browser: Browser, url: string, link: string, sele
     const started = performance.now();
     const giveUp = setTimeout(() => resolve(null), ${unansweredMs});
     new MutationObserver((records, observer) => {
-      if (!document.querySelector(${JSON.stringify(selector)})) return;
+      if (!(${side.drawn})) return;
       observer.disconnect();
       requestAnimationFrame(() =>
         scheduler.postTask(() => {
@@ -34,7 +77,7 @@ async function linkToShownOnce(browser: Browser, url: string, link: string, sele
         }, { priority: 'user-blocking' }),
       );
     }).observe(document, { childList: true, subtree: true, characterData: true });
-    window.Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url: ${JSON.stringify(link)} });
+    window.Capacitor.Plugins.App.notifyListeners('appUrlOpen', { url: ${JSON.stringify(side.link)} });
   })`);
   await context.close();
   return ms;
@@ -48,34 +91,39 @@ const unansweredMs = 20_000;
  * for links only after its tab bar is drawn drops one handed in between, which says nothing about how
  * fast a page draws.
  */
-async function linkToShown(browser: Browser, url: string, link: string, selector: string): Promise<number> {
+async function linkToShown(browser: Browser, url: string, side: Side): Promise<number> {
   for (let attempt = 0; attempt < 3; attempt++) {
-    const ms = await linkToShownOnce(browser, url, link, selector);
+    const ms = await linkToShownOnce(browser, url, side);
     if (ms !== null) return ms;
   }
-  throw new Error(`${link} drew no ${selector} in three fresh starts`);
+  throw new Error(`${side.link} drew nothing in three fresh starts`);
 }
 
+const projectSide: Side = {
+  link: 'quorvane://main?event=jumpDetail&id=1&type=1',
+  drawn: `document.querySelector('#project-detail-page .qv-detail-title__name')`,
+  prepare: notFoundForOrgPage,
+};
+
+const blankSide: Side = {
+  link: 'quorvane://main?event=jumpDetail&id=77&type=2',
+  // Not the organisation page's record: a route table not rewritten would never draw this.
+  drawn: `document.querySelector('[data-route="/org/detail"] #not-found-page')`,
+  prepare: notFoundForOrgPage,
+};
+
 /**
- * The project page's name drawn after the link that opens it, over the same link opening a stand-in
- * lazy page (the organisation page, not built yet): median of interleaved runs at ×4 CPU.
+ * The project page's name drawn after the link that opens it, over the same link opening a blank lazy
+ * page: median of interleaved runs at ×4 CPU.
  */
 export async function detailContentVsBlankRoute(browser: Browser, url: string, { runs = 11 } = {}): Promise<number> {
-  const detail = () =>
-    linkToShown(
-      browser,
-      url,
-      'quorvane://main?event=jumpDetail&id=1&type=1',
-      '#project-detail-page .qv-detail-title__name',
-    );
-  const blank = () => linkToShown(browser, url, 'quorvane://main?event=jumpDetail&id=77&type=2', '#page-OrgDetailView');
   const a: number[] = [];
   const b: number[] = [];
-  await detail();
-  await blank();
+  await linkToShown(browser, url, projectSide);
+  await linkToShown(browser, url, blankSide);
   for (let i = 0; i < runs; i++) {
-    a.push(await detail());
-    b.push(await blank());
+    a.push(await linkToShown(browser, url, projectSide));
+    b.push(await linkToShown(browser, url, blankSide));
   }
   return median(a) / median(b);
 }

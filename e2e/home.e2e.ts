@@ -36,6 +36,20 @@ async function openHome(
     peer,
     preferences: startPreferences(options),
     before: async (context) => {
+      // Which requests the app had sent when the shell's page first came on the page.
+      await context.addInitScript(() => {
+        const sent: string[] = [];
+        const send = window.fetch.bind(window);
+        window.fetch = (input, init) => {
+          sent.push(input instanceof Request ? input.url : String(input));
+          return send(input, init);
+        };
+        new MutationObserver((records, observer) => {
+          if (!document.querySelector('[data-route="/nav"]')) return;
+          observer.disconnect();
+          Object.assign(window, { qvSentBeforeShell: [...sent] });
+        }).observe(document, { childList: true, subtree: true });
+      });
       await context.clock.install({ time: unlockClock });
       await answerPictures(context);
       await options.okx?.attach(context);
@@ -82,6 +96,11 @@ describe('the home page', () => {
     expect(asked.map((entry) => [entry.headers['ref'], entry.body])).toEqual([
       ['app:/nav-home', { type: 1, lssuingStatus: 1 }],
     ]);
+    // The ranking is asked while the splash still shows, so the tab draws its rows as it comes in.
+    const sentBeforeShell = await page.evaluate(
+      () => (window as Window & { qvSentBeforeShell?: string[] }).qvSentBeforeShell ?? [],
+    );
+    expect(sentBeforeShell.some((url) => url.includes('/pc/eval/get_hot_list'))).toBe(true);
     // The page's other lists are asked for once Trending's rows are in.
     for (const path of ['/pc/data/nis', '/pc/data/get_kt_event', '/pc/market/plan/token/page', '/pc/data/nis_unlock']) {
       await expect

@@ -41,24 +41,55 @@ function styleCss(style: TextStyle): Partial<CSSStyleDeclaration> {
   };
 }
 
-function measure(text: string, style: TextStyle, box: Partial<CSSStyleDeclaration>, lang?: string): TextSize {
-  const probe = document.createElement('div');
-  Object.assign(probe.style, styleCss(style), box, {
+function probe(text: string, style: TextStyle, box: Partial<CSSStyleDeclaration>, lang?: string): HTMLDivElement {
+  const element = document.createElement('div');
+  Object.assign(element.style, styleCss(style), box, {
     position: 'absolute',
     visibility: 'hidden',
     left: '-10000px',
     top: '0',
     direction: 'ltr',
   });
-  if (lang) probe.lang = lang;
-  probe.textContent = text;
-  document.body.appendChild(probe);
+  if (lang) element.lang = lang;
+  element.textContent = text;
+  return element;
+}
+
+// The probes go into the page together and are read one after another: the first read lays the page
+// out, and the others find it laid out, so a batch costs one layout however many texts it holds.
+function measure(probes: readonly HTMLDivElement[]): TextSize[] {
+  const holder = document.createDocumentFragment();
+  for (const element of probes) holder.appendChild(element);
+  document.body.appendChild(holder);
   try {
-    const rect = probe.getBoundingClientRect();
-    return { width: rect.width, height: rect.height };
+    return probes.map((element) => {
+      const rect = element.getBoundingClientRect();
+      return { width: rect.width, height: rect.height };
+    });
   } finally {
-    probe.remove();
+    for (const element of probes) element.remove();
   }
+}
+
+function textBox(options: { maxLine?: number; width?: number }): Partial<CSSStyleDeclaration> {
+  const maxLine = options.maxLine ?? 1;
+  const box: Partial<CSSStyleDeclaration> =
+    maxLine === 1
+      ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }
+      : { display: '-webkit-box', webkitBoxOrient: 'vertical', webkitLineClamp: String(maxLine), overflow: 'hidden' };
+  return {
+    ...box,
+    minWidth: '0',
+    maxWidth: options.width !== undefined ? `${options.width}px` : 'none',
+    width: 'max-content',
+  };
+}
+
+/** A text to lay out, in its style, in at most `maxLine` lines (1 when not given) at most `width` wide. */
+export interface TextLayoutAsk {
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly options?: { readonly maxLine?: number; readonly width?: number };
 }
 
 /** Text functions: multilingual server texts, number texts of text values, short addresses, copying. */
@@ -132,27 +163,19 @@ export const StringExt = {
     language: LanguageType,
     options: { maxLine?: number; width?: number } = {},
   ): TextSize {
-    const maxLine = options.maxLine ?? 1;
-    const box: Partial<CSSStyleDeclaration> =
-      maxLine === 1
-        ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }
-        : { display: '-webkit-box', webkitBoxOrient: 'vertical', webkitLineClamp: String(maxLine), overflow: 'hidden' };
+    return StringExt.calculateTexts([{ text, style, options }], language)[0]!;
+  },
+
+  /** `calculateText` of several texts in one UI language, laid out together: one layout for all. */
+  calculateTexts(asks: readonly TextLayoutAsk[], language: LanguageType): TextSize[] {
     return measure(
-      text,
-      style,
-      {
-        ...box,
-        minWidth: '0',
-        maxWidth: options.width !== undefined ? `${options.width}px` : 'none',
-        width: 'max-content',
-      },
-      language.languageTag,
+      asks.map(({ text, style, options = {} }) => probe(text, style, textBox(options), language.languageTag)),
     );
   },
 
   /** The size of the text in one line. */
   calculateTextSize(text: string, style: TextStyle): TextSize {
-    return measure(text, style, { whiteSpace: 'pre', width: 'max-content' });
+    return measure([probe(text, style, { whiteSpace: 'pre', width: 'max-content' })])[0]!;
   },
 
   /** A number text with at most `maxDes` decimals, or grouped with `add`; other texts unchanged. */

@@ -52,6 +52,14 @@ describe('LanguageViewModel.initSystem', () => {
     expect(backend.values.has('language')).toBe(saved !== undefined);
   });
 
+  it('lets a request made before the first screen wait until the language of the start is applied', async () => {
+    const model = await languageWith('ja');
+    // Before the splash asks for it there is nothing to wait for.
+    expect(await model.whenStarted().then(() => [...handed])).toEqual([]);
+    void model.initSystem();
+    expect(await model.whenStarted().then(() => [...handed])).toEqual(['lang ja', 'notified']);
+  });
+
   it('fills the locale map in index order', async () => {
     const model = await languageWith();
     expect([...model.map.keys()].map((type) => type.index)).toEqual([0, 1, 2, 3, 4, 5]);

@@ -34,6 +34,7 @@ export class LanguageViewModel extends ViewModel {
   // Counts the language changes asked for, so that one still waiting for its texts when a later one
   // is asked for is dropped.
   private changes = 0;
+  private systemApplied: Promise<void> | undefined;
 
   /** Fills the locale map, and starts fetching the saved language's texts so the splash need not wait. */
   init(): void {
@@ -105,6 +106,19 @@ export class LanguageViewModel extends ViewModel {
    * once the language is applied.
    */
   initSystem(): Promise<void> {
+    this.systemApplied = this.applySystem();
+    return this.systemApplied;
+  }
+
+  /**
+   * Settles once the language of this start is applied, so a request made before the first screen
+   * leaves with the right language header; at once when the start has not asked for one.
+   */
+  whenStarted(): Promise<void> {
+    return this.systemApplied ?? Promise.resolve();
+  }
+
+  private applySystem(): Promise<void> {
     const saved = SpUtil.instance.getString(SpKey.language);
     if (saved !== undefined) {
       const type = LanguageType.byName(saved);

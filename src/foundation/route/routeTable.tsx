@@ -70,7 +70,17 @@ export const loginHandler = page(
   loginView.preload,
 );
 // The shell reads its link from its route.
-export const navHandler = page('/nav', () => <NavView />, navView.preload);
+// The shell's code is fetched while the splash still shows; its first ranking is asked with it, so the
+// home page draws its rows as it comes in.
+export const navHandler = page(
+  '/nav',
+  () => <NavView />,
+  () =>
+    navView
+      .preload()
+      .then(() => import('@/pages/home/trending/HomeTrendViewModel'))
+      .then((m) => m.HomeTrendViewModel.askAhead()),
+);
 export const projectDetailHandler = page(
   '/project/detail',
   (args) => <ProjectDetailView id={args?.id ?? 0} type={args?.type ?? null} />,

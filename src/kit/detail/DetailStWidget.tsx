@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonIcon } from '@/foundation/ionic/IonIcon';
-import { measureText } from '@/kit/measure/measureText';
+import type { LanguageType } from '@/foundation/language/LanguageType';
+import { measureTexts } from '@/kit/measure/measureText';
 import { useBoxWidth } from '@/kit/measure/useBoxWidth';
 import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 
@@ -17,6 +18,19 @@ const titleStyle = { fontSize: 12, fontWeight: 400 } as const;
 const chipStyle = { fontSize: 12, fontWeight: 600 } as const;
 // The row's side padding, taken off the measured box.
 const sidePadding = 30;
+
+/** How many chips fit in `room` after the title, all texts measured together. */
+function fitted(room: number, title: string, names: readonly string[], language: LanguageType): number {
+  const [titleSize, ...chips] = measureTexts(
+    [{ text: title, style: titleStyle }, ...names.map((name) => ({ text: `# ${name}`, style: chipStyle }))],
+    language,
+  );
+  return fitChips(
+    room,
+    titleSize!.width,
+    chips.map((chip) => chip.width + 16),
+  );
+}
 
 /**
  * The ecosystems of a project as chips fitted into one line after the title, measured on every layout;
@@ -34,14 +48,7 @@ export function DetailStWidget({
   const [box, width] = useBoxWidth<HTMLDivElement>();
   const title = `${s.st}(${items.length}):`;
   const names = items.map((item) => messageValue(item.name));
-  const taken =
-    width > 0
-      ? fitChips(
-          width - sidePadding,
-          measureText(title, titleStyle, language).width,
-          names.map((name) => measureText(`# ${name}`, chipStyle, language).width + 16),
-        )
-      : items.length;
+  const taken = width > 0 ? fitted(width - sidePadding, title, names, language) : items.length;
   const more = taken < items.length;
   const shown = more && !expanded ? items.slice(0, taken) : items;
   return (

@@ -1,7 +1,7 @@
-import { StringExt, type TextSize, type TextStyle } from '@/foundation/format/StringExt';
+import { StringExt, type TextLayoutAsk, type TextSize, type TextStyle } from '@/foundation/format/StringExt';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 
-export type { TextSize, TextStyle };
+export type { TextLayoutAsk, TextSize, TextStyle };
 
 /** Options of a measurement: at most `maxLine` lines (1 when not given), at most `width` wide. */
 export interface MeasureOptions {
@@ -23,8 +23,11 @@ export type TextMeasurer = (
 const measured = new Map<string, TextSize>();
 const measuredCap = 2000;
 
+const keyOf = (text: string, style: TextStyle, language: LanguageType, options?: MeasureOptions): string =>
+  JSON.stringify([text, style, language.languageTag, options?.maxLine ?? 1, options?.width ?? null]);
+
 const layoutMeasurer: TextMeasurer = (text, style, language, options) => {
-  const key = JSON.stringify([text, style, language.languageTag, options?.maxLine ?? 1, options?.width ?? null]);
+  const key = keyOf(text, style, language, options);
   const known = measured.get(key);
   if (known) return known;
   const size = StringExt.calculateText(text, style, language, options);
@@ -53,4 +56,36 @@ export function setTextMeasurer(next: TextMeasurer | null): TextMeasurer {
   const previous = measurer;
   measurer = next ?? layoutMeasurer;
   return previous;
+}
+
+/**
+ * `measureText` of several texts in one UI language. Those not measured before are laid out together,
+ * in one layout of the page rather than one each: a tab strip or a row of chips measures all its texts
+ * while the page is first drawn.
+ */
+export function measureTexts(asks: readonly TextLayoutAsk[], language: LanguageType): TextSize[] {
+  if (measurer !== layoutMeasurer)
+    return asks.map(({ text, style, options }) => measurer(text, style, language, options));
+  const keys = asks.map(({ text, style, options }) => keyOf(text, style, language, options));
+  const sizes = new Map<string, TextSize>();
+  const missing: TextLayoutAsk[] = [];
+  const missingKeys: string[] = [];
+  keys.forEach((key, index) => {
+    const known = measured.get(key);
+    if (known) sizes.set(key, known);
+    else if (!sizes.has(key) && !missingKeys.includes(key)) {
+      missing.push(asks[index]!);
+      missingKeys.push(key);
+    }
+  });
+  if (missing.length > 0) {
+    const laidOut = StringExt.calculateTexts(missing, language);
+    if (measured.size + missing.length > measuredCap) measured.clear();
+    missingKeys.forEach((key, index) => {
+      const size = laidOut[index]!;
+      sizes.set(key, size);
+      measured.set(key, size);
+    });
+  }
+  return keys.map((key) => sizes.get(key)!);
 }

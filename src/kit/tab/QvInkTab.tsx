@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
-import { measureText } from '@/kit/measure/measureText';
+import { measureTexts } from '@/kit/measure/measureText';
 import { DetailPojo } from '@/models/page/DetailPojo';
 
 import { inkTabScrollTarget, scrollLinearly } from './inkTabScroll';
@@ -25,9 +25,21 @@ export interface QvInkTabProps {
 const regular = { fontSize: 14, fontWeight: 400 } as const;
 const bold = { fontSize: 14, fontWeight: 600 } as const;
 
-/** A tab's box width: its text on one line in a style, 30 of padding, 18 more with an icon. */
-function tabWidth(tab: DetailPojo, style: typeof regular | typeof bold, language: LanguageType): number {
-  return measureText(tab.shownTitle, style, language).width + 30 + (tab.icon ? 18 : 0);
+/** Each tab's text width in both styles, measured together. */
+function textWidths(
+  tabs: readonly DetailPojo[],
+  language: LanguageType,
+): Map<DetailPojo, { regular: number; bold: number }> {
+  const sizes = measureTexts(
+    tabs.flatMap((tab) => [
+      { text: tab.shownTitle, style: regular },
+      { text: tab.shownTitle, style: bold },
+    ]),
+    language,
+  );
+  return new Map(
+    tabs.map((tab, index) => [tab, { regular: sizes[2 * index]!.width, bold: sizes[2 * index + 1]!.width }]),
+  );
 }
 
 /**
@@ -40,10 +52,14 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
   const seen = useRef(selected);
   const stopScroll = useRef(() => {});
   const tabs = DetailPojo.shown(items);
-  const widths = tabs.map((tab) => tabWidth(tab, tab.id === selected ? bold : regular, language));
+  const texts = textWidths(tabs, language);
+  // A tab's box width: its text on one line in a style, 30 of padding, 18 more with an icon.
+  const tabWidth = (tab: DetailPojo, weight: 'regular' | 'bold') =>
+    (texts.get(tab)?.[weight] ?? 0) + 30 + (tab.icon ? 18 : 0);
+  const widths = tabs.map((tab) => tabWidth(tab, tab.id === selected ? 'bold' : 'regular'));
   const lineWidth = (id: number) => {
     const tab = tabs.find((each) => each.id === id);
-    return tab ? tabWidth(tab, bold, language) : 0;
+    return tab ? tabWidth(tab, 'bold') : 0;
   };
   const before = tabs.slice(
     0,
@@ -52,7 +68,7 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
       tabs.findIndex((tab) => tab.id === selected),
     ),
   );
-  const linePosition = 2 + before.reduce((sum, tab) => sum + tabWidth(tab, regular, language), 0);
+  const linePosition = 2 + before.reduce((sum, tab) => sum + tabWidth(tab, 'regular'), 0);
   const line = { left: linePosition, width: lineWidth(selected) };
 
   useEffect(() => () => stopScroll.current(), []);

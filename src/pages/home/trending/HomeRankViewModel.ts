@@ -42,6 +42,9 @@ export abstract class HomeRankViewModel extends ViewModel {
 
   /** The home tab index during which the rows take live prices. */
   protected abstract readonly homeTab: number;
+  /** False for a model made before its tab: its rows' symbols wait for `shown`. */
+  protected onPage = true;
+  private held: readonly SubPojo[] | undefined;
 
   protected constructor(protected readonly rankDeps: HomeRankDeps) {
     super();
@@ -77,6 +80,18 @@ export abstract class HomeRankViewModel extends ViewModel {
     this.notifyListeners();
   }
 
+  /**
+   * The tab is on the page and drawn: the symbols of an answer that came before go to the live-price
+   * hub now, so no ticks are decoded for rows nobody sees yet.
+   */
+  shown(): void {
+    if (this.onPage) return;
+    this.onPage = true;
+    const held = this.held;
+    this.held = undefined;
+    if (held) this.rankDeps.subscribe(held);
+  }
+
   changedSub(index: number): void {
     this.setSub(index === this.homeTab);
   }
@@ -103,7 +118,9 @@ export abstract class HomeRankViewModel extends ViewModel {
       const list = await ask();
       if (!ticket.current || this.disposed) return undefined;
       this.list = list;
-      this.rankDeps.subscribe(list.map((row) => new SubPojo(row.subToken, row.subExchangeName)));
+      const subs = list.map((row) => new SubPojo(row.subToken, row.subExchangeName));
+      if (this.onPage) this.rankDeps.subscribe(subs);
+      else this.held = subs;
       return list;
     } catch {
       if (ticket.current && !this.disposed) this.refreshController.refreshFailed();

@@ -11,6 +11,7 @@ import {
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 
@@ -29,7 +30,7 @@ export interface HomeTrendViewProps {
  * The Trending tab: the project-kind label and the period switch, the time of the ranking, the
  * sortable header and the rows. Its first refresh also loads the rest of the home page.
  */
-export function HomeTrendView({ onRefresh, create = () => new HomeTrendViewModel() }: HomeTrendViewProps) {
+export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.takeAhead() }: HomeTrendViewProps) {
   const model = useViewModel(create);
   const { s, formatMDHMStr } = useFormat();
   const scroll = useScrollControlNavState();
@@ -61,12 +62,18 @@ export function HomeTrendView({ onRefresh, create = () => new HomeTrendViewModel
     };
   }, [model, onRefresh]);
 
-  // The first load starts as the tab comes on the page, and the rest of the home page's lists only once
-  // the ranking is in: decoding their answers alongside would hold back the rows the user waits for.
-  // The pull-down's own first refresh then only shows the load.
+  // The first load starts as the tab comes on the page (or earlier, behind the splash screen), and the
+  // rest of the home page's lists and the rows' live prices only once the ranking is in and drawn:
+  // decoding their answers and ticks alongside would hold back the rows the user waits for. The
+  // pull-down's own first refresh then only shows the load.
   const early = useRef(true);
   useEffect(() => {
-    void model.prefetch().finally(() => onRefresh?.());
+    void model.prefetch().finally(() =>
+      afterNextFrame(() => {
+        model.shown();
+        onRefresh?.();
+      }),
+    );
     // Once, with the tab: a new reload callback does not load again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);

@@ -118,3 +118,73 @@ describe('HomeTrendViewModel', () => {
     expect(model.sub).toBe(true);
   });
 });
+
+describe('HomeTrendViewModel asked ahead of its tab', () => {
+  // The ahead model is held by the class, once per run of the app: each test takes a fresh module.
+  async function freshClass() {
+    vi.resetModules();
+    return (await import('./HomeTrendViewModel')).HomeTrendViewModel;
+  }
+
+  function fakes() {
+    const asks: ((list: HomeProjectPojo[]) => void)[] = [];
+    const subscribed: string[][] = [];
+    let started!: () => void;
+    const languageStarted = new Promise<void>((resolve) => (started = resolve));
+    const deps = {
+      client: { getHotRank: () => new Promise<HomeProjectPojo[]>((resolve) => asks.push(resolve)) },
+      subscribe: (list: readonly SubPojo[]) => void subscribed.push(list.map((sub) => sub.symbol)),
+      chooseToken: () => Promise.resolve(null),
+    };
+    return { asks, subscribed, deps, languageStarted: () => languageStarted, start: () => started() };
+  }
+
+  it('asks once the language is applied, once per run, and its tab takes the answer without asking again', async () => {
+    const Model = await freshClass();
+    const { asks, deps, languageStarted, start } = fakes();
+    Model.askAhead(deps, languageStarted);
+    Model.askAhead(deps, languageStarted);
+    await settle();
+    expect(asks).toHaveLength(0);
+    start();
+    await settle();
+    expect(asks).toHaveLength(1);
+    asks[0]?.([row(7), row(8)]);
+    const model = Model.takeAhead();
+    await model.prefetch();
+    await model.initList();
+    expect(model.list.map((r) => r.cid)).toEqual([7, 8]);
+    expect(asks).toHaveLength(1);
+  });
+
+  it('is found again by a render thrown away and made anew, and a tab made after its own is gone gets a new one', async () => {
+    const Model = await freshClass();
+    const { deps, languageStarted } = fakes();
+    Model.askAhead(deps, languageStarted);
+    const first = Model.takeAhead();
+    expect(Model.takeAhead()).toBe(first);
+    first.dispose();
+    expect(Model.takeAhead()).not.toBe(first);
+  });
+
+  it('hands its rows to the live-price hub only once the tab is shown', async () => {
+    const Model = await freshClass();
+    const { asks, subscribed, deps, languageStarted, start } = fakes();
+    Model.askAhead(deps, languageStarted);
+    start();
+    await settle();
+    asks[0]?.([row(7)]);
+    const model = Model.takeAhead();
+    await model.prefetch();
+    expect(subscribed).toEqual([]);
+    model.shown();
+    model.shown();
+    expect(subscribed).toEqual([['T7-USDT']]);
+    // The first refresh takes the early answer; a pull-down after it asks and subscribes at once.
+    await model.initList();
+    void model.initList();
+    asks[1]?.([row(9)]);
+    await settle();
+    expect(subscribed).toEqual([['T7-USDT'], ['T9-USDT']]);
+  });
+});

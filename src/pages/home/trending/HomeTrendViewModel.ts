@@ -1,5 +1,6 @@
 import { HomeClient } from '@/api/clients/HomeClient';
 import { IntExt } from '@/foundation/format/IntExt';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
 import { HomeTab } from '@/pages/home/HomeViewModel';
 
@@ -25,6 +26,42 @@ export class HomeTrendViewModel extends HomeRankViewModel {
   time = 0;
   /** The first ask, started before the pull-down could show it; the first refresh takes its answer. */
   private early: Promise<HomeProjectPojo[] | undefined> | undefined;
+  private prefetched: Promise<void> | undefined;
+
+  // The model of the tab, made ahead of it while the shell's code arrives; the tab takes it.
+  private static ahead: HomeTrendViewModel | undefined;
+  private static askedAhead = false;
+
+  /**
+   * Makes the Trending tab's model before its tab exists and asks for the ranking, once per run of the
+   * app: the shell calls this as its code arrives behind the splash screen, so the answer is decoded
+   * while the splash still shows and the tab draws its rows in its first frame. The home page's other
+   * lists still follow the ranking, from the tab.
+   */
+  static askAhead(
+    deps: Partial<HomeTrendDeps> = {},
+    languageStarted: () => Promise<void> = () => LanguageViewModel.instance.whenStarted(),
+  ): void {
+    if (HomeTrendViewModel.askedAhead) return;
+    HomeTrendViewModel.askedAhead = true;
+    const model = new HomeTrendViewModel(deps);
+    model.onPage = false;
+    HomeTrendViewModel.ahead = model;
+    // The request carries the language header; the tab's own ask, when it comes first, is the same one.
+    void languageStarted().then(() => {
+      if (!model.disposed) void model.prefetch();
+    });
+  }
+
+  /**
+   * The model asked ahead until the tab that took it is gone, else a new one. Not handed over once
+   * only: a first render of the shell that waits for a chunk is thrown away and made again, and the
+   * second one must find the same model.
+   */
+  static takeAhead(): HomeTrendViewModel {
+    const ahead = HomeTrendViewModel.ahead;
+    return ahead && !ahead.disposed ? ahead : new HomeTrendViewModel();
+  }
 
   constructor(deps: Partial<HomeTrendDeps> = {}) {
     const { client = HomeClient.instance, ...rest } = deps;
@@ -36,13 +73,15 @@ export class HomeTrendViewModel extends HomeRankViewModel {
    * Asks for the ranking as soon as the tab is on the page: the pull-down's own first refresh waits
    * for its element to be ready, which on a slow phone holds the rows back by a long moment. The rows
    * show when the answer comes; the refresh that the pull-down then starts takes this answer.
-   * Resolves once the answer is in, shown or not.
+   * Resolves once the answer is in, shown or not; a second call waits for the same answer.
    */
-  async prefetch(): Promise<void> {
-    if (this.early) return;
-    this.early = this.loadRanking(() => this.ask());
-    const list = await this.early;
-    if (list) this.show(list);
+  prefetch(): Promise<void> {
+    this.prefetched ??= (async () => {
+      this.early = this.loadRanking(() => this.ask());
+      const list = await this.early;
+      if (list) this.show(list);
+    })();
+    return this.prefetched;
   }
 
   async initList(): Promise<void> {
