@@ -13,6 +13,7 @@ import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
 import { PeerCipher } from './PeerCipher';
 import { PeerComments } from './PeerComments';
+import { PeerFollows } from './PeerFollows';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
 export interface PeerSwitch {
@@ -125,6 +126,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let uploads = new Map<string, Buffer>();
   let accounts = new PeerAccounts();
   let comments = new PeerComments(fixtures);
+  let follows = new PeerFollows(fixtures);
   // A fixture a test adds stands over the remembered comments of its path.
   let added = new Set<string>();
   let walletDeclines = false;
@@ -136,6 +138,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     fakeX = new FakeX();
     fixtures = fileFixtures();
     comments = new PeerComments(fixtures);
+    follows = new PeerFollows(fixtures);
     added = new Set();
     switches = new Map();
     log = [];
@@ -306,7 +309,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     const remembers = !refused && !added.has(path) && path.startsWith('/pc/cmty/');
     const stateful =
       accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1, resolved?.data) ??
-      (remembers ? comments.answer(path, body, token) : undefined);
+      (remembers ? comments.answer(path, body, token) : undefined) ??
+      (refused || added.has(path) ? undefined : follows.answer(path, body, token, resolved));
     if (!resolved && !forced && !stateful) return json(res, 404, { error: `no fixture for ${path}` });
     const answer: Omit<Fixture, 'cases'> = { ...(resolved ?? { path }), ...stateful };
     const delay = forced?.delayMs ?? answer.delayMs;
