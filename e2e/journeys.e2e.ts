@@ -202,4 +202,73 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await section.getByRole('tab', { name: 'New' }).tap();
     await section.locator('.qv-comment-widget').first().getByText(text).waitFor();
   });
+
+  it('switches to Japanese on the account page and finds Home, a project page and the market board in Japanese', async () => {
+    const { page, shell, home } = await coldStart();
+    // Gone after a reload: the switch must redraw the pages in place.
+    await page.evaluate(() => Object.assign(window, { qvSameDocument: true }));
+    // The board is built in English first, so what it keeps must follow the switch.
+    await shell.getByRole('tab', { name: 'Market' }).tap();
+    const board = page.locator('#market-page');
+    await board.getByRole('region', { name: 'Hot Tags' }).waitFor();
+    await board.locator('.qv-project-options').getByRole('button', { name: 'Tags' }).waitFor();
+    await shell.getByRole('tab', { name: 'Home' }).tap();
+    await shell.getByTestId('nav-top-bar').getByRole('button', { name: 'Account' }).tap();
+    const user = page.locator('#user-page');
+    await user.getByRole('button', { name: 'Languages' }).tap();
+    const languages = page.getByRole('dialog', { name: 'Languages' });
+    await languages.getByRole('radio', { name: '日本語' }).tap();
+    await languages.getByRole('button', { name: 'Confirm' }).tap();
+    await languages.waitFor({ state: 'detached' });
+    await user.getByRole('button', { name: '言語' }).getByText('日本語').waitFor();
+
+    await androidBack(page);
+    await user.waitFor({ state: 'detached' });
+    await home.getByRole('tab', { name: 'トレンド', exact: true }).waitFor();
+    await home.getByRole('tab', { name: 'ウォッチリスト' }).waitFor();
+    await shell.getByRole('tab', { name: 'マーケット' }).waitFor();
+
+    await home.locator('[data-page="HomeTrendView"]').getByRole('button', { name: 'BTC', exact: true }).tap();
+    const project = top(page, 'project-detail-page');
+    await expect
+      .poll(() => project.locator('.qv-detail-frame__tabs').getByRole('tab').allTextContents())
+      .toEqual(expect.arrayContaining(['概要', 'トークン', 'トークノミクス']));
+    await project.getByRole('button', { name: 'フォロー', pressed: false }).waitFor();
+    expect((await peer().log('/pc/data/item_detail')).at(-1)?.headers['lang']).toBe('ja');
+    await androidBack(page);
+    await project.waitFor({ state: 'detached' });
+
+    await shell.getByRole('tab', { name: 'マーケット' }).tap();
+    await board.getByRole('region', { name: '人気タグ' }).waitFor();
+    await board.locator('.qv-project-options').getByRole('button', { name: 'タグ' }).waitFor();
+    await board.getByRole('button', { name: '絞り込み' }).waitFor();
+    await board.getByRole('button', { name: '変動率（24h）' }).waitFor();
+    expect(await page.evaluate(() => 'qvSameDocument' in window)).toBe(true);
+  });
+
+  it('signs out on the account page, which empties the watch list and gates it again', async () => {
+    const { page, shell, home } = await coldStart({ signedIn: true });
+    await home.getByRole('tab', { name: 'WatchList' }).tap();
+    const watchList = home.locator('[data-page="HomeFollowView"]');
+    await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toEqual([2, 13, 3, 16, 12]);
+
+    await shell.getByTestId('nav-top-bar').getByRole('button', { name: 'Account' }).tap();
+    const user = page.locator('#user-page');
+    await user.getByRole('button', { name: 'Settings' }).tap();
+    const settings = page.locator('#setting-page');
+    await settings.getByRole('button', { name: 'Sign Out' }).tap();
+    await settings.waitFor({ state: 'detached' });
+    expect(await user.getByRole('button', { name: 'Sign In' }).count()).toBe(2);
+
+    await androidBack(page);
+    await user.waitFor({ state: 'detached' });
+    const trending = home.getByRole('tab', { name: 'Trending', exact: true });
+    await expect.poll(() => trending.getAttribute('aria-selected')).toBe('true');
+    expect(await rowIds(watchList)).toEqual([]);
+    await home.getByRole('tab', { name: 'WatchList' }).tap();
+    await page.locator('#login-page').waitFor();
+    await androidBack(page);
+    await page.locator('#login-page').waitFor({ state: 'detached' });
+    expect(await trending.getAttribute('aria-selected')).toBe('true');
+  });
 });
