@@ -270,5 +270,31 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await androidBack(page);
     await page.locator('#login-page').waitFor({ state: 'detached' });
     expect(await trending.getAttribute('aria-selected')).toBe('true');
+
+    // Signing in again through the gate brings the user's rows back to the emptied tab.
+    await home.getByRole('tab', { name: 'WatchList' }).tap();
+    await signInAsSampleUser(page);
+    await home.getByRole('tab', { name: 'WatchList' }).tap();
+    await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toEqual([2, 13, 3, 16, 12]);
+  });
+
+  it('searches for a person and opens a collection that includes them', async () => {
+    const { page, shell } = await coldStart();
+    await shell.getByRole('button', { name: 'Search' }).tap();
+    const search = page.locator('#search-page');
+    await search.getByRole('textbox', { name: 'Projects, Investors, People' }).pressSequentially('bit');
+    await search.getByRole('tab', { name: 'People(1)' }).tap();
+    await search.getByRole('button', { name: /Tobias Bitterlin/ }).tap();
+
+    const person = top(page, 'person-detail-page');
+    await titleOf(person, 'Tobias Bitterlin').waitFor();
+    const work = person.locator('.qv-detail-grid-view', {
+      has: page.getByRole('heading', { name: 'Work Experience' }),
+    });
+    await work.getByText('Bitmesh').waitFor();
+    const collections = person.getByRole('region', { name: 'The Archives Including' });
+    await collections.scrollIntoViewIfNeeded();
+    await collections.getByRole('button', { name: /Ethereum core developers/ }).tap();
+    await page.locator('[data-route="/archives/detail"]').waitFor();
   });
 });
