@@ -6,6 +6,7 @@ import {
   answerPictures,
   listAtRest,
   openApp,
+  pageStill,
   peerPerTest,
   pullDown,
   sampleUserToken,
@@ -23,6 +24,19 @@ async function coldStart(options: { signedIn?: boolean; language?: string; theme
   return { ...tab, shell, home: tab.page.locator('#home-page') };
 }
 
+/**
+ * Trending's rows once they have stopped moving: the unlock strip and the first refresh's header push
+ * them down while they come in, and a tap meanwhile lands on whatever slid under the finger.
+ */
+async function trendingAtRest(page: Page, home: Locator): Promise<Locator> {
+  const trending = home.locator('[data-page="HomeTrendView"]');
+  await expect.poll(() => trending.getByRole('listitem').count(), { timeout: 15_000 }).toBe(12);
+  await home.getByRole('region', { name: 'Token Unlocking' }).getByRole('timer').first().waitFor();
+  await listAtRest(trending);
+  await pageStill(page);
+  return trending;
+}
+
 /** The page a route draws on top of the stack (an earlier copy may still be leaving). */
 const top = (page: Page, id: string): Locator => page.locator(`#${id}`).last();
 const titleOf = (detail: Locator, name: string) => detail.locator('.qv-detail-title__name', { hasText: name });
@@ -37,7 +51,7 @@ const rowIds = (view: Locator) =>
 describe('journeys across screens', { timeout: 150_000 }, () => {
   it('walks from a trending row through a project, an exchange and its team to a person, and backs out to Home', async () => {
     const { page, home } = await coldStart();
-    const trending = home.locator('[data-page="HomeTrendView"]');
+    const trending = await trendingAtRest(page, home);
     await trending.getByRole('button', { name: 'BTC', exact: true }).tap();
 
     const project = top(page, 'project-detail-page');
@@ -79,7 +93,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
 
   it('signs in from a gated follow, follows, finds the project on the watch list and the follows page, and unfollows there', async () => {
     const { page, shell, home } = await coldStart();
-    const trending = home.locator('[data-page="HomeTrendView"]');
+    const trending = await trendingAtRest(page, home);
     await trending.getByRole('button', { name: 'ADA', exact: true }).tap();
     const project = top(page, 'project-detail-page');
     await titleOf(project, 'Cardano').waitFor();
@@ -161,7 +175,8 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
 
   it('comments on a project and finds the comment among all its comments', async () => {
     const { page, home } = await coldStart({ signedIn: true });
-    await home.locator('[data-page="HomeTrendView"]').getByRole('button', { name: 'BTC', exact: true }).tap();
+    const trending = await trendingAtRest(page, home);
+    await trending.getByRole('button', { name: 'BTC', exact: true }).tap();
     const project = top(page, 'project-detail-page');
     await project.getByText('Peer-to-peer electronic cash').waitFor();
 
