@@ -16,12 +16,18 @@ import {
 
 const peer = peerPerTest();
 
+/**
+ * A page of the stack once it takes taps: a page is inert while any page comes in or goes out, and a
+ * tap meanwhile is dropped, so each step waits for the page it acts on.
+ */
+const top = (page: Page, id: string): Locator => page.locator(`.qv-route:not([inert]) #${id}`);
+
 /** Cold-starts the app on the shell, in English unless told, and waits for Home's tabs. */
 async function coldStart(options: { signedIn?: boolean; language?: string; theme?: 'light' | 'dark' } = {}) {
   const tab = await openApp({ peer: peer(), preferences: startPreferences(options), before: answerPictures });
-  const shell = tab.page.locator('#nav-page');
+  const shell = top(tab.page, 'nav-page');
   await shell.getByRole('navigation').getByRole('tablist').waitFor();
-  return { ...tab, shell, home: tab.page.locator('#home-page') };
+  return { ...tab, shell, home: top(tab.page, 'home-page') };
 }
 
 /**
@@ -37,8 +43,6 @@ async function trendingAtRest(page: Page, home: Locator): Promise<Locator> {
   return trending;
 }
 
-/** The page a route draws on top of the stack (an earlier copy may still be leaving). */
-const top = (page: Page, id: string): Locator => page.locator(`#${id}`).last();
 const titleOf = (detail: Locator, name: string) => detail.locator('.qv-detail-title__name', { hasText: name });
 const tabOf = (detail: Locator, name: string) =>
   detail.locator('.qv-detail-frame__tabs').getByRole('tab', { name, exact: true });
@@ -116,9 +120,9 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toContain(14);
 
     await shell.getByTestId('nav-top-bar').getByRole('button', { name: 'Account' }).tap();
-    const user = page.locator('#user-page');
+    const user = top(page, 'user-page');
     await user.getByRole('button', { name: /WatchList$/ }).tap();
-    const follows = page.locator('#follow-page');
+    const follows = top(page, 'follow-page');
     await listAtRest(follows);
     await follows.getByRole('button', { name: 'Followed Cardano' }).tap();
     await follows.getByRole('button', { name: 'Followed Cardano' }).waitFor({ state: 'detached' });
@@ -139,12 +143,12 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
   it('filters the market board, opens a token from it and its unlock events from the Tokenomics tab', async () => {
     const { page, shell } = await coldStart();
     await shell.getByRole('tab', { name: 'Market' }).tap();
-    const board = page.locator('#market-page');
+    const board = top(page, 'market-page');
     const rows = board.locator('.qv-market-item');
     await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(30);
 
     await board.getByRole('button', { name: 'Filter' }).tap();
-    const filters = page.locator('#market-options-page');
+    const filters = top(page, 'market-options-page');
     await filters.getByRole('button', { name: 'Gaming' }).tap();
     await filters.getByRole('button', { name: 'Gaming', pressed: true }).waitFor();
     await filters.getByRole('button', { name: 'Confirm' }).tap();
@@ -193,7 +197,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await section.getByRole('heading', { name: '46 Comments' }).waitFor();
 
     await section.getByRole('button', { name: 'All Comments' }).tap();
-    const all = page.locator('#all-comment-page');
+    const all = top(page, 'all-comment-page');
     await all.locator('.qv-comment-widget').first().waitFor();
     // The page lists hot first, and a post nobody has reacted to yet ranks last: scroll to the end.
     await expect
@@ -224,12 +228,12 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await page.evaluate(() => Object.assign(window, { qvSameDocument: true }));
     // The board is built in English first, so what it keeps must follow the switch.
     await shell.getByRole('tab', { name: 'Market' }).tap();
-    const board = page.locator('#market-page');
+    const board = top(page, 'market-page');
     await board.getByRole('region', { name: 'Hot Tags' }).waitFor();
     await board.locator('.qv-project-options').getByRole('button', { name: 'Tags' }).waitFor();
     await shell.getByRole('tab', { name: 'Home' }).tap();
     await shell.getByTestId('nav-top-bar').getByRole('button', { name: 'Account' }).tap();
-    const user = page.locator('#user-page');
+    const user = top(page, 'user-page');
     await user.getByRole('button', { name: 'Languages' }).tap();
     const languages = page.getByRole('dialog', { name: 'Languages' });
     await languages.getByRole('radio', { name: '日本語' }).tap();
@@ -268,12 +272,12 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toEqual([2, 13, 3, 16, 12]);
 
     await shell.getByTestId('nav-top-bar').getByRole('button', { name: 'Account' }).tap();
-    const user = page.locator('#user-page');
+    const user = top(page, 'user-page');
     await user.getByRole('button', { name: 'Settings' }).tap();
-    const settings = page.locator('#setting-page');
+    const settings = top(page, 'setting-page');
     await settings.getByRole('button', { name: 'Sign Out' }).tap();
     await settings.waitFor({ state: 'detached' });
-    expect(await user.getByRole('button', { name: 'Sign In' }).count()).toBe(2);
+    await expect.poll(() => user.getByRole('button', { name: 'Sign In' }).count()).toBe(2);
 
     await androidBack(page);
     await user.waitFor({ state: 'detached' });
@@ -281,9 +285,9 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await expect.poll(() => trending.getAttribute('aria-selected')).toBe('true');
     expect(await rowIds(watchList)).toEqual([]);
     await home.getByRole('tab', { name: 'WatchList' }).tap();
-    await page.locator('#login-page').waitFor();
+    await top(page, 'login-page').waitFor();
     await androidBack(page);
-    await page.locator('#login-page').waitFor({ state: 'detached' });
+    await top(page, 'login-page').waitFor({ state: 'detached' });
     expect(await trending.getAttribute('aria-selected')).toBe('true');
 
     // Signing in again through the gate brings the user's rows back to the emptied tab.
@@ -296,7 +300,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
   it('searches for a person and opens a collection that includes them', async () => {
     const { page, shell } = await coldStart();
     await shell.getByRole('button', { name: 'Search' }).tap();
-    const search = page.locator('#search-page');
+    const search = top(page, 'search-page');
     await search.getByRole('textbox', { name: 'Projects, Investors, People' }).pressSequentially('bit');
     await search.getByRole('tab', { name: 'People(1)' }).tap();
     await search.getByRole('button', { name: /Tobias Bitterlin/ }).tap();
