@@ -52,6 +52,15 @@ const toast = (page: Page, text: string) => page.locator('.qv-toast-layer--shown
 const rowIds = (view: Locator) =>
   view.getByRole('listitem').evaluateAll((rows) => rows.map((row) => Number(row.getAttribute('data-cid'))));
 
+/** The person page on top once it shows the person's name and a job of theirs. */
+async function personPage(page: Page, name: string, job: string): Promise<Locator> {
+  const person = top(page, 'person-detail-page');
+  await titleOf(person, name).waitFor();
+  const work = person.locator('.qv-detail-grid-view', { has: page.getByRole('heading', { name: 'Work Experience' }) });
+  await work.getByText(job).waitFor();
+  return person;
+}
+
 describe('journeys across screens', { timeout: 150_000 }, () => {
   it('walks from a trending row through a project, an exchange and its team to a person, and backs out to Home', async () => {
     const { page, home } = await coldStart();
@@ -72,12 +81,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await team.scrollIntoViewIfNeeded();
     await team.getByRole('button', { name: /Noor Halvorsen/ }).tap();
 
-    const person = top(page, 'person-detail-page');
-    await titleOf(person, 'Noor Halvorsen').waitFor();
-    const work = person.locator('.qv-detail-grid-view', {
-      has: page.getByRole('heading', { name: 'Work Experience' }),
-    });
-    await work.getByText('Kestrel Exchange').waitFor();
+    const person = await personPage(page, 'Noor Halvorsen', 'Kestrel Exchange');
 
     // Back, one press at a time: each page under the one that left is the one the walk came through.
     await androidBack(page);
@@ -305,12 +309,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await search.getByRole('tab', { name: 'People(1)' }).tap();
     await search.getByRole('button', { name: /Tobias Bitterlin/ }).tap();
 
-    const person = top(page, 'person-detail-page');
-    await titleOf(person, 'Tobias Bitterlin').waitFor();
-    const work = person.locator('.qv-detail-grid-view', {
-      has: page.getByRole('heading', { name: 'Work Experience' }),
-    });
-    await work.getByText('Bitmesh').waitFor();
+    const person = await personPage(page, 'Tobias Bitterlin', 'Bitmesh');
     const collections = person.getByRole('region', { name: 'The Archives Including' });
     await collections.scrollIntoViewIfNeeded();
     await collections.getByRole('button', { name: /Ethereum core developers/ }).tap();

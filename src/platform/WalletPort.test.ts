@@ -24,6 +24,14 @@ function openedChooser() {
 const settings = { projectId: '', siteUrl: 'https://quorvane.example', featuredWalletIds: [] };
 const address = '0x38e6755b87029c8f2996bdd9191b311a41a9e902';
 
+/** The web build's wallet connection, with a count of the connections it reports. */
+function listeningPort() {
+  const port = walletPort(settings, peerOrigin, window);
+  const connect = vi.fn();
+  port.listen({ change: () => {}, connect });
+  return { port, connect };
+}
+
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
   vi.useRealTimers();
@@ -33,9 +41,7 @@ afterEach(() => {
 describe("the peer's chooser windows in the web build", () => {
   it('the wallet chooser stays open until its pick has arrived, and is closed here after it', async () => {
     const { close, post } = openedChooser();
-    const port = walletPort(settings, peerOrigin, window);
-    const connect = vi.fn();
-    port.listen({ change: () => {}, connect });
+    const { port, connect } = listeningPort();
     const picked = port.openChooser();
     // However long the message takes, an open chooser is no cancel.
     await vi.advanceTimersByTimeAsync(2000);
@@ -53,9 +59,7 @@ describe("the peer's chooser windows in the web build", () => {
 
   it('a wallet chooser the user closes is a cancel, and another window’s message counts for nothing', async () => {
     const { post, userCloses } = openedChooser();
-    const port = walletPort(settings, peerOrigin, window);
-    const connect = vi.fn();
-    port.listen({ change: () => {}, connect });
+    const { port, connect } = listeningPort();
     const picked = port.openChooser();
     post({ address }, window);
     userCloses();
