@@ -24,3 +24,8 @@ export function tapPush(page: Page, payload: Record<string, string>): Promise<vo
     payload,
   );
 }
+
+/** Presses Android's back button, as the device hands it to the app. */
+export function androidBack(page: Page): Promise<void> {
+  return page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
+}

@@ -425,8 +425,8 @@ export function peerPerTest(): () => RunningPeer {
 }
 
 /**
- * Picks a choice of one of the peer's chooser windows, which closes itself in the tap's own handler: the
- * event is dispatched, so nothing waits on a window that is gone, and the pick has landed once it closes.
+ * Picks a choice of one of the peer's chooser windows, which the app closes once the pick has reached it:
+ * the event is dispatched, so nothing waits on a window that is gone, and the pick has landed once it closes.
  */
 export async function pickInChooser(chooser: Page, name: RegExp): Promise<void> {
   await Promise.all([chooser.waitForEvent('close'), chooser.getByRole('button', { name }).dispatchEvent('click')]);

@@ -206,9 +206,10 @@ describe('the home page', () => {
     await page.goBack();
     await sheet.waitFor({ state: 'detached' });
 
+    // Bitcoin, just hearted, joins the user's watch list after the rows followed before.
     await home.getByRole('tab', { name: 'WatchList' }).tap();
     const watchList = home.locator('[data-page="HomeFollowView"]');
-    await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toEqual([2, 13, 3, 16, 12]);
+    await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).toEqual([2, 13, 3, 16, 12, 1]);
     await shoot(page, 'HomeFollowView', 'home-watchlist-light-en');
     expect(
       (await peer.log('/pc/eval/get_hot_follow_list')).map((entry) => [entry.headers['token'], entry.body]),

@@ -14,6 +14,7 @@ import { PeerAccounts } from './PeerAccounts';
 import { PeerArchives } from './PeerArchives';
 import { PeerCipher } from './PeerCipher';
 import { PeerComments } from './PeerComments';
+import { PeerFollows } from './PeerFollows';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
 export interface PeerSwitch {
@@ -127,7 +128,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let accounts = new PeerAccounts();
   let comments = new PeerComments(fixtures);
   let archives = new PeerArchives(fixtures);
-  // A fixture a test adds stands over the remembered comments and collections of its path.
+  let follows = new PeerFollows(fixtures);
+  // A fixture a test adds stands over the remembered comments, collections and follows of its path.
   let added = new Set<string>();
   let walletDeclines = false;
   let fakeX = new FakeX();
@@ -139,6 +141,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     fixtures = fileFixtures();
     comments = new PeerComments(fixtures);
     archives = new PeerArchives(fixtures);
+    follows = new PeerFollows(fixtures);
     added = new Set();
     switches = new Map();
     log = [];
@@ -310,7 +313,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     const stateful =
       accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1, resolved?.data) ??
       (remembers && path.startsWith('/pc/cmty/') ? comments.answer(path, body, token) : undefined) ??
-      (remembers ? archives.answer(path, body, token) : undefined);
+      (remembers ? archives.answer(path, body, token) : undefined) ??
+      (remembers ? follows.answer(path, body, token, resolved) : undefined);
     if (!resolved && !forced && !stateful) return json(res, 404, { error: `no fixture for ${path}` });
     const answer: Omit<Fixture, 'cases'> = { ...(resolved ?? { path }), ...stateful };
     const delay = forced?.delayMs ?? answer.delayMs;

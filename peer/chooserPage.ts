@@ -14,7 +14,8 @@ export interface ChooserChoice {
 
 /**
  * A development chooser page of the peer, opened by the app as a window: a tap on a choice posts its
- * message to the app's window, to the app's origin only, and closes.
+ * message to the app's window, to the app's origin only, which closes it (the page closes itself only
+ * without an opener).
  */
 export function chooserPage(page: {
   readonly title: string;
@@ -36,8 +37,10 @@ const appOrigin = ${scriptValue(page.appOrigin)};
 const messages = ${scriptValue(page.choices.map((choice) => choice.message))};
 for (const button of document.querySelectorAll('button[data-choice]')) {
   button.addEventListener('click', () => {
-    window.opener?.postMessage(messages[Number(button.dataset.choice)], appOrigin);
-    window.close();
+    // The app closes this window once the message has reached it; closing here first could let the app
+    // see the window gone before the message and take the pick for a cancel.
+    if (window.opener) window.opener.postMessage(messages[Number(button.dataset.choice)], appOrigin);
+    else window.close();
   });
 }
 </script></body></html>`;

@@ -52,7 +52,7 @@ export function personalSign(address: string, message: string): string | null {
 
 /**
  * The development wallet chooser that stands in for the wallet connection service in the web build: a
- * tap on a wallet posts its address and logo id to the app's window, to the app's origin only, and closes.
+ * tap on a wallet posts its address and logo id to the app's window, to the app's origin only, which closes it.
  */
 export function walletChooserPage(appOrigin: string): string {
   return chooserPage({

@@ -14,7 +14,7 @@ export function peerGoogleIdToken(email: string): string {
 
 /**
  * The development account chooser that stands in for Google sign-in in the web build: a tap on an account
- * posts its e-mail and stand-in token to the app's window, to the app's origin only, and closes.
+ * posts its e-mail and stand-in token to the app's window, to the app's origin only, which closes it.
  */
 export function googleChooserPage(appOrigin: string): string {
   return chooserPage({

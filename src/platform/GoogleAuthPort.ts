@@ -42,7 +42,8 @@ export function deviceGoogleAuth(webClientId: string): GoogleAuthPort {
 
 /**
  * DEVELOPMENT FAKE for the web build: an account chooser page the local peer serves on its own origin
- * stands in for Google. Only a message from that very window and origin counts; closing it is a cancel.
+ * stands in for Google. Only a message from that very window and origin counts, and the chooser is closed
+ * here once it has one; the user closing it is a cancel.
  */
 export function peerGoogleChooser(peerOrigin: string, win: Window = window): GoogleAuthPort {
   return {
@@ -54,6 +55,7 @@ export function peerGoogleChooser(peerOrigin: string, win: Window = window): Goo
         const finish = (account: GoogleAccount | null) => {
           win.removeEventListener('message', onMessage);
           clearInterval(watch);
+          chooser.close();
           resolve(account);
         };
         const onMessage = (event: MessageEvent<unknown>) => {
@@ -62,7 +64,8 @@ export function peerGoogleChooser(peerOrigin: string, win: Window = window): Goo
           finish(accountOf(Reflect.get(data, 'email'), Reflect.get(data, 'idToken')));
         };
         win.addEventListener('message', onMessage);
-        // A window closed without a choice sends no message.
+        // A window closed without a choice sends no message. The chooser leaves closing to this side once
+        // it has posted: a close seen before its message arrived would read as a cancel.
         const watch = setInterval(() => chooser.closed && finish(null), 400);
       }),
   };

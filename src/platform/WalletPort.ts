@@ -156,7 +156,8 @@ class WalletConnectPort extends PortState implements WalletPort {
 /**
  * DEVELOPMENT FAKE for the web build: a wallet chooser page the local peer serves on its own origin
  * stands in for the wallet connection network, and the peer signs with its test-only keys (or declines,
- * when a test says so). Only a message from that very window and origin counts; closing it is a cancel.
+ * when a test says so). Only a message from that very window and origin counts, and the port closes the
+ * window once it has one; the user closing it is a cancel.
  */
 class PeerWalletPort extends PortState implements WalletPort {
   readonly hasNamespaces = true;
@@ -183,6 +184,7 @@ class PeerWalletPort extends PortState implements WalletPort {
       const finish = (chosen: { address: string; imageId: string | null } | null) => {
         win.removeEventListener('message', onMessage);
         clearInterval(watch);
+        chooser.close();
         if (chosen) this.walletImageId = chosen.imageId;
         this.set({ chooserOpen: false, address: chosen?.address ?? this.address });
         if (chosen) this.events.connect();
@@ -197,7 +199,8 @@ class PeerWalletPort extends PortState implements WalletPort {
         finish({ address: chosen, imageId: typeof imageId === 'string' ? imageId : null });
       };
       win.addEventListener('message', onMessage);
-      // A window closed without a choice sends no message.
+      // A window closed without a choice sends no message. The chooser leaves closing to this side once
+      // it has posted: a close seen before its message arrived would read as a cancel.
       const watch = setInterval(() => chooser.closed && finish(null), 400);
     });
   }

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { ToastHost, type ToastBodyProps } from './ToastHost';
-import { ToastUtil } from './ToastUtil';
+import { toastDuration, ToastUtil } from './ToastUtil';
 
 // The overlays arrive in their own chunk with the first notice; loaded once here, so the waits below
 // are for Ionic, not for the module's first transform.
@@ -47,6 +47,14 @@ describe('ToastHost', () => {
     act(() => ToastUtil.closeOverlay());
     expect(layer()?.className).toBe('qv-toast-layer');
     expect(screen.getByText('Saved').dataset.success).toBe('false');
+  });
+
+  it('tells the slot once the first toast is on screen, which starts its two seconds', async () => {
+    act(() => ToastUtil.resetForTest({ layerDrawn: false }));
+    render(<ToastHost body={Body} />);
+    act(() => ToastUtil.showToast('Slow start'));
+    await screen.findByText('Slow start');
+    await waitFor(() => expect(ToastUtil.current.kind).toBe('none'), { timeout: toastDuration + 1000 });
   });
 
   it('draws a new box for each toast, so a repeated text starts again', async () => {

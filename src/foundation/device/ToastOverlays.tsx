@@ -1,6 +1,6 @@
 import type { AnimationBuilder } from '@ionic/core';
 import { createAnimation } from '@ionic/core/components';
-import { Suspense, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
 import { IonLoading } from '@/foundation/ionic/IonLoading';
 
@@ -8,6 +8,12 @@ import type { ToastBodyProps } from './ToastHost';
 import { ToastUtil } from './ToastUtil';
 
 import './ToastOverlays.css';
+
+/** Tells the slot that a toast is on screen: it sits beside the toast's box, so it mounts once the box has loaded. */
+function Drawn({ serial }: { serial: number }) {
+  useEffect(() => ToastUtil.drawn(serial), [serial]);
+  return null;
+}
 
 // The busy overlay that is replaced by a toast leaves at once; only closing the slot fades.
 const leaveAtOnce: AnimationBuilder = (base: HTMLElement) => createAnimation().addElement(base).duration(0);
@@ -30,6 +36,7 @@ export function ToastOverlays({ body: Body }: { body: ComponentType<ToastBodyPro
           <Suspense fallback={null}>
             {/* A new serial is a new toast: its success mark plays again. */}
             <Body key={shown.serial} text={shown.text} success={shown.success} textAlign={shown.textAlign} />
+            <Drawn serial={shown.serial} />
           </Suspense>
         )}
       </div>

@@ -28,6 +28,23 @@ describe('ToastUtil', () => {
     expect(shown()).toBe('none');
   });
 
+  it('keeps the first toast of a run until its layer has drawn it, then for two seconds', () => {
+    ToastUtil.resetForTest({ layerDrawn: false });
+    ToastUtil.showToast('first');
+    const slot = ToastUtil.current;
+    vi.advanceTimersByTime(10_000);
+    expect(shown()).toBe('toast:first');
+    ToastUtil.drawn(slot.kind === 'toast' ? slot.serial : -1);
+    vi.advanceTimersByTime(toastDuration - 1);
+    expect(shown()).toBe('toast:first');
+    vi.advanceTimersByTime(1);
+    expect(shown()).toBe('none');
+    // From then on a toast counts from its start, drawn or not.
+    ToastUtil.showToast('second');
+    vi.advanceTimersByTime(toastDuration);
+    expect(shown()).toBe('none');
+  });
+
   it('restarts the toast for a repeated text', () => {
     ToastUtil.showToast('same');
     vi.advanceTimersByTime(1500);

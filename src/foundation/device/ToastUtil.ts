@@ -28,6 +28,8 @@ export class ToastUtil {
   private static serial = 0;
   private static timer: ReturnType<typeof setTimeout> | undefined;
   private static readonly listeners = new Set<Listener>();
+  /** Whether the toast layer has drawn a toast yet: until then a toast's two seconds wait for its first frame. */
+  private static layerDrawn = false;
 
   /** A plain toast, centred, for two seconds. */
   static showToast(text: string, options: { success?: boolean } = {}): void {
@@ -74,15 +76,32 @@ export class ToastUtil {
 
   static getSnapshot = (): ToastSlot => ToastUtil.slot;
 
-  /** Clears the slot and the busy mark; for tests only. */
-  static resetForTest(): void {
+  /**
+   * Reported by the toast layer once it has drawn the toast of `serial`. The layer and the toast's box
+   * load with the first notice of a run, and on a busy device that took longer than a toast lasts: the
+   * first toast closed before anyone saw it. So the first toast counts its time from its drawing.
+   */
+  static drawn(serial: number): void {
+    if (ToastUtil.layerDrawn) return;
+    ToastUtil.layerDrawn = true;
+    const slot = ToastUtil.slot;
+    if (slot.kind === 'toast' && slot.serial === serial) ToastUtil.countDown(slot);
+  }
+
+  /** Clears the slot and the busy mark, with the toast layer drawn or not yet; for tests only. */
+  static resetForTest({ layerDrawn = true }: { layerDrawn?: boolean } = {}): void {
     ToastUtil.loadingShown = false;
+    ToastUtil.layerDrawn = layerDrawn;
     ToastUtil.show({ kind: 'none' });
   }
 
   private static toast(text: string, success: boolean, textAlign: CanvasTextAlign | undefined): void {
     const slot: ToastSlot = { kind: 'toast', serial: ++ToastUtil.serial, text, success, textAlign };
     ToastUtil.show(slot);
+    if (ToastUtil.layerDrawn) ToastUtil.countDown(slot);
+  }
+
+  private static countDown(slot: ToastSlot): void {
     ToastUtil.timer = setTimeout(() => {
       if (ToastUtil.slot === slot) ToastUtil.show({ kind: 'none' });
     }, toastDuration);

@@ -27,6 +27,9 @@ export function QvWalletConnectButton({ service }: QvWalletConnectButtonProps) {
     const recompute = () =>
       setHeld((was) => (was.service === service ? { service, state: walletButtonState(was.state, service) } : was));
     service.addListener(recompute);
+    // The preparation is shared: another page's button may have finished it after this one drew and
+    // before it listened, and that change is told only once.
+    recompute();
     return () => service.removeListener(recompute);
   }, [service]);
   return (
