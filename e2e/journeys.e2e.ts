@@ -313,6 +313,16 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     const collections = person.getByRole('region', { name: 'The Archives Including' });
     await collections.scrollIntoViewIfNeeded();
     await collections.getByRole('button', { name: /Ethereum core developers/ }).tap();
-    await page.locator('[data-route="/archives/detail"]').waitFor();
+    // A person's page lists the collections of people that include them: the way on from one is
+    // another of its members, and back comes the same way.
+    const collection = top(page, 'archives-detail-page');
+    await collection.getByRole('heading', { name: 'Ethereum core developers' }).waitFor();
+    await collection.getByRole('button', { name: 'Ilse Varga' }).tap();
+    const member = top(page, 'person-detail-page');
+    await titleOf(member, 'Ilse Varga').waitFor();
+    await androidBack(page);
+    await collection.getByRole('button', { name: 'Ilse Varga' }).waitFor();
+    await androidBack(page);
+    await personPage(page, 'Tobias Bitterlin', 'Bitmesh');
   });
 });
