@@ -62,6 +62,10 @@ describe('the X data page', () => {
     const feed = xPage.locator('.qv-home-pager__page').first();
     const cards = feed.locator('.x-newest-event');
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(20);
+    // A tap while the first refresh closes lands on a moving pill, and bringing it into view then
+    // scrolls the pager sideways onto the rankings.
+    await listAtRest(feed);
+    await still(page);
 
     await feed.getByRole('button', { name: 'Follows +4' }).tap();
     const sheet = page.getByRole('list', { name: 'Follows' });
