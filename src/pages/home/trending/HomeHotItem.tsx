@@ -55,13 +55,44 @@ function investorEntries(pojo: HomeProjectPojo): ExchangePojo[] {
 }
 
 /**
+ * The live price and its change. A tick draws these two cells again, not the whole row with its logos.
+ */
+function HomeHotLiveCells({ pojo, sub }: Pick<HomeHotItemProps, 'pojo' | 'sub'>) {
+  const [change, setChange] = useState(() => rowChange(pojo));
+  return (
+    <>
+      <span className="qv-hot-item__price">
+        <SubPriceText
+          exchange={pojo.subExchangeName}
+          symbol={pojo.tokenSymbol}
+          price={decimalOrZero(pojo.price)}
+          live={sub}
+          subscribe
+          subType={SubType.HOME}
+          onChange={setChange}
+          builder={(price) => (
+            <QvPrice
+              value={price}
+              style={{ fontSize: 14, fontWeight: 600 }}
+              smallStyle={{ fontSize: 10, fontWeight: 600 }}
+            />
+          )}
+        />
+      </span>
+      <span className="qv-hot-item__change">
+        <MarketTabChangeBox change={String(change)} boxed />
+      </span>
+    </>
+  );
+}
+
+/**
  * One row of a home ranking: the heart and rank, the logo and name, then either the live price with
  * its change or the investors and the hot index. The change starts from the record and then follows
  * the ticks only, as the price does.
  */
 export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.instance }: HomeHotItemProps) {
   const { s, messageValue } = useFormat();
-  const [change, setChange] = useState(() => rowChange(pojo));
   const [follow, setFollow] = useState(pojo.isFollow);
   const followed = follow !== 0;
   const name = messageValue(isToken ? pojo.tokenSymbol : pojo.cName);
@@ -114,29 +145,7 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
           )}
         </span>
         {isToken ? (
-          <>
-            <span className="qv-hot-item__price">
-              <SubPriceText
-                exchange={pojo.subExchangeName}
-                symbol={pojo.tokenSymbol}
-                price={decimalOrZero(pojo.price)}
-                live={sub}
-                subscribe
-                subType={SubType.HOME}
-                onChange={setChange}
-                builder={(price) => (
-                  <QvPrice
-                    value={price}
-                    style={{ fontSize: 14, fontWeight: 600 }}
-                    smallStyle={{ fontSize: 10, fontWeight: 600 }}
-                  />
-                )}
-              />
-            </span>
-            <span className="qv-hot-item__change">
-              <MarketTabChangeBox change={String(change)} boxed />
-            </span>
-          </>
+          <HomeHotLiveCells pojo={pojo} sub={sub} />
         ) : (
           <>
             <span className="qv-hot-item__investors">
