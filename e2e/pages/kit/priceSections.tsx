@@ -11,6 +11,7 @@ import { NumExt } from '@/foundation/format/NumExt';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
+import { LivePriceCells } from '@/kit/price/LivePriceCells';
 import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import { QvChangedArrow } from '@/kit/price/QvChangedArrow';
 import { QvPrice } from '@/kit/price/QvPrice';
@@ -161,5 +162,26 @@ export function MarketTabChangeBoxSection() {
         </div>
       </Case>
     </>
+  );
+}
+
+export function LivePriceCellsSection() {
+  return (
+    <Case caption="a row's price and boxed change, following the Binance ticks of the home screen">
+      <div className="kit-gallery__row">
+        <LivePriceCells
+          priceClassName="kit-gallery__cell"
+          changeClassName="kit-gallery__cell"
+          change="-2.318"
+          exchange={Exchange.binance}
+          symbol="SOL"
+          price={142.35}
+          live
+          subscribe
+          subType={SubType.HOME}
+          style={{ fontSize: 14, fontWeight: 600 }}
+        />
+      </div>
+    </Case>
   );
 }
