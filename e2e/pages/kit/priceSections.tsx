@@ -58,19 +58,18 @@ function fireTicks(): void {
 }
 
 /** A label as the home list shows it: live, listening, Binance's SOL unless told otherwise. */
+/** A home-list label of SOL on Binance, as the gallery's price sections show it. */
+const solOnHome = {
+  exchange: Exchange.binance,
+  symbol: 'SOL',
+  price: 142.35,
+  live: true,
+  subscribe: true,
+  subType: SubType.HOME,
+} as const;
+
 function Label(props: Partial<SubPriceTextProps>) {
-  return (
-    <SubPriceText
-      exchange={Exchange.binance}
-      symbol="SOL"
-      price={142.35}
-      live
-      subscribe
-      subType={SubType.HOME}
-      onChange={() => {}}
-      {...props}
-    />
-  );
+  return <SubPriceText {...solOnHome} onChange={() => {}} {...props} />;
 }
 
 export function SubPriceSection() {
@@ -173,12 +172,7 @@ export function LivePriceCellsSection() {
           priceClassName="kit-gallery__cell"
           changeClassName="kit-gallery__cell"
           change="-2.318"
-          exchange={Exchange.binance}
-          symbol="SOL"
-          price={142.35}
-          live
-          subscribe
-          subType={SubType.HOME}
+          {...solOnHome}
           style={{ fontSize: 14, fontWeight: 600 }}
         />
       </div>
