@@ -98,6 +98,8 @@ export function run(batches = 60, size = 10): DispatchTimes {
 
   // Labels as the price label keeps them: its symbol, its current price and its setter.
   const priceLabels = new PriceLabels(bus);
+  // As in the app, the hub reads only what the labels want.
+  hub.setInterest(priceLabels);
   let updates = 0;
   for (let i = 0; i < labels; i++) {
     let current = 0;

@@ -80,7 +80,13 @@ import {
   TagOptionWidgetSection,
 } from './optionPanelSections';
 import { LoadableViewSection, PagedListViewSection } from './pagedSections';
-import { ChangedArrowSection, MarketTabChangeBoxSection, PriceSection, SubPriceSection } from './priceSections';
+import {
+  ChangedArrowSection,
+  LivePriceCellsSection,
+  MarketTabChangeBoxSection,
+  PriceSection,
+  SubPriceSection,
+} from './priceSections';
 import { ProjectViewItemSection } from './projectSections';
 import {
   LottieSection,
@@ -197,6 +203,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'qv-price', title: 'QvPrice', Section: PriceSection },
   { id: 'qv-changed-arrow', title: 'QvChangedArrow', Section: ChangedArrowSection },
   { id: 'market-tab-change-box', title: 'MarketTabChangeBox', Section: MarketTabChangeBoxSection },
+  { id: 'live-price-cells', title: 'LivePriceCells', Section: LivePriceCellsSection },
   // Option list menus, tabs, the filter bar and sort tabs, chip grids, amount ranges and the date picker.
   { id: 'tag-option-widget', title: 'TagOptionWidget', Section: TagOptionWidgetSection },
   { id: 'qv-ink-tab', title: 'QvInkTab', Section: QvInkTabSection },

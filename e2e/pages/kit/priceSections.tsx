@@ -11,6 +11,7 @@ import { NumExt } from '@/foundation/format/NumExt';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { QvButton } from '@/kit/button/QvButton';
+import { LivePriceCells } from '@/kit/price/LivePriceCells';
 import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import { QvChangedArrow } from '@/kit/price/QvChangedArrow';
 import { QvPrice } from '@/kit/price/QvPrice';
@@ -57,19 +58,18 @@ function fireTicks(): void {
 }
 
 /** A label as the home list shows it: live, listening, Binance's SOL unless told otherwise. */
+/** A home-list label of SOL on Binance, as the gallery's price sections show it. */
+const solOnHome = {
+  exchange: Exchange.binance,
+  symbol: 'SOL',
+  price: 142.35,
+  live: true,
+  subscribe: true,
+  subType: SubType.HOME,
+} as const;
+
 function Label(props: Partial<SubPriceTextProps>) {
-  return (
-    <SubPriceText
-      exchange={Exchange.binance}
-      symbol="SOL"
-      price={142.35}
-      live
-      subscribe
-      subType={SubType.HOME}
-      onChange={() => {}}
-      {...props}
-    />
-  );
+  return <SubPriceText {...solOnHome} onChange={() => {}} {...props} />;
 }
 
 export function SubPriceSection() {
@@ -161,5 +161,21 @@ export function MarketTabChangeBoxSection() {
         </div>
       </Case>
     </>
+  );
+}
+
+export function LivePriceCellsSection() {
+  return (
+    <Case caption="a row's price and boxed change, following the Binance ticks of the home screen">
+      <div className="kit-gallery__row">
+        <LivePriceCells
+          priceClassName="kit-gallery__cell"
+          changeClassName="kit-gallery__cell"
+          change="-2.318"
+          {...solOnHome}
+          style={{ fontSize: 14, fontWeight: 600 }}
+        />
+      </div>
+    </Case>
   );
 }

@@ -90,3 +90,69 @@ describe('PriceLabels', () => {
     expect(second.prices).toEqual([]);
   });
 });
+
+describe('PriceLabels in frames', () => {
+  /** Labels whose ticks wait for a frame that the test draws. */
+  function framed() {
+    const bus = mitt<AppEvents>();
+    const frames: (() => void)[] = [];
+    const labels = new PriceLabels(bus, (flush) => frames.push(flush));
+    const draw = (): void => frames.splice(0).forEach((flush) => flush());
+    const tick = (s: string, c: string): void => bus.emit(HomeTokenBscEvent.type, new HomeTokenBscEvent(bscTick(s, c)));
+    return { labels, frames, draw, tick };
+  }
+
+  it('gives each instrument only its latest tick of the frame, all in one frame', () => {
+    const { labels, frames, draw, tick } = framed();
+    const [btc, eth] = [label('BTC'), label('ETH')];
+    labels.listen(HomeTokenBscEvent.type, btc);
+    labels.listen(HomeTokenBscEvent.type, eth);
+    tick('BTCUSDT', '1');
+    tick('ETHUSDT', '5');
+    tick('BTCUSDT', '2');
+    tick('BTCUSDT', '3');
+    expect([btc.prices, eth.prices, frames.length]).toEqual([[], [], 1]);
+    draw();
+    expect([btc.prices, eth.prices]).toEqual([[3], [5]]);
+    tick('BTCUSDT', '4');
+    draw();
+    expect(btc.prices).toEqual([3, 4]);
+  });
+
+  it('gives nothing to a label stopped before the frame, and nothing twice', () => {
+    const { labels, draw, tick } = framed();
+    const [stopped, kept] = [label('BTC'), label('BTC')];
+    const stop = labels.listen(HomeTokenBscEvent.type, stopped);
+    labels.listen(HomeTokenBscEvent.type, kept);
+    tick('BTCUSDT', '1');
+    stop();
+    draw();
+    draw();
+    expect([stopped.prices, kept.prices]).toEqual([[], [1]]);
+  });
+
+  it('wants an instrument while one of its labels takes ticks, and skips the labels that do not', () => {
+    const { labels, draw, tick } = framed();
+    let open = false;
+    const quiet = { ...label('BTC'), accepts: () => open };
+    labels.listen(HomeTokenBscEvent.type, quiet);
+    expect([labels.any(HomeTokenBscEvent.type), labels.wants(HomeTokenBscEvent.type, 'BTCUSDT')]).toEqual([
+      false,
+      false,
+    ]);
+    const taking = label('BTC');
+    labels.listen(HomeTokenBscEvent.type, taking);
+    expect([
+      labels.any(HomeTokenBscEvent.type),
+      labels.wants(HomeTokenBscEvent.type, 'BTCUSDT'),
+      labels.wants(HomeTokenBscEvent.type, 'ETHUSDT'),
+      labels.any(MarketTokenBscEvent.type),
+    ]).toEqual([true, true, false, false]);
+    tick('BTCUSDT', '1');
+    draw();
+    open = true;
+    tick('BTCUSDT', '2');
+    draw();
+    expect([quiet.prices, taking.prices]).toEqual([[2], [1, 2]]);
+  });
+});

@@ -7,8 +7,10 @@ import { FakeSockets } from '@/test/FakeSockets';
 import { SubPojo } from './SubPojo';
 import { SubType } from './SubType';
 import { HomeTokenBscEvent, MarketTokenGateEvent, MarketTokenOkxEvent } from './TokenEvent';
-import { TokenViewModel } from './TokenViewModel';
-import { type WsBscPojo } from './WsBscPojo';
+import { type TickInterest, TokenViewModel } from './TokenViewModel';
+import { WsBscPojo } from './WsBscPojo';
+import { WsGatePojo } from './WsGatePojo';
+import { WsOkxPojo } from './WsOkxPojo';
 
 const OKX = '/ws/v5/public';
 const GATE = '/ws/v4/';
@@ -409,5 +411,61 @@ describe('TokenViewModel reading', () => {
     sockets.latest(OKX).receive(okx([{ instId: 'BTC-USDT', last: 2 }]));
     sockets.latest(OKX).receive(okxPush);
     expect(posted).toEqual(['HomeTokenOkxEvent']);
+  });
+});
+
+describe('TokenViewModel with a tick interest', () => {
+  /** A hub whose sockets are open, reading only the instruments `wanted` names. */
+  function interestedHub(...wanted: string[]): TokenViewModel {
+    const model = openHub();
+    const interest: TickInterest = {
+      any: () => wanted.length > 0,
+      wants: (type, key) => type.startsWith('Home') && wanted.includes(key),
+    };
+    model.setInterest(interest);
+    return model;
+  }
+  const seen: string[] = [];
+  beforeEach(() => {
+    seen.length = 0;
+    bus.on(HomeTokenBscEvent.type, (event) => seen.push(event.pojo.s));
+  });
+
+  it.each([
+    ['a list of three', [bscTicker('A'), bscTicker('B'), bscTicker('C')], ['A', 'C']],
+    ['a list whose unwanted second element has a number price', [bscTicker('A'), bscTicker('B', { c: 1 })], []],
+    ['a list with an unwanted element that is not an object', [bscTicker('A'), 'B', bscTicker('C')], []],
+    ['a list that ends before a wanted element', [bscTicker('A'), { s: 'B' }, bscTicker('C')], ['A']],
+    ['a list of unwanted tickers only', [bscTicker('B'), bscTicker('D')], []],
+  ])('Binance: %s posts the wanted tickers only, read as the whole list is', (_, list, expected) => {
+    interestedHub('A', 'C');
+    sockets.latest(BSC).receive(JSON.stringify(list));
+    expect(seen).toEqual(expected);
+  });
+
+  it('reads no record of an instrument nobody wants', () => {
+    interestedHub('A');
+    const reads = [vi.spyOn(WsBscPojo, 'fromJson'), vi.spyOn(WsOkxPojo, 'fromJson'), vi.spyOn(WsGatePojo, 'fromJson')];
+    sockets.latest(BSC).receive(JSON.stringify([bscTicker('B'), bscTicker('C')]));
+    sockets.latest(BSC).receive(JSON.stringify(bscTicker('B')));
+    sockets.latest(OKX).receive(okxPush);
+    sockets.latest(GATE).receive(gateUpdate);
+    expect([reads.map((read) => read.mock.calls.length), posted]).toEqual([[0, 0, 0], []]);
+  });
+
+  it('decodes nothing while no label takes ticks', () => {
+    interestedHub();
+    const parse = vi.spyOn(JSON, 'parse');
+    sockets.latest(BSC).receive(JSON.stringify([bscTicker('A')]));
+    sockets.latest(OKX).receive(okxPush);
+    sockets.latest(GATE).receive(gateUpdate);
+    expect([parse.mock.calls.length, posted]).toEqual([0, []]);
+  });
+
+  it('posts the wanted OKX and Gate tickers as read', () => {
+    interestedHub('BTC-USDT', 'ETH_USDT');
+    sockets.latest(OKX).receive(okxPush);
+    sockets.latest(GATE).receive(gateUpdate);
+    expect(posted).toEqual(['HomeTokenOkxEvent', 'HomeTokenGateEvent']);
   });
 });

@@ -23,6 +23,7 @@ import {
   MarketTokenGateEvent,
   MarketTokenOkxEvent,
   type PriceEvent,
+  type TokenEvents,
 } from './TokenEvent';
 import { WsBscPojo } from './WsBscPojo';
 import { WsGatePojo } from './WsGatePojo';
@@ -63,9 +64,36 @@ function decode(text: string): unknown {
   }
 }
 
+/**
+ * Which ticks someone would act on now. With one set, the hub reads no message and builds no record
+ * that would only be dropped: most of the all-market stream, and every tick while the labels wait out
+ * their quiet time.
+ */
+export interface TickInterest {
+  /** Whether any tick of the event class may be acted on now. */
+  any(type: keyof TokenEvents): boolean;
+  /** Whether a tick of the event class for the instrument `key`, as the exchange names it, may be. */
+  wants(type: keyof TokenEvents, key: string): boolean;
+}
+
 type EventKind = typeof HomeTokenEvent | typeof MarketTokenEvent | typeof DetailTokenEvent;
 /** A message's home, market and detail events, in the order of `SubType.index`. */
-type EventMakers<P> = readonly [new (pojo: P) => PriceEvent, new (pojo: P) => PriceEvent, new (pojo: P) => PriceEvent];
+interface EventMaker<P> {
+  new (pojo: P): PriceEvent;
+  readonly type: keyof TokenEvents;
+}
+type EventMakers<P> = readonly [EventMaker<P>, EventMaker<P>, EventMaker<P>];
+
+const okxEvents: EventMakers<WsOkxPojo> = [HomeTokenOkxEvent, MarketTokenOkxEvent, DetailTokenOkxEvent];
+const gateEvents: EventMakers<WsGatePojo> = [HomeTokenGateEvent, MarketTokenGateEvent, DetailTokenGateEvent];
+const bscEvents: EventMakers<WsBscPojo> = [HomeTokenBscEvent, MarketTokenBscEvent, DetailTokenBscEvent];
+
+/** A text field of a decoded object; undefined when it is absent or of another kind. */
+function textAt(json: unknown, key: string): string | undefined {
+  if (!isJsonMap(json)) return undefined;
+  const value = json[key];
+  return typeof value === 'string' ? value : undefined;
+}
 
 /**
  * The app-wide hub of live prices: one socket per exchange, the subscriptions screens asked for, and
@@ -100,6 +128,7 @@ export class TokenViewModel extends ViewModel {
 
   private readonly socketFactory: SocketFactory;
   private readonly bus: Pick<Emitter<AppEvents>, 'emit'>;
+  private interest: TickInterest | undefined;
   private initialised = false;
 
   constructor(options: TokenViewModelOptions = {}) {
@@ -160,19 +189,15 @@ export class TokenViewModel extends ViewModel {
     this.subType = type;
   }
 
+  /** From now on, only ticks that `interest` wants are read and posted. */
+  setInterest(interest: TickInterest): void {
+    this.interest = interest;
+  }
+
   /** Posts the event when it is of the kind of screen being served; drops it otherwise. */
   fire(event: PriceEvent): void {
     const kind = TokenViewModel.kindOf(this.subType);
     if (kind && event instanceof kind) this.bus.emit(event.type, event);
-  }
-
-  /**
-   * Fires the one event of a message that the served kind lets through; the other two would only be
-   * dropped, so they are never built.
-   */
-  private post<P>(pojo: P, kinds: EventMakers<P>): void {
-    const make = kinds[this.subType.index];
-    if (make) this.fire(new make(pojo));
   }
 
   private static kindOf(type: SubType): EventKind | undefined {
@@ -248,9 +273,28 @@ export class TokenViewModel extends ViewModel {
     setTimeout(action, TokenViewModel.retryDelayMs);
   }
 
+  /**
+   * The served kind's event class of an exchange, when someone may act on one of its ticks now; messages
+   * of a kind nobody serves would be dropped whole, so they are not even decoded.
+   */
+  private served<P>(kinds: EventMakers<P>): EventMaker<P> | undefined {
+    const make = kinds[this.subType.index];
+    if (!make || (this.interest && !this.interest.any(make.type))) return undefined;
+    return make;
+  }
+
+  private wanted(type: keyof TokenEvents, key: string | undefined): boolean {
+    return !this.interest || (key !== undefined && this.interest.wants(type, key));
+  }
+
   private receiveOkx(text: string): void {
+    const make = this.served(okxEvents);
+    if (!make) return;
     const json = decode(text);
     if (!isJsonMap(json)) return;
+    // Labels follow a push's first ticker only.
+    const data = json['data'];
+    if (!this.wanted(make.type, textAt(Array.isArray(data) ? data[0] : undefined, 'instId'))) return;
     let pojo: WsOkxPojo;
     try {
       pojo = WsOkxPojo.fromJson(json);
@@ -259,12 +303,15 @@ export class TokenViewModel extends ViewModel {
     }
     // Acknowledgements and errors carry no data list.
     if (pojo.data === null) return;
-    this.post(pojo, [HomeTokenOkxEvent, MarketTokenOkxEvent, DetailTokenOkxEvent]);
+    this.fire(new make(pojo));
   }
 
   private receiveGate(text: string): void {
+    const make = this.served(gateEvents);
+    if (!make) return;
     const json = decode(text);
     if (!isJsonMap(json)) return;
+    if (!this.wanted(make.type, textAt(json['result'], 'currency_pair'))) return;
     let pojo: WsGatePojo;
     try {
       pojo = WsGatePojo.fromJson(json);
@@ -273,34 +320,53 @@ export class TokenViewModel extends ViewModel {
     }
     // A subscribe acknowledgement has a result too, but no price.
     if (pojo.result === null || pojo.result.last === '') return;
-    this.post(pojo, [HomeTokenGateEvent, MarketTokenGateEvent, DetailTokenGateEvent]);
+    this.fire(new make(pojo));
   }
 
   private receiveBsc(text: string): void {
+    const make = this.served(bscEvents);
+    if (!make) return;
     const json = decode(text);
     let tickers: WsBscPojo[];
     try {
-      tickers = isJsonMap(json) ? [WsBscPojo.fromJson(json)] : Array.isArray(json) ? TokenViewModel.walkBsc(json) : [];
+      if (isJsonMap(json)) tickers = this.wanted(make.type, textAt(json, 's')) ? [WsBscPojo.fromJson(json)] : [];
+      else tickers = Array.isArray(json) ? this.walkBsc(json, make) : [];
     } catch {
       return;
     }
     for (const pojo of tickers) {
       if (pojo.e === '') break;
-      this.post(pojo, [HomeTokenBscEvent, MarketTokenBscEvent, DetailTokenBscEvent]);
+      this.fire(new make(pojo));
     }
   }
 
   /**
    * Reads the all-market list up to its first element without an event type; a misread element drops
-   * the whole message before any of it is posted.
+   * the whole message before any of it is posted. A list with no wanted element is not read at all, as
+   * nothing of it would be posted either way.
    */
-  private static walkBsc(list: readonly unknown[]): WsBscPojo[] {
+  private walkBsc(list: readonly unknown[], make: EventMaker<WsBscPojo>): WsBscPojo[] {
+    const wanted: number[] = [];
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
+      const e = isJsonMap(item) ? item['e'] : undefined;
+      // The end of the walk, or a misread that the reading below finds.
+      if (typeof e !== 'string' || e === '') break;
+      if (this.wanted(make.type, textAt(item, 's'))) wanted.push(i);
+    }
+    if (wanted.length === 0) return [];
     const tickers: WsBscPojo[] = [];
-    for (const item of list) {
+    let next = 0;
+    for (let i = 0; i < list.length; i++) {
+      const item = list[i];
       if (!isJsonMap(item)) throw new TypeError('a Binance list element is not an object');
+      // Every element up to the end is read, wanted or not: any of them misread drops the message.
       const pojo = WsBscPojo.fromJson(item);
       if (pojo.e === '') break;
-      tickers.push(pojo);
+      if (i === wanted[next]) {
+        next++;
+        tickers.push(pojo);
+      }
     }
     return tickers;
   }

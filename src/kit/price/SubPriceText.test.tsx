@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { PriceLabels } from '@/api/prices/PriceLabels';
 import { Exchange } from '@/api/prices/SubPojo';
 import { SubType } from '@/api/prices/SubType';
 import {
@@ -13,13 +14,14 @@ import {
   MarketTokenBscEvent,
   MarketTokenGateEvent,
   MarketTokenOkxEvent,
+  type TokenEvents,
 } from '@/api/prices/TokenEvent';
 import { WsBscPojo } from '@/api/prices/WsBscPojo';
 import { WsGatePojo } from '@/api/prices/WsGatePojo';
 import { WsGateResultPojo } from '@/api/prices/WsGateResultPojo';
 import { WsOkxPojo } from '@/api/prices/WsOkxPojo';
 import { WsOkxTokenData } from '@/api/prices/WsOkxTokenData';
-import { eventBus } from '@/foundation/eventBus';
+import { type AppEvents, eventBus } from '@/foundation/eventBus';
 import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { priceEventType } from './priceEventType';
@@ -36,9 +38,15 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+/** Posts a tick and draws the frame that hands it to the labels. */
+function emitFramed<K extends keyof TokenEvents>(type: K, event: AppEvents[K]): void {
+  eventBus.emit(type, event);
+  PriceLabels.instance.flush();
+}
+
 const binance = (price: string, change = '1.5', symbol = 'SOLUSDT') =>
   act(() =>
-    eventBus.emit(
+    emitFramed(
       HomeTokenBscEvent.type,
       new HomeTokenBscEvent(new WsBscPojo({ e: '24hrTicker', s: symbol, c: price, P: change })),
     ),
@@ -123,7 +131,7 @@ describe('SubPriceText', () => {
   it('follows Gate and OKX tickers of its screen kind', () => {
     const gate = show({ exchange: Exchange.gate, symbol: 'eth', subType: SubType.DETAIL });
     act(() =>
-      eventBus.emit(
+      emitFramed(
         DetailTokenGateEvent.type,
         new DetailTokenGateEvent(
           new WsGatePojo({
@@ -137,7 +145,7 @@ describe('SubPriceText', () => {
 
     const okx = show({ exchange: Exchange.okx, symbol: 'PEPE', subType: SubType.MARKET, price: 0.0000123 });
     act(() =>
-      eventBus.emit(
+      emitFramed(
         MarketTokenOkxEvent.type,
         new MarketTokenOkxEvent(
           new WsOkxPojo({ data: [new WsOkxTokenData({ instId: 'PEPE-USDT', last: '0.0000125', open24h: '0.00001' })] }),
@@ -166,6 +174,21 @@ describe('SubPriceText', () => {
     expect(view.container.innerHTML).toBe('<b>≈ 142.3</b>');
     view.rerender(<SubPriceText {...props} builder={() => null} style={{ fontSize: 16 }} />);
     expect(screen.getByText('$142.34').style.fontSize).toBe('16px');
+  });
+
+  it('asks for ticks only while live and past its quiet time', () => {
+    const { view, props } = show();
+    const asks = () => PriceLabels.instance.wants(HomeTokenBscEvent.type, 'SOLUSDT');
+    const seen = [asks()];
+    binance('150');
+    seen.push(asks());
+    later(2000);
+    seen.push(asks());
+    view.rerender(<SubPriceText {...props} live={false} />);
+    seen.push(asks());
+    view.unmount();
+    seen.push(asks());
+    expect(seen).toEqual([true, false, true, false, false]);
   });
 
   it('stops listening when it goes', () => {

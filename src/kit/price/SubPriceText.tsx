@@ -72,6 +72,7 @@ export function SubPriceText(props: SubPriceTextProps) {
     return PriceLabels.instance.listen(type, {
       symbol,
       price: () => latest.current.value,
+      accepts: (now) => latest.current.props.live && nextTime.current <= now,
       setPrice: (price, change) => {
         const { props: now, value } = latest.current;
         const at = Date.now();

@@ -7,9 +7,8 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { Utils } from '@/foundation/Utils';
 import { QvImage } from '@/kit/image/QvImage';
-import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
+import { LivePriceCells } from '@/kit/price/LivePriceCells';
 import { QvPrice } from '@/kit/price/QvPrice';
-import { SubPriceText } from '@/kit/price/SubPriceText';
 import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
 import { ProjectExWidget } from '@/kit/project/ProjectExWidget';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
@@ -61,7 +60,6 @@ function investorEntries(pojo: HomeProjectPojo): ExchangePojo[] {
  */
 export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.instance }: HomeHotItemProps) {
   const { s, messageValue } = useFormat();
-  const [change, setChange] = useState(() => rowChange(pojo));
   const [follow, setFollow] = useState(pojo.isFollow);
   const followed = follow !== 0;
   const name = messageValue(isToken ? pojo.tokenSymbol : pojo.cName);
@@ -115,29 +113,24 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
           )}
         </span>
         {isToken ? (
-          <>
-            <span className="qv-hot-item__price">
-              <SubPriceText
-                exchange={pojo.subExchangeName}
-                symbol={pojo.tokenSymbol}
-                price={decimalOrZero(pojo.price)}
-                live={sub}
-                subscribe
-                subType={SubType.HOME}
-                onChange={setChange}
-                builder={(price) => (
-                  <QvPrice
-                    value={price}
-                    style={{ fontSize: 14, fontWeight: 600 }}
-                    smallStyle={{ fontSize: 10, fontWeight: 600 }}
-                  />
-                )}
+          <LivePriceCells
+            priceClassName="qv-hot-item__price"
+            changeClassName="qv-hot-item__change"
+            change={String(rowChange(pojo))}
+            exchange={pojo.subExchangeName}
+            symbol={pojo.tokenSymbol}
+            price={decimalOrZero(pojo.price)}
+            live={sub}
+            subscribe
+            subType={SubType.HOME}
+            builder={(price) => (
+              <QvPrice
+                value={price}
+                style={{ fontSize: 14, fontWeight: 600 }}
+                smallStyle={{ fontSize: 10, fontWeight: 600 }}
               />
-            </span>
-            <span className="qv-hot-item__change">
-              <MarketTabChangeBox change={String(change)} boxed />
-            </span>
-          </>
+            )}
+          />
         ) : (
           <>
             <span className="qv-hot-item__investors">

@@ -1,10 +1,7 @@
-import { useState } from 'react';
-
 import { SubType } from '@/api/prices/SubType';
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvImage } from '@/kit/image/QvImage';
-import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
-import { SubPriceText } from '@/kit/price/SubPriceText';
+import { LivePriceCells } from '@/kit/price/LivePriceCells';
 import type { MarketTokenPojo } from '@/models/market/MarketTokenPojo';
 import { decimalOrZero } from '@/pages/home/trending/rankingSort';
 
@@ -26,7 +23,6 @@ export interface MarketTabItemProps {
  */
 export function MarketTabItem({ pojo, index, onTap }: MarketTabItemProps) {
   const { messageValue } = useFormat();
-  const [change, setChange] = useState(pojo.percentChange24);
   const code = pojo.lssuingCode;
   return (
     <button type="button" className="qv-plain-button qv-market-item" data-id={pojo.id} onClick={onTap}>
@@ -44,21 +40,18 @@ export function MarketTabItem({ pojo, index, onTap }: MarketTabItemProps) {
         <span className="qv-market-item__code">{code}</span>
         <span className="qv-market-item__name">{messageValue(pojo.name)}</span>
       </span>
-      <span className="qv-market-item__price">
-        <SubPriceText
-          exchange={pojo.subExchangeName}
-          symbol={code}
-          price={decimalOrZero(pojo.price)}
-          live
-          subscribe={index < liveRows}
-          subType={SubType.MARKET}
-          onChange={(next) => setChange(String(next))}
-          style={{ fontSize: 14, fontWeight: 600 }}
-        />
-      </span>
-      <span className="qv-market-item__change">
-        <MarketTabChangeBox change={change} boxed />
-      </span>
+      <LivePriceCells
+        priceClassName="qv-market-item__price"
+        changeClassName="qv-market-item__change"
+        change={pojo.percentChange24}
+        exchange={pojo.subExchangeName}
+        symbol={code}
+        price={decimalOrZero(pojo.price)}
+        live
+        subscribe={index < liveRows}
+        subType={SubType.MARKET}
+        style={{ fontSize: 14, fontWeight: 600 }}
+      />
     </button>
   );
 }
