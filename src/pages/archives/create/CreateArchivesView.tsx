@@ -6,6 +6,7 @@ import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { DetailBarIcon } from '@/kit/detail/DetailBarActions';
 import { EditField } from '@/kit/field/EditField';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvImage } from '@/kit/image/QvImage';
@@ -20,7 +21,6 @@ import { ArchivesSubmitBar } from '@/pages/archives/ArchivesSubmitBar';
 import { CreateArchivesViewModel, type CreateArchivesDeps } from './CreateArchivesViewModel';
 
 import '@/kit/button/plainButton.css';
-import '@/kit/button/tapArea.css';
 import './CreateArchivesView.css';
 
 export interface CreateArchivesViewProps {
@@ -41,15 +41,13 @@ export function CreateArchivesView({ pojo, deps }: CreateArchivesViewProps) {
   const [coverBox, coverWidth] = useBoxWidth<HTMLButtonElement>();
   const actions = model.isUpdate
     ? [
-        <button
+        <DetailBarIcon
           key="delete"
-          type="button"
-          className="qv-plain-button qv-tap-area qv-create-archives__delete"
-          aria-label={s.delete}
-          onClick={() => void model.delete()}
-        >
-          <QvAssetColorImage asset="assets/images/ic_delete.png" width={24} height={24} color="text" />
-        </button>,
+          asset="assets/images/ic_delete.png"
+          label={s.delete}
+          tint="text"
+          onTap={() => void model.delete()}
+        />,
       ]
     : [];
   return (
