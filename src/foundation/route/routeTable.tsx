@@ -88,7 +88,10 @@ export const projectDetailHandler = page(
   (args) => {
     const id = args?.id ?? 0;
     void import('@/pages/project/detail/ProjectDetailAhead').then(
-      ({ ProjectDetailAhead }) => ProjectDetailAhead.ask(id),
+      ({ ProjectDetailAhead }) => {
+        ProjectDetailAhead.ask(id);
+        projectDetailView.preload().catch(() => ProjectDetailAhead.forget(id));
+      },
       // The page asks for its record itself.
       () => {},
     );
