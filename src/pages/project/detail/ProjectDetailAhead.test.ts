@@ -40,6 +40,17 @@ describe('ProjectDetailAhead', () => {
     expect(await ProjectDetailAhead.take(3)).toBe(arrived);
   });
 
+  it('sends nothing for an ask that comes after its page made its own request', async () => {
+    const { getProjectDetail, given } = deps((id) => Promise.resolve(record(id)));
+    expect(ProjectDetailAhead.take(3)).toBeUndefined();
+    ProjectDetailAhead.ask(3, given);
+    await settle();
+    expect([getProjectDetail.mock.calls.length, ProjectDetailAhead.arrived(3)]).toEqual([0, undefined]);
+    // The next push of the project asks again.
+    ProjectDetailAhead.ask(3, given);
+    expect(await ProjectDetailAhead.take(3)).toEqual(record(3));
+  });
+
   it('forgets the answer of a project whose page failed to load, and only that one', () => {
     const { given } = deps((id) => Promise.resolve(record(id)));
     ProjectDetailAhead.ask(3, given);

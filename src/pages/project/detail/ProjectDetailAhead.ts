@@ -23,6 +23,8 @@ interface AskedDetail {
  */
 export class ProjectDetailAhead {
   private static asked: AskedDetail | undefined;
+  /** A page that found nothing asked made its own request: the ask of its push, if it comes, is late. */
+  private static late: number | undefined;
 
   /** Asks for one project's record; a newer push's ask replaces an older one not taken. */
   static ask(
@@ -32,6 +34,10 @@ export class ProjectDetailAhead {
       languageStarted: () => LanguageViewModel.instance.whenStarted(),
     },
   ): void {
+    if (ProjectDetailAhead.late === id) {
+      ProjectDetailAhead.late = undefined;
+      return;
+    }
     // The request carries the language header, which the start sets.
     const asked: AskedDetail = {
       id,
@@ -65,17 +71,21 @@ export class ProjectDetailAhead {
   /** Forgets what was asked, for a test. */
   static resetForTest(): void {
     ProjectDetailAhead.asked = undefined;
+    ProjectDetailAhead.late = undefined;
   }
 
   /**
-   * The answer asked ahead for this project, handed out once; undefined when none is waiting. The ask
-   * of a push always comes before its page takes: the page's code imports this module, so the import
-   * that asks has settled by the time the page's code has run.
+   * The answer asked ahead for this project, handed out once; undefined when none is waiting, and then
+   * the ask of this push, should it still come, sends nothing (an import of code already loaded can
+   * settle after the page it belongs to has been drawn).
    */
   static take(id: number): Promise<ProjectDetailPojo> | undefined {
     const asked = ProjectDetailAhead.asked;
-    if (asked?.id !== id) return undefined;
-    ProjectDetailAhead.asked = undefined;
-    return asked.answer;
+    if (asked?.id === id) {
+      ProjectDetailAhead.asked = undefined;
+      return asked.answer;
+    }
+    ProjectDetailAhead.late = id;
+    return undefined;
   }
 }
