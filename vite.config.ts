@@ -31,7 +31,7 @@ const routeTableId = `${src}/foundation/route/routeTable.tsx`;
 const projectDetailPage = `${src}/pages/project/detail/ProjectDetailView.tsx`;
 const shellPage = `${src}/pages/home/NavView.tsx`;
 /** More pages than this share a module: it is the kit's common ground, not the project page's. */
-const projectDetailSharers = Number(process.env.QV_SHARERS ?? 8);
+const projectDetailSharers = 8;
 
 /**
  * What loads a module: the chunks that start with an import() (a page of the route table, a library
@@ -84,7 +84,9 @@ export const buildOptions: BuildEnvironmentOptions = {
         // chunk instead; lazy pages import from it, and what only they use stays in their own chunks.
         groups: [
           { name: (id, context) => (isPageScript(id, context) ? null : 'start'), tags: ['$initial'] },
-          { name: projectDetailChunk(), includeDependenciesRecursively: false },
+          // A module's own imports stay out of the project chunk: they are shared more widely (every page
+          // that loads the module loads them), and pulled in they would make those pages load the chunk.
+          { name: projectDetailChunk(), debugName: 'projectDetail', includeDependenciesRecursively: false },
         ],
       },
     },
