@@ -26,6 +26,52 @@ function isPageScript(id: string, context: Rolldown.ChunkingContext): boolean {
   return info.importers.length > 0 && info.importers.every((importer) => context.getModuleInfo(importer)?.isEntry);
 }
 
+/** The route table, whose dynamic imports are the app's pages. */
+const routeTableId = `${src}/foundation/route/routeTable.tsx`;
+const projectDetailPage = `${src}/pages/project/detail/ProjectDetailView.tsx`;
+const shellPage = `${src}/pages/home/NavView.tsx`;
+/** More pages than this share a module: it is the kit's common ground, not the project page's. */
+const projectDetailSharers = 8;
+
+/**
+ * What loads a module: the chunks that start with an import() (a page of the route table, a library
+ * loaded on a tap or when a chart draws, the route table itself) or as an entry, and import it,
+ * directly or through other modules, without an import() between.
+ */
+function loadersOf(id: string, context: Rolldown.ChunkingContext, memo: Map<string, ReadonlySet<string>>) {
+  const known = memo.get(id);
+  if (known) return known;
+  const loaders = new Set<string>();
+  // A module imported in a cycle is met again while its loaders are gathered; the first visit answers.
+  memo.set(id, loaders);
+  const info = context.getModuleInfo(id);
+  if (info && (info.isEntry || info.dynamicImporters.length > 0)) loaders.add(id);
+  for (const importer of info?.importers ?? []) {
+    for (const loader of loadersOf(importer, context, memo)) loaders.add(loader);
+  }
+  return loaders;
+}
+
+/**
+ * The project page is the screen opened most from lists, links and notifications, and a visit that
+ * waits for forty small scripts and twenty style sheets spends its time linking them: what it needs
+ * beyond the shell goes into one chunk with one style sheet. A module that many pages share, or that
+ * anything but a page loads, stays where the bundler puts it, so that nothing else loads the project
+ * page with it.
+ */
+function projectDetailChunk(): (id: string, context: Rolldown.ChunkingContext) => string | null {
+  const memo = new Map<string, ReadonlySet<string>>();
+  return (id, context) => {
+    const info = context.getModuleInfo(id);
+    // What an import() brings in keeps its own chunk: the page's, or a piece asked for on its own.
+    if (!info || info.isEntry || info.dynamicImporters.length > 0) return null;
+    const loaders = loadersOf(id, context, memo);
+    if (!loaders.has(projectDetailPage) || loaders.has(shellPage) || loaders.size > projectDetailSharers) return null;
+    const isPage = (loader: string) => context.getModuleInfo(loader)?.dynamicImporters.includes(routeTableId) === true;
+    return [...loaders].every(isPage) ? 'projectDetail' : null;
+  };
+}
+
 /** Build options shared with the start-up benchmark's baseline page. */
 export const buildOptions: BuildEnvironmentOptions = {
   target: 'es2022',
@@ -36,7 +82,12 @@ export const buildOptions: BuildEnvironmentOptions = {
         // set of sharers, and a large lazy library (the wallet's) multiplies those sets: the start came
         // to fetch fifty small scripts, each compressed on its own. The start's modules go into one
         // chunk instead; lazy pages import from it, and what only they use stays in their own chunks.
-        groups: [{ name: (id, context) => (isPageScript(id, context) ? null : 'start'), tags: ['$initial'] }],
+        groups: [
+          { name: (id, context) => (isPageScript(id, context) ? null : 'start'), tags: ['$initial'] },
+          // A module's own imports stay out of the project chunk: they are shared more widely (every page
+          // that loads the module loads them), and pulled in they would make those pages load the chunk.
+          { name: projectDetailChunk(), debugName: 'projectDetail', includeDependenciesRecursively: false },
+        ],
       },
     },
     treeshake: {

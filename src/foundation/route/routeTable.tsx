@@ -81,9 +81,22 @@ export const navHandler = page(
       .then(() => import('@/pages/home/trending/HomeTrendViewModel'))
       .then((m) => m.HomeTrendViewModel.askAhead()),
 );
+// The record's request leaves with the page's code rather than once the page is mounted; the page
+// takes its answer.
 export const projectDetailHandler = page(
   '/project/detail',
-  (args) => <ProjectDetailView id={args?.id ?? 0} type={args?.type ?? null} />,
+  (args) => {
+    const id = args?.id ?? 0;
+    void import('@/pages/project/detail/ProjectDetailAhead').then(
+      ({ ProjectDetailAhead }) => {
+        ProjectDetailAhead.ask(id);
+        projectDetailView.preload().catch(() => ProjectDetailAhead.forget(id));
+      },
+      // The page asks for its record itself.
+      () => {},
+    );
+    return <ProjectDetailView id={id} type={args?.type ?? null} />;
+  },
   projectDetailView.preload,
 );
 // A path pushed without its map opens the e-mail form.

@@ -40,6 +40,13 @@ describe('ProjectDetailView', () => {
     await waitFor(async () => expect((await new ProjectService().getLocalTags(1))?.name).toBe('Bitcoin/比特币'));
   });
 
+  it('asks for the record once, as the page is pushed, and draws the answer', async () => {
+    await renderPage('/project/detail', { id: 1, type: null }, { peer });
+    await waitFor(() => expect(name()).toBe('Bitcoin'), { timeout: 4000 });
+    await waitFor(() => expect(tabNames()).toContain('Token'), { timeout: 4000 });
+    expect((await peer.log(detailPath)).map((entry) => entry.body)).toEqual([{ id: 1 }]);
+  });
+
   it('shows the server’s message and no record for a failed answer', async () => {
     await peer.setSwitch({ path: detailPath, result: 5, message: 'Service busy' });
     const view = await renderPage('/project/detail', { id: 1, type: null }, { peer });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 
 import { SubType } from '@/api/prices/SubType';
 import { useViewModel } from '@/foundation/base/useViewModel';
@@ -77,7 +77,12 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
       }),
   );
 
-  useEffect(() => model.preloadDetail(), [model]);
+  // Before the first paint, so that a record asked ahead that came while the page was being drawn
+  // shows in the page's first frame rather than one frame after the empty page.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    if (model.preloadDetail()) redraw();
+  }, [model]);
 
   useEffect(() => {
     void import('@/api/prices/TokenViewModel').then(

@@ -74,6 +74,8 @@ function make(
     goToLogin,
     goToProject: (tags) => projects.push(tags),
     webUrl: (id, name) => `https://site.example/${name}?k=${id}`,
+    askedAhead: () => undefined,
+    arrivedAhead: () => undefined,
     ...options.deps,
   });
   return { model, toasts, changedToken, saved, projects, goToLogin };
@@ -236,6 +238,61 @@ describe('ProjectDetailViewModel record', () => {
       expect(model.sectionsOpen).toBe(true);
     },
   );
+
+  it('takes the record asked as the page was pushed in place of its own first request', async () => {
+    const ahead = record({ name: 'Nova Ahead' });
+    const getProjectDetail = vi.fn(() => Promise.resolve(record({ name: 'Nova Again' })));
+    const { model, saved } = make({ client: { getProjectDetail }, deps: { askedAhead: () => Promise.resolve(ahead) } });
+    model.preloadDetail();
+    await vi.waitFor(() => expect(saved).toEqual([ahead]));
+    expect(model.detail).toBe(ahead);
+    expect(getProjectDetail).not.toHaveBeenCalled();
+    // A pull-to-refresh asks the server.
+    await model.initDetail();
+    expect(model.detail?.name).toBe('Nova Again');
+  });
+
+  it.each([
+    ['before the page is made: its first render draws it', true, false],
+    ['while the page is drawn: the mount holds it and has the page drawn again', false, true],
+  ])('takes a record asked ahead that came %s, over a box record read later', async (_case, early, redraw) => {
+    const ahead = record({ name: 'Nova Ahead' });
+    let arrived: ProjectDetailPojo | undefined = early ? ahead : undefined;
+    const { model, changedToken } = make({
+      stored: record({ name: 'Nova Boxed' }),
+      deps: { askedAhead: () => Promise.resolve(ahead), arrivedAhead: (id) => (id === 7 ? arrived : undefined) },
+    });
+    expect(model.detail).toBe(early ? ahead : undefined);
+    arrived = ahead;
+    // Making the page only holds the record; the live price starts with the load.
+    expect(changedToken).not.toHaveBeenCalled();
+    expect(model.preloadDetail()).toBe(redraw);
+    expect([model.detail, model.loading, model.webUrl]).toEqual([ahead, false, 'https://site.example/Nova Ahead?k=7']);
+    await settle();
+    expect(model.detail).toBe(ahead);
+    expect(changedToken).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks the server once more after an answer asked ahead reports a lapsed sign-in', async () => {
+    const getProjectDetail = vi.fn(() => Promise.resolve(record()));
+    const { model } = make({
+      client: { getProjectDetail },
+      deps: { askedAhead: () => Promise.reject(new Error('110')) },
+    });
+    model.preloadDetail();
+    await vi.waitFor(() => expect(model.detail?.name).toBe('Nova/NV'));
+    expect(getProjectDetail).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows and stores nothing of an answer asked ahead that comes after the page has gone', async () => {
+    const answer = deferred<ProjectDetailPojo>();
+    const { model, saved, changedToken } = make({ deps: { askedAhead: () => answer.promise } });
+    model.preloadDetail();
+    model.dispose();
+    answer.resolve(record());
+    await settle();
+    expect([model.detail, saved, changedToken.mock.calls]).toEqual([undefined, [], []]);
+  });
 
   it('lets the first load take the record load the page started, and ends the refresh it could not end', async () => {
     const getProjectDetail = vi.fn(() => Promise.resolve(record()));

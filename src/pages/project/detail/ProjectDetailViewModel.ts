@@ -44,6 +44,8 @@ import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 import type { TeamPojo } from '@/models/team/TeamPojo';
 
+import { ProjectDetailAhead } from './ProjectDetailAhead';
+
 const ref = '/project/detail';
 
 /** The tab ids of the project page, fixed whatever tabs a project has. */
@@ -108,6 +110,10 @@ export interface ProjectDetailDeps {
   readonly showShareSheet: (name: string, link: string) => Promise<void>;
   /** The web link of the project's page on the site. */
   readonly webUrl: (id: number, name: string) => string;
+  /** The record asked for as the page was pushed, if it is waiting; taken by the page's first load. */
+  readonly askedAhead: (id: number) => Promise<ProjectDetailPojo> | undefined;
+  /** That record, if it has already come; read as the page is made, so its first frame shows it. */
+  readonly arrivedAhead: (id: number) => ProjectDetailPojo | undefined;
 }
 
 /** The live-price hub is a chunk of its own; the project page only adds a subscription to it. */
@@ -135,6 +141,8 @@ const defaultDeps = (): ProjectDetailDeps => ({
   goToProject: (tags) => RouteManagement.goToProject(tags),
   showShareSheet: () => Promise.resolve(),
   webUrl: (id, name) => Utils.getDetailWebUrl(id, name, 1),
+  askedAhead: (id) => ProjectDetailAhead.take(id),
+  arrivedAhead: (id) => ProjectDetailAhead.arrived(id),
 });
 
 /** The supporter number of a bullish vote; none when the counts give no number. */
@@ -206,6 +214,10 @@ export class ProjectDetailViewModel extends ViewModel {
       tab(DetailTab.onchain, () => S.current.on_chain_have_tab),
       tab(DetailTab.twitter, () => S.current.twitter_detail, 'assets/images/twitter.png'),
     ];
+    // An answer asked ahead that is already in is drawn by the page's first frame; the page's first
+    // load then takes it as its own.
+    const arrived = this.deps.arrivedAhead(id);
+    if (arrived) this.holdRecord(arrived);
   }
 
   get tokenView(): DetailPojo | undefined {
@@ -230,11 +242,18 @@ export class ProjectDetailViewModel extends ViewModel {
 
   /**
    * Starts the record's load as soon as the page is mounted: the refresher that runs `init` is ready
-   * only some frames later, and the name is what the user waits for.
+   * only some frames later, and the name is what the user waits for. Whether it put a record asked
+   * ahead on the page at once: one that came while the page was being drawn, which the page then draws
+   * again before its first paint.
    */
-  preloadDetail(): void {
-    if (this.earlyDetail || this.disposed) return;
-    this.earlyDetail = this.loadDetail(true, () => this.earlyShown?.());
+  preloadDetail(): boolean {
+    if (this.earlyDetail || this.disposed) return false;
+    const arrived = this.detail === undefined ? this.deps.arrivedAhead(this.id) : undefined;
+    if (arrived) this.holdRecord(arrived);
+    // A record on the page before the first load is the answer asked ahead.
+    const drawn = this.detail !== undefined;
+    this.earlyDetail = this.loadDetail(true, () => this.earlyShown?.(), this.deps.askedAhead(this.id), drawn);
+    return arrived !== undefined;
   }
 
   /**
@@ -346,10 +365,16 @@ export class ProjectDetailViewModel extends ViewModel {
   /**
    * Whether the server's record arrived; `shown` hears of the first record on screen. The request
    * does not wait for the box: opening it can take longer than the server's answer, and a stored
-   * record that is read after that answer is not shown over it.
+   * record that is read after that answer is not shown over it. An answer asked ahead stands for the
+   * request (`drawn` when it is on the page already); a repeat asks again.
    */
-  private async loadDetail(mayRepeat: boolean, shown?: () => void): Promise<boolean> {
-    let answered = false;
+  private async loadDetail(
+    mayRepeat: boolean,
+    shown?: () => void,
+    ahead?: Promise<ProjectDetailPojo>,
+    drawn = false,
+  ): Promise<boolean> {
+    let answered = drawn;
     const stored = this.deps.projectService.getLocalTags(this.id).then(
       (record) => {
         if (!record || answered || this.disposed) return;
@@ -361,7 +386,7 @@ export class ProjectDetailViewModel extends ViewModel {
     );
     let record: ProjectDetailPojo;
     try {
-      record = await this.deps.client.getProjectDetail(this.id, this.cancelToken.signal);
+      record = await (ahead ?? this.deps.client.getProjectDetail(this.id, this.cancelToken.signal));
     } catch (error) {
       await stored;
       this.refreshController.refreshFailed();
@@ -370,6 +395,8 @@ export class ProjectDetailViewModel extends ViewModel {
       }
       return false;
     }
+    // An answer asked ahead is not aborted with the page; a page already left shows nothing of it.
+    if (this.disposed) return false;
     answered = true;
     this.refreshController.refreshCompleted();
     this.showRecord(record);
@@ -383,11 +410,15 @@ export class ProjectDetailViewModel extends ViewModel {
   }
 
   private showRecord(record: ProjectDetailPojo): void {
+    this.holdRecord(record);
+    this.initTabForToken(record);
+    this.notifyListeners();
+  }
+
+  private holdRecord(record: ProjectDetailPojo): void {
     this.detail = record;
     this.loading = false;
-    this.initTabForToken(record);
     this.webUrl = this.deps.webUrl(record.id, StringExt.message(record.name).en_value);
-    this.notifyListeners();
   }
 
   /** A project with a price but no Token tab (yet) shows its live price on the overview. */
