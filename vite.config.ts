@@ -106,49 +106,6 @@ export const buildOptions: BuildEnvironmentOptions = {
 };
 
 /**
- * Chunks that every start awaits before its first frame are fetched beside the entry rather than once
- * the entry has run and asked for them: the browser's preferences plugin (the preferences are loaded
- * before the theme). On a device the native plugin serves the preferences and that chunk, a
- * kilobyte, goes unused.
- */
-const startChunks: readonly RegExp[] = [/\/node_modules\/@capacitor\/preferences\/dist\/esm\/web\.js$/];
-
-/** Adds a modulepreload link for each start chunk and the chunks it imports. */
-function preloadStartChunks(patterns: readonly RegExp[]): Plugin {
-  let base = '/';
-  return {
-    name: 'qv-preload-start-chunks',
-    apply: 'build',
-    configResolved(config) {
-      base = config.base;
-    },
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context): HtmlTagDescriptor[] {
-        const bundle = context.bundle;
-        if (!bundle) return [];
-        const wanted = new Set<string>();
-        const add = (fileName: string): void => {
-          const chunk = bundle[fileName];
-          if (wanted.has(fileName) || chunk?.type !== 'chunk') return;
-          wanted.add(fileName);
-          chunk.imports.forEach(add);
-        };
-        for (const chunk of Object.values(bundle)) {
-          const id = chunk.type === 'chunk' ? chunk.facadeModuleId : null;
-          if (chunk.type === 'chunk' && chunk.isDynamicEntry && id && patterns.some((p) => p.test(id)))
-            add(chunk.fileName);
-        }
-        return [...wanted]
-          .map((fileName) => `${base}${fileName}`)
-          .filter((href) => !html.includes(`"${href}"`))
-          .map((href) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href }, injectTo: 'head' }));
-      },
-    },
-  };
-}
-
-/**
  * The app page's content-security policy. Ionic injects style elements, so styles may be inline; the
  * pictures the server names come from any https host or the API. Requests go to the page's own origin,
  * the API, the three exchanges' sockets and the wallet relay only; the news article's sandboxed frame
@@ -220,7 +177,7 @@ export default defineConfig(({ mode, isPreview }) => {
     }
   }
   return {
-    plugins: [react(), preloadStartChunks(startChunks), contentSecurityPolicyTag(contentSecurityPolicy(settings))],
+    plugins: [react(), contentSecurityPolicyTag(contentSecurityPolicy(settings))],
     // Test hooks (the web push stand-in's notification event) exist only where test settings do.
     define: {
       'import.meta.env.QV_TEST_SETTINGS': JSON.stringify(testSettings ? '1' : ''),

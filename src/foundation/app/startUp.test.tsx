@@ -105,6 +105,7 @@ describe('startUp', () => {
   it.each([
     ['the box store cannot open', () => vi.stubGlobal('indexedDB', undefined)],
     ['the box store throws', () => vi.spyOn(BoxUtil, 'init').mockRejectedValue(new Error('no store'))],
+    ['the box store is still opening', () => vi.spyOn(BoxUtil, 'init').mockReturnValue(new Promise<void>(() => {}))],
   ])('shows the splash screen when %s', async (_case, breakIt) => {
     breakIt();
     await startUp();
@@ -116,18 +117,11 @@ describe('startUp', () => {
     unmount();
   });
 
-  it('opens the box store beside the later steps and returns only once it is open', async () => {
-    let opened!: () => void;
-    vi.spyOn(BoxUtil, 'init').mockReturnValue(new Promise<void>((resolve) => (opened = resolve)));
+  it('returns once its other steps are done, while the box store is still opening', async () => {
+    vi.spyOn(BoxUtil, 'init').mockReturnValue(new Promise<void>(() => {}));
     const lastStep = vi.spyOn(JPushManager.prototype, 'jPushRegister');
-    let done = false;
-    const starting = startUp().then(() => (done = true));
-    await vi.waitFor(() => expect(lastStep).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    expect(done).toBe(false);
-    opened();
-    await starting;
-    expect(done).toBe(true);
+    await startUp();
+    expect(lastStep).toHaveBeenCalled();
   });
 
   it('leaves the box store closed when it cannot open', async () => {

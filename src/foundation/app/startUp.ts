@@ -49,10 +49,10 @@ export async function startUp(): Promise<void> {
   connectLayers();
   // In place before anything listens to the app or hands it a link, so all of them share one.
   void appPluginReady();
-  // Opened from here on and awaited before the root: no step before that reads a box, and opening the
-  // store on a first start takes longer than all of them together. Without a store the caches stay
-  // empty and every screen asks the server.
-  const boxes = BoxUtil.init().catch(() => {});
+  // Opened from here on, and not awaited: each box read waits for the store (`BoxUtil.openBox`), no step
+  // before the first frame reads one, and opening the store on a first start takes longer than all the
+  // other steps together. Without a store the caches stay empty and every screen asks the server.
+  void BoxUtil.init().catch(() => {});
   await SpUtil.instance.init();
   installUser();
   // With the preferences: the splash screen restores the token synchronously before its first request.
@@ -70,7 +70,6 @@ export async function startUp(): Promise<void> {
   push.addJPushEventHandler();
   // The navigation shell reports the id to the server; here it only goes to the debug log.
   push.jPushRegister((id) => LoggerUtil.log(`jpush id----> ${id}`));
-  await boxes;
 }
 
 /**

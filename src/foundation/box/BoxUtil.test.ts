@@ -77,6 +77,16 @@ describe('BoxUtil', () => {
     expect(await reopened.length()).toBe(4);
   });
 
+  it('opens a box asked for while the store is still opening, once the store is open', async () => {
+    await BoxUtil.resetForTest();
+    BoxUtil.register(await boxAdapters());
+    const opening = BoxUtil.init(`${name}-late`);
+    const box = await BoxUtil.openBox(CommonPojo.adapter(), 'facTag');
+    await box.addAll([option(4), option(7)]);
+    await opening;
+    expect(ids(await box.values())).toEqual([4, 7]);
+  });
+
   it('keeps boxes apart although they share one store', async () => {
     await (await BoxUtil.openBox(CommonPojo.adapter(), 'facArea')).addAll([option(1)]);
     await (await BoxUtil.openBox(CommonPojo.adapter(), 'facArea2')).addAll([option(2)]);

@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
 
 import { Singleton } from '@/foundation/base/Singleton';
 
@@ -23,6 +25,15 @@ export interface PreferencesBackend {
 }
 
 /**
+ * The platform's preferences. A browser takes the plugin's web implementation at once: through the
+ * plugin its first read waits for that implementation's chunk to be imported, a task that queues behind
+ * whatever else the page has queued, and every start's first frame waits for that read.
+ */
+function platformPreferences(): PreferencesBackend {
+  return Capacitor.isNativePlatform() ? Preferences : new PreferencesWeb();
+}
+
+/**
  * The app's one access to the platform preferences. `init` loads the app's keys into memory, so reads
  * are synchronous; writes go through to the plugin and report whether it took them.
  */
@@ -40,7 +51,7 @@ export class SpUtil {
 
   private _prefs: Map<string, string> | undefined;
 
-  constructor(private readonly backend: PreferencesBackend = Preferences) {}
+  constructor(private readonly backend: PreferencesBackend = platformPreferences()) {}
 
   async init(): Promise<void> {
     const values = new Map<string, string>();
