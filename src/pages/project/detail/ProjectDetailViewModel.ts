@@ -214,6 +214,7 @@ export class ProjectDetailViewModel extends ViewModel {
       tab(DetailTab.onchain, () => S.current.on_chain_have_tab),
       tab(DetailTab.twitter, () => S.current.twitter_detail, 'assets/images/twitter.png'),
     ];
+    this.shownTabs = this.ePageList;
     // An answer asked ahead that is already in is drawn by the page's first frame; the page's first
     // load then takes it as its own.
     const arrived = this.deps.arrivedAhead(id);
@@ -228,6 +229,9 @@ export class ProjectDetailViewModel extends ViewModel {
   get ePageList(): DetailPojo[] {
     return DetailPojo.shown(this.pageList);
   }
+
+  /** `ePageList` as a list replaced whenever a tab is revealed, so the strip redraws only then. */
+  shownTabs: readonly DetailPojo[];
 
   /**
    * Whether the overview draws its sections below the fold: false until a frame has shown the record
@@ -341,6 +345,7 @@ export class ProjectDetailViewModel extends ViewModel {
           const tab = this.pageList.find((each) => each.id === shown);
           if (tab) tab.show = true;
         }
+        this.shownTabs = this.ePageList;
         // The positions of the shown tabs may have moved under the current one.
         this.pagerPosition = Math.max(
           0,
