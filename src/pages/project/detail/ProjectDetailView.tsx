@@ -88,11 +88,14 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
       }),
   );
 
-  // Before the first paint, so that a record asked ahead that came while the page was being drawn
-  // shows in the page's first frame rather than one frame after the empty page.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The page's code comes after the push, and React draws a page that comes late in slices that any
+  // update elsewhere (a price tick or a countdown on the page beneath) throws away and starts again:
+  // the push draws the bare page, and its content is drawn at once before the first paint, with a
+  // record asked ahead that came while the page was on its way.
+  const [open, openPage] = useReducer(() => true, false);
   useLayoutEffect(() => {
-    if (model.preloadDetail()) redraw();
+    model.preloadDetail();
+    openPage();
   }, [model]);
 
   useEffect(() => {
@@ -135,19 +138,21 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
 
   return (
     <IonPage id="project-detail-page">
-      <ProjectDetailContext.Provider value={model}>
-        <ProjectDetailFrame
-          title={parts.title}
-          actions={parts.actions}
-          tabs={model.shownTabs}
-          selected={model.pageIndex}
-          pagerPosition={model.pagerPosition}
-          onTab={parts.onTab}
-          page={pageOf}
-          footer={parts.footer}
-          shareCopy={shareCopy}
-        />
-      </ProjectDetailContext.Provider>
+      {open && (
+        <ProjectDetailContext.Provider value={model}>
+          <ProjectDetailFrame
+            title={parts.title}
+            actions={parts.actions}
+            tabs={model.shownTabs}
+            selected={model.pageIndex}
+            pagerPosition={model.pagerPosition}
+            onTab={parts.onTab}
+            page={pageOf}
+            footer={parts.footer}
+            shareCopy={shareCopy}
+          />
+        </ProjectDetailContext.Provider>
+      )}
     </IonPage>
   );
 }
