@@ -247,8 +247,8 @@ export class ProjectDetailViewModel extends ViewModel {
   /**
    * Starts the record's load as soon as the page is mounted: the refresher that runs `init` is ready
    * only some frames later, and the name is what the user waits for. Whether it put a record asked
-   * ahead on the page at once: one that came while the page was being drawn, which the page then draws
-   * again before its first paint.
+   * ahead on the page at once: one that came while the page's code was on its way, which the page's
+   * content, drawn after this and before the first paint, shows.
    */
   preloadDetail(): boolean {
     if (this.earlyDetail || this.disposed) return false;
