@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useReducer, useRef } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
 
 import { SubType } from '@/api/prices/SubType';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { FeedType } from '@/foundation/route/FeedType';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { useRouteAware } from '@/foundation/route/RouteContext';
@@ -57,15 +58,25 @@ function LockTab() {
   return <ProjectLockView id={useProjectDetail().id} />;
 }
 
+/** A tab whose screen comes later: its place held with its title, in the current language. */
+function PendingTab({ tab }: { tab: DetailPojo }) {
+  useLanguage();
+  return <DetailPendingBlock title={tab.shownTitle} divider={false} />;
+}
+
 function pageOf(tab: DetailPojo) {
   if (tab.id === DetailTab.overview) return <ProjectOverwritePage />;
   if (tab.id === DetailTab.token) return <ProjectDetailTokenView />;
   if (tab.id === DetailTab.lock) return <LockTab />;
   if (tab.id === DetailTab.onchain) return <ProjectOnChainTab />;
   if (tab.id === DetailTab.twitter) return <ProjectXTab />;
-  // These tabs come with their own screens; until then each holds its place with its title.
-  return <DetailPendingBlock title={tab.shownTitle} divider={false} />;
+  return <PendingTab tab={tab} />;
 }
+
+// The page redraws on every notification of its model; the frame and its pages redraw only when the
+// tabs, the tab on screen or the share copy change. Each section selects its own fields and redraws
+// itself, so an answer, or the record drawn before the first paint, redraws only what shows it.
+const ProjectDetailFrame = memo(DetailFrame);
 
 /** The page of one project: its fading title, follow, feedback and search, the tabs it has, and sharing. */
 export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetailInitType | null }) {
@@ -77,11 +88,14 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
       }),
   );
 
-  // Before the first paint, so that a record asked ahead that came while the page was being drawn
-  // shows in the page's first frame rather than one frame after the empty page.
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The page's code comes after the push, and React draws a page that comes late in slices that any
+  // update elsewhere (a price tick or a countdown on the page beneath) throws away and starts again:
+  // the push draws the bare page, and its content is drawn at once before the first paint, with a
+  // record asked ahead that came while the page was on its way.
+  const [open, openPage] = useReducer(() => true, false);
   useLayoutEffect(() => {
-    if (model.preloadDetail()) redraw();
+    model.preloadDetail();
+    openPage();
   }, [model]);
 
   useEffect(() => {
@@ -100,31 +114,45 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
     },
   });
 
-  const actions = [
-    <DetailFeedbackAction
-      key="feedback"
-      onTap={() => RouteManagement.goToFeedbackView(id, FeedType.PROJECT)}
-      reload={() => void model.initDetail()}
-    />,
-    <FollowAction key="follow" model={model} />,
-    <DetailSearchAction key="search" />,
-  ];
+  const parts = useMemo(
+    () => ({
+      title: <BarTitle model={model} />,
+      actions: [
+        <DetailFeedbackAction
+          key="feedback"
+          onTap={() => RouteManagement.goToFeedbackView(id, FeedType.PROJECT)}
+          reload={() => void model.initDetail()}
+        />,
+        <FollowAction key="follow" model={model} />,
+        <DetailSearchAction key="search" />,
+      ],
+      onTab: (tabId: number) => model.changedPageIndex(tabId),
+      footer: <DetailShareBtn onTap={() => void model.share()} />,
+    }),
+    [id, model],
+  );
+  const shareCopy = useMemo(
+    () => (model.isShare ? <ProjectOverwritePage shareKey={capture} /> : null),
+    [model.isShare],
+  );
 
   return (
     <IonPage id="project-detail-page">
-      <ProjectDetailContext.Provider value={model}>
-        <DetailFrame
-          title={<BarTitle model={model} />}
-          actions={actions}
-          tabs={model.pageList}
-          selected={model.pageIndex}
-          pagerPosition={model.pagerPosition}
-          onTab={(tabId) => model.changedPageIndex(tabId)}
-          page={pageOf}
-          footer={<DetailShareBtn onTap={() => void model.share()} />}
-          shareCopy={model.isShare ? <ProjectOverwritePage shareKey={capture} /> : null}
-        />
-      </ProjectDetailContext.Provider>
+      {open && (
+        <ProjectDetailContext.Provider value={model}>
+          <ProjectDetailFrame
+            title={parts.title}
+            actions={parts.actions}
+            tabs={model.shownTabs}
+            selected={model.pageIndex}
+            pagerPosition={model.pagerPosition}
+            onTab={parts.onTab}
+            page={pageOf}
+            footer={parts.footer}
+            shareCopy={shareCopy}
+          />
+        </ProjectDetailContext.Provider>
+      )}
     </IonPage>
   );
 }

@@ -214,6 +214,7 @@ export class ProjectDetailViewModel extends ViewModel {
       tab(DetailTab.onchain, () => S.current.on_chain_have_tab),
       tab(DetailTab.twitter, () => S.current.twitter_detail, 'assets/images/twitter.png'),
     ];
+    this.shownTabs = this.ePageList;
     // An answer asked ahead that is already in is drawn by the page's first frame; the page's first
     // load then takes it as its own.
     const arrived = this.deps.arrivedAhead(id);
@@ -229,6 +230,9 @@ export class ProjectDetailViewModel extends ViewModel {
     return DetailPojo.shown(this.pageList);
   }
 
+  /** `ePageList` as a list replaced whenever a tab is revealed, so the strip redraws only then. */
+  shownTabs: readonly DetailPojo[];
+
   /**
    * Whether the overview draws its sections below the fold: false until a frame has shown the record
    * (or its failure), so that frame draws only the sections in view; it stays true through refreshes.
@@ -243,8 +247,8 @@ export class ProjectDetailViewModel extends ViewModel {
   /**
    * Starts the record's load as soon as the page is mounted: the refresher that runs `init` is ready
    * only some frames later, and the name is what the user waits for. Whether it put a record asked
-   * ahead on the page at once: one that came while the page was being drawn, which the page then draws
-   * again before its first paint.
+   * ahead on the page at once: one that came while the page's code was on its way, which the page's
+   * content, drawn after this and before the first paint, shows.
    */
   preloadDetail(): boolean {
     if (this.earlyDetail || this.disposed) return false;
@@ -341,6 +345,7 @@ export class ProjectDetailViewModel extends ViewModel {
           const tab = this.pageList.find((each) => each.id === shown);
           if (tab) tab.show = true;
         }
+        this.shownTabs = this.ePageList;
         // The positions of the shown tabs may have moved under the current one.
         this.pagerPosition = Math.max(
           0,
