@@ -81,7 +81,21 @@ function jsonText(value: unknown): string {
   return String(value);
 }
 
+/**
+ * Whether JSON.parse could take the text at all, by its first character past JSON's whitespace: most
+ * values are plain texts, and the exception of a failed parse costs far more than the parse itself on
+ * a page that shows many of them.
+ */
+function mayBeJson(text: string): boolean {
+  const at = text.search(/[^ \t\n\r]/);
+  if (at < 0) return false;
+  const first = text[at]!;
+  if ('{["-0123456789'.includes(first)) return true;
+  return text.startsWith('true', at) || text.startsWith('false', at) || text.startsWith('null', at);
+}
+
 function decoded(text: string): { ok: true; value: unknown } | { ok: false } {
+  if (!mayBeJson(text)) return { ok: false };
   try {
     return { ok: true, value: JSON.parse(text) as unknown };
   } catch {

@@ -34,6 +34,16 @@ describe('StringExt.messageValue', () => {
     ['null', 'null'],
     ['{"en_value": 5}', '{"en_value": 5}'],
     ['{', '{'],
+    // Only JSON's own whitespace may stand before a value, and only its literals spelt out are values.
+    [' \n\t12', '12'],
+    ['\r\n{"en_value": "Dollar"}', 'Dollar'],
+    ['\u00a012', '\u00a012'],
+    ['true', 'true'],
+    ['trueish', 'trueish'],
+    ['nullable', 'nullable'],
+    ['-', '-'],
+    ['', ''],
+    ['   ', '   '],
   ])('gives %j as %j', (text, shown) => {
     expect(StringExt.messageValue(text, LanguageType.english)).toBe(shown);
   });
