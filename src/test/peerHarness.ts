@@ -46,7 +46,13 @@ export async function startPeer(): Promise<RunningPeer> {
     expire: (token) => post('/__peer/expire', { token }),
     walletDeclines: (decline) => post('/__peer/wallet/decline', { decline }),
     reset: () => post('/__peer/reset', {}),
-    close: () => new Promise<void>((resolve, reject) => server.close((error) => (error ? reject(error) : resolve()))),
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        // A test that made the peer hold an answer back leaves its request open; the test is over, and
+        // closing waits for every open request.
+        server.closeAllConnections();
+      }),
   };
 }
 
