@@ -92,7 +92,12 @@ export function useChart(
     return () => {
       live = false;
       observer?.disconnect();
-      instance?.dispose();
+      try {
+        instance?.dispose();
+      } catch {
+        // A canvas without a 2D context (lost, or none at all in a DOM without canvas) has nothing to
+        // clear, and a chart going away must not break the page's own unmounting.
+      }
     };
   }, []);
   useEffect(() => {
