@@ -200,6 +200,10 @@ export default defineConfig(({ mode, isPreview }) => {
       // Page tests mount Ionic in jsdom, which takes seconds on a loaded machine; the default 5 s cut
       // them off mid-render there while they pass in a fraction of it on a quiet one.
       testTimeout: 15_000,
+      // A test that fails is run once more before it counts: on an 8-core machine with the type-check and
+      // lint beside it, one page test in about ten full runs failed that passes on every run alone. A
+      // fault still fails on both runs.
+      retry: 1,
       include: ['src/**/*.test.{ts,tsx}', 'peer/**/*.test.ts', 'scripts/**/*.test.ts'],
       server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
       reporters: ['default', 'json'],

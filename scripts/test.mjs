@@ -17,6 +17,8 @@ mkdirSync(results, { recursive: true });
 const buildEnv = peerBuildEnv();
 let passed = 0;
 let failed = 0;
+/** What failed, repeated last: a log read from its end shows it beside the summary line. */
+const failures = [];
 
 const seconds = (since) => `${((performance.now() - since) / 1000).toFixed(0)} s`;
 
@@ -27,6 +29,7 @@ function step(name, command, args, options) {
   if (code !== 0) {
     console.log(`== ${name} failed (exit ${code})`);
     failed++;
+    failures.push(name);
   }
   console.log(`== ${name}: ${seconds(started)}`);
   return code === 0;
@@ -61,6 +64,7 @@ function besideStep(name, command, args) {
       if (code !== 0) {
         console.log(`== ${name} failed (exit ${code})`);
         failed++;
+        failures.push(name);
       }
       console.log(`== ${name}: ${took}`);
     },
@@ -80,20 +84,37 @@ function runBeside(command, args) {
 }
 
 /** Counts the tests of a Vitest JSON report; a missing report after a failed run counts as one failure. */
-function count(report, ranOk) {
+function count(report, ranOk, name) {
   if (!existsSync(report)) {
-    if (!ranOk) failed++;
+    if (!ranOk) {
+      failed++;
+      failures.push(`${name}: no report`);
+    }
     return;
   }
   const json = JSON.parse(readFileSync(report, 'utf8'));
   passed += json.numPassedTests ?? 0;
   failed += json.numFailedTests ?? 0;
+  for (const file of json.testResults ?? []) {
+    const where = file.name?.startsWith(root) ? file.name.slice(root.length + 1) : file.name;
+    for (const test of file.assertionResults ?? []) {
+      if (test.status !== 'failed') continue;
+      const why = String(test.failureMessages?.[0] ?? '')
+        .split('\n')[0]
+        .slice(0, 300);
+      failures.push(`${where} > ${test.fullName ?? test.title}${why ? `\n    ${why}` : ''}`);
+    }
+  }
   // A file that fails to load has no tests to count but is still a failure.
   const brokenFiles = (json.testResults ?? []).filter(
     (file) => file.status === 'failed' && file.assertionResults?.length === 0,
   );
   failed += brokenFiles.length;
-  if (!ranOk && (json.numFailedTests ?? 0) === 0 && brokenFiles.length === 0) failed++;
+  for (const file of brokenFiles) failures.push(`${file.name}: did not load`);
+  if (!ranOk && (json.numFailedTests ?? 0) === 0 && brokenFiles.length === 0) {
+    failed++;
+    failures.push(`${name}: failed outside its tests`);
+  }
 }
 
 const typeCheck = besideStep('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
@@ -101,7 +122,7 @@ const lint = besideStep('lint', 'npm', ['run', '--silent', 'lint']);
 console.log('\n== unit tests');
 const unitStarted = performance.now();
 const unitOk = (await runBeside(bin('vitest'), ['run'])) === 0;
-count(join(results, 'unit.json'), unitOk);
+count(join(results, 'unit.json'), unitOk, 'unit tests');
 console.log(`== unit tests: ${seconds(unitStarted)}`);
 await typeCheck.report();
 await lint.report();
@@ -110,6 +131,7 @@ const built = step('build', bin('vite'), ['build'], { env: buildEnv });
 if (!chromium) {
   console.log('\n== browser tests skipped: no Chromium');
   failed++;
+  failures.push('browser tests: no Chromium');
 } else if (!built) {
   console.log('\n== browser tests skipped: the build failed');
 } else {
@@ -117,9 +139,10 @@ if (!chromium) {
   const e2eStarted = performance.now();
   const env = { ...buildEnv, CHROMIUM_PATH: chromium };
   const e2eOk = run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], { env }) === 0;
-  count(join(results, 'e2e.json'), e2eOk);
+  count(join(results, 'e2e.json'), e2eOk, 'browser tests');
   console.log(`== browser tests: ${seconds(e2eStarted)}`);
 }
 
+if (failures.length > 0) console.log(`\n== failed:\n${failures.map((line) => `  ${line}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);
