@@ -1,0 +1,92 @@
+/** One order from the page to the socket worker. */
+export type SocketOrder =
+  | { readonly kind: 'open'; readonly id: number; readonly url: string }
+  | { readonly kind: 'send'; readonly id: number; readonly text: string }
+  | { readonly kind: 'close'; readonly id: number };
+
+/** What one of the worker's sockets did, told back to the page in the order it happened. */
+export type SocketReport =
+  | { readonly kind: 'open' | 'close'; readonly id: number }
+  | { readonly kind: 'text'; readonly id: number; readonly text: string };
+
+/** The part of a WebSocket the relay uses. */
+export interface RelayedSocket {
+  send(text: string): void;
+  close(): void;
+  addEventListener(type: 'open' | 'close' | 'error', listener: () => void): void;
+  addEventListener(type: 'message', listener: (event: { readonly data: unknown }) => void): void;
+}
+
+export interface SocketRelayDeps {
+  /** Opens a socket; throws for an address the platform refuses outright. */
+  open(url: string): RelayedSocket;
+  /** Hands a batch of reports to the page. */
+  post(reports: SocketReport[]): void;
+  later(action: () => void, ms: number): void;
+}
+
+/**
+ * The exchanges' sockets, kept off the page's thread. The three feeds push thousands of frames a second
+ * while a board shows many live rows, and every frame the page's thread receives costs it time it
+ * needs for drawing; here frames are gathered and handed over together, at most every `batchMs`, in
+ * the order they came. A label updates at most every 2 s, so the wait shows nowhere.
+ */
+export class SocketRelay {
+  static readonly batchMs = 50;
+
+  private readonly sockets = new Map<number, RelayedSocket>();
+  private batch: SocketReport[] = [];
+
+  constructor(private readonly deps: SocketRelayDeps) {}
+
+  order(order: SocketOrder): void {
+    if (order.kind === 'open') {
+      this.open(order.id, order.url);
+      return;
+    }
+    const socket = this.sockets.get(order.id);
+    try {
+      if (order.kind === 'send') socket?.send(order.text);
+      else socket?.close();
+    } catch {
+      // A socket still connecting or already closing refuses; its close report follows, and the hub
+      // sends everything again on its next connection.
+    }
+  }
+
+  private open(id: number, url: string): void {
+    let socket: RelayedSocket;
+    try {
+      socket = this.deps.open(url);
+    } catch {
+      // A malformed endpoint setting: a connection that could not be made, which the hub retries.
+      this.report({ kind: 'close', id });
+      return;
+    }
+    this.sockets.set(id, socket);
+    socket.addEventListener('open', () => this.report({ kind: 'open', id }));
+    socket.addEventListener('message', (event) => {
+      // The three feeds send text frames; a binary frame is nothing the hub can read.
+      if (typeof event.data === 'string') this.report({ kind: 'text', id, text: event.data });
+    });
+    // An error is followed by a close; the page hears of the end once.
+    const ended = (): void => {
+      if (this.sockets.get(id) !== socket) return;
+      this.sockets.delete(id);
+      this.report({ kind: 'close', id });
+    };
+    socket.addEventListener('close', ended);
+    socket.addEventListener('error', ended);
+  }
+
+  private report(report: SocketReport): void {
+    this.batch.push(report);
+    if (this.batch.length === 1) this.deps.later(() => this.flush(), SocketRelay.batchMs);
+  }
+
+  private flush(): void {
+    const reports = this.batch;
+    this.batch = [];
+    this.deps.post(reports);
+  }
+}
