@@ -36,6 +36,7 @@ function relay() {
   const posted: SocketReport[][] = [];
   const timers: { action: () => void; ms: number }[] = [];
   const subject = new SocketRelay({
+    origins: ['ws://feeds', 'wss://gate.example'],
     open: (url) => {
       if (!url.startsWith('ws')) throw new SyntaxError('not a socket address');
       const socket = new FakeSocket(url);
@@ -95,9 +96,11 @@ describe('SocketRelay', () => {
     expect(socket?.sent).toEqual([]);
   });
 
-  it('reports an address the platform refuses as a connection that ended, and lets sends fail quietly', () => {
+  it('reports an address the platform refuses, or of another origin, as a connection that ended, and lets sends fail quietly', () => {
     const { subject, sockets, posted, runTimers } = relay();
     subject.order({ kind: 'open', id: 1, url: 'nonsense' });
+    subject.order({ kind: 'open', id: 3, url: 'wss://elsewhere.example/ws' });
+    subject.order({ kind: 'open', id: 4, url: 'ws://feeds:81/ws' });
     subject.order({ kind: 'open', id: 2, url: 'ws://feeds/gate' });
     const [gate] = sockets;
     subject.order({ kind: 'send', id: 2, text: 'first' });
@@ -106,7 +109,14 @@ describe('SocketRelay', () => {
     subject.order({ kind: 'send', id: 99, text: 'nobody' });
     subject.order({ kind: 'close', id: 2 });
     runTimers();
-    expect(posted).toEqual([[{ kind: 'close', id: 1 }]]);
+    expect(posted).toEqual([
+      [
+        { kind: 'close', id: 1 },
+        { kind: 'close', id: 3 },
+        { kind: 'close', id: 4 },
+      ],
+    ]);
+    expect(sockets.map((socket) => socket.url)).toEqual(['ws://feeds/gate']);
     expect(gate?.sent).toEqual(['first']);
     expect(gate?.closed).toBe(1);
   });

@@ -18,6 +18,11 @@ export interface RelayedSocket {
 }
 
 export interface SocketRelayDeps {
+  /**
+   * The socket origins the relay connects to. The page's content-security policy, which names these,
+   * does not reach a worker, so the relay keeps to them itself.
+   */
+  readonly origins: readonly string[];
   /** Opens a socket; throws for an address the platform refuses outright. */
   open(url: string): RelayedSocket;
   /** Hands a batch of reports to the page. */
@@ -57,9 +62,11 @@ export class SocketRelay {
   private open(id: number, url: string): void {
     let socket: RelayedSocket;
     try {
+      if (!this.deps.origins.includes(originOf(url))) throw new Error(`${url} is no socket origin of this build`);
       socket = this.deps.open(url);
     } catch {
-      // A malformed endpoint setting: a connection that could not be made, which the hub retries.
+      // A malformed endpoint setting or a foreign origin: a connection that could not be made, which the
+      // hub retries.
       this.report({ kind: 'close', id });
       return;
     }
@@ -88,5 +95,14 @@ export class SocketRelay {
     const reports = this.batch;
     this.batch = [];
     this.deps.post(reports);
+  }
+}
+
+/** The scheme, host and port of an address; empty for one that does not read. */
+export function originOf(url: string): string {
+  try {
+    return new URL(url).origin;
+  } catch {
+    return '';
   }
 }
