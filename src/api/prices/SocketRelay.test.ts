@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { type RelayedSocket, type SocketReport, SocketRelay } from './SocketRelay';
+import { instrumentOf, type RelayedSocket, type SocketReport, SocketRelay } from './SocketRelay';
 
 type Listener = (event: { readonly data: unknown }) => void;
 
@@ -119,5 +119,65 @@ describe('SocketRelay', () => {
     expect(sockets.map((socket) => socket.url)).toEqual(['ws://feeds/gate']);
     expect(gate?.sent).toEqual(['first']);
     expect(gate?.closed).toBe(1);
+  });
+
+  it('hands over only the latest ticker of an instrument in a batch, per socket, and every other frame', () => {
+    const { subject, sockets, posted, runTimers } = relay();
+    subject.order({ kind: 'open', id: 1, url: 'ws://feeds/okx' });
+    subject.order({ kind: 'open', id: 2, url: 'ws://feeds/okx-twin' });
+    const [okx, twin] = sockets;
+    const push = (instId: string, last: string) =>
+      JSON.stringify({ arg: { channel: 'tickers', instId }, data: [{ instId, last }] });
+    const ack = JSON.stringify({ event: 'subscribe', arg: { channel: 'tickers', instId: 'BTC-USDT' } });
+    okx?.fire('message', ack);
+    okx?.fire('message', push('BTC-USDT', '1'));
+    okx?.fire('message', push('ETH-USDT', '10'));
+    twin?.fire('message', push('BTC-USDT', '100'));
+    okx?.fire('message', push('BTC-USDT', '2'));
+    okx?.fire('message', 'not json');
+    okx?.fire('message', 'not json');
+    runTimers();
+    expect(posted).toEqual([
+      [
+        { kind: 'text', id: 1, text: ack },
+        { kind: 'text', id: 1, text: push('ETH-USDT', '10') },
+        { kind: 'text', id: 2, text: push('BTC-USDT', '100') },
+        { kind: 'text', id: 1, text: push('BTC-USDT', '2') },
+        { kind: 'text', id: 1, text: 'not json' },
+        { kind: 'text', id: 1, text: 'not json' },
+      ],
+    ]);
+    // A new batch starts with nothing to replace.
+    okx?.fire('message', push('BTC-USDT', '3'));
+    runTimers();
+    expect(posted[1]).toEqual([{ kind: 'text', id: 1, text: push('BTC-USDT', '3') }]);
+  });
+});
+
+describe('instrumentOf', () => {
+  it.each([
+    ['an OKX push', '{"arg":{"channel":"tickers","instId":"BTC-USDT"},"data":[{"last":"1"}]}', 'okx tickers BTC-USDT'],
+    [
+      'an OKX answer to a subscription',
+      '{"event":"subscribe","arg":{"channel":"tickers","instId":"BTC-USDT"}}',
+      undefined,
+    ],
+    [
+      'a Gate update',
+      '{"channel":"spot.tickers","event":"update","result":{"currency_pair":"ETH_USDT","last":"2"}}',
+      'gate spot.tickers ETH_USDT',
+    ],
+    [
+      'a Gate answer to a subscription',
+      '{"channel":"spot.tickers","event":"subscribe","result":{"status":"success"}}',
+      undefined,
+    ],
+    ['a Binance stream ticker', '{"e":"24hrTicker","s":"BTCUSDT","c":"3"}', 'binance 24hrTicker BTCUSDT'],
+    ['the Binance all-market list', '[{"e":"24hrTicker","s":"BTCUSDT"}]', undefined],
+    ['a Binance answer', '{"result":null,"id":1}', undefined],
+    ['a half frame', '{"arg":{"instId":', undefined],
+    ['an OKX push whose instrument is no text', '{"arg":{"instId":7},"data":[]}', undefined],
+  ])('%s', (_, text, instrument) => {
+    expect(instrumentOf(text)).toBe(instrument);
   });
 });

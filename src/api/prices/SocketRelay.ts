@@ -34,13 +34,17 @@ export interface SocketRelayDeps {
  * The exchanges' sockets, kept off the page's thread. The three feeds push thousands of frames a second
  * while a board shows many live rows, and every frame the page's thread receives costs it time it
  * needs for drawing; here frames are gathered and handed over together, at most every `batchMs`, in
- * the order they came. A label updates at most every 2 s, so the wait shows nowhere.
+ * the order they came. Of the frames that each carry one instrument's ticker, only the latest of an
+ * instrument in a batch is handed over: the labels take the latest of an instrument anyway, once a
+ * frame, and at most every 2 s, so neither that nor the wait shows anywhere.
  */
 export class SocketRelay {
-  static readonly batchMs = 50;
+  static readonly batchMs = 100;
 
   private readonly sockets = new Map<number, RelayedSocket>();
-  private batch: SocketReport[] = [];
+  private batch: (SocketReport | undefined)[] = [];
+  /** Where in the batch the latest frame of each socket's instrument is. */
+  private readonly latest = new Map<string, number>();
 
   constructor(private readonly deps: SocketRelayDeps) {}
 
@@ -74,7 +78,15 @@ export class SocketRelay {
     socket.addEventListener('open', () => this.report({ kind: 'open', id }));
     socket.addEventListener('message', (event) => {
       // The three feeds send text frames; a binary frame is nothing the hub can read.
-      if (typeof event.data === 'string') this.report({ kind: 'text', id, text: event.data });
+      if (typeof event.data !== 'string') return;
+      const instrument = instrumentOf(event.data);
+      if (instrument !== undefined) {
+        const key = `${id} ${instrument}`;
+        const earlier = this.latest.get(key);
+        if (earlier !== undefined) this.batch[earlier] = undefined;
+        this.latest.set(key, this.batch.length);
+      }
+      this.report({ kind: 'text', id, text: event.data });
     });
     // An error is followed by a close; the page hears of the end once.
     const ended = (): void => {
@@ -92,8 +104,9 @@ export class SocketRelay {
   }
 
   private flush(): void {
-    const reports = this.batch;
+    const reports = this.batch.filter((report) => report !== undefined);
     this.batch = [];
+    this.latest.clear();
     this.deps.post(reports);
   }
 }
@@ -105,4 +118,33 @@ export function originOf(url: string): string {
   } catch {
     return '';
   }
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The exchange and instrument of a frame that carries one instrument's ticker: an OKX push with data,
+ * a Gate ticker update, a Binance single-stream ticker. Undefined for every other frame (answers to a
+ * subscription, errors, the Binance all-market list, text that does not read), which is never dropped.
+ */
+export function instrumentOf(text: string): string | undefined {
+  // The ticker frames are objects; the all-market list and garbage are not even parsed.
+  if (!text.startsWith('{')) return undefined;
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  if (!isObject(json)) return undefined;
+  const { arg, result } = json;
+  if (isObject(arg) && Array.isArray(json['data']) && typeof arg['instId'] === 'string') {
+    return `okx ${String(arg['channel'])} ${arg['instId']}`;
+  }
+  if (json['event'] === 'update' && isObject(result) && typeof result['currency_pair'] === 'string') {
+    return `gate ${String(json['channel'])} ${result['currency_pair']}`;
+  }
+  if (typeof json['e'] === 'string' && typeof json['s'] === 'string') return `binance ${json['e']} ${json['s']}`;
+  return undefined;
 }
