@@ -122,6 +122,8 @@ export async function openApp(
     peer?: RunningPeer;
     initScript?: () => void;
     before?: (context: BrowserContext) => Promise<void> | void;
+    /** The app's exchange sockets on its worker, connected to the shared peer's feeds. */
+    workerSockets?: boolean;
   } = {},
 ): Promise<AppTab> {
   const { context, cspViolations } = await phoneContext();
@@ -133,9 +135,22 @@ export async function openApp(
     }, preferences);
   }
   if (options.initScript) await context.addInitScript(options.initScript);
-  // The app opens the exchange sockets at start; kept off the shared peer, whose feed state the
-  // price-hub test counts, they open and stay silent.
-  await context.routeWebSocket(/^wss?:/, () => {});
+  if (!options.workerSockets) {
+    // The app opens the exchange sockets at start; kept off the shared peer, whose feed state the
+    // price-hub test counts, they open and stay silent, and a test can stand in for a feed. Routing
+    // reaches only the page's own sockets, so the app is made to keep them there: its socket worker
+    // does not start, and the app takes the page's sockets as it does wherever a worker fails.
+    await context.addInitScript(() => {
+      const PlatformWorker = window.Worker;
+      window.Worker = class extends PlatformWorker {
+        constructor(url: string | URL, options?: WorkerOptions) {
+          if (String(url).includes('priceSockets')) throw new Error('no socket worker under test');
+          super(url, options);
+        }
+      };
+    });
+    await context.routeWebSocket(/^wss?:/, () => {});
+  }
   const peerUrl = inject('peerUrl');
   const own = options.peer;
   if (own) {

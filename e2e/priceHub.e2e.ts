@@ -2,6 +2,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 
 import { bundleModule } from './bundleModule';
+import { openApp } from './harness';
 import type { HubPrices } from './pages/priceHubPage';
 
 // The live-price hub in Chromium on the web view's own WebSocket, against the local peer's feeds.
@@ -88,5 +89,38 @@ describe('the live-price hub in the browser', () => {
       .poll(async () => (await feedState())['gate']?.subscriptions, { timeout: 10_000 })
       .toEqual([['ETH_USDT']]);
     await moreTicks(2);
+  });
+
+  it('runs on a worker in the built app: the page opens no socket itself and the home rows follow the feeds', async () => {
+    // The hub page above holds sockets of its own; the feeds' record starts again without them.
+    await page.context().close();
+    await post('/__peer/feeds/reset');
+    await post('/__peer/feeds/rate?ms=100');
+    const app = await openApp({
+      workerSockets: true,
+      initScript: () => {
+        const PlatformSocket = window.WebSocket;
+        const opened: string[] = [];
+        Object.assign(window, { qvPageSockets: opened });
+        window.WebSocket = class extends PlatformSocket {
+          constructor(url: string | URL, protocols?: string | string[]) {
+            opened.push(String(url));
+            super(url, protocols);
+          }
+        };
+      },
+    });
+    const bitcoin = app.page.locator('#home-page [data-page="HomeTrendView"] [role="listitem"][data-cid="1"]');
+    await bitcoin.waitFor({ timeout: 15_000 });
+    await expect
+      .poll(async () => (await feedState())['okx']?.subscriptions.flat() ?? [], { timeout: 15_000 })
+      .toContain('BTC-USDT');
+    const before = await bitcoin.textContent();
+    await expect.poll(() => bitcoin.textContent(), { timeout: 10_000 }).not.toBe(before);
+    expect(app.page.workers().map((worker) => worker.url())).toEqual(
+      expect.arrayContaining([expect.stringMatching(/priceSockets/)]),
+    );
+    expect(await app.page.evaluate(() => (window as unknown as { qvPageSockets: string[] }).qvPageSockets)).toEqual([]);
+    await app.context.close();
   });
 });

@@ -1,4 +1,5 @@
 import { PriceLabels } from '@/api/prices/PriceLabels';
+import { browserSocket } from '@/api/prices/PriceSocket';
 import { SubPojo } from '@/api/prices/SubPojo';
 import { HomeTokenBscEvent, HomeTokenGateEvent, HomeTokenOkxEvent } from '@/api/prices/TokenEvent';
 import { TokenViewModel } from '@/api/prices/TokenViewModel';
@@ -24,7 +25,8 @@ function label(symbol: string, list: number[]) {
 
 /** Starts a hub on the web view's own sockets and the app-wide bus, with one label per exchange. */
 export function start(origin: string): void {
-  const hub = new TokenViewModel({ origins: { okx: origin, gate: origin, bsc: origin } });
+  // The page's own sockets: the built app's worker is tested on its own.
+  const hub = new TokenViewModel({ origins: { okx: origin, gate: origin, bsc: origin }, socketFactory: browserSocket });
   PriceLabels.instance.listen(HomeTokenOkxEvent.type, label('btc', prices.okx));
   PriceLabels.instance.listen(HomeTokenGateEvent.type, label('eth', prices.gate));
   PriceLabels.instance.listen(HomeTokenBscEvent.type, label('BTC', prices.bsc));

@@ -6,7 +6,7 @@ import { type AppEvents, eventBus } from '@/foundation/eventBus';
 import { isJsonMap } from '@/models/kit';
 
 import { type ChannelEvents, PriceChannel } from './PriceChannel';
-import { browserSocket, type SocketFactory } from './PriceSocket';
+import type { SocketFactory } from './PriceSocket';
 import { Exchange, type SubPojo } from './SubPojo';
 import { SubType } from './SubType';
 import {
@@ -25,6 +25,7 @@ import {
   type PriceEvent,
   type TokenEvents,
 } from './TokenEvent';
+import { workerSocket } from './workerSocket';
 import { WsBscPojo } from './WsBscPojo';
 import { WsGatePojo } from './WsGatePojo';
 import { WsOkxPojo } from './WsOkxPojo';
@@ -137,7 +138,7 @@ export class TokenViewModel extends ViewModel {
     this.okxUrl = endpoint(origins.okx, '/ws/v5/public');
     this.gateUrl = endpoint(origins.gate, '/ws/v4/');
     this.bscUrl = endpoint(origins.bsc, '/ws/!ticker@arr');
-    this.socketFactory = options.socketFactory ?? browserSocket;
+    this.socketFactory = options.socketFactory ?? workerSocket;
     this.bus = options.bus ?? eventBus;
   }
 
