@@ -9,6 +9,7 @@ import {
   pageStill,
   peerPerTest,
   saveScreenshot,
+  settledInView,
 } from './harness';
 import { OkxStandIn } from './okxStandIn';
 import { openProjectPage } from './projectPage';
@@ -40,6 +41,14 @@ async function tabStill(page: Page, scope: Locator): Promise<void> {
   await imagesLoaded(scope);
 }
 
+/**
+ * Waits until the overview's token card has stopped moving: the sections above it grow as their answers
+ * come in, and a tap on the card meanwhile lands beside the control it aimed at.
+ */
+async function cardStill(card: Locator): Promise<void> {
+  await settledInView(card.getByRole('button', { name: 'Details' }));
+}
+
 /** Starts recording every text the token tab's price label shows. */
 async function recordPrices(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -68,6 +77,7 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     // The overview's token card opens the exchange sheet; a chip opens the exchange and back finds the sheet.
     const card = project.getByRole('region', { name: 'Token' });
     await card.getByText('$1250B').waitFor();
+    await cardStill(card);
     await card.getByRole('button', { name: 'Exchange' }).tap();
     await sheet(page).getByRole('button', { name: 'Kestrel Exchange' }).waitFor();
     await sheet(page).getByRole('button', { name: 'Binance' }).tap();
@@ -176,7 +186,10 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
 
   it('draw the token and tokenomics tabs in the dark palette', async () => {
     const { page, project } = await openProject({ theme: 'dark' });
-    await project.getByRole('region', { name: 'Token' }).getByRole('button', { name: 'Details' }).tap();
+    const card = project.getByRole('region', { name: 'Token' });
+    await card.getByText('$1250B').waitFor();
+    await cardStill(card);
+    await card.getByRole('button', { name: 'Details' }).tap();
     const token = project.locator('.qv-token-tab');
     await token.getByText('Source: CoinMarketCap').waitFor();
     await tabStill(page, token);
