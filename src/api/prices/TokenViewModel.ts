@@ -6,6 +6,7 @@ import { type AppEvents, eventBus } from '@/foundation/eventBus';
 import { isJsonMap } from '@/models/kit';
 
 import { type ChannelEvents, PriceChannel } from './PriceChannel';
+import { buildOrigins, type PriceOrigins } from './PriceOrigins';
 import type { SocketFactory } from './PriceSocket';
 import { Exchange, type SubPojo } from './SubPojo';
 import { SubType } from './SubType';
@@ -30,27 +31,10 @@ import { WsBscPojo } from './WsBscPojo';
 import { WsGatePojo } from './WsGatePojo';
 import { WsOkxPojo } from './WsOkxPojo';
 
-/** Where the three exchanges' sockets live: scheme, host and port, without a path. */
-export interface PriceOrigins {
-  readonly okx: string;
-  readonly gate: string;
-  readonly bsc: string;
-}
-
 export interface TokenViewModelOptions {
   readonly socketFactory?: SocketFactory;
   readonly origins?: PriceOrigins;
   readonly bus?: Pick<Emitter<AppEvents>, 'emit'>;
-}
-
-/** The build's socket origins; .env.example points them at the local peer. */
-export function buildOrigins(): PriceOrigins {
-  // Each read spelled out, so the build puts in the one value rather than every build setting.
-  return {
-    okx: import.meta.env.VITE_OKX_WS_ORIGIN ?? '',
-    gate: import.meta.env.VITE_GATE_WS_ORIGIN ?? '',
-    bsc: import.meta.env.VITE_BINANCE_WS_ORIGIN ?? '',
-  };
 }
 
 function endpoint(origin: string, path: string): string {
