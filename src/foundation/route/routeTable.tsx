@@ -10,8 +10,8 @@ import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
-import { ProjectDetailAhead } from '@/pages/project/detail/ProjectDetailAhead';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { ProjectDetailAhead } from '@/pages/project/detail/ProjectDetailAhead';
 
 import { pageHandler, type AppRouter, type Handler, type PageRoute } from './AppRouter';
 import { lazyPage } from './lazyPage';
