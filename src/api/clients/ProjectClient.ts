@@ -3,6 +3,7 @@ import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { BaseHttp } from '@/http/BaseHttp';
 import { type BasePagePojo } from '@/http/BasePagePojo';
+import { type HttpReply } from '@/http/HttpClient';
 import { type AlbPojo } from '@/models/archives/AlbPojo';
 import { AlbResponse } from '@/models/archives/AlbResponse';
 import { type EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
@@ -44,9 +45,8 @@ import { SearchProjectResponse } from '@/models/search/SearchProjectResponse';
 import { type TeamPojo } from '@/models/team/TeamPojo';
 import { TeamResponse } from '@/models/team/TeamResponse';
 
+import { askProjectDetail, projectDetailRef as detailRef } from './askProjectDetail';
 import { contentLang, isOk, requireData, requireDetailOk, sourceLang } from './clientConvention';
-
-const detailRef = '/project/detail';
 const pageSize = 20;
 
 /** The project list's filter as the calling page holds it; a missing entry is not sent. */
@@ -120,11 +120,11 @@ export class ProjectClient {
    *   bad-response error for any other result but 1, a decoding error for missing or malformed data.
    */
   async getProjectDetail(id: number, cancelToken?: AbortSignal): Promise<ProjectDetailPojo> {
-    const reply = await this.http.post(
-      '/pc/data/item_detail',
-      { id },
-      cancelToken ? { ref: detailRef, signal: cancelToken } : { ref: detailRef },
-    );
+    return ProjectClient.detailOf(await askProjectDetail(this.http, id, cancelToken));
+  }
+
+  /** The record in a reply to the detail request, with the failures `getProjectDetail` names. */
+  static detailOf(reply: HttpReply): ProjectDetailPojo {
     return requireDetailOk(ProjectDetailResponse.fromJson(reply.data), reply, { attachReply: true }).getPojo();
   }
 

@@ -5,6 +5,7 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { S } from '@/i18n/S';
 
+import { canvasLineSize } from './canvasLineSize';
 import { messageOf, messageValueIn, type MessageTexts } from './MessageTexts';
 import { parseDecimal } from './numberText';
 import { NumExt } from './NumExt';
@@ -166,11 +167,21 @@ export const StringExt = {
     return StringExt.calculateTexts([{ text, style, options }], language)[0]!;
   },
 
-  /** `calculateText` of several texts in one UI language, laid out together: one layout for all. */
+  /**
+   * `calculateText` of several texts in one UI language. One-line texts are measured on the font;
+   * those that may wrap are laid out together, one layout of the page for all.
+   */
   calculateTexts(asks: readonly TextLayoutAsk[], language: LanguageType): TextSize[] {
-    return measure(
-      asks.map(({ text, style, options = {} }) => probe(text, style, textBox(options), language.languageTag)),
+    const sizes = asks.map(({ text, style, options = {} }) =>
+      (options.maxLine ?? 1) === 1 ? canvasLineSize(text, style, options.width, language.languageTag) : undefined,
     );
+    const laidOut = asks.filter((_ask, index) => sizes[index] === undefined);
+    if (laidOut.length === 0) return sizes as TextSize[];
+    const measured = measure(
+      laidOut.map(({ text, style, options = {} }) => probe(text, style, textBox(options), language.languageTag)),
+    );
+    let next = 0;
+    return sizes.map((size) => size ?? measured[next++]!);
   },
 
   /** The size of the text in one line. */

@@ -11,6 +11,7 @@ import { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
 import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { ProjectDetailAhead } from '@/pages/project/detail/ProjectDetailAhead';
 
 import { pageHandler, type AppRouter, type Handler, type PageRoute } from './AppRouter';
 import { lazyPage } from './lazyPage';
@@ -81,20 +82,14 @@ export const navHandler = page(
       .then(() => import('@/pages/home/trending/HomeTrendViewModel'))
       .then((m) => m.HomeTrendViewModel.askAhead()),
 );
-// The record's request leaves with the page's code rather than once the page is mounted; the page
-// takes its answer.
+// The record's request leaves as the page is pushed, while the page's code is still on its way; the
+// page takes its answer.
 export const projectDetailHandler = page(
   '/project/detail',
   (args) => {
     const id = args?.id ?? 0;
-    void import('@/pages/project/detail/ProjectDetailAhead').then(
-      ({ ProjectDetailAhead }) => {
-        ProjectDetailAhead.ask(id);
-        projectDetailView.preload().catch(() => ProjectDetailAhead.forget(id));
-      },
-      // The page asks for its record itself.
-      () => {},
-    );
+    ProjectDetailAhead.ask(id);
+    projectDetailView.preload().catch(() => ProjectDetailAhead.forget(id));
     return <ProjectDetailView id={id} type={args?.type ?? null} />;
   },
   projectDetailView.preload,

@@ -21,6 +21,10 @@ export function HomePager({ pages, index, onSettled }: HomePagerProps) {
   const settled = useRef(onSettled);
   // A draw during a swipe must not pull the pages from under the finger.
   const swiping = useRef(false);
+  // The page the track rests on: the first until the pager jumps or a swipe settles. Reading the track's
+  // width and offset lays out the whole document, and the pager is drawn again with every draw of the
+  // home page (a price tick, a page pushed over it), so it reads them only when it has to move.
+  const resting = useRef(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));
   useEffect(() => {
@@ -29,9 +33,13 @@ export function HomePager({ pages, index, onSettled }: HomePagerProps) {
 
   useEffect(() => {
     const element = track.current;
-    if (!element || swiping.current) return;
-    const target = index * element.clientWidth;
+    if (!element || swiping.current || resting.current === index) return;
+    const width = element.clientWidth;
+    // A track not laid out yet jumps on a later draw.
+    if (width === 0) return;
+    const target = index * width;
     if (Math.abs(element.scrollLeft - target) > 1) element.scrollTo({ left: target, behavior: 'instant' });
+    resting.current = index;
   });
 
   useEffect(() => {
@@ -42,7 +50,8 @@ export function HomePager({ pages, index, onSettled }: HomePagerProps) {
       swiping.current = false;
       const width = element.clientWidth;
       if (width === 0) return;
-      settled.current(Math.round(element.scrollLeft / width));
+      resting.current = Math.round(element.scrollLeft / width);
+      settled.current(resting.current);
     };
     // "scrollend" also follows the pager's own jumps; those land on the page already shown, which the
     // parent ignores.

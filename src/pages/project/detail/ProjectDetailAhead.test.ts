@@ -1,16 +1,17 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
-import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
+import type { HttpReply } from '@/http/HttpClient';
 import { deferred } from '@/test/deferred';
 
 import { ProjectDetailAhead, type ProjectDetailAheadDeps } from './ProjectDetailAhead';
 
-const record = (id: number) => ProjectDetailPojo.fromJson({ id, name: `Nova ${id}` });
+const reply = (id: number) => ({ data: { result: 1, data: { id, name: `Nova ${id}` } } }) as unknown as HttpReply;
+const nameOf = (reply: HttpReply | undefined) => (reply?.data as { data: { name: string } } | undefined)?.data.name;
 
-function deps(answer: (id: number) => Promise<ProjectDetailPojo>, languageStarted = () => Promise.resolve()) {
-  const getProjectDetail = vi.fn(answer);
-  const given: ProjectDetailAheadDeps = { client: { getProjectDetail }, languageStarted };
-  return { getProjectDetail, given };
+function deps(answer: (id: number) => Promise<HttpReply>, languageStarted = () => Promise.resolve()) {
+  const ask = vi.fn(answer);
+  const given: ProjectDetailAheadDeps = { ask: ask, languageStarted };
+  return { ask, given };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -19,40 +20,40 @@ afterEach(() => ProjectDetailAhead.resetForTest());
 
 describe('ProjectDetailAhead', () => {
   it('hands the answer to the page of the same project once, and to no other', async () => {
-    const { getProjectDetail, given } = deps((id) => Promise.resolve(record(id)));
+    const { ask, given } = deps((id) => Promise.resolve(reply(id)));
     ProjectDetailAhead.ask(3, given);
     expect(ProjectDetailAhead.take(4)).toBeUndefined();
     const answer = ProjectDetailAhead.take(3);
-    expect((await answer)?.name).toBe('Nova 3');
+    expect(nameOf(await answer)).toBe('Nova 3');
     expect(ProjectDetailAhead.take(3)).toBeUndefined();
-    expect(getProjectDetail.mock.calls).toEqual([[3]]);
+    expect(ask.mock.calls).toEqual([[3]]);
   });
 
   it('tells the record once it has come, without handing it out', async () => {
-    const answer = deferred<ProjectDetailPojo>();
+    const answer = deferred<HttpReply>();
     const { given } = deps(() => answer.promise);
     ProjectDetailAhead.ask(3, given);
     expect(ProjectDetailAhead.arrived(3)).toBeUndefined();
-    answer.resolve(record(3));
+    answer.resolve(reply(3));
     await settle();
     const arrived = ProjectDetailAhead.arrived(3);
-    expect([arrived?.name, ProjectDetailAhead.arrived(4)]).toEqual(['Nova 3', undefined]);
+    expect([nameOf(arrived), ProjectDetailAhead.arrived(4)]).toEqual(['Nova 3', undefined]);
     expect(await ProjectDetailAhead.take(3)).toBe(arrived);
   });
 
   it('sends nothing for an ask that comes after its page made its own request', async () => {
-    const { getProjectDetail, given } = deps((id) => Promise.resolve(record(id)));
+    const { ask, given } = deps((id) => Promise.resolve(reply(id)));
     expect(ProjectDetailAhead.take(3)).toBeUndefined();
     ProjectDetailAhead.ask(3, given);
     await settle();
-    expect([getProjectDetail.mock.calls.length, ProjectDetailAhead.arrived(3)]).toEqual([0, undefined]);
+    expect([ask.mock.calls.length, ProjectDetailAhead.arrived(3)]).toEqual([0, undefined]);
     // The next push of the project asks again.
     ProjectDetailAhead.ask(3, given);
-    expect(await ProjectDetailAhead.take(3)).toEqual(record(3));
+    expect(await ProjectDetailAhead.take(3)).toEqual(reply(3));
   });
 
   it('forgets the answer of a project whose page failed to load, and only that one', () => {
-    const { given } = deps((id) => Promise.resolve(record(id)));
+    const { given } = deps((id) => Promise.resolve(reply(id)));
     ProjectDetailAhead.ask(3, given);
     ProjectDetailAhead.forget(4);
     expect(ProjectDetailAhead.take(3)).toBeDefined();
@@ -63,15 +64,15 @@ describe('ProjectDetailAhead', () => {
 
   it('waits for the start’s language before asking, so the request carries its header', async () => {
     const language = deferred<void>();
-    const { getProjectDetail, given } = deps(
-      (id) => Promise.resolve(record(id)),
+    const { ask, given } = deps(
+      (id) => Promise.resolve(reply(id)),
       () => language.promise,
     );
     ProjectDetailAhead.ask(3, given);
     await settle();
-    expect(getProjectDetail).not.toHaveBeenCalled();
+    expect(ask).not.toHaveBeenCalled();
     language.resolve();
-    await vi.waitFor(() => expect(getProjectDetail).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(ask).toHaveBeenCalledTimes(1));
   });
 
   it('keeps a failure for the page that takes it, and reports none that nobody takes', async () => {

@@ -1,25 +1,30 @@
-import { ProjectClient } from '@/api/clients/ProjectClient';
+import { askProjectDetail } from '@/api/clients/askProjectDetail';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import type { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
+import { BaseHttp } from '@/http/BaseHttp';
+import type { HttpReply } from '@/http/HttpClient';
 
 /** What asking ahead works with; tests pass fakes. */
 export interface ProjectDetailAheadDeps {
-  readonly client: Pick<ProjectClient, 'getProjectDetail'>;
+  readonly ask: (id: number) => Promise<HttpReply>;
   readonly languageStarted: () => Promise<void>;
 }
 
-/** A record asked for ahead: its project, the answer to come, and the record once it has come. */
+/** A record asked for ahead: its project, the reply to come, and the reply once it has come. */
 interface AskedDetail {
   readonly id: number;
-  readonly answer: Promise<ProjectDetailPojo>;
-  record?: ProjectDetailPojo;
+  readonly answer: Promise<HttpReply>;
+  reply?: HttpReply;
 }
 
 /**
  * The project's record, asked for as its page is pushed: the page's own request could leave only once
  * the page's code has arrived and run and the page is mounted, and the name is what the user waits
- * for. The page takes the answer (or its failure) in place of its own first request, once; the
- * record's other steps still follow it from the page.
+ * for. The page takes the reply (or its failure) in place of its own first request, once, and reads
+ * the record from it; the record's other steps still follow it from the page.
+ *
+ * This is part of the start's code and sends the request through the HTTP layer alone: the project
+ * client and its records come with the page, and an import of them here would leave the request
+ * waiting for that import, behind the push's own work.
  */
 export class ProjectDetailAhead {
   private static asked: AskedDetail | undefined;
@@ -30,7 +35,7 @@ export class ProjectDetailAhead {
   static ask(
     id: number,
     deps: ProjectDetailAheadDeps = {
-      client: ProjectClient.instance,
+      ask: (asked) => askProjectDetail(BaseHttp.instance, asked),
       languageStarted: () => LanguageViewModel.instance.whenStarted(),
     },
   ): void {
@@ -41,23 +46,23 @@ export class ProjectDetailAhead {
     // The request carries the language header, which the start sets.
     const asked: AskedDetail = {
       id,
-      answer: deps.languageStarted().then(() => deps.client.getProjectDetail(id)),
+      answer: deps.languageStarted().then(() => deps.ask(id)),
     };
     // The page that takes it meets a failure; one never taken (its page's code failed) is not reported.
     asked.answer.then(
-      (record) => (asked.record = record),
+      (reply) => (asked.reply = reply),
       () => {},
     );
     ProjectDetailAhead.asked = asked;
   }
 
   /**
-   * The record asked ahead for this project if it has come, without taking it: the page draws it in
-   * its first frame and takes the answer once it is mounted.
+   * The reply asked ahead for this project if it has come, without taking it: the page draws its
+   * record in its first frame and takes the answer once it is mounted.
    */
-  static arrived(id: number): ProjectDetailPojo | undefined {
+  static arrived(id: number): HttpReply | undefined {
     const asked = ProjectDetailAhead.asked;
-    return asked?.id === id ? asked.record : undefined;
+    return asked?.id === id ? asked.reply : undefined;
   }
 
   /**
@@ -79,7 +84,7 @@ export class ProjectDetailAhead {
    * the ask of this push, should it still come, sends nothing (an import of code already loaded can
    * settle after the page it belongs to has been drawn).
    */
-  static take(id: number): Promise<ProjectDetailPojo> | undefined {
+  static take(id: number): Promise<HttpReply> | undefined {
     const asked = ProjectDetailAhead.asked;
     if (asked?.id === id) {
       ProjectDetailAhead.asked = undefined;

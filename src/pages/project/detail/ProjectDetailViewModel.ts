@@ -44,7 +44,7 @@ import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 import type { TeamPojo } from '@/models/team/TeamPojo';
 
-import { ProjectDetailAhead } from './ProjectDetailAhead';
+import { arrivedAheadRecord, askedAheadRecord } from './aheadRecord';
 
 const ref = '/project/detail';
 
@@ -141,8 +141,8 @@ const defaultDeps = (): ProjectDetailDeps => ({
   goToProject: (tags) => RouteManagement.goToProject(tags),
   showShareSheet: () => Promise.resolve(),
   webUrl: (id, name) => Utils.getDetailWebUrl(id, name, 1),
-  askedAhead: (id) => ProjectDetailAhead.take(id),
-  arrivedAhead: (id) => ProjectDetailAhead.arrived(id),
+  askedAhead: askedAheadRecord,
+  arrivedAhead: arrivedAheadRecord,
 });
 
 /** The supporter number of a bullish vote; none when the counts give no number. */
