@@ -268,9 +268,13 @@ describe('ProjectDetailViewModel record', () => {
     expect(changedToken).not.toHaveBeenCalled();
     expect(model.preloadDetail()).toBe(redraw);
     expect([model.detail, model.loading, model.webUrl]).toEqual([ahead, false, 'https://site.example/Nova Ahead?k=7']);
+    // The page has drawn the record; its answer coming in does not draw the page again.
+    const redrawn = vi.fn();
+    model.subscribe(redrawn);
     await settle();
     expect(model.detail).toBe(ahead);
     expect(changedToken).toHaveBeenCalledTimes(1);
+    expect(redrawn).not.toHaveBeenCalled();
   });
 
   it('asks the server once more after an answer asked ahead reports a lapsed sign-in', async () => {

@@ -404,7 +404,10 @@ export class ProjectDetailViewModel extends ViewModel {
     if (this.disposed) return false;
     answered = true;
     this.refreshController.refreshCompleted();
-    this.showRecord(record);
+    // The answer asked ahead that the page's first frame drew is on screen already: drawing the page
+    // again for it would only put another render in front of that frame.
+    if (record === this.detail) this.initTabForToken(record);
+    else this.showRecord(record);
     shown?.();
     try {
       await this.deps.projectService.saveToLocalDB(record);
