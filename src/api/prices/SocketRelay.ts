@@ -1,3 +1,5 @@
+import { isJsonMap } from '@/foundation/record/JsonMap';
+
 /** One order from the page to the socket worker. */
 export type SocketOrder =
   | { readonly kind: 'open'; readonly id: number; readonly url: string }
@@ -120,9 +122,6 @@ export function originOf(url: string): string {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The exchange and instrument of a frame that carries one instrument's ticker: an OKX push with data,
  * a Gate ticker update, a Binance single-stream ticker. Undefined for every other frame (answers to a
@@ -137,12 +136,12 @@ export function instrumentOf(text: string): string | undefined {
   } catch {
     return undefined;
   }
-  if (!isObject(json)) return undefined;
+  if (!isJsonMap(json)) return undefined;
   const { arg, result } = json;
-  if (isObject(arg) && Array.isArray(json['data']) && typeof arg['instId'] === 'string') {
+  if (isJsonMap(arg) && Array.isArray(json['data']) && typeof arg['instId'] === 'string') {
     return `okx ${String(arg['channel'])} ${arg['instId']}`;
   }
-  if (json['event'] === 'update' && isObject(result) && typeof result['currency_pair'] === 'string') {
+  if (json['event'] === 'update' && isJsonMap(result) && typeof result['currency_pair'] === 'string') {
     return `gate ${String(json['channel'])} ${result['currency_pair']}`;
   }
   if (typeof json['e'] === 'string' && typeof json['s'] === 'string') return `binance ${json['e']} ${json['s']}`;

@@ -23,7 +23,7 @@ export function HomePager({ pages, index, onSettled }: HomePagerProps) {
   const swiping = useRef(false);
   // The page the track rests on: the first until the pager jumps or a swipe settles. Reading the track's
   // width and offset lays out the whole document, and the pager is drawn again with every draw of the
-  // home page (a price tick, a page pushed over it), so it reads them only when it has to move.
+  // home page (a notification of its model, a page pushed over it), so it reads them only to move.
   const resting = useRef(0);
   const [built, setBuilt] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!built.has(index)) setBuilt(new Set([...built, index]));

@@ -10,7 +10,7 @@ const nameOf = (reply: HttpReply | undefined) => (reply?.data as { data: { name:
 
 function deps(answer: (id: number) => Promise<HttpReply>, languageStarted = () => Promise.resolve()) {
   const ask = vi.fn(answer);
-  const given: ProjectDetailAheadDeps = { ask: ask, languageStarted };
+  const given: ProjectDetailAheadDeps = { ask, languageStarted };
   return { ask, given };
 }
 
