@@ -1,4 +1,4 @@
-import type { Browser, BrowserContext } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { median, phoneContext } from './browser';
 
@@ -37,6 +37,27 @@ async function notFoundForOrgPage(context: BrowserContext): Promise<void> {
   });
 }
 
+/**
+ * Waits until the home page has drawn its rows and the main thread has been idle for ten whole idle
+ * periods in a row (50 ms each): the start's last requests and sections are drawn by then. A link handed
+ * in while they still run would add their work to both sides alike, which says nothing about the page
+ * and makes the ratio smaller the sooner the shell shows.
+ */
+async function shellAtRest(page: Page): Promise<void> {
+  await page.waitForSelector('[data-page="HomeTrendView"] [role="listitem"]', { timeout: 30_000 });
+  await page.evaluate(`new Promise((resolve) => {
+    let quiet = 0;
+    const step = (deadline) => {
+      quiet = deadline.timeRemaining() >= 49 ? quiet + 1 : 0;
+      if (quiet >= 10) resolve();
+      else requestIdleCallback(step);
+    };
+    requestIdleCallback(step);
+    // A page that never rests (prices ticking fast) is measured as it is after a while.
+    setTimeout(resolve, 10000);
+  })`);
+}
+
 /** How the page shows that a side is drawn: a JavaScript condition evaluated inside the page. */
 interface Side {
   readonly link: string;
@@ -57,6 +78,7 @@ async function linkToShownOnce(browser: Browser, url: string, side: Side): Promi
   const page = await context.newPage();
   await page.goto(url, { waitUntil: 'load' });
   await page.waitForSelector('#nav-page [role="tablist"]', { timeout: 30_000 });
+  await shellAtRest(page);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   // A string, not a function: the TypeScript runner's name helpers do not exist inside the page. The

@@ -128,7 +128,9 @@ export class EncUtil {
     if (key.length !== 16) throw new RangeError('AES-128 needs a 16-byte key');
     let plain: Uint8Array;
     try {
-      plain = ecb(key).decrypt(data);
+      // Decrypted where it lies: the decoded bytes are this call's own, and a second buffer of a
+      // reply's size would only be more garbage on the UI thread.
+      plain = ecb(key).decrypt(data, data);
     } catch (error) {
       // A wrong length or padding is the caller's data, not a fault of the code: one error kind for both.
       throw new RangeError(error instanceof Error ? error.message : 'AES decryption failed');

@@ -23,8 +23,10 @@ async function decoder(native: boolean): Promise<Decode> {
 
 afterEach(() => vi.resetModules());
 
-// Every tail length and every byte value, so each padding case and each sextet is read once.
-const samples = [0, 1, 2, 3, 4, 5, 6, 256].map((length) =>
+// Every tail length and every byte value, so each padding case and each sextet is read once; 45 to
+// 48 bytes are sixteen quads, read four at a time with the padding among them, and 256 ends in quads
+// read one by one.
+const samples = [0, 1, 2, 3, 4, 5, 6, 45, 46, 47, 48, 256].map((length) =>
   Buffer.from(Array.from({ length }, (_, i) => (i * 151 + length) % 256)),
 );
 
@@ -56,6 +58,12 @@ describe.each([
     ['padding alone', '===='],
     ['a character outside the alphabet', 'QUJD-A=='],
     ['a character past U+007F', 'QUJDRé=='],
+    // Long texts are read sixteen characters at a time: a bad one in each place of such a group.
+    ...[0, 1, 2, 3, 6, 9, 12, 15, 63].map((at) => [
+      `a character outside the alphabet at ${at} of 68`,
+      `${'QUJD'.repeat(17).slice(0, at)}.${'QUJD'.repeat(17).slice(at + 1)}`,
+    ]),
+    ['padding in the middle of a long text', `${'QUJD'.repeat(8)}QU==${'QUJD'.repeat(8)}`],
   ])('refuses %s', async (_name, text) => {
     const fromBase64 = await decoder(native);
     expect(() => fromBase64(text)).toThrow(SyntaxError);

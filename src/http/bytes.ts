@@ -36,11 +36,23 @@ export function toBase64(bytes: Uint8Array): string {
   return out;
 }
 
-const sextets = new Int16Array(256).fill(-1);
-for (let i = 0; i < alphabet.length; i++) sextets[alphabet.charCodeAt(i)] = i;
+// Two characters at a time: the 12 bits of every pair of alphabet characters, indexed by the pair's
+// two bytes (the first one low), -1 for a pair with any other character. Built on the first decoding
+// by this code, which a WebView with the native decoder never does.
+let pairBits: Int16Array | undefined;
+function pairTable(): Int16Array {
+  if (pairBits) return pairBits;
+  const table = new Int16Array(65536).fill(-1);
+  for (let i = 0; i < 64; i++) {
+    for (let j = 0; j < 64; j++) table[alphabet.charCodeAt(i) | (alphabet.charCodeAt(j) << 8)] = (i << 6) | j;
+  }
+  return (pairBits = table);
+}
+
+const littleEndian = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 // Chromium 140+ (the WebView of current phones) decodes Base64 natively; a 20 KiB reply is decoded on
-// the UI thread, where the loop below costs more than the AES step after it.
+// the UI thread, and the native decoder is some ten times quicker than the loops below.
 // The lib files the app builds with do not declare it yet, hence the optional shape.
 const withBase64: { readonly BYTES_PER_ELEMENT: number; fromBase64?: (text: string) => Uint8Array<ArrayBuffer> } =
   Uint8Array;
@@ -65,15 +77,31 @@ export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
   if (read !== n || written !== n) throw new SyntaxError('Invalid Base64 character');
   // Padding reads as zero bits ("A"); a "=" anywhere else stays outside the alphabet.
   for (let i = n - pad; i < n; i++) chars[i] = 65;
-  const out = new Uint8Array((n / 4) * 3);
+  const pairs = pairTable();
+  const size = (n / 4) * 3;
+  // Rounded up to whole words, so the words of the loop below can be written at once.
+  const buffer = new ArrayBuffer((size + 3) & ~3);
+  const out = new Uint8Array(buffer, 0, size);
   let bad = 0;
-  for (let i = 0, o = 0; i < n; i += 4, o += 3) {
-    const v =
-      (sextets[chars[i]!]! << 18) |
-      (sextets[chars[i + 1]!]! << 12) |
-      (sextets[chars[i + 2]!]! << 6) |
-      sextets[chars[i + 3]!]!;
-    // One check after the loop: a -1 from the table makes its quad's value negative.
+  let quad = 0;
+  if (littleEndian) {
+    // Four quads (four words of characters) give twelve bytes, three words of output.
+    const ins = new Uint32Array(chars.buffer);
+    const outs = new Uint32Array(buffer);
+    for (let o = 0, end = ins.length & ~3; quad < end; quad += 4, o += 3) {
+      const a = (pairs[ins[quad]! & 0xffff]! << 12) | pairs[ins[quad]! >>> 16]!;
+      const b = (pairs[ins[quad + 1]! & 0xffff]! << 12) | pairs[ins[quad + 1]! >>> 16]!;
+      const c = (pairs[ins[quad + 2]! & 0xffff]! << 12) | pairs[ins[quad + 2]! >>> 16]!;
+      const d = (pairs[ins[quad + 3]! & 0xffff]! << 12) | pairs[ins[quad + 3]! >>> 16]!;
+      // One check after the loops: a -1 from the table makes its quad's value negative.
+      bad |= a | b | c | d;
+      outs[o] = ((a >> 16) & 255) | (a & 0xff00) | ((a & 255) << 16) | ((b >>> 16) << 24);
+      outs[o + 1] = ((b >> 8) & 255) | ((b & 255) << 8) | (c & 0xff0000) | (((c >> 8) & 255) << 24);
+      outs[o + 2] = (c & 255) | (((d >> 16) & 255) << 8) | ((d & 0xff00) << 8) | ((d & 255) << 24);
+    }
+  }
+  for (let i = quad * 4, o = quad * 3; i < n; i += 4, o += 3) {
+    const v = (pairs[chars[i]! | (chars[i + 1]! << 8)]! << 12) | pairs[chars[i + 2]! | (chars[i + 3]! << 8)]!;
     bad |= v;
     out[o] = v >> 16;
     out[o + 1] = v >> 8;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
@@ -28,13 +28,15 @@ beforeEach(async () => {
   vi.spyOn(console, 'error').mockImplementation(() => {});
 });
 
-function draw(Page: ComponentType<{ name: string }>) {
-  return stage.show(
-    <PageErrorBoundary onRetry={retryFailedPages}>
-      <Page name="Orbit Labs" />
-    </PageErrorBoundary>,
-  );
-}
+const page = (Page: ComponentType<{ name: string }>, name = 'Orbit Labs') => (
+  <PageErrorBoundary onRetry={retryFailedPages}>
+    <Suspense fallback={<p>Skeleton</p>}>
+      <Page name={name} />
+    </Suspense>
+  </PageErrorBoundary>
+);
+
+const draw = (Page: ComponentType<{ name: string }>) => stage.show(page(Page));
 
 describe('lazyPage', () => {
   it('fetches the chunk once, ahead of the push and for it', async () => {
@@ -44,6 +46,29 @@ describe('lazyPage', () => {
     draw(Page);
     expect(await screen.findByText('Ledger of Orbit Labs')).toBeTruthy();
     expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('draws a chunk that has arrived in the first commit, without the skeleton', async () => {
+    const { Page, preload } = lazyPage(chunk(0));
+    await preload();
+    draw(Page);
+    expect(screen.getByText('Ledger of Orbit Labs')).toBeTruthy();
+    expect(screen.queryByText('Skeleton')).toBeNull();
+  });
+
+  it('keeps a page drawn before its chunk arrived when it is drawn again after', async () => {
+    let mounts = 0;
+    function Counted({ name }: { name: string }) {
+      useEffect(() => void mounts++, []);
+      return <p>Ledger of {name}</p>;
+    }
+    const { Page } = lazyPage(() => Promise.resolve(Counted));
+    const { rerender } = draw(Page);
+    expect(screen.getByText('Skeleton')).toBeTruthy();
+    expect(await screen.findByText('Ledger of Orbit Labs')).toBeTruthy();
+    rerender(page(Page, 'Vega Fund'));
+    expect(screen.getByText('Ledger of Vega Fund')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 
   it('shows the failure view for a chunk that fails, and imports it anew on Retry', async () => {

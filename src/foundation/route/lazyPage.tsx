@@ -11,11 +11,15 @@ const failedPages = new Set<() => void>();
  */
 export function lazyPage<Props extends object>(load: () => Promise<ComponentType<Props>>) {
   let loading: Promise<ComponentType<Props>> | undefined;
+  let loaded: ComponentType<Props> | undefined;
   const preload = () =>
-    (loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    }));
+    (loading ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   const made = () =>
     lazy(() =>
       preload().then(
@@ -31,7 +35,13 @@ export function lazyPage<Props extends object>(load: () => Promise<ComponentType
     Current = made();
   };
   function Page(props: Props) {
-    return <Current {...props} />;
+    // A chunk that has arrived (fetched ahead, or by an earlier push) is drawn at once. Through the
+    // lazy component the page would first suspend for a turn even then: its skeleton would be
+    // committed, and React holds back the content that replaces a skeleton until 300 ms after it
+    // showed. The lazy component never commits a page of its own: it settles after `loaded` is set,
+    // so the render it wakes draws the component itself, and no page changes component once shown.
+    const Component = loaded ?? Current;
+    return <Component {...props} />;
   }
   return { Page, preload };
 }
