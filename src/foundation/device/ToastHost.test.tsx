@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 
 import { ToastHost, type ToastBodyProps } from './ToastHost';
 import { toastDuration, ToastUtil } from './ToastUtil';
@@ -38,6 +38,26 @@ describe('ToastHost', () => {
     expect([body.dataset.success, body.dataset.align]).toEqual(['true', 'center']);
     expect(layer()?.className).toBe('qv-toast-layer qv-toast-layer--shown');
     expect(layer()?.getAttribute('role')).toBe('status');
+  });
+
+  it.each([
+    ['closes a busy overlay presented after its work had ended', false, 1],
+    ['keeps a busy overlay presented while its work goes on', true, 0],
+  ])('%s', async (_name, busy, dismissals) => {
+    render(<ToastHost body={Body} />);
+    act(() => ToastUtil.showLoading());
+    const loading = await waitFor(() => {
+      const element = document.querySelector('ion-loading');
+      if (!element) throw new Error('no busy overlay yet');
+      return element;
+    });
+    const dismiss = vi.spyOn(loading, 'dismiss').mockResolvedValue(true);
+    // Ionic's own dismissal on the close, which finds nothing presented yet, is not the one counted.
+    if (!busy) act(() => ToastUtil.dismissToLoading());
+    const before = dismiss.mock.calls.length;
+    // What Ionic reports once its late presentation has run.
+    act(() => void loading.dispatchEvent(new CustomEvent('didPresent')));
+    expect(dismiss.mock.calls.length - before).toBe(dismissals);
   });
 
   it('keeps the text of a closing toast while it fades', async () => {

@@ -47,6 +47,12 @@ export function ToastOverlays({ body: Body }: { body: ComponentType<ToastBodyPro
         cssClass="qv-loading"
         backdropDismiss={false}
         showBackdrop
+        // Ionic presents an overlay that was open when it was made one frame later, and a close in that
+        // frame finds nothing presented to dismiss: a request answered at once would leave the busy
+        // overlay over the page for good.
+        onDidPresent={(event) => {
+          if (ToastUtil.current.kind !== 'loading') void event.target.dismiss();
+        }}
       />
     </>
   );
