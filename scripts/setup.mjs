@@ -68,18 +68,20 @@ function hasDebianPackage(name) {
 }
 
 /**
- * Installs Debian's Noto CJK fonts when they are missing and we are root, so screenshots in Japanese,
- * Korean and Chinese show their glyphs rather than boxes. Elsewhere a missing font only costs glyphs.
+ * Installs Debian's Noto CJK and colour emoji fonts when they are missing and we are root, so
+ * screenshots in Japanese, Korean and Chinese, and texts with an emoji (the registration title), show
+ * their glyphs rather than boxes, as a phone does. Elsewhere a missing font only costs glyphs.
  */
-export function ensureCjkFonts() {
+export function ensureFonts() {
   if (process.platform !== 'linux' || process.getuid?.() !== 0) return;
   if (spawnSync('dpkg', ['--version'], { stdio: 'ignore' }).status !== 0) return;
-  if (hasDebianPackage('fonts-noto-cjk')) return;
-  console.log("Installing Debian's fonts-noto-cjk…");
+  const missing = ['fonts-noto-cjk', 'fonts-noto-color-emoji'].filter((name) => !hasDebianPackage(name));
+  if (missing.length === 0) return;
+  console.log(`Installing Debian's ${missing.join(' and ')}…`);
   const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
-  if (run('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], { env }) !== 0) {
+  if (run('apt-get', ['install', '-y', '-qq', ...missing], { env }) !== 0) {
     run('apt-get', ['update', '-qq'], { env });
-    run('apt-get', ['install', '-y', '-qq', 'fonts-noto-cjk'], { env });
+    run('apt-get', ['install', '-y', '-qq', ...missing], { env });
   }
 }
 

@@ -4,11 +4,11 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { bin, ensureChromium, ensureCjkFonts, ensureDependencies, peerBuildEnv, root, run } from './setup.mjs';
+import { bin, ensureChromium, ensureFonts, ensureDependencies, peerBuildEnv, root, run } from './setup.mjs';
 
 ensureDependencies();
 const chromium = ensureChromium();
-ensureCjkFonts();
+ensureFonts();
 
 const results = join(root, 'test-results');
 rmSync(results, { recursive: true, force: true });
