@@ -21,7 +21,14 @@ import { suspended } from './suspended';
 
 // The table itself arrives after the splash's first frame (see `Routes`), and every page but the
 // splash in a chunk of its own on top of it; the skeleton holds the page's place meanwhile.
-const navView = lazyPage(() => import('@/pages/home/NavView').then((m) => m.NavView));
+// The shell counts as arrived only once the Trending tab's ranking has been asked: a shell drawn in
+// between would make the tab's model itself and ask a second time, beside the model asked ahead.
+const navView = lazyPage(() =>
+  import('@/pages/home/NavView').then(async ({ NavView }) => {
+    (await import('@/pages/home/trending/HomeTrendViewModel')).HomeTrendViewModel.askAhead();
+    return NavView;
+  }),
+);
 const NavView = navView.Page;
 const projectDetailView = lazyPage(() =>
   import('@/pages/project/detail/ProjectDetailView').then((m) => m.ProjectDetailView),
@@ -71,17 +78,9 @@ export const loginHandler = page(
   loginView.preload,
 );
 // The shell reads its link from its route.
-// The shell's code is fetched while the splash still shows; its first ranking is asked with it, so the
-// home page draws its rows as it comes in.
-export const navHandler = page(
-  '/nav',
-  () => <NavView />,
-  () =>
-    navView
-      .preload()
-      .then(() => import('@/pages/home/trending/HomeTrendViewModel'))
-      .then((m) => m.HomeTrendViewModel.askAhead()),
-);
+// The shell's code is fetched while the splash still shows; its first ranking is asked as it arrives
+// (`navView`), so the home page draws its rows as it comes in.
+export const navHandler = page('/nav', () => <NavView />, navView.preload);
 // The record's request leaves as the page is pushed, while the page's code is still on its way; the
 // page takes its answer.
 export const projectDetailHandler = page(
