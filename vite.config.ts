@@ -30,6 +30,7 @@ function isPageScript(id: string, context: Rolldown.ChunkingContext): boolean {
 const routeTableId = `${src}/foundation/route/routeTable.tsx`;
 const projectDetailPage = `${src}/pages/project/detail/ProjectDetailView.tsx`;
 const shellPage = `${src}/pages/home/NavView.tsx`;
+const notFoundPage = `${src}/foundation/route/NotFoundPage.tsx`;
 /** More pages than this share a module: it is the kit's common ground, not the project page's. */
 const projectDetailSharers = 8;
 
@@ -72,6 +73,28 @@ function projectDetailChunk(): (id: string, context: Rolldown.ChunkingContext) =
   };
 }
 
+/**
+ * What the project page shares with other pages but not with the shell goes into a second chunk: its
+ * client and the records of its answers, the app bar's sheet and image pieces. Left to the bundler they
+ * came as a chunk per set of sharers, so the page's first visit still waited for sixteen small
+ * scripts besides its own, each linked, fetched and handed over on its own while the push animates.
+ * The pages that share these (the organisation's, the person's, a collection's) load the chunk instead
+ * of their own share of those small scripts. What the start or the shell loads stays theirs, and so does
+ * what the not-found page loads: any link the app does not know opens it, and it stays as light as it is.
+ */
+function projectSharedChunk(): (id: string, context: Rolldown.ChunkingContext) => string | null {
+  const memo = new Map<string, ReadonlySet<string>>();
+  return (id, context) => {
+    const info = context.getModuleInfo(id);
+    if (!info || info.isEntry || id === projectDetailPage) return null;
+    const loaders = loadersOf(id, context, memo);
+    if (!loaders.has(projectDetailPage)) return null;
+    const kept = [shellPage, routeTableId, notFoundPage];
+    if (kept.some((loader) => loaders.has(loader))) return null;
+    return [...loaders].some((loader) => context.getModuleInfo(loader)?.isEntry) ? null : 'projectShared';
+  };
+}
+
 /** Build options shared with the start-up benchmark's baseline page. */
 export const buildOptions: BuildEnvironmentOptions = {
   target: 'es2022',
@@ -87,6 +110,8 @@ export const buildOptions: BuildEnvironmentOptions = {
           // A module's own imports stay out of the project chunk: they are shared more widely (every page
           // that loads the module loads them), and pulled in they would make those pages load the chunk.
           { name: projectDetailChunk(), debugName: 'projectDetail', includeDependenciesRecursively: false },
+          // Claimed after the project chunk, so this takes only what that one leaves.
+          { name: projectSharedChunk(), debugName: 'projectShared', includeDependenciesRecursively: false },
         ],
       },
     },
