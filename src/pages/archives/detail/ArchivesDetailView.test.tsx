@@ -36,7 +36,9 @@ describe('ArchivesDetailView', () => {
     });
     expect(page()?.querySelector('h1')?.textContent).toBe('Ethereum core developers');
     fireEvent.click(button('Ilse Varga') ?? document.body);
-    await waitFor(() => expect(view.router.top?.name).toBe('/person/detail'));
+    // The person page's code is imported for the first time in this file here, which takes its time
+    // on a loaded machine.
+    await waitFor(() => expect(view.router.top?.name).toBe('/person/detail'), { timeout: 4000 });
   });
 
   it('does nothing on a follow tap before the detail has arrived', async () => {
