@@ -64,7 +64,9 @@ function projectDetailChunk(): (id: string, context: Rolldown.ChunkingContext) =
   const memo = new Map<string, ReadonlySet<string>>();
   return (id, context) => {
     const info = context.getModuleInfo(id);
-    // What an import() brings in keeps its own chunk: the page's, or a piece asked for on its own.
+    // The page's own module opens the chunk, so its import() fetches one script for all of it.
+    if (id === projectDetailPage) return 'projectDetail';
+    // What any other import() brings in keeps its own chunk: a page, or a piece asked for on its own.
     if (!info || info.isEntry || info.dynamicImporters.length > 0) return null;
     const loaders = loadersOf(id, context, memo);
     if (!loaders.has(projectDetailPage) || loaders.has(shellPage) || loaders.size > projectDetailSharers) return null;
