@@ -34,11 +34,10 @@ describe('ArchivesDetailView', () => {
     await waitFor(() => expect(page()?.querySelectorAll('.archives-detail__person')).toHaveLength(23), {
       timeout: 4000,
     });
-    expect(page()?.querySelector('h1')?.textContent).toBe('Ethereum core developers');
+    // The name comes with the collection's detail, which may be answered after its members.
+    await waitFor(() => expect(page()?.querySelector('h1')?.textContent).toBe('Ethereum core developers'));
     fireEvent.click(button('Ilse Varga') ?? document.body);
-    // The person page's code is imported for the first time in this file here, which takes its time
-    // on a loaded machine.
-    await waitFor(() => expect(view.router.top?.name).toBe('/person/detail'), { timeout: 4000 });
+    await waitFor(() => expect(view.router.top?.name).toBe('/person/detail'));
   });
 
   it('does nothing on a follow tap before the detail has arrived', async () => {
