@@ -14,6 +14,7 @@ import { SpUtil } from '@/foundation/settings/SpUtil';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
+import { whenIdle } from '@/foundation/timing/whenIdle';
 import { BaseHttp } from '@/http/BaseHttp';
 import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
@@ -92,9 +93,7 @@ export function startFirebaseAfterSplash(
     const top = router.top;
     if (!top || top.name === '/') return;
     unsubscribe();
-    afterNextFrame(() =>
-      typeof requestIdleCallback === 'function' ? requestIdleCallback(start, { timeout: 2000 }) : start(),
-    );
+    afterNextFrame(() => whenIdle(start));
   });
 }
 

@@ -11,7 +11,9 @@ import {
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
+import { useRouter } from '@/foundation/route/RouteContext';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
+import { whenIdle } from '@/foundation/timing/whenIdle';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 
@@ -35,6 +37,7 @@ export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.tak
   const { s, formatMDHMStr } = useFormat();
   const scroll = useScrollControlNavState();
   const [pullEnabled, setPullEnabled] = useState(true);
+  const router = useRouter();
 
   useEffect(() => {
     let pause: ReturnType<typeof setTimeout> | undefined;
@@ -65,13 +68,16 @@ export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.tak
   // The first load starts as the tab comes on the page (or earlier, behind the splash screen), and the
   // rest of the home page's lists and the rows' live prices only once the ranking is in and drawn:
   // decoding their answers and ticks alongside would hold back the rows the user waits for. The
-  // pull-down's own first refresh then only shows the load.
+  // pull-down's own first refresh then only shows the load. The project page, where the rows and most
+  // of the home page lead, has its code fetched once the page rests, so its first push draws it at
+  // once instead of a skeleton that React keeps for at least 300 ms.
   const early = useRef(true);
   useEffect(() => {
     void model.prefetch().finally(() =>
       afterNextFrame(() => {
         model.shown();
         onRefresh?.();
+        whenIdle(() => router.prefetch('/project/detail'), 3000);
       }),
     );
     // Once, with the tab: a new reload callback does not load again.

@@ -27,6 +27,7 @@ afterEach(async () => {
 });
 
 const name = () => document.querySelector('#project-detail-page .qv-detail-title__name')?.textContent;
+const skeleton = () => document.querySelector('#project-detail-page [data-testid="page-skeleton"]');
 const tabNames = () =>
   [...document.querySelectorAll('#project-detail-page [role="tab"]')].map((tab) => tab.textContent?.trim());
 
@@ -38,6 +39,25 @@ describe('ProjectDetailView', () => {
     await waitFor(() => expect(name()).toBe('Boxed Coin'), { timeout: 4000 });
     await waitFor(() => expect(name()).toBe('Bitcoin'), { timeout: 4000 });
     await waitFor(async () => expect((await new ProjectService().getLocalTags(1))?.name).toBe('Bitcoin/比特币'));
+  });
+
+  it('keeps the page’s skeleton until the record comes, then draws the page in one go', async () => {
+    await peer.setSwitch({ path: detailPath, delayMs: 200 });
+    await renderPage('/project/detail', { id: 1, type: null }, { peer });
+    await waitFor(() => expect(skeleton()).not.toBeNull());
+    expect(tabNames()).toEqual([]);
+    await waitFor(() => expect(name()).toBe('Bitcoin'), { timeout: 4000 });
+    expect(skeleton()).toBeNull();
+    expect(tabNames()).toContain('Overview');
+  });
+
+  it('draws its app bar and placeholders for a slow server, and the record when it comes', async () => {
+    await peer.setSwitch({ path: detailPath, delayMs: 1500 });
+    await renderPage('/project/detail', { id: 1, type: null }, { peer });
+    await waitFor(() => expect(tabNames()).toEqual(['Overview']), { timeout: 1200 });
+    expect(skeleton()).toBeNull();
+    expect(name()).toBeUndefined();
+    await waitFor(() => expect(name()).toBe('Bitcoin'), { timeout: 4000 });
   });
 
   it('asks for the record once, as the page is pushed, and draws the answer', async () => {

@@ -6,6 +6,7 @@ import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { FeedType } from '@/foundation/route/FeedType';
+import { PageSkeleton } from '@/foundation/route/PageSkeleton';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { useRouteAware } from '@/foundation/route/RouteContext';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
@@ -78,6 +79,9 @@ function pageOf(tab: DetailPojo) {
 // itself, so an answer, or the record drawn before the first paint, redraws only what shows it.
 const ProjectDetailFrame = memo(DetailFrame);
 
+/** How long a page pushed with its code in place waits for its record before drawing its placeholders. */
+const recordWaitMs = 400;
+
 /** The page of one project: its fading title, follow, feedback and search, the tabs it has, and sharing. */
 export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetailInitType | null }) {
   const capture = useRef<HTMLDivElement>(null);
@@ -91,12 +95,19 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
   // The page's code comes after the push, and React draws a page that comes late in slices that any
   // update elsewhere (a price tick or a countdown on the page beneath) throws away and starts again:
   // the push draws the bare page, and its content is drawn at once before the first paint, with a
-  // record asked ahead that came while the page was on its way.
-  const [open, openPage] = useReducer(() => true, false);
+  // record asked ahead that came while the page was on its way. A page whose code was there before the
+  // push keeps the skeleton until the record (from the box or the server) or the load's end: drawing
+  // every section's placeholder first would double the work in front of the name. A slow server gets
+  // the page with its app bar and placeholders after `recordWaitMs`.
+  const [mounted, markMounted] = useReducer(() => true, false);
+  const [waited, stopWaiting] = useReducer(() => true, false);
   useLayoutEffect(() => {
     model.preloadDetail();
-    openPage();
+    markMounted();
+    const timer = setTimeout(stopWaiting, recordWaitMs);
+    return () => clearTimeout(timer);
   }, [model]);
+  const open = mounted && (waited || model.detail !== undefined || model.firstLoadEnded);
 
   useEffect(() => {
     void import('@/api/prices/TokenViewModel').then(
@@ -138,6 +149,7 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
 
   return (
     <IonPage id="project-detail-page">
+      {!open && <PageSkeleton />}
       {open && (
         <ProjectDetailContext.Provider value={model}>
           <ProjectDetailFrame

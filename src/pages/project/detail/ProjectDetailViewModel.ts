@@ -169,6 +169,8 @@ export class ProjectDetailViewModel extends ViewModel {
 
   facPageIndex = 0;
   loading = true;
+  /** Whether the record's first load has ended, with or without a record. */
+  firstLoadEnded = false;
   webUrl = '';
   detail: ProjectDetailPojo | undefined;
   teamList: TeamPojo[] | undefined;
@@ -398,6 +400,7 @@ export class ProjectDetailViewModel extends ViewModel {
       if (mayRepeat && error instanceof Error && error.message === '110' && !this.disposed) {
         return this.loadDetail(false, shown);
       }
+      this.endFirstLoad();
       return false;
     }
     // An answer asked ahead is not aborted with the page; a page already left shows nothing of it.
@@ -406,6 +409,7 @@ export class ProjectDetailViewModel extends ViewModel {
     this.refreshController.refreshCompleted();
     // The answer asked ahead that the page's first frame drew is on screen already: drawing the page
     // again for it would only put another render in front of that frame.
+    this.firstLoadEnded = true;
     if (record === this.detail) this.initTabForToken(record);
     else this.showRecord(record);
     shown?.();
@@ -415,6 +419,12 @@ export class ProjectDetailViewModel extends ViewModel {
       // The next visit asks the server first; nothing on screen depends on the box.
     }
     return true;
+  }
+
+  private endFirstLoad(): void {
+    if (this.firstLoadEnded || this.disposed) return;
+    this.firstLoadEnded = true;
+    this.notifyListeners();
   }
 
   private showRecord(record: ProjectDetailPojo): void {
