@@ -407,9 +407,9 @@ export class ProjectDetailViewModel extends ViewModel {
     if (this.disposed) return false;
     answered = true;
     this.refreshController.refreshCompleted();
+    this.firstLoadEnded = true;
     // The answer asked ahead that the page's first frame drew is on screen already: drawing the page
     // again for it would only put another render in front of that frame.
-    this.firstLoadEnded = true;
     if (record === this.detail) this.initTabForToken(record);
     else this.showRecord(record);
     shown?.();
