@@ -203,9 +203,44 @@ const screenshots = join(import.meta.dirname, '..', 'test-results', 'screenshots
 export async function saveScreenshot(target: Page | Locator, name: string): Promise<string> {
   await mkdir(screenshots, { recursive: true });
   const path = join(screenshots, `${name}.png`);
+  await overlaysAtRest('mainFrame' in target ? target : target.page());
   await target.screenshot({ path });
   if ('mainFrame' in target) await auditPage(target, name);
   return path;
+}
+
+/**
+ * Waits until every sheet and dialog on the page has stood still in view for five frames. Ionic may
+ * start a sheet's slide some frames after its content is drawn, so a picture taken once the content
+ * is there and nothing moves yet showed the sheet still below the screen. A picture is only a record,
+ * so after five seconds it is taken as the page is.
+ */
+async function overlaysAtRest(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const giveUp = performance.now() + 5000;
+        let last = '';
+        let still = 0;
+        const step = () => {
+          const modals = [...document.querySelectorAll('ion-modal:not(.overlay-hidden)')];
+          if (modals.length === 0) {
+            resolve();
+            return;
+          }
+          const places = modals.map((modal) => {
+            const box = (modal.shadowRoot?.querySelector('.modal-wrapper') ?? modal).getBoundingClientRect();
+            return box.top < innerHeight && box.bottom > 0 ? `${Math.round(box.top)}:${Math.round(box.height)}` : 'out';
+          });
+          const now = places.join(' ');
+          still = now === last && !places.includes('out') ? still + 1 : 0;
+          last = now;
+          if (still >= 5 || performance.now() > giveUp) resolve();
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
 }
 
 // The waiting helpers of every browser test: each waits for a state of the page, never for a time.
