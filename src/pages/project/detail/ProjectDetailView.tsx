@@ -104,6 +104,8 @@ export function ProjectDetailView({ id, type }: { id: number; type: ProjectDetai
   useLayoutEffect(() => {
     model.preloadDetail();
     markMounted();
+    // A record already on the page opens it now; waiting for it would only draw the page once more.
+    if (model.detail !== undefined) return;
     const timer = setTimeout(stopWaiting, recordWaitMs);
     return () => clearTimeout(timer);
   }, [model]);
