@@ -160,6 +160,13 @@ export default tseslint.config(
             "ImportDeclaration[source.value='ionicons/icons'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
           message: "Import each icon by name: import { arrowBack } from 'ionicons/icons'.",
         },
+        {
+          // The build writes a setting in where it is read by name; \`import.meta.env\` as a value is an
+          // object of every setting, keys and all, copied into the chunk that holds it.
+          selector:
+            "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+          message: 'Read each build setting by its own name: import.meta.env.VITE_…',
+        },
       ],
     },
   },

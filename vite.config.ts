@@ -182,11 +182,13 @@ function contentSecurityPolicyTag(policy: string): Plugin {
   };
 }
 
-export default defineConfig(({ mode, isPreview }) => {
+export default defineConfig(({ command, mode, isPreview }) => {
   // .env files and the environment give the build settings. Unit tests, and the builds that run against
   // the local peer when they say so, lay the development defaults of .env.example beneath them; any
-  // other build must bring real settings, so the peer's keys and origins never ship by omission.
-  const testSettings = mode === 'test' || process.env[testSettingsFlag] === '1';
+  // other build must bring real settings, so the peer's keys and origins never ship by omission. Only
+  // the flag says so for a build: a mode is any name a build is given ("vite build --mode test").
+  const unitTests = command === 'serve' && process.env['VITEST'] === 'true';
+  const testSettings = unitTests || process.env[testSettingsFlag] === '1';
   const fromFiles = loadEnv(mode, process.cwd(), 'VITE_');
   const settings: Record<string, string | undefined> = testSettings
     ? { ...exampleDefaults(), ...fromFiles }
@@ -213,7 +215,7 @@ export default defineConfig(({ mode, isPreview }) => {
     resolve: {
       alias: [
         { find: /^@\//, replacement: `${src}/` },
-        ...(mode === 'test' ? [{ find: /^@lit\/react$/, replacement: litReactBrowser }] : []),
+        ...(unitTests ? [{ find: /^@lit\/react$/, replacement: litReactBrowser }] : []),
       ],
     },
     server: { host: '127.0.0.1' },

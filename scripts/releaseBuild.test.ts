@@ -19,6 +19,7 @@ afterAll(async () => {
 /** Runs the real `vite build` with only `settings` as build settings, into a folder of its own. */
 async function build(
   settings: Record<string, string>,
+  extraArgs: readonly string[] = [],
 ): Promise<{ status: number | null; output: string; outDir: string }> {
   const outDir = await mkdtemp(join(tmpdir(), 'release-build-'));
   outDirs.push(outDir);
@@ -39,6 +40,7 @@ async function build(
       '--emptyOutDir',
       '--logLevel',
       'error',
+      ...extraArgs,
     ],
     { cwd: root, env: { ...env, ...settings }, encoding: 'utf8' },
   );
@@ -100,14 +102,35 @@ async function builtTexts(outDir: string): Promise<Map<string, string>> {
   return texts;
 }
 
+/**
+ * What of the test-only defaults of .env.example a text carries: each line of a value, but the app's own
+ * names, and the all-zero hexadecimal stand-ins, which the crypto libraries hold among their constants.
+ */
+function testDefaultsIn(text: string): string[] {
+  const kept = new Set(['VITE_APP_ID', 'VITE_APP_NAME']);
+  return Object.entries(exampleDefaults())
+    .filter(([key]) => !kept.has(key))
+    .flatMap(([, value]) => value.split('\\n'))
+    .filter((line) => line !== '' && !line.startsWith('-----') && !/^[0-9a-f]+$/.test(line))
+    .filter((line) => text.includes(line));
+}
+
 describe('the release build', () => {
-  it('refuses the test-only defaults of .env.example, naming each', async () => {
-    const defaults = exampleDefaults();
-    const { status, output } = await build(defaults);
-    expect(status).not.toBe(0);
-    const named = Object.keys(defaults).filter((key) => output.includes(`${key} is the test-only default`));
-    expect(named).toEqual(Object.keys(defaults).filter((key) => key !== 'VITE_APP_ID' && key !== 'VITE_APP_NAME'));
-  }, 120_000);
+  // A mode is only a name: "test" chooses no settings, only the flag does.
+  it.each([
+    ['a plain build', []],
+    ['a build in the test mode', ['--mode', 'test']],
+  ])(
+    'refuses the test-only defaults of .env.example in %s, naming each',
+    async (_case, args) => {
+      const defaults = exampleDefaults();
+      const { status, output } = await build(defaults, args);
+      expect(status).not.toBe(0);
+      const named = Object.keys(defaults).filter((key) => output.includes(`${key} is the test-only default`));
+      expect(named).toEqual(Object.keys(defaults).filter((key) => key !== 'VITE_APP_ID' && key !== 'VITE_APP_NAME'));
+    },
+    120_000,
+  );
 
   it('builds with real settings, under their policy, with none of the peer keys or test hooks', async () => {
     const settings = realLookingSettings();
@@ -123,6 +146,12 @@ describe('the release build', () => {
     expect(everything).not.toContain('qv-test-open-notification');
     // No local peer's origin; the wallet library names the loopback host without a port in its own lists.
     expect(everything).not.toMatch(/127\.0\.0\.1:\d/);
+    // Nor any path of the peer: its stand-ins of Google, the wallet and X belong to test builds.
+    expect([...texts].filter(([, text]) => text.includes('/__peer')).map(([name]) => name)).toEqual([]);
+    expect(testDefaultsIn(everything)).toEqual([]);
+    // A setting is written in where it is read by name; a copy of the whole settings object names them all.
+    expect([...texts].filter(([, text]) => text.includes('VITE_')).map(([name]) => name)).toEqual([]);
+    expect(everything).toContain(settings.VITE_X_CONSUMER_KEY);
 
     const policy = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(texts.get('index.html') ?? '')?.[1];
     expect(policy?.replaceAll('&#39;', "'")).toContain(

@@ -1,5 +1,6 @@
-// `npm test`: type-check, lint, unit tests, the production build and the browser tests, then one
-// summary line that counts unit and browser tests together (a failed check step counts as one failure).
+// `npm test`: the dependencies' licences, type-check, lint, unit tests, the production build and the
+// browser tests, then one summary line that counts unit and browser tests together (a failed check step
+// counts as one failure).
 import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
@@ -117,6 +118,8 @@ function count(report, ranOk, name) {
   }
 }
 
+// Under a second: it reads the installed package files, before anything else takes the cores.
+step('licences', process.execPath, [join(root, 'scripts', 'licences.mjs')]);
 const typeCheck = besideStep('type-check', bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 const lint = besideStep('lint', 'npm', ['run', '--silent', 'lint']);
 console.log('\n== unit tests');

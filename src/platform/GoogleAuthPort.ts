@@ -71,7 +71,12 @@ export function peerGoogleChooser(peerOrigin: string, win: Window = window): Goo
   };
 }
 
-/** The Google sign-in of this platform: the device's, or the peer's chooser in the web build. */
+/**
+ * The Google sign-in of this platform: the device's, or the peer's chooser in a web build with the test
+ * settings. The build writes the flag in as a constant, so any other build leaves the chooser out.
+ */
 export function googleAuthPort(webClientId: string, peerOrigin: string): GoogleAuthPort {
-  return Capacitor.isNativePlatform() ? deviceGoogleAuth(webClientId) : peerGoogleChooser(peerOrigin);
+  return import.meta.env.QV_TEST_SETTINGS === '1' && !Capacitor.isNativePlatform()
+    ? peerGoogleChooser(peerOrigin)
+    : deviceGoogleAuth(webClientId);
 }

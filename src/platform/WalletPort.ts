@@ -227,7 +227,12 @@ class PeerWalletPort extends PortState implements WalletPort {
   }
 }
 
-/** The wallet connection of this platform: the network's on the device, the peer's stand-in on the web. */
+/**
+ * The wallet connection of this platform: the network's, or the peer's stand-in in a web build with the
+ * test settings. The build writes the flag in as a constant, so any other build leaves the stand-in out.
+ */
 export function walletPort(settings: WalletSettings, peerOrigin: string, win: Window = window): WalletPort {
-  return Capacitor.isNativePlatform() ? new WalletConnectPort(settings) : new PeerWalletPort(peerOrigin, win);
+  return import.meta.env.QV_TEST_SETTINGS === '1' && !Capacitor.isNativePlatform()
+    ? new PeerWalletPort(peerOrigin, win)
+    : new WalletConnectPort(settings);
 }

@@ -159,10 +159,12 @@ export class OAuth1XAuth implements XAuthPort {
 export const xApiOrigin = 'https://api.x.com';
 
 /**
- * X sign-in of this platform. On the web it goes to the local peer's DEVELOPMENT stand-in of X's
- * OAuth endpoints, which checks real signatures made with the test-only consumer settings.
+ * X sign-in of this platform. A web build with the test settings goes to the local peer's DEVELOPMENT
+ * stand-in of X's OAuth endpoints, which checks real signatures made with the test-only consumer
+ * settings; the build writes the flag in as a constant, so any other build knows only X's own.
  */
 export function xAuthPort(consumerKey: string, consumerSecret: string, peerOrigin: string): XAuthPort {
-  const apiBase = Capacitor.isNativePlatform() ? xApiOrigin : `${peerOrigin}/__peer/x`;
+  const apiBase =
+    import.meta.env.QV_TEST_SETTINGS === '1' && !Capacitor.isNativePlatform() ? `${peerOrigin}/__peer/x` : xApiOrigin;
   return new OAuth1XAuth({ consumerKey, consumerSecret, redirect: 'quorvane://main', apiBase });
 }

@@ -28,13 +28,12 @@ export const ThirdPartyUtil = {
 
   /** A new X sign-in with the build's consumer settings; on the web, the local peer's stand-in of X. */
   getXLogin(): XAuthPort {
-    const env = import.meta.env;
+    const consumerKey = import.meta.env.VITE_X_CONSUMER_KEY ?? '';
+    const consumerSecret = import.meta.env.VITE_X_CONSUMER_SECRET ?? '';
     // Start-up builds the wallet connection from here; the X flow loads only when the user binds X.
     return {
       authorize: async () =>
-        (await import('@/platform/XAuthPort'))
-          .xAuthPort(env.VITE_X_CONSUMER_KEY ?? '', env.VITE_X_CONSUMER_SECRET ?? '', host().apiOrigin)
-          .authorize(),
+        (await import('@/platform/XAuthPort')).xAuthPort(consumerKey, consumerSecret, host().apiOrigin).authorize(),
     };
   },
 

@@ -101,9 +101,10 @@ export class ProjectDetailPojo extends defineRecord(
     voteHisNum: f.int(null).unstored(null),
     /** The user's own vote: 1 bullish, 2 bearish; anything else has not voted. */
     evalType: f.int(null).unstored(null),
-    // Vote weights keep the server's number as it came, whole or not.
-    holdNum: f.double(0).orNull().unstored(null),
-    fudNum: f.double(0).orNull().unstored(null),
+    // Vote weights keep the server's number as it came, whole or not; a missing one stays null, which
+    // the supporter number reads otherwise than a 0.
+    holdNum: f.double(null).unstored(null),
+    fudNum: f.double(null).unstored(null),
     pcLogo: f.text('').orNull().unstored(null),
     /** -1 (or null, from the box) means the project has no parent company. */
     pcId: f.int(-1).orNull().unstored(null),

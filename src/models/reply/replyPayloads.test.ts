@@ -46,10 +46,12 @@ import type { CryptReply } from './CryptReply';
 
 const cipher = new PeerCipher();
 const missing = Symbol('no "data"');
+const plainNull = Symbol('"data" null, not encrypted');
 
-/** An encrypted reply whose decrypted data is `data`, or one without "data". */
-function crypt(data: unknown): { result: number; message: null; data?: string } {
+/** An encrypted reply whose decrypted data is `data`, or one without "data", or with a plain null. */
+function crypt(data: unknown): { result: number; message: null; data?: string | null } {
   if (data === missing) return { result: 1, message: null };
+  if (data === plainNull) return { result: 1, message: null, data: null };
   return { result: 1, message: null, data: cipher.encryptData(JSON.stringify(data)) };
 }
 
@@ -65,7 +67,8 @@ const shapes: Array<[string, Reply, unknown, unknown]> = [
   ['SearchResponse', SearchResponse, { tag: { id: 1 } }, { serList: [], gl: null, area: null }],
   ['SearchResponse', SearchResponse, [], fails],
   ['ProjectLockInfoResponse', ProjectLockInfoResponse, null, null],
-  ['ProjectLockInfoResponse', ProjectLockInfoResponse, missing, fails],
+  ['ProjectLockInfoResponse', ProjectLockInfoResponse, plainNull, null],
+  ['ProjectLockInfoResponse', ProjectLockInfoResponse, missing, null],
   ['ProjectLockInfoResponse', ProjectLockInfoResponse, [], fails],
   ['LockEventResponse', LockEventResponse, { items: {} }, []],
   ['LockEventResponse', LockEventResponse, missing, []],

@@ -6,9 +6,12 @@ import { ProjectLockInfoPojo } from './ProjectLockInfoPojo';
 export class ProjectLockInfoResponse extends CryptReply<ProjectLockInfoPojo | null> {
   static override readonly recordName = 'ProjectLockInfoResponse';
 
-  /** Null when the server has no overview (a JSON null). @throws without "data" or for a non-object */
+  /**
+   * Null when the server has no overview: "data" null or left out, or an encrypted JSON null.
+   * @throws for data that is not an object
+   */
   getPojo(): ProjectLockInfoPojo | null {
-    if (this.dataText === null) throw new TypeError('ProjectLockInfoResponse: no "data"');
+    if (this.dataText === null) return null;
     const data = this.dataJson;
     return data === null ? null : ProjectLockInfoPojo.fromJson(data);
   }

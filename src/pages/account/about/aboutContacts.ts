@@ -9,7 +9,6 @@ export interface AboutContact {
   readonly link?: string;
 }
 
-const env = import.meta.env;
 const handle = (name: string | undefined) => (name ? `@${name}` : '');
 
 /**
@@ -17,19 +16,22 @@ const handle = (name: string | undefined) => (name ? `@${name}` : '');
  * are build settings, so a build for another service changes no code.
  */
 export function aboutContacts(s: Pick<S, 'business_tg' | 'tg' | 'medium' | 'discord'>): (AboutContact | null)[] {
+  // Each setting by its own name: the build writes in the settings read so, and \`import.meta.env\`
+  // as a whole would carry every one of them, keys included, into this chunk.
+  const businessTg = import.meta.env.VITE_CONTACT_BUSINESS_TG;
+  const tg = import.meta.env.VITE_CONTACT_TG;
+  const x = import.meta.env.VITE_CONTACT_X ?? '';
+  const medium = import.meta.env.VITE_CONTACT_MEDIUM ?? '';
+  const discord = import.meta.env.VITE_CONTACT_DISCORD ?? '';
   const telegram = (name: string | undefined) => `https://t.me/${encodeURIComponent(name ?? '')}`;
   return [
-    { label: s.business_tg, value: handle(env.VITE_CONTACT_BUSINESS_TG), link: telegram(env.VITE_CONTACT_BUSINESS_TG) },
-    { label: 'E-mail', value: env.VITE_CONTACT_EMAIL ?? '' },
+    { label: s.business_tg, value: handle(businessTg), link: telegram(businessTg) },
+    { label: 'E-mail', value: import.meta.env.VITE_CONTACT_EMAIL ?? '' },
     null,
-    { label: s.tg, value: handle(env.VITE_CONTACT_TG), link: telegram(env.VITE_CONTACT_TG) },
-    {
-      label: '𝕏',
-      value: handle(env.VITE_CONTACT_X),
-      link: `https://x.com/${encodeURIComponent(env.VITE_CONTACT_X ?? '')}`,
-    },
+    { label: s.tg, value: handle(tg), link: telegram(tg) },
+    { label: '𝕏', value: handle(x), link: `https://x.com/${encodeURIComponent(x)}` },
     null,
-    { label: s.medium, value: env.VITE_CONTACT_MEDIUM ?? '', link: env.VITE_CONTACT_MEDIUM ?? '' },
-    { label: s.discord, value: env.VITE_CONTACT_DISCORD ?? '', link: env.VITE_CONTACT_DISCORD ?? '' },
+    { label: s.medium, value: medium, link: medium },
+    { label: s.discord, value: discord, link: discord },
   ];
 }

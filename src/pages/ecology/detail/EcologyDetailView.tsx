@@ -8,6 +8,7 @@ import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import { QvImage } from '@/kit/image/QvImage';
 import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
+import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 import { QvPipeWidget } from '@/kit/switch/QvPipeWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
@@ -98,7 +99,12 @@ export function EcologyDetailView({ id, pojo }: EcologyDetailViewProps) {
             </button>
           </div>
           <div className="ecology-detail__list">
-            <PagedListView list={model.list} onRefresh={() => model.init(true)} onLoading={() => model.init(false)}>
+            <PagedListView
+              list={model.list}
+              onRefresh={() => model.init(true)}
+              onLoading={() => model.init(false)}
+              noResultStatus={<QvStatusWidget.noSearchResult />}
+            >
               {(rows, keys) => (
                 <div className="ecology-detail__rows">
                   {rows.map((project, index) => (

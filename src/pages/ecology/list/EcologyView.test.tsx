@@ -17,8 +17,7 @@ afterEach(() => {
 });
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('#ecology-page .qv-ecology-row--item')];
-const noResult = () =>
-  document.querySelector('#ecology-page')?.textContent?.includes('Sorry, no matching results found.');
+const noResult = () => document.querySelector('#ecology-page')?.textContent?.includes('No Results');
 
 describe('EcologyView', () => {
   it('lists the first 30 ecosystems by position, and opens a row’s page with its record', async () => {
@@ -33,6 +32,13 @@ describe('EcologyView', () => {
     fireEvent.click(solana);
     await waitFor(() => expect(view.router.top?.name).toBe('/ecology/detail'));
     expect(view.router.top?.arguments).toMatchObject({ id: 22, pojo: { id: 22, name: 'Solana' } });
+  });
+
+  it('shows No Results under the header for an empty page', async () => {
+    await peer.addFixture({ path: listPath, encrypted: true, page: { listKey: 'items', items: [] } });
+    await renderPage('/ecology', undefined, { peer });
+    await waitFor(() => expect(noResult()).toBe(true), { timeout: 4000 });
+    expect(rows()).toEqual([]);
   });
 
   it('shows the server’s message and no no-result view when the first load fails', async () => {

@@ -8,6 +8,7 @@ import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
+import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 
 import { EcologyHead } from './EcologyHead';
@@ -45,6 +46,7 @@ export function EcologyView() {
               onRefresh={() => model.request(true)}
               onLoading={() => model.request(false)}
               noResult={!model.firstLoad}
+              noResultStatus={<QvStatusWidget.noSearchResult />}
               header={<EcologyHead nameSort={model.nameSort} onSort={() => model.cycleSort()} />}
             >
               {(rows, keys) =>

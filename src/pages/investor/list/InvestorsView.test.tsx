@@ -21,8 +21,7 @@ const sortOf = (label: string) =>
   [...document.querySelectorAll<HTMLElement>('#investor-page .investor-head__sort')].find((button) =>
     button.textContent?.includes(label),
   );
-const noResult = () =>
-  document.querySelector('#investor-page')?.textContent?.includes('Sorry, no matching results found.');
+const noResult = () => document.querySelector('#investor-page')?.textContent?.includes('No Results');
 
 /** The bodies of the list requests sent so far, without the keys every request carries. */
 async function bodies(): Promise<Record<string, unknown>[]> {

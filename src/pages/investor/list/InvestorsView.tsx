@@ -16,6 +16,7 @@ import { InvestorTimeOptionListMenu } from '@/kit/optionMenu/InvestorTimeOptionL
 import { InvestorYyOptionListMenu } from '@/kit/optionMenu/InvestorYyOptionListMenu';
 import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
+import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 
@@ -107,6 +108,7 @@ export function InvestorsView() {
                   list={model.list}
                   onRefresh={() => model.request(true)}
                   onLoading={() => model.request(false)}
+                  noResultStatus={<QvStatusWidget.noSearchResult />}
                   header={
                     <InvestorTabHead
                       tzSort={tags.tzSort}

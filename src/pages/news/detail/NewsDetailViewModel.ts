@@ -120,11 +120,15 @@ export class NewsDetailViewModel extends ViewModel {
     this.addRepItem();
   }
 
-  /** A tap the document reports; a name or argument other than the two handlers' does nothing. */
+  /**
+   * A tap the document reports; a name or argument other than the two handlers' does nothing. The
+   * service numbers its records from 1: a chip whose id is 0 or -1 (a project the server could not
+   * name) opens nothing rather than a page of no record.
+   */
   handle(name: unknown, args: unknown): void {
     if (!Array.isArray(args)) return;
     const id: unknown = args[0];
-    if (typeof id !== 'number' || !Number.isSafeInteger(id)) return;
+    if (typeof id !== 'number' || !Number.isSafeInteger(id) || id <= 0) return;
     if (name === 'goDetail') this.deps.navigation.goToDetail(id, 1);
     else if (name === 'openRep') this.deps.navigation.goToNewsDetail(id);
   }

@@ -392,17 +392,19 @@ describe('ProjectDetailViewModel follow and vote', () => {
 
   it.each<[string, number, Record<string, unknown>, string[]]>([
     ['bullish 10/3/1: the 7th supporter', 1, { voteHisNum: 10, holdNum: 3, fudNum: 1 }, ['You are the 7 supporter.']],
+    ['bullish with the counts missing: the 1st', 1, {}, ['You are the 1 supporter.']],
     [
-      'bullish with no counts: the 1st',
+      'bullish with the counts null: the 1st',
       1,
       { voteHisNum: null, holdNum: null, fudNum: null },
       ['You are the 1 supporter.'],
     ],
+    ['bullish with only the total: all of it', 1, { voteHisNum: 5 }, ['You are the 5 supporter.']],
     ['bullish with h + f = 0: no toast', 1, { holdNum: 0, fudNum: 0 }, []],
     ['bearish: no toast', 2, { voteHisNum: 10, holdNum: 3, fudNum: 1 }, []],
   ])('votes %s', async (_case, voteType, counts, toasts) => {
-    // The box keeps no vote figures, so a boxed record has none at all.
-    const loaded = Object.assign(record(), counts);
+    // Through the record's reader, as the server's answer arrives: a count it leaves out is no 0.
+    const loaded = record(counts);
     const harness = make({ client: { getProjectDetail: () => Promise.resolve(loaded) } });
     await harness.model.initDetail();
     await harness.model.clickVote(voteType);

@@ -1,8 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { TokenUnlockClient } from '@/api/clients/TokenUnlockClient';
+import { BaseHttp } from '@/http/BaseHttp';
 import { BasePagePojo } from '@/http/BasePagePojo';
 import { LockEventPojo } from '@/models/unlock/LockEventPojo';
 import { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
+import { tableDevice } from '@/test/operationTable';
+import { peerForFile } from '@/test/peerHarness';
 
 import { type ProjectLockedDeps, ProjectLockedViewModel } from './ProjectLockedViewModel';
 
@@ -34,6 +38,30 @@ describe('ProjectLockedViewModel', () => {
     model.init();
     await settle();
     expect([model.lockInfo, first?.tokenSymbol, completed.mock.calls.length]).toEqual([first, 'QVN', 2]);
+  });
+
+  describe('against the peer, whose overview has no data', () => {
+    const peer = peerForFile();
+    const overview = '/pc/token/unlocks/item_detail';
+    let client: TokenUnlockClient;
+
+    beforeEach(async () => {
+      const http = new BaseHttp({ origin: peer.origin, device: tableDevice, native: false });
+      await http.ready;
+      client = new TokenUnlockClient(http);
+    });
+
+    it.each([
+      ['a plain null', () => peer.addFixture({ path: overview, encrypted: true, data: null })],
+      ['no "data" at all', () => peer.setSwitch({ path: overview, data: 'missing' })],
+    ])('ends the pull completed on %s, keeping no overview', async (_case, answer) => {
+      await answer();
+      const model = new ProjectLockedViewModel(1, { client });
+      const completed = vi.spyOn(model.refreshController, 'refreshCompleted');
+      const failed = vi.spyOn(model.refreshController, 'refreshFailed');
+      await model.initInfo();
+      expect([model.lockInfo, completed.mock.calls.length, failed.mock.calls.length]).toEqual([null, 1, 0]);
+    });
   });
 
   it('keeps the shown events when a later events request fails, and marks only an overview failure', async () => {
