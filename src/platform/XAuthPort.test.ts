@@ -8,6 +8,17 @@ const peer = peerForFile();
 
 const testConsumer = { key: 'QvTestConsumerKey00000000', secret: 'QvTestConsumerSecret000000000000000000000000000000' };
 
+/** Walks the stand-in's pages as the user would: its authorise page, a choice there, and the return page. */
+async function walkX(url: string, choice: string): Promise<{ callback: string; answer: string }> {
+  const page = await (await fetch(url)).text();
+  const href = [...page.matchAll(/href="([^"]+)"/g)]
+    .map((match) => (match[1] ?? '').replace(/&amp;/g, '&'))
+    .find((link) => (choice === 'Cancel' ? !link.includes('account=') : link.includes(`account=${choice}`)));
+  const answer = await (await fetch(new URL(href ?? '', url))).text();
+  const callback = /id="callback" href="([^"]+)"/.exec(answer)?.[1]?.replace(/&amp;/g, '&') ?? '';
+  return { callback, answer };
+}
+
 /**
  * A platform whose browser tab is the test: it opens the stand-in's page, picks a choice there and hands
  * the app whatever links `links` makes of the callback the page shows.
@@ -19,12 +30,7 @@ function tab(choice: string, links: (callback: string) => string[] = (callback) 
     fetch: (input, init) => fetch(input, init),
     async openBrowser(url) {
       opened.push(url);
-      const page = await (await fetch(url)).text();
-      const href = [...page.matchAll(/href="([^"]+)"/g)]
-        .map((match) => (match[1] ?? '').replace(/&amp;/g, '&'))
-        .find((link) => (choice === 'Cancel' ? !link.includes('account=') : link.includes(`account=${choice}`)));
-      const answer = await (await fetch(new URL(href ?? '', url))).text();
-      const callback = /id="callback" href="([^"]+)"/.exec(answer)?.[1]?.replace(/&amp;/g, '&') ?? '';
+      const { callback } = await walkX(url, choice);
       for (const link of links(callback)) for (const listener of [...heard]) listener(link);
     },
     closeBrowser: () => Promise.resolve(),
@@ -95,15 +101,9 @@ function appWindow(
     location: { origin: appOrigin },
     open: (url: string) => {
       opened.push(url);
-      void (async () => {
-        const page = await (await fetch(url)).text();
-        const href = [...page.matchAll(/href="([^"]+)"/g)]
-          .map((match) => (match[1] ?? '').replace(/&amp;/g, '&'))
-          .find((link) => (choice === 'Cancel' ? !link.includes('account=') : link.includes(`account=${choice}`)));
-        const answer = await (await fetch(new URL(href ?? '', url))).text();
-        const link = /id="callback" href="([^"]+)"/.exec(answer)?.[1]?.replace(/&amp;/g, '&') ?? '';
-        for (const event of deliver(tab, link, answer)) events.dispatchEvent(event);
-      })();
+      void walkX(url, choice).then(({ callback, answer }) => {
+        for (const event of deliver(tab, callback, answer)) events.dispatchEvent(event);
+      });
       return tab;
     },
   });
