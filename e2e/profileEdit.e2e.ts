@@ -103,7 +103,7 @@ describe('the profile editor', () => {
     },
   );
 
-  it('binds X through its sign-in, ignoring a return for another request, then binds a new wallet', async () => {
+  it('binds X by taps on its sign-in, ignoring a return for another request, then binds a new wallet', async () => {
     const profile = loadFixtures().get('/pc/user/get_info');
     const record = profile?.data instanceof Object ? profile.data : {};
     await peer().addFixture({ path: '/pc/user/get_info', data: { ...record, twitterAccount: '' } });
@@ -113,12 +113,12 @@ describe('the profile editor', () => {
     const opened = context.waitForEvent('page');
     await edit.getByRole('button', { name: 'Binding' }).nth(1).tap();
     const x = await opened;
-    await x.getByRole('link', { name: 'Authorize as @quorvane_analyst' }).click();
-    const back = (await x.locator('#callback').getAttribute('href')) ?? '';
-    expect(back).toMatch(/^quorvane:\/\/main\?oauth_token=req-[0-9a-f]+&oauth_verifier=ver-/);
-    await x.close();
-    await openLink(page, back.replace(/oauth_token=[^&]+/, 'oauth_token=req-someone-else'));
-    await openLink(page, back);
+    const authorize = x.getByRole('link', { name: 'Authorize as @quorvane_analyst' });
+    await authorize.waitFor();
+    // A device's return for another request, while this one waits: the app lets it be.
+    await openLink(page, 'quorvane://main?oauth_token=req-someone-else&oauth_verifier=ver-someone-else');
+    // X's page hands the return to the app, which closes it.
+    await Promise.all([x.waitForEvent('close'), authorize.tap()]);
     await expect.poll(() => bodies('/pc/user/bindX_app')).toHaveLength(1);
     const [bound] = await bodies('/pc/user/bindX_app');
     expect(bound).toMatchObject({

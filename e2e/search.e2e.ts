@@ -42,38 +42,36 @@ describe('the search page', () => {
       await saveScreenshot(page, `SearchView.suggestions.${theme}`);
 
       await field(search).pressSequentially('bit');
-      await tab(search, 'All(9)').waitFor();
+      await tab(search, 'All(11)').waitFor();
       expect((await peer.log('/pc/data/sc_ser_list_v2')).map((entry) => entry.body)).toEqual([{ keywords: 'bit' }]);
       expect(await search.getByRole('tab').allTextContents()).toEqual([
-        'All(9)',
-        'Projects(4)',
-        'VC(2)',
+        'All(11)',
+        'Projects(8)',
+        'VC(0)',
         'People(1)',
         'X Account(2)',
       ]);
       await settledWithPictures(page);
       await saveScreenshot(page, `SearchView.results.${theme}`);
 
-      await tab(search, 'Projects(4)').tap();
-      await search
-        .getByRole('button', { name: /Orbit Relay/ })
-        .first()
-        .tap();
+      await tab(search, 'Projects(8)').tap();
+      // The row, not the Bitcoin ecosystem that heads the hits.
+      await search.locator('.qv-search-item', { hasText: 'Bitcoin' }).first().tap();
       const detail = page.locator('#project-detail-page');
       await detail.waitFor();
       await expect
         .poll(async () => (await peer.log('/pc/data/item_detail')).map((entry) => entry.body), { timeout: 10_000 })
-        .toEqual([{ id: 12 }]);
+        .toEqual([{ id: 1 }]);
       await expect.poll(async () => (await peer.log('/pc/statis/sc_match_statis')).length).toBe(1);
       expect((await peer.log('/pc/statis/sc_kw_statis')).map((entry) => entry.body)).toEqual([
-        { keywords: 'Orbit Relay/ORBT' },
+        { keywords: 'Bitcoin/BTC' },
       ]);
 
       // The system back, as Android's button gives it.
       await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
       await detail.waitFor({ state: 'detached' });
       await search.locator('ion-header').getByRole('button', { name: 'Clear' }).tap();
-      expect(await history(search).getByRole('button', { name: 'Orbit Relay' }).isVisible()).toBe(true);
+      expect(await history(search).getByRole('button', { name: 'Bitcoin' }).isVisible()).toBe(true);
       // The field's clear button shows the suggestions at once and asks nothing.
       expect(await peer.log('/pc/data/sc_ser_list_v2')).toHaveLength(1);
     },
@@ -102,7 +100,7 @@ describe('the search page', () => {
     const header = search.getByRole('button', { name: /# DeFi/ });
     await header.waitFor();
     // A tag and a region matched: only the tag heads the hits.
-    expect(await header.textContent()).toBe('# DeFiTags128 Projects');
+    expect(await header.textContent()).toBe('# DeFiTags12 Projects');
     await header.tap();
     const list = page.locator('#project-page');
     await list.waitFor();
@@ -141,6 +139,19 @@ describe('the search page', () => {
     await page.locator('body').evaluate(() => document.fonts.ready.then(() => undefined));
     expect(await search.getByRole('button', { name: /Bifrost/ }).count()).toBe(0);
     expect(await search.getByRole('button', { name: /Orbit Relay/ }).count()).toBe(1);
+  });
+
+  it('finds a person of the sample data by name and opens her page from the People group', async () => {
+    const { page, search } = await openSearch();
+    await field(search).tap();
+    await field(search).pressSequentially('Ada', { delay: 30 });
+    await tab(search, 'People(1)').tap();
+    await search.getByRole('button', { name: /Ada Park/ }).tap();
+    const person = page.locator('#person-detail-page');
+    await person.locator('.qv-detail-title__name', { hasText: 'Ada Park' }).waitFor();
+    await expect
+      .poll(async () => (await peer.log('/pc/data/mem_detail')).map((entry) => entry.body), { timeout: 10_000 })
+      .toEqual([{ id: 301 }]);
   });
 
   it('shows No Results for a keyword without hits', async () => {

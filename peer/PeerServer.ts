@@ -15,6 +15,7 @@ import { PeerArchives } from './PeerArchives';
 import { PeerCipher } from './PeerCipher';
 import { PeerComments } from './PeerComments';
 import { PeerFollows } from './PeerFollows';
+import { PeerSearch } from './PeerSearch';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
 export interface PeerSwitch {
@@ -129,6 +130,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
   let comments = new PeerComments(fixtures);
   let archives = new PeerArchives(fixtures);
   let follows = new PeerFollows(fixtures);
+  let search = new PeerSearch(new Map(fixtures));
   // A fixture a test adds stands over the remembered comments, collections and follows of its path.
   let added = new Set<string>();
   let walletDeclines = false;
@@ -142,6 +144,7 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     comments = new PeerComments(fixtures);
     archives = new PeerArchives(fixtures);
     follows = new PeerFollows(fixtures);
+    search = new PeerSearch(new Map(fixtures));
     added = new Set();
     switches = new Map();
     log = [];
@@ -314,7 +317,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       accounts.answer(path, body, token, forced?.result ?? resolved?.result ?? 1, resolved?.data) ??
       (remembers && path.startsWith('/pc/cmty/') ? comments.answer(path, body, token) : undefined) ??
       (remembers ? archives.answer(path, body, token) : undefined) ??
-      (remembers ? follows.answer(path, body, token, resolved) : undefined);
+      (remembers ? follows.answer(path, body, token, resolved) : undefined) ??
+      (remembers ? search.answer(path, body) : undefined);
     if (!resolved && !forced && !stateful) return json(res, 404, { error: `no fixture for ${path}` });
     const answer: Omit<Fixture, 'cases'> = { ...(resolved ?? { path }), ...stateful };
     const delay = forced?.delayMs ?? answer.delayMs;

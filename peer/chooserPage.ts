@@ -2,8 +2,8 @@
 export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] ?? c);
 
-// A value written into the page's script must not end it early.
-const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
+/** A value written into a page's script, which must not end it early. */
+export const scriptValue = (value: unknown): string => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /** One choice of a chooser page: its button's two lines and what a tap posts to the app. */
 export interface ChooserChoice {

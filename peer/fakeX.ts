@@ -1,6 +1,6 @@
 import { createHmac, randomBytes } from 'node:crypto';
 
-import { escapeHtml } from './chooserPage';
+import { escapeHtml, scriptValue } from './chooserPage';
 
 /**
  * The development build's X consumer settings (test-only values of .env.example): the stand-in accepts
@@ -19,6 +19,19 @@ interface RequestToken {
   callback: string;
   verifier?: string;
   account?: (typeof xAccounts)[number];
+  /** The origin of the app page that opened the authorise page, which the return is handed to. */
+  appOrigin?: string;
+}
+
+/** An http(s) origin as given, or undefined for anything else. */
+function originOf(text: string | null): string | undefined {
+  if (!text) return undefined;
+  try {
+    const url = new URL(text);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.origin === text ? text : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const encode = (text: string): string =>
@@ -99,7 +112,7 @@ export class FakeX {
       return form({ oauth_token: issued, oauth_token_secret: secret, oauth_callback_confirmed: 'true' });
     }
     if (method === 'GET' && path === '/oauth/authorize')
-      return this.authorizePage(url.searchParams.get('oauth_token') ?? '');
+      return this.authorizePage(url.searchParams.get('oauth_token') ?? '', originOf(url.searchParams.get('origin')));
     if (method === 'GET' && path === '/oauth/authorize/answer') {
       const requestToken = url.searchParams.get('oauth_token') ?? '';
       const pending = this.requests.get(requestToken);
@@ -115,7 +128,7 @@ export class FakeX {
         this.requests.delete(requestToken);
         back.searchParams.set('denied', requestToken);
       }
-      return this.returnPage(back.href);
+      return this.returnPage(back.href, pending.appOrigin);
     }
     if (method === 'POST' && path === '/oauth/access_token') {
       const requestToken = authorizationFields(authorization).get('oauth_token') ?? '';
@@ -150,8 +163,10 @@ export class FakeX {
     };
   }
 
-  private authorizePage(requestToken: string): XAnswer {
-    if (!this.requests.has(requestToken)) return refused('This page is no longer valid.');
+  private authorizePage(requestToken: string, appOrigin: string | undefined): XAnswer {
+    const pending = this.requests.get(requestToken);
+    if (!pending) return refused('This page is no longer valid.');
+    if (appOrigin) pending.appOrigin = appOrigin;
     const link = (account: string | null, label: string) => {
       const to = new URLSearchParams({ oauth_token: requestToken, ...(account ? { account } : {}) });
       return `<a class="choice" href="/__peer/x/oauth/authorize/answer?${escapeHtml(to.toString())}">${escapeHtml(label)}</a>`;
@@ -166,12 +181,22 @@ ${link(null, 'Cancel')}`,
     );
   }
 
-  private returnPage(back: string): XAnswer {
-    // A browser tab cannot open the app's scheme here; the link shows where X would send the user.
+  /**
+   * Where X sends the user back. A browser tab cannot open the app's scheme, so a page opened by the web
+   * build hands the return link to the app's window, to the app's origin only, as the Google and wallet
+   * choosers hand their picks; the app closes it then. The link shows where a device would go.
+   */
+  private returnPage(back: string, appOrigin: string | undefined): XAnswer {
+    const handOver = appOrigin
+      ? `<script>
+if (window.opener) window.opener.postMessage({ link: ${scriptValue(back)} }, ${scriptValue(appOrigin)});
+</script>`
+      : '';
     return page(
       'Back to the app (development)',
       `<h1>Back to the app</h1>
-<p><a id="callback" href="${escapeHtml(back)}">${escapeHtml(back)}</a></p>`,
+<p><a id="callback" href="${escapeHtml(back)}">${escapeHtml(back)}</a></p>
+${handOver}`,
     );
   }
 }

@@ -155,6 +155,52 @@ export class OAuth1XAuth implements XAuthPort {
   }
 }
 
+/**
+ * DEVELOPMENT STAND-IN of the browser tab for the web build: the peer's X pages open in a window of
+ * their own, told the app's origin, and hand the return link back to this window, as the Google and
+ * wallet choosers hand their picks. Only a message from that very window and the peer's origin counts;
+ * the link then goes where the device's "quorvane://main" link goes, and so meets the same checks. The
+ * user closing the window is a cancel.
+ */
+export function peerXPlatform(peerOrigin: string, win: Window = window): XAuthPlatform {
+  const device = capacitorPlatform();
+  let tab: Window | null = null;
+  return {
+    fetch: device.fetch,
+    async openBrowser(url) {
+      const address = new URL(url);
+      address.searchParams.set('origin', win.location.origin);
+      tab = win.open(address.href, 'qv-x-signin', 'popup,width=390,height=640');
+      if (!tab) throw new Error('the X window did not open');
+    },
+    async closeBrowser() {
+      tab?.close();
+      tab = null;
+    },
+    onAppUrl(listener) {
+      const onMessage = (event: MessageEvent<unknown>) => {
+        if (event.origin !== peerOrigin || tab === null || event.source !== tab) return;
+        const link = event.data instanceof Object ? Reflect.get(event.data, 'link') : undefined;
+        if (typeof link === 'string') listener(link);
+      };
+      win.addEventListener('message', onMessage);
+      const stopLinks = device.onAppUrl(listener);
+      return () => {
+        win.removeEventListener('message', onMessage);
+        stopLinks();
+      };
+    },
+    onBrowserFinished(listener) {
+      // A closed window sends nothing. The return page leaves closing to this side once it has posted,
+      // so a close seen here is the user's.
+      const watch = setInterval(() => {
+        if (tab?.closed) listener();
+      }, 400);
+      return () => clearInterval(watch);
+    },
+  };
+}
+
 /** X's own API origin, where the device's flow goes. */
 export const xApiOrigin = 'https://api.x.com';
 
@@ -164,7 +210,10 @@ export const xApiOrigin = 'https://api.x.com';
  * settings; the build writes the flag in as a constant, so any other build knows only X's own.
  */
 export function xAuthPort(consumerKey: string, consumerSecret: string, peerOrigin: string): XAuthPort {
-  const apiBase =
-    import.meta.env.QV_TEST_SETTINGS === '1' && !Capacitor.isNativePlatform() ? `${peerOrigin}/__peer/x` : xApiOrigin;
-  return new OAuth1XAuth({ consumerKey, consumerSecret, redirect: 'quorvane://main', apiBase });
+  const redirect = 'quorvane://main';
+  if (import.meta.env.QV_TEST_SETTINGS !== '1' || Capacitor.isNativePlatform()) {
+    return new OAuth1XAuth({ consumerKey, consumerSecret, redirect, apiBase: xApiOrigin });
+  }
+  const apiBase = `${peerOrigin}/__peer/x`;
+  return new OAuth1XAuth({ consumerKey, consumerSecret, redirect, apiBase }, peerXPlatform(peerOrigin));
 }

@@ -65,6 +65,7 @@ export interface NavFakes {
   readonly supportRid: Mock<(deviceLanguage: number, registrationId: string) => Promise<boolean>>;
   readonly clearCharts: Mock<() => void>;
   readonly openLink: Mock<(link: string | null) => void>;
+  readonly openAddress: Mock<() => void>;
   readonly initUser: Mock<() => Promise<void>>;
   /** The push id the service gives; none by default. */
   readonly registration: { id?: string };
@@ -91,6 +92,7 @@ export async function navFakes(preferences: Record<string, string> = {}): Promis
   const supportRid = vi.fn((_deviceLanguage: number, _registrationId: string) => Promise.resolve(true));
   const clearCharts = vi.fn<() => void>();
   const openLink = vi.fn<(link: string | null) => void>();
+  const openAddress = vi.fn<() => void>();
   const initUser = vi.fn(() => Promise.resolve());
   const push: NavDeps['pushManager'] = {
     notifier: new ValueNotifier(new NotificationEvent()),
@@ -111,6 +113,7 @@ export async function navFakes(preferences: Record<string, string> = {}): Promis
     links,
     navigation,
     openLink,
+    openAddress,
     fire: (event) => void fired.push(event),
   };
   return {
@@ -125,6 +128,7 @@ export async function navFakes(preferences: Record<string, string> = {}): Promis
     supportRid,
     clearCharts,
     openLink,
+    openAddress,
     initUser,
     registration,
     language,

@@ -109,7 +109,7 @@ const homeOperations: Operation<Clients>[] = [
     body: { keywords: 'bit' },
     check: (result) => {
       expect(result).toBeInstanceOf(SearchResultPojo);
-      expect(result).toHaveProperty(['serList', 0], expect.objectContaining({ id: 12, lssuingCode: 'ORBT' }));
+      expect(result).toHaveProperty(['serList', 0], expect.objectContaining({ id: 1, lssuingCode: 'BTC' }));
     },
     onFailure: 'bad response',
   },

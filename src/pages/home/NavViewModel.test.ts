@@ -154,6 +154,7 @@ describe('NavViewModel at start', () => {
       [77, 2],
     ]);
     expect(fakes.openLink.mock.calls).toEqual([['https://quorvane.example/launch']]);
+    expect(fakes.openAddress).toHaveBeenCalledOnce();
     expect(fakes.config.getVersion.mock.calls).toEqual([[{ showToast: false }]]);
 
     stop();

@@ -17,6 +17,7 @@ import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { NotificationEvent } from '@/foundation/push/NotificationEvent';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
+import { openAddressRoute } from '@/foundation/route/openAddressRoute';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
@@ -61,6 +62,8 @@ export interface NavDeps {
   readonly navigation: NavNavigation;
   /** Opens the splash advertisement's link, after the notice of outside links. */
   readonly openLink: (link: string | null) => void;
+  /** Opens the route of the address the web build was started at, once per run. */
+  readonly openAddress: () => void;
   readonly fire: (event: AnyHomeEvent) => void;
   /** Reads an ecosystem record from the JSON text of a push; throws when it is none. */
   readonly readEcology: (json: string) => Promise<EcologyStPojo>;
@@ -140,6 +143,7 @@ const defaultDeps = (): NavDeps => ({
     popToNav: () => RouteManagement.popToNav(),
   },
   openLink: openNavLink,
+  openAddress: () => openAddressRoute(),
   fire: (event) => fireHomeEvent(event),
   readEcology,
 });
@@ -225,9 +229,9 @@ export class NavViewModel extends ViewModel {
   }
 
   /**
-   * The chores of the first frame, once: links, the advertisement's link, the silent update check,
-   * push taps (also the one that started the app), the notification prompt and the push id. Returns
-   * what stops listening.
+   * The chores of the first frame, once: links, the advertisement's link, the route of the page's
+   * address (in a browser), the silent update check, push taps (also the one that started the app),
+   * the notification prompt and the push id. Returns what stops listening.
    */
   start(link: string | null): () => void {
     const { links, pushManager, config } = this.deps;
@@ -237,6 +241,7 @@ export class NavViewModel extends ViewModel {
     );
     const stopLinks = links.listen((later) => this.link(later));
     if (link) this.deps.openLink(link);
+    this.deps.openAddress();
     void config.getVersion({ showToast: false });
     const onPush = () => this.goDetail();
     pushManager.notifier.addListener(onPush);
