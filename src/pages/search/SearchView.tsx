@@ -14,7 +14,7 @@ import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
 import { useKitTexts } from '@/kit/texts/kitTexts';
-import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
+import { hideKeyboardOutsideFields } from '@/kit/field/hideKeyboardOutsideFields';
 
 import { SearchHisItem } from './SearchHisItem';
 import { SearchHotItem } from './SearchHotItem';

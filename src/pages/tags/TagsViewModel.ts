@@ -5,7 +5,7 @@ import type { LanguageType } from '@/foundation/language/LanguageType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { ScrollController } from '@/kit/scroll/ScrollController';
-import { QvTextController } from '@/kit/search/QvTextController';
+import { QvTextController } from '@/kit/field/QvTextController';
 import type { QvSelectPojo } from '@/kit/select/QvSelectPojo';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 import { TagsPojo } from '@/models/entities/TagsPojo';

@@ -37,8 +37,8 @@ function form(login: LoginDeps['auth']['login'] = () => Promise.resolve('peer-to
     ...extra,
   });
   const fill = (email: string, password: string) => {
-    model.setEmail(email);
-    model.setPassword(password);
+    model.emailController.setText(email);
+    model.passwordController.setText(password);
   };
   return { model, toasts, sent, signedIn, popped, fill };
 }
@@ -69,10 +69,10 @@ describe('LoginViewModel.canClick', () => {
     const { model } = form();
     const seen: boolean[] = [];
     model.addListener(() => seen.push(model.canClick));
-    model.setEmail(' ');
-    model.setPassword(' ');
-    model.setPassword('  ');
-    model.setEmail('');
+    model.emailController.setText(' ');
+    model.passwordController.setText(' ');
+    model.passwordController.setText('  ');
+    model.emailController.setText('');
     expect(seen).toEqual([true, false]);
   });
 });

@@ -9,7 +9,7 @@ import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
-import { QvTextController } from '@/kit/search/QvTextController';
+import { QvTextController } from '@/kit/field/QvTextController';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';

@@ -4,7 +4,7 @@ import { RouteManagement } from '@/foundation/route/RouteManagement';
 import type { S } from '@/i18n/S';
 import { PagedList } from '@/kit/paged/PagedList';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
-import { QvTextController } from '@/kit/search/QvTextController';
+import { QvTextController } from '@/kit/field/QvTextController';
 import type { QvSelectPojo } from '@/kit/select/QvSelectPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 
