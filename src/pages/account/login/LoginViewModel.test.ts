@@ -89,6 +89,21 @@ describe('LoginViewModel.login', () => {
     ]);
   });
 
+  it('sends one request for two taps in one instant, and another once the first is answered', async () => {
+    let answer!: (token: string) => void;
+    const { model, sent, fill } = form(() => new Promise((resolve) => (answer = resolve)));
+    fill('mira.okafor@quorvane.example', 'wrong');
+    const first = model.login();
+    const second = model.login();
+    answer('');
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(1);
+    const third = model.login();
+    answer('peer-tok-1');
+    await third;
+    expect(sent).toHaveLength(2);
+  });
+
   it.each([
     ['an empty token', () => Promise.resolve('')],
     ['no data block', () => Promise.reject(new TypeError('LoginResponse: no "data"'))],
