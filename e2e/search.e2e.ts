@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, saveScreenshot, settledWithPictures } from './harness';
+import { answerPictures, openApp, saveScreenshot, settledWithPictures, typeInto } from './harness';
 
 const peer = peerForFile();
 
@@ -41,7 +41,7 @@ describe('the search page', () => {
       await settledWithPictures(page);
       await saveScreenshot(page, `SearchView.suggestions.${theme}`);
 
-      await field(search).pressSequentially('bit');
+      await typeInto(field(search), 'bit');
       await tab(search, 'All(9)').waitFor();
       expect((await peer.log('/pc/data/sc_ser_list_v2')).map((entry) => entry.body)).toEqual([{ keywords: 'bit' }]);
       expect(await search.getByRole('tab').allTextContents()).toEqual([
@@ -98,7 +98,7 @@ describe('the search page', () => {
 
   it('opens the project list with the tag of a keyword that matches one', async () => {
     const { page, search } = await openSearch();
-    await field(search).fill('defi');
+    await typeInto(field(search), 'defi');
     const header = search.getByRole('button', { name: /# DeFi/ });
     await header.waitFor();
     // A tag and a region matched: only the tag heads the hits.
@@ -131,9 +131,9 @@ describe('the search page', () => {
     page.on('response', (response) => {
       if (response.url().endsWith('/pc/data/sc_ser_list_v2')) answered++;
     });
-    await field(search).fill('bi');
+    await typeInto(field(search), 'bi');
     await expect.poll(async () => (await peer.log('/pc/data/sc_ser_list_v2')).length, { timeout: 5000 }).toBe(1);
-    await field(search).fill('bit');
+    await typeInto(field(search), 't');
     await tab(search, 'All(1)').waitFor();
     await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
     // The late answer is read and dropped within a few frames of its arrival.
@@ -145,7 +145,7 @@ describe('the search page', () => {
 
   it('shows No Results for a keyword without hits', async () => {
     const { search } = await openSearch();
-    await field(search).fill('nothing');
+    await typeInto(field(search), 'nothing');
     await tab(search, 'All(0)').waitFor();
     await search.getByText('No Results').waitFor();
   });
