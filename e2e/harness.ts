@@ -458,6 +458,25 @@ export async function pullDown(page: Page, target: Locator, distance: number): P
 /** A finger's pause between two keys, in ms. */
 const keyPause = 20;
 
+/** Waits for the page's next frame. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+/**
+ * Where an element rests: its box once two frames in a row draw it in the same place (a sheet has
+ * risen), or after two seconds of frames for an element that never stops.
+ */
+async function restingBox(element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  for (let frame = 0; ; frame++) {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('the element is not on the screen');
+    const now = JSON.stringify(box);
+    if (now === last || frame === 120) return box;
+    last = now;
+    await nextFrame(element.page());
+  }
+}
+
 /** Whether the field has the focus, and with it the keyboard. */
 const focused = (field: Locator) => field.evaluate((element) => element === document.activeElement);
 
@@ -467,7 +486,11 @@ const focused = (field: Locator) => field.evaluate((element) => element === docu
  */
 export async function tapField(field: Locator): Promise<void> {
   if (await focused(field)) return;
-  await field.tap();
+  // A finger lands on whatever is drawn at the field's middle (its box, its label's wider tap area),
+  // and the focus must reach the field from there.
+  await field.scrollIntoViewIfNeeded();
+  const box = await restingBox(field);
+  await field.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   await expect.poll(() => focused(field), { message: 'a tap on the field gives it the focus' }).toBe(true);
 }
 
@@ -486,9 +509,6 @@ export async function typeInto(field: Locator, text: string, options: { replace?
   }
   await keyboard.type(text, { delay: keyPause });
 }
-
-/** Waits for the page's next frame. */
-const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
 
 /**
  * Types a word through an input method, as a Japanese, Chinese or Korean keyboard does: a tap on the

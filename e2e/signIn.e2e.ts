@@ -70,6 +70,9 @@ describe('e-mail sign-in', () => {
       const button = login.getByRole('button', { name: 'Sign In', exact: true });
       await button.waitFor();
       expect(await button.isDisabled()).toBe(true);
+      // Veiled, not greyed, until both fields hold text.
+      await still(page);
+      await saveScreenshot(page, `LoginView.empty.${theme}`);
       await typeInto(login.getByRole('textbox', { name: 'Email' }), mira);
       await typeInto(login.getByLabel('Password'), password);
       expect(await button.isDisabled()).toBe(false);
