@@ -481,16 +481,43 @@ async function restingBox(element: Locator): Promise<{ x: number; y: number; wid
 const focused = (field: Locator) => field.evaluate((element) => element === document.activeElement);
 
 /**
- * Taps a text field as a finger does, and waits until the tap has given it the focus (and so the
- * keyboard). A field that has the focus already is typed on where its caret is, untouched.
+ * What a finger at the field's middle would land on, as a short description, or null when that is the
+ * field or what hands a tap to it (its label, its box).
+ */
+const coveredBy = (field: Locator, x: number, y: number) =>
+  field.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      if (!hit) return 'nothing';
+      const takes = element.closest('label, [data-qv-field]') ?? element;
+      if (takes.contains(hit)) return null;
+      return `${hit.tagName.toLowerCase()}${hit.id ? `#${hit.id}` : ''}.${[...hit.classList].join('.')}`;
+    },
+    [x, y] as const,
+  );
+
+/**
+ * Taps a text field as a finger does, once it rests and nothing lies over it (a page still sliding in,
+ * an overlay fading out), and waits until the tap has given it the focus (and so the keyboard). A
+ * field that has the focus already is typed on where its caret is, untouched.
  */
 export async function tapField(field: Locator): Promise<void> {
   if (await focused(field)) return;
+  await field.scrollIntoViewIfNeeded();
+  let at = { x: 0, y: 0 };
+  await expect
+    .poll(
+      async () => {
+        const box = await restingBox(field);
+        at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        return coveredBy(field, at.x, at.y);
+      },
+      { message: 'the field is uncovered where a finger taps it', timeout: 10_000 },
+    )
+    .toBeNull();
   // A finger lands on whatever is drawn at the field's middle (its box, its label's wider tap area),
   // and the focus must reach the field from there.
-  await field.scrollIntoViewIfNeeded();
-  const box = await restingBox(field);
-  await field.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await field.page().touchscreen.tap(at.x, at.y);
   await expect.poll(() => focused(field), { message: 'a tap on the field gives it the focus' }).toBe(true);
 }
 
