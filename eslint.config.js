@@ -171,6 +171,27 @@ export default tseslint.config(
     },
   },
   {
+    // Browser tests type as a person does, through the harness's typing helpers (`typeInto`,
+    // `composeInto`, `pasteInto`): a locator's fill sets a whole value at once, which no person does,
+    // and hid fields that dropped every key but the last. Files are picked with `setInputFiles`;
+    // an array's fill is no typing.
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='fill']:not([callee.object.callee.name='Array'])",
+          message:
+            "Type into a text field with the harness's typeInto, composeInto or pasteInto; pick files with setInputFiles.",
+        },
+        {
+          selector: "CallExpression[callee.property.name='pressSequentially']",
+          message: "Type with the harness's typeInto, which taps the field first as a finger does.",
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: globals.node },
   },

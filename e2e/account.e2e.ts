@@ -150,6 +150,15 @@ describe('the settings page', () => {
       );
       await animationsEnded(page.locator('body'));
       await saveScreenshot(page, `SettingView.page.${theme}`);
+
+      // The sign-out request carries the session's token, and the server ends the session with it.
+      await setting.getByRole('button', { name: 'Sign Out' }).tap();
+      await setting.waitFor({ state: 'detached' });
+      await expect.poll(async () => (await peer().log('/pc/auth/sc_loginout')).length).toBe(1);
+      const [signOut] = await peer().log('/pc/auth/sc_loginout');
+      expect(signOut?.headers['token']).toBe(token);
+      const later = await fetch(`${peer().origin}/pc/user/get_info`, { method: 'POST', headers: { token } });
+      expect(((await later.json()) as { result: number }).result).toBe(110);
     },
   );
 

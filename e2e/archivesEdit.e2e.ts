@@ -14,6 +14,7 @@ import {
   saveScreenshot,
   settledWithPictures,
   startPreferences,
+  typeInto,
 } from './harness';
 
 const peer = peerPerTest();
@@ -107,13 +108,17 @@ describe('the collection editor', () => {
       const confirm = editor.getByRole('button', { name: 'Confirm' });
       await confirm.tap();
       await toast(page, 'Name cannot be empty');
-      await editor.getByRole('textbox', { name: 'Name' }).fill('Bridges I watch');
+      await typeInto(editor.getByRole('textbox', { name: 'Name' }), 'Bridges I watch');
       await confirm.tap();
       await toast(page, 'Author cannot be empty');
-      await editor.getByRole('textbox', { name: 'Author' }).fill('Mira O.');
+      await typeInto(editor.getByRole('textbox', { name: 'Author' }), 'Mira O.');
       await confirm.tap();
       await toast(page, 'Introduction cannot be empty');
-      await editor.getByRole('textbox', { name: 'Introduction' }).fill('Cross-chain bridges and their audits');
+      // A tap on the multi-line introduction keeps its focus, so the keys reach it.
+      await typeInto(editor.getByRole('textbox', { name: 'Introduction' }), 'Cross-chain bridges and their audits');
+      expect(await editor.getByRole('textbox', { name: 'Introduction' }).inputValue()).toBe(
+        'Cross-chain bridges and their audits',
+      );
       await confirm.tap();
       await toast(page, 'Please upload a cover');
       expect(await peer().log('/pc/user/sc_add_album')).toEqual([]);
@@ -156,7 +161,7 @@ describe('the collection editor', () => {
       expect(await editor.getByRole('textbox', { name: 'Name' }).inputValue()).toBe('Bridges I watch');
       expect(await editor.getByRole('switch', { name: 'Public' }).getAttribute('aria-checked')).toBe('true');
       await editor.getByRole('switch', { name: 'Public' }).tap();
-      await editor.getByRole('textbox', { name: 'Introduction' }).fill('');
+      await typeInto(editor.getByRole('textbox', { name: 'Introduction' }), '', { replace: true });
       await confirm.tap();
       await editor.waitFor({ state: 'detached' });
       expect(await bodies('/pc/user/sc_upd_album')).toEqual([
@@ -204,7 +209,7 @@ describe('the project picker', () => {
       ]);
 
       const field = picker.getByRole('textbox', { name: 'Projects, Investors, People' });
-      await field.fill('bit');
+      await typeInto(field, 'bit');
       // Typed, not yet submitted: no hits to show.
       await picker.getByText('No Results').waitFor();
       await field.press('Enter');

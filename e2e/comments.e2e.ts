@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { answerPictures, pageStill, saveScreenshot } from './harness';
+import { answerPictures, composeInto, pageStill, pasteInto, saveScreenshot, typeInto } from './harness';
 import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
@@ -57,7 +57,10 @@ describe('the comments', { timeout: 150_000 }, () => {
     const hint = /^Share your insights and spark the discussion about/;
     await section.getByRole('button', { name: hint }).tap();
     const box = sheet(page).getByRole('textbox');
-    await box.fill('hello');
+    // The sheet gives its input the focus as it opens: the keys go there without a tap.
+    await expect.poll(() => box.evaluate((input) => input === document.activeElement)).toBe(true);
+    await page.keyboard.type('hello', { delay: 20 });
+    expect(await box.inputValue()).toBe('hello');
     // Back closes the sheet; the next one for the same project starts with what was typed.
     await page.goBack();
     await sheet(page).waitFor({ state: 'detached' });
@@ -135,7 +138,7 @@ describe('the comments', { timeout: 150_000 }, () => {
     const reply = (id: number) => detail.locator(`[data-comment-id="${id}"]`);
     await detail.getByRole('button', { name: 'View All' }).tap();
     await reply(9001).getByRole('button', { name: 'Reply' }).tap();
-    await sheet(page).getByRole('textbox').fill('Here is the source.');
+    await typeInto(sheet(page).getByRole('textbox'), 'Here is the source.');
     await sheet(page).getByRole('button', { name: 'Post' }).tap();
     await toast(page, 'Reply successful').waitFor();
     const [sent] = await peer.log('/pc/cmty/comment');
@@ -164,9 +167,9 @@ describe('the comments', { timeout: 150_000 }, () => {
     await section.scrollIntoViewIfNeeded();
     await section.getByRole('button', { name: /^分享/ }).tap();
     const box = sheet(page).getByRole('textbox');
-    await box.fill('字'.repeat(500));
-    await box.press('End');
-    await box.pressSequentially('多');
+    await pasteInto(box, '字'.repeat(500));
+    // The next word, committed whole by the keyboard, finds no room left.
+    await composeInto(box, ['d', 'du', 'duo'], '多');
     expect(await box.inputValue()).toBe('字'.repeat(500));
   });
 });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { answerPictures, listAtRest, openApp, saveScreenshot, settledWithPictures } from './harness';
+import { answerPictures, listAtRest, openApp, saveScreenshot, settledWithPictures, typeInto } from './harness';
 
 const ecologyPath = '/pc/data/st_list_page';
 const projectPath = '/pc/data/sc_item_list_page';
@@ -57,7 +57,7 @@ describe('the ecosystems', () => {
     await settledWithPictures(page);
     await saveScreenshot(page, 'ecology-list.light');
 
-    await list.getByRole('textbox', { name: 'Search' }).pressSequentially('ar', { delay: 50 });
+    await typeInto(list.getByRole('textbox', { name: 'Search' }), 'ar');
     await askedFor(ecologyPath, 2);
     expect((await bodies(ecologyPath))[1]).toEqual({ name: 'ar', page: 1 });
     await rowCount(list, 12);
@@ -72,7 +72,7 @@ describe('the ecosystems', () => {
     await askedFor(ecologyPath, 4);
     expect((await bodies(ecologyPath))[3]).toEqual({ name: 'ar', page: 1, stType: 5, nameSort: 2 });
 
-    await list.getByRole('textbox', { name: 'Search' }).fill('');
+    await typeInto(list.getByRole('textbox', { name: 'Search' }), '', { replace: true });
     await list.getByRole('button', { name: 'All' }).tap();
     await list.getByRole('button', { name: 'Layer1/2' }).tap();
     await list.getByRole('button', { name: 'Layer1/2' }).tap();
@@ -161,7 +161,7 @@ describe('the tags page', () => {
         })
         .toBeLessThan(1);
 
-      await tags.getByRole('textbox', { name: 'Search' }).fill('De');
+      await typeInto(tags.getByRole('textbox', { name: 'Search' }), 'De');
       const titles = tags.locator('.tags-view__group-title');
       await expect.poll(() => titles.count()).toBe(6);
       expect(await titles.allTextContents()).toEqual([

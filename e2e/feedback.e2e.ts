@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
-import { animationsEnded, openApp, peerPerTest, saveScreenshot } from './harness';
+import { animationsEnded, openApp, peerPerTest, saveScreenshot, typeInto } from './harness';
 
 const peer = peerPerTest();
 
@@ -23,12 +23,15 @@ describe('the feedback page', () => {
       await page.getByRole('status').getByText('Description is required', { exact: true }).waitFor();
       expect(await peer().log('/pc/user/feedback')).toEqual([]);
 
-      await feedback
-        .getByRole('textbox', { name: /^Please fill in the specific content/ })
-        .fill('The listed fund role ended in 2023.');
-      await feedback
-        .getByRole('textbox', { name: /^Please provide the relevant source link/ })
-        .fill('https://example.org/notice');
+      const description = feedback.getByRole('textbox', { name: /^Please fill in the specific content/ });
+      // A tap on the multi-line description keeps its focus, so the keys reach it.
+      await typeInto(description, 'The listed fund role ended in 2023.');
+      await typeInto(
+        feedback.getByRole('textbox', { name: /^Please provide the relevant source link/ }),
+        'https://example.org/notice',
+      );
+      expect(await description.inputValue()).toBe('The listed fund role ended in 2023.');
+      await feedback.getByText('35/200').waitFor();
       await page.getByRole('status').getByText('Description is required', { exact: true }).waitFor({ state: 'hidden' });
       await animationsEnded(page.locator('body'));
       await saveScreenshot(page, `FeedbackView.page.${theme}`);

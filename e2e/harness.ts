@@ -2,7 +2,7 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, inject } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
@@ -36,8 +36,8 @@ export const sampleUserToken = 'peer-tok-mira-7f3a9c21';
 /** Signs the sample user in on the sign-in page a gate has opened, and waits for that page to close. */
 export async function signInAsSampleUser(page: Page): Promise<void> {
   const login = page.locator('#login-page');
-  await login.getByRole('textbox', { name: 'Email' }).fill('mira.okafor@quorvane.example');
-  await login.getByLabel('Password').fill('Lantern-42-river');
+  await typeInto(login.getByRole('textbox', { name: 'Email' }), 'mira.okafor@quorvane.example');
+  await typeInto(login.getByLabel('Password'), 'Lantern-42-river');
   await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
   await login.waitFor({ state: 'detached' });
 }
@@ -453,6 +453,124 @@ export async function pullDown(page: Page, target: Locator, distance: number): P
   await page.mouse.move(x, box.y + 20);
   await page.mouse.down();
   for (let y = 20; y <= 20 + distance; y += 10) await page.mouse.move(x, box.y + y);
+}
+
+/** A finger's pause between two keys, in ms. */
+const keyPause = 20;
+
+/** Waits for the page's next frame. */
+const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+/**
+ * Where an element rests: its box once two frames in a row draw it in the same place (a sheet has
+ * risen), or after two seconds of frames for an element that never stops.
+ */
+async function restingBox(element: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
+  let last = '';
+  for (let frame = 0; ; frame++) {
+    const box = await element.boundingBox();
+    if (!box) throw new Error('the element is not on the screen');
+    const now = JSON.stringify(box);
+    if (now === last || frame === 120) return box;
+    last = now;
+    await nextFrame(element.page());
+  }
+}
+
+/** Whether the field has the focus, and with it the keyboard. */
+const focused = (field: Locator) => field.evaluate((element) => element === document.activeElement);
+
+/**
+ * What a finger at the field's middle would land on, as a short description, or null when that is the
+ * field or what hands a tap to it (its label, its box).
+ */
+const coveredBy = (field: Locator, x: number, y: number) =>
+  field.evaluate(
+    (element, [px, py]) => {
+      const hit = document.elementFromPoint(px, py);
+      if (!hit) return 'nothing';
+      const takes = element.closest('label, [data-qv-field]') ?? element;
+      if (takes.contains(hit)) return null;
+      return `${hit.tagName.toLowerCase()}${hit.id ? `#${hit.id}` : ''}.${[...hit.classList].join('.')}`;
+    },
+    [x, y] as const,
+  );
+
+/**
+ * Taps a text field as a finger does, once it rests and nothing lies over it (a page still sliding in,
+ * an overlay fading out), and waits until the tap has given it the focus (and so the keyboard). A
+ * field that has the focus already is typed on where its caret is, untouched.
+ */
+export async function tapField(field: Locator): Promise<void> {
+  if (await focused(field)) return;
+  await field.scrollIntoViewIfNeeded();
+  let at = { x: 0, y: 0 };
+  await expect
+    .poll(
+      async () => {
+        const box = await restingBox(field);
+        at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+        return coveredBy(field, at.x, at.y);
+      },
+      { message: 'the field is uncovered where a finger taps it', timeout: 10_000 },
+    )
+    .toBeNull();
+  // A finger lands on whatever is drawn at the field's middle (its box, its label's wider tap area),
+  // and the focus must reach the field from there.
+  await field.page().touchscreen.tap(at.x, at.y);
+  await expect.poll(() => focused(field), { message: 'a tap on the field gives it the focus' }).toBe(true);
+}
+
+/**
+ * Types into a text field as a person does: a tap on the field (`tapField`), then the text key by key
+ * with a finger's pause between the keys, into whatever the tap focused. With `replace` the field's text is
+ * selected and deleted first (select-all, then delete). Every browser test that enters text uses this
+ * or `composeInto`; lint refuses a locator's `fill`, which sets a whole value at once.
+ */
+export async function typeInto(field: Locator, text: string, options: { replace?: boolean } = {}): Promise<void> {
+  await tapField(field);
+  const keyboard = field.page().keyboard;
+  if (options.replace) {
+    await keyboard.press('ControlOrMeta+A');
+    await keyboard.press('Backspace');
+  }
+  await keyboard.type(text, { delay: keyPause });
+}
+
+/**
+ * Types a word through an input method, as a Japanese, Chinese or Korean keyboard does: a tap on the
+ * field, then the composition as it grows by each reading (the browser's own composition events,
+ * one frame apart), and at last the chosen word, committed whole in the composition's place.
+ */
+export async function composeInto(field: Locator, readings: readonly string[], word: string): Promise<void> {
+  await tapField(field);
+  const page = field.page();
+  const ime = await page.context().newCDPSession(page);
+  try {
+    for (const reading of readings) {
+      await ime.send('Input.imeSetComposition', {
+        text: reading,
+        selectionStart: reading.length,
+        selectionEnd: reading.length,
+      });
+      await nextFrame(page);
+    }
+    await ime.send('Input.insertText', { text: word });
+  } finally {
+    await ime.detach();
+  }
+}
+
+/**
+ * Pastes a text into a text field as a person does: the text on the clipboard, a tap on the field,
+ * then the paste key, which puts it in at the caret in one piece.
+ */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await tapField(field);
+  await page.keyboard.press('ControlOrMeta+V');
 }
 
 /**

@@ -12,6 +12,7 @@ import {
   sampleUserToken,
   signInAsSampleUser,
   startPreferences,
+  typeInto,
 } from './harness';
 
 const peer = peerPerTest();
@@ -194,7 +195,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await section.getByRole('button', { name: /^Share your insights and spark the discussion about/ }).tap();
     const commentSheet = page.locator('.qv-comment-sheet');
     const text = 'Fee pressure after the halving looks lower than the last cycle';
-    await commentSheet.getByRole('textbox').fill(text);
+    await typeInto(commentSheet.getByRole('textbox'), text);
     await commentSheet.getByRole('button', { name: 'Post' }).tap();
     await toast(page, 'Comment submitted successfully\nCome and see what others think').waitFor();
     await commentSheet.waitFor({ state: 'detached' });
@@ -305,7 +306,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     const { page, shell } = await coldStart();
     await shell.getByRole('button', { name: 'Search' }).tap();
     const search = top(page, 'search-page');
-    await search.getByRole('textbox', { name: 'Projects, Investors, People' }).pressSequentially('bit');
+    await typeInto(search.getByRole('textbox', { name: 'Projects, Investors, People' }), 'bit');
     await search.getByRole('tab', { name: 'People(1)' }).tap();
     await search.getByRole('button', { name: /Tobias Bitterlin/ }).tap();
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openGallery } from './gallery';
-import { settledHeight } from './harness';
+import { composeInto, pasteInto, settledHeight, tapField, typeInto } from './harness';
 
 describe('the drop menu', () => {
   it('opens a panel from the filter bar, switches panels and closes on a tap on the dimmed page', async () => {
@@ -48,6 +48,33 @@ describe('the drop menu', () => {
     if (!outer || !inner) throw new Error('no menu');
     expect(Math.round(inner.width)).toBe(300);
     expect(Math.round(inner.x - outer.x)).toBe(Math.round(outer.x + outer.width - (inner.x + inner.width)));
+  });
+});
+
+describe('the text fields', () => {
+  it('keep each key, a composed word, a paste and a select-all delete; the clear icon keeps the keyboard', async () => {
+    const page = await openGallery('?section=login-field');
+    const email = page.getByRole('textbox', { name: 'Email', exact: true });
+    expect(
+      await email.evaluate((input) =>
+        ['inputmode', 'autocapitalize', 'autocorrect'].map((name) => input.getAttribute(name)),
+      ),
+    ).toEqual(['email', 'none', 'off']);
+    await typeInto(email, 'abc1');
+    expect(await email.inputValue()).toBe('abc1');
+    await composeInto(email, ['に', 'にほ', 'にほん'], '日本');
+    await pasteInto(email, '@quorvane.example');
+    expect(await email.inputValue()).toBe('abc1日本@quorvane.example');
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    expect(await email.inputValue()).toBe('');
+
+    const filled = page.getByRole('textbox', { name: 'Email 2', exact: true });
+    await tapField(filled);
+    await page.locator('.qv-login-field', { has: filled }).getByRole('button', { name: 'Clear' }).tap();
+    expect(await filled.inputValue()).toBe('');
+    await page.keyboard.type('m');
+    expect(await filled.inputValue()).toBe('m');
   });
 });
 

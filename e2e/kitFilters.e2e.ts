@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { openGallery } from './gallery';
-import { saveScreenshot, settledHeight } from './harness';
+import { composeInto, saveScreenshot, settledHeight } from './harness';
 
 describe('the filter bar', () => {
   it.each(['light', 'dark'])('opens an entry’s panel, and a pick closes it and shows the value (%s)', async (theme) => {
@@ -35,7 +35,8 @@ describe('the filter bar', () => {
     const page = await openGallery('?section=tag-option-widget');
     const menu = page.getByTestId('menu-ecosystems');
     expect(await menu.getByRole('radio').allTextContents()).toEqual(['Ethereum', 'Solana', 'BNB Chain']);
-    await menu.getByRole('textbox', { name: 'Enter Keywords' }).fill('币安');
+    // A Chinese keyboard composes the name from its pinyin and commits it whole.
+    await composeInto(menu.getByRole('textbox', { name: 'Enter Keywords' }), ['b', 'bi', 'bi a', 'bi an'], '币安');
     await menu.getByRole('radio', { name: 'BNB Chain' }).waitFor();
     expect(await menu.getByRole('radio').count()).toBe(1);
   });

@@ -7,7 +7,16 @@ import { describe, expect, it } from 'vitest';
 import { loadFixtures } from '../peer/fixtures';
 
 import { openLink } from './appEvents';
-import { animationsEnded, elementStill, openApp, peerPerTest, pickInChooser, saveScreenshot } from './harness';
+import {
+  animationsEnded,
+  composeInto,
+  elementStill,
+  openApp,
+  peerPerTest,
+  pickInChooser,
+  saveScreenshot,
+  typeInto,
+} from './harness';
 
 const token = 'peer-tok-mira-7f3a9c21';
 const fresh = '0x006b69cd2b1592e54b1fdc6f92cd84ffa274ea2b';
@@ -70,7 +79,9 @@ describe('the profile editor', () => {
       await animationsEnded(page.locator('body'));
       await saveScreenshot(page, `MyEditView.page.${theme}`);
 
-      await field(edit, 'NickName').fill('');
+      // Select-all and delete empty the nickname, and Submit then sends nothing.
+      await typeInto(field(edit, 'NickName'), '', { replace: true });
+      expect(await field(edit, 'NickName').inputValue()).toBe('');
       await edit.getByRole('button', { name: 'Submit' }).tap();
 
       await edit.getByRole('button', { name: 'Browse File' }).tap();
@@ -87,21 +98,84 @@ describe('the profile editor', () => {
       const [upload] = await peer().log('/pc/upload/img');
       expect(upload?.headers['ref']).toBe('app:/edit');
 
-      await field(edit, 'NickName').fill('Mira Okafor');
+      // A Japanese keyboard composes each word from its reading and commits it whole.
+      await composeInto(field(edit, 'NickName'), ['み', 'みら'], 'ミラ');
+      await composeInto(field(edit, 'NickName'), ['お', 'おか'], '岡');
+      expect(await field(edit, 'NickName').inputValue()).toBe('ミラ岡');
       await edit.getByRole('button', { name: 'Submit' }).tap();
       await edit.waitFor({ state: 'detached' });
       const [saved, ...more] = await bodies('/pc/user/upd_info');
       expect(more).toEqual([]);
       expect(saved).toEqual({
-        nickName: 'Mira Okafor',
+        nickName: 'ミラ岡',
         headImg: expect.stringContaining('/__peer/uploads/1-avatar.png'),
       });
-      await user.getByRole('button', { name: 'Mira Okafor' }).waitFor();
+      await user.getByRole('button', { name: 'ミラ岡' }).waitFor();
       await expect
         .poll(() => user.locator('.qv-user__avatar img').getAttribute('src'))
         .toContain('/__peer/uploads/1-avatar.png');
     },
   );
+
+  it('refuses what is no picture or too big with the shared toasts, and draws an accepted PNG anew', async () => {
+    const { page, edit } = await openEditor();
+    const png = await picture();
+    /** Picks a file from the gallery through the avatar's image-source sheet. */
+    const pick = async (file: { name: string; mimeType: string; buffer: Buffer }) => {
+      await edit.getByRole('button', { name: 'Browse File' }).tap();
+      const sheet = page.getByRole('dialog', { name: 'Please choose either the camera or the photo album.' });
+      await elementStill(sheet);
+      const chooser = page.waitForEvent('filechooser');
+      await sheet.getByRole('button', { name: 'Gallery' }).tap();
+      await (await chooser).setFiles(file);
+      await sheet.waitFor({ state: 'detached' });
+    };
+    const type = 'Only JPEG, PNG, WebP and GIF images can be attached';
+    const refused = [
+      [{ name: 'notes.png', mimeType: 'image/png', buffer: Buffer.from('not a picture, only text') }, type],
+      [
+        {
+          name: 'badge.svg',
+          mimeType: 'image/svg+xml',
+          buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+        },
+        type,
+      ],
+      [{ name: 'empty.png', mimeType: 'image/png', buffer: Buffer.alloc(0) }, type],
+      [
+        { name: 'huge.png', mimeType: 'image/png', buffer: Buffer.concat([png, Buffer.alloc(20 * 1024 * 1024)]) },
+        'Images may be at most 10 MB',
+      ],
+    ] as const;
+    // Every toast is a box of its own, though the same text follows itself.
+    await page.evaluate(() => {
+      const shown: string[] = [];
+      Object.assign(window, { qvToasts: shown });
+      new MutationObserver((records) => {
+        for (const node of records.flatMap((record) => [...record.addedNodes])) {
+          if (!(node instanceof HTMLElement)) continue;
+          const boxes = node.matches('.qv-toast-box') ? [node] : [...node.querySelectorAll('.qv-toast-box')];
+          shown.push(...boxes.map((box) => box.textContent ?? ''));
+        }
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const toasts = () => page.evaluate(() => (window as unknown as { qvToasts: string[] }).qvToasts);
+    for (const [index, [file]] of refused.entries()) {
+      await pick(file);
+      await expect.poll(async () => (await toasts()).length, { timeout: 5000 }).toBe(index + 1);
+    }
+    expect(await toasts()).toEqual(refused.map(([, toast]) => toast));
+    expect(await peer().log('/pc/upload/img')).toEqual([]);
+
+    await pick({ name: 'avatar.png', mimeType: 'image/png', buffer: png });
+    await expect.poll(async () => (await peer().log('/pc/upload/img')).length).toBe(1);
+    const uploaded = Buffer.from(
+      await (await fetch(`${peer().origin}/__peer/uploads/${encodeURIComponent('1-avatar.png')}`)).arrayBuffer(),
+    );
+    // A PNG still, but drawn anew: not the bytes that were picked.
+    expect(uploaded.subarray(0, 8)).toEqual(png.subarray(0, 8));
+    expect(uploaded.equals(png)).toBe(false);
+  });
 
   it('binds X by taps on its sign-in, ignoring a return for another request, then binds a new wallet', async () => {
     const profile = loadFixtures().get('/pc/user/get_info');

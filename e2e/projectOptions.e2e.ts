@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { openApp, saveScreenshot } from './harness';
+import { openApp, saveScreenshot, typeInto } from './harness';
 
 const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
@@ -73,7 +73,7 @@ describe('the project filter page', () => {
 
   it('clears the chips and the typed bounds, and Confirm then closes the page', async () => {
     const { sheet } = await openFilterPage('light');
-    await section(sheet, 'Valuation').getByRole('textbox', { name: 'Max ($M)' }).fill('400');
+    await typeInto(section(sheet, 'Valuation').getByRole('textbox', { name: 'Max ($M)' }), '400');
     await sheet.getByRole('button', { name: 'Clear' }).tap();
     for (const title of ['Valuation', 'Tags', 'Token status']) expect(await chosen(sheet, title)).toEqual([]);
     const bounds = section(sheet, 'Valuation').getByRole('textbox');

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, saveScreenshot, settledWithPictures } from './harness';
+import { answerPictures, openApp, saveScreenshot, settledWithPictures, typeInto } from './harness';
 
 const peer = peerForFile();
 
@@ -41,7 +41,7 @@ describe('the search page', () => {
       await settledWithPictures(page);
       await saveScreenshot(page, `SearchView.suggestions.${theme}`);
 
-      await field(search).pressSequentially('bit');
+      await typeInto(field(search), 'bit');
       await tab(search, 'All(11)').waitFor();
       expect((await peer.log('/pc/data/sc_ser_list_v2')).map((entry) => entry.body)).toEqual([{ keywords: 'bit' }]);
       expect(await search.getByRole('tab').allTextContents()).toEqual([
@@ -96,7 +96,7 @@ describe('the search page', () => {
 
   it('opens the project list with the tag of a keyword that matches one', async () => {
     const { page, search } = await openSearch();
-    await field(search).fill('defi');
+    await typeInto(field(search), 'defi');
     const header = search.getByRole('button', { name: /# DeFi/ });
     await header.waitFor();
     // A tag and a region matched: only the tag heads the hits.
@@ -129,9 +129,9 @@ describe('the search page', () => {
     page.on('response', (response) => {
       if (response.url().endsWith('/pc/data/sc_ser_list_v2')) answered++;
     });
-    await field(search).fill('bi');
+    await typeInto(field(search), 'bi');
     await expect.poll(async () => (await peer.log('/pc/data/sc_ser_list_v2')).length, { timeout: 5000 }).toBe(1);
-    await field(search).fill('bit');
+    await typeInto(field(search), 't');
     await tab(search, 'All(1)').waitFor();
     await expect.poll(() => answered, { timeout: 10_000 }).toBe(2);
     // The late answer is read and dropped within a few frames of its arrival.
@@ -143,8 +143,7 @@ describe('the search page', () => {
 
   it('finds a person of the sample data by name and opens her page from the People group', async () => {
     const { page, search } = await openSearch();
-    await field(search).tap();
-    await field(search).pressSequentially('Ada', { delay: 30 });
+    await typeInto(field(search), 'Ada');
     await tab(search, 'People(1)').tap();
     await search.getByRole('button', { name: /Ada Park/ }).tap();
     const person = page.locator('#person-detail-page');
@@ -156,7 +155,7 @@ describe('the search page', () => {
 
   it('shows No Results for a keyword without hits', async () => {
     const { search } = await openSearch();
-    await field(search).fill('nothing');
+    await typeInto(field(search), 'nothing');
     await tab(search, 'All(0)').waitFor();
     await search.getByText('No Results').waitFor();
   });

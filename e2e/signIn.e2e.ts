@@ -6,7 +6,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { elementStill, openApp, pickInChooser, saveScreenshot } from './harness';
+import { elementStill, openApp, pickInChooser, saveScreenshot, typeInto } from './harness';
 
 const mira = 'mira.okafor@quorvane.example';
 const password = 'Lantern-42-river';
@@ -49,8 +49,8 @@ async function still(page: Page): Promise<void> {
 /** Fills the sign-in form and sends it. */
 async function signIn(page: Page, email: string, secret: string) {
   const login = page.locator('#login-page');
-  await login.getByRole('textbox', { name: 'Email' }).fill(email);
-  await login.getByLabel('Password').fill(secret);
+  await typeInto(login.getByRole('textbox', { name: 'Email' }), email);
+  await typeInto(login.getByLabel('Password'), secret);
   await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
   return login;
 }
@@ -70,14 +70,22 @@ describe('e-mail sign-in', () => {
       const button = login.getByRole('button', { name: 'Sign In', exact: true });
       await button.waitFor();
       expect(await button.isDisabled()).toBe(true);
-      await login.getByRole('textbox', { name: 'Email' }).fill(mira);
-      await login.getByLabel('Password').fill(password);
+      // Veiled, not greyed, until both fields hold text.
+      await still(page);
+      await saveScreenshot(page, `LoginView.empty.${theme}`);
+      await typeInto(login.getByRole('textbox', { name: 'Email' }), mira);
+      await typeInto(login.getByLabel('Password'), password);
       expect(await button.isDisabled()).toBe(false);
+      expect(await login.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(mira);
+      expect(await login.getByLabel('Password').inputValue()).toBe(password);
       await still(page);
       await saveScreenshot(page, `LoginView.page.${theme}`);
       await button.tap();
       await login.waitFor({ state: 'detached' });
       await start.getByRole('button', { name: 'LoginView' }).waitFor();
+      expect((await peer.log('/pc/auth/sc_login')).map((entry) => entry.body)).toEqual([
+        { email: mira, loginPwd: password },
+      ]);
       // The sign-in step asks for the profile at once, with the new token.
       await expect.poll(async () => (await peer.log('/pc/user/get_info'))[0]?.headers['token']).toBe(token);
       expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.sp_user_token'))).toBe(token);
@@ -110,14 +118,14 @@ describe('registration', () => {
       await start.getByRole('button', { name: 'LoginView' }).tap();
       await page.locator('#login-page').getByRole('button', { name: 'Register' }).tap();
       const register = page.locator('#register-page');
-      await register.getByRole('textbox', { name: 'Email' }).fill(newcomer);
+      await typeInto(register.getByRole('textbox', { name: 'Email' }), newcomer);
       await register.getByRole('button', { name: 'Get' }).tap();
       await register.getByRole('timer').waitFor();
       const code = await peer.mailbox(newcomer);
       expect(code).toMatch(/^\d{6}$/);
-      await register.getByRole('textbox', { name: 'OTP Code' }).fill(code ?? '');
-      await register.getByLabel('Password', { exact: true }).fill('Harbor7');
-      await register.getByLabel('Confirm password', { exact: true }).fill('Harbor7');
+      await typeInto(register.getByRole('textbox', { name: 'OTP Code' }), code ?? '');
+      await typeInto(register.getByLabel('Password', { exact: true }), 'Harbor7');
+      await typeInto(register.getByLabel('Confirm password', { exact: true }), 'Harbor7');
       const button = register.getByRole('button', { name: 'Register', exact: true });
       expect(await button.isDisabled()).toBe(true);
       // A tap on the sentence beside its links ticks the box.
@@ -128,8 +136,10 @@ describe('registration', () => {
       await toast(page, rule);
       expect(await peer.log('/pc/auth/sc_register')).toEqual([]);
       await page.getByRole('status').getByText(rule, { exact: true }).waitFor({ state: 'detached' });
-      await register.getByLabel('Password', { exact: true }).fill('Harbor-7-lights');
-      await register.getByLabel('Confirm password', { exact: true }).fill('Harbor-7-lights');
+      await typeInto(register.getByLabel('Password', { exact: true }), 'Harbor-7-lights', { replace: true });
+      await typeInto(register.getByLabel('Confirm password', { exact: true }), 'Harbor-7-lights', { replace: true });
+      expect(await register.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(newcomer);
+      expect(await register.getByRole('textbox', { name: 'OTP Code' }).inputValue()).toBe(code);
       await still(page);
       await saveScreenshot(page, `RegisterView.page.${theme}`);
       await button.tap();
@@ -149,10 +159,10 @@ describe('registration', () => {
     await start.getByRole('button', { name: 'LoginView' }).tap();
     await page.locator('#login-page').getByRole('button', { name: 'Register' }).tap();
     const register = page.locator('#register-page');
-    await register.getByRole('textbox', { name: 'Email' }).fill('ines.varga@quorvane.example');
-    await register.getByRole('textbox', { name: 'OTP Code' }).fill('482913');
-    await register.getByLabel('Password', { exact: true }).fill('Harbor-7-lights');
-    await register.getByLabel('Confirm password', { exact: true }).fill('Harbor-7-lights');
+    await typeInto(register.getByRole('textbox', { name: 'Email' }), 'ines.varga@quorvane.example');
+    await typeInto(register.getByRole('textbox', { name: 'OTP Code' }), '482913');
+    await typeInto(register.getByLabel('Password', { exact: true }), 'Harbor-7-lights');
+    await typeInto(register.getByLabel('Confirm password', { exact: true }), 'Harbor-7-lights');
     const button = register.getByRole('button', { name: 'Register', exact: true });
     const box = register.getByRole('checkbox');
     await box.tap();
@@ -195,7 +205,7 @@ describe('Google sign-in', () => {
     expect(await register.getByRole('textbox', { name: 'Email' }).inputValue()).toBe('new.analyst@gmail.example');
     expect(await register.getByRole('textbox', { name: 'OTP Code' }).count()).toBe(0);
     expect(await register.getByLabel('Confirm password').count()).toBe(0);
-    await register.getByLabel('Password', { exact: true }).fill('Harbor-19-lights');
+    await typeInto(register.getByLabel('Password', { exact: true }), 'Harbor-19-lights');
     await register.getByRole('checkbox').tap();
     await register.getByRole('button', { name: 'Register', exact: true }).tap();
     await register.waitFor({ state: 'detached' });
@@ -257,8 +267,8 @@ describe('wallet sign-in', () => {
       await saveScreenshot(page, `BindingDialog.first.${theme}`);
       await dialog.getByRole('button', { name: 'Binding Now' }).tap();
       const second = page.getByRole('dialog', { name: 'Email' });
-      await second.getByRole('textbox', { name: 'Email' }).fill('mira.okafor');
-      await second.getByLabel('Password').fill('x');
+      await typeInto(second.getByRole('textbox', { name: 'Email' }), 'mira.okafor');
+      await typeInto(second.getByLabel('Password'), 'x');
       await second.getByRole('button', { name: 'Binding Now' }).tap();
       await toast(page, 'Invalid Email Format!');
       await still(page);
@@ -285,22 +295,27 @@ describe('password reset', () => {
       const login = page.locator('#login-page');
       await login.getByRole('button', { name: 'Forgot Password?' }).tap();
       const forgot = page.locator('#forgot-pass-page');
-      await forgot.getByRole('textbox', { name: 'Email' }).fill(mira);
+      await typeInto(forgot.getByRole('textbox', { name: 'Email' }), mira);
       await forgot.getByRole('button', { name: 'Get' }).tap();
       // The countdown replaces the button once the code is on its way.
       await forgot.getByRole('timer').waitFor();
       const code = await peer.mailbox(mira);
       expect(code).toMatch(/^\d{6}$/);
-      await forgot.getByRole('textbox', { name: 'OTP Code' }).fill(code ?? '');
-      await forgot.getByLabel('Password').fill('Harbor-7-lights');
+      await typeInto(forgot.getByRole('textbox', { name: 'OTP Code' }), code ?? '');
+      await typeInto(forgot.getByLabel('Password'), 'Harbor-7-lights');
+      expect(await forgot.getByRole('textbox', { name: 'OTP Code' }).inputValue()).toBe(code);
       await still(page);
       await saveScreenshot(page, `ForgotPassView.page.${theme}`);
       await forgot.getByRole('button', { name: 'Confirm' }).tap();
       await forgot.waitFor({ state: 'detached' });
+      // The code on screen is the code sent.
+      expect((await peer.log('/pc/auth/sc_set_pwd')).map((entry) => entry.body)).toEqual([
+        { email: mira, newPwd: 'Harbor-7-lights', code },
+      ]);
 
       await signIn(page, mira, password);
       await toast(page, 'Incorrect e-mail or password');
-      await login.getByLabel('Password').fill('Harbor-7-lights');
+      await typeInto(login.getByLabel('Password'), 'Harbor-7-lights', { replace: true });
       await login.getByRole('button', { name: 'Sign In', exact: true }).tap();
       await login.waitFor({ state: 'detached' });
       await start.getByRole('button', { name: 'LoginView' }).waitFor();
@@ -311,9 +326,9 @@ describe('password reset', () => {
     const { page, start } = await openStart();
     await start.getByRole('button', { name: 'ForgotPassView' }).tap();
     const forgot = page.locator('#forgot-pass-page');
-    await forgot.getByRole('textbox', { name: 'Email' }).fill(mira);
-    await forgot.getByRole('textbox', { name: 'OTP Code' }).fill('000000');
-    await forgot.getByLabel('Password').fill('Harbor-7-lights');
+    await typeInto(forgot.getByRole('textbox', { name: 'Email' }), mira);
+    await typeInto(forgot.getByRole('textbox', { name: 'OTP Code' }), '000000');
+    await typeInto(forgot.getByLabel('Password'), 'Harbor-7-lights');
     await forgot.getByRole('button', { name: 'Confirm' }).tap();
     await toast(page, 'The code has expired, please request a new one');
     expect(await forgot.getByRole('textbox', { name: 'OTP Code' }).inputValue()).toBe('000000');

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
-import { animationsEnded, answerPictures, pageStill, saveScreenshot } from './harness';
+import { animationsEnded, answerPictures, pageStill, saveScreenshot, typeInto } from './harness';
 import { openProjectPage } from './projectPage';
 
 let peer: RunningPeer;
@@ -92,7 +92,7 @@ describe('the valuation charts', { timeout: 150_000 }, () => {
       await keyword.waitFor();
       // The similar projects stand there before anything is typed.
       await full.getByRole('button', { name: 'Bridge Nine' }).waitFor();
-      await keyword.fill('Loom');
+      await typeInto(keyword, 'Loom');
       await full.getByRole('button', { name: 'Loomline' }).tap();
       const chip = full.getByRole('listitem').filter({ hasText: 'Loomline' });
       await chip.waitFor();

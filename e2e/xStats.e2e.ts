@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { peerForFile } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { answerPictures, imagesLoaded, openApp, pageStill, saveScreenshot } from './harness';
+import { answerPictures, imagesLoaded, openApp, pageStill, saveScreenshot, typeInto } from './harness';
 
 const peer = peerForFile();
 
@@ -188,7 +188,7 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     await shell.getByRole('navigation').getByRole('tablist').waitFor();
     await shell.getByRole('button', { name: 'Search' }).tap();
     const search = page.locator('#search-page');
-    await search.getByRole('textbox', { name: 'Projects, Investors, People' }).pressSequentially('bit');
+    await typeInto(search.getByRole('textbox', { name: 'Projects, Investors, People' }), 'bit');
     await search.getByRole('tab', { name: 'X Account(2)' }).tap();
     await search.getByRole('button', { name: 'Bitmesh', exact: true }).tap();
 

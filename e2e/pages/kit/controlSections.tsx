@@ -9,12 +9,12 @@ import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { EditField } from '@/kit/field/EditField';
 import { LoginField } from '@/kit/field/LoginField';
+import { QvTextController } from '@/kit/field/QvTextController';
 import { builtInOptions } from '@/kit/options/builtInOptions';
 import { QvCursorWidget } from '@/kit/search/QvCursorWidget';
 import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
-import { QvTextController } from '@/kit/search/QvTextController';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { QvRadioWidget } from '@/kit/select/QvRadioWidget';
 import { QvSelectCard } from '@/kit/select/QvSelectCard';
@@ -55,19 +55,19 @@ function useHeard(controller: QvTextController): string[] {
 /** The rounded sign-in field: empty with its hint, with text and its clear icon, and obscured. */
 export function LoginFieldSection() {
   const { s } = useFormat();
-  const [email, setEmail] = useState('');
-  const [filled, setFilled] = useState('mira.okafor@quorvane.example');
-  const [password, setPassword] = useState('Lantern-42-river');
+  const email = useController('');
+  const filled = useController('mira.okafor@quorvane.example');
+  const password = useController('Lantern-42-river');
   return (
     <>
       <Case caption="empty, with its hint">
-        <LoginField value={email} hint={s.email_hint} label={s.email} onChange={setEmail} />
+        <LoginField controller={email} hint={s.email_hint} label={s.email} kind="email" />
       </Case>
       <Case caption="with text and the clear icon">
-        <LoginField value={filled} hint={s.email_hint} label={`${s.email} 2`} onChange={setFilled} />
+        <LoginField controller={filled} hint={s.email_hint} label={`${s.email} 2`} kind="email" />
       </Case>
       <Case caption="obscured">
-        <LoginField value={password} hint={s.password} label={s.password} obscure onChange={setPassword} />
+        <LoginField controller={password} hint={s.password} label={s.password} obscure />
       </Case>
     </>
   );
@@ -83,18 +83,28 @@ export function ThirdPartLoginBtnSection() {
 }
 
 export function EditFieldSection() {
-  const [nick, setNick] = useState('');
+  const nick = useController('');
+  const wallet = useController('0x5f3b...708192');
+  const intro = useController('');
   const [taps, setTaps] = useState(0);
   return (
     <>
       <Case caption="editable, with its hint">
-        <EditField title="NickName" hint="Enter your nickname" value={nick} onChange={setNick} enabled />
+        <EditField title="NickName" hint="Enter your nickname" controller={nick} enabled />
       </Case>
       <Case caption={`shown only, with the Binding button, tapped ${taps} times`}>
-        <EditField title="Wallet" value="0x5f3b...708192" enabled={false} onTap={() => setTaps((n) => n + 1)} />
+        <EditField title="Wallet" controller={wallet} enabled={false} onTap={() => setTaps((n) => n + 1)} />
       </Case>
       <Case caption="three lines, input at the top">
-        <EditField title="Intro" hint="A few words" value="" enabled height={90} maxLines={3} alignment="top" />
+        <EditField
+          title="Intro"
+          hint="A few words"
+          controller={intro}
+          enabled
+          height={90}
+          maxLines={3}
+          alignment="top"
+        />
       </Case>
     </>
   );

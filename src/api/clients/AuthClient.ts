@@ -10,6 +10,9 @@ import { isOk } from './clientConvention';
 
 const walletPath = '/pc/auth/sc_oauth_wallet';
 
+/** The "token" header of a request made for a session of its own; none without a token. */
+const session = (token: string | null): { headers?: Record<string, string> } => (token ? { headers: { token } } : {});
+
 /**
  * The sign-in area of the server: e-mail, Google and wallet sign-in, registration, password reset,
  * wallet binding, sign-out and account deletion. Texts go exactly as the caller gives them.
@@ -131,13 +134,16 @@ export class AuthClient {
     return isOk(await this.http.post(walletPath, { publicAddress: address }, { ref: '/edit', signal }));
   }
 
-  /** Signs out at the server. */
-  async logout(signal?: AbortSignal): Promise<boolean> {
-    return isOk(await this.http.post('/pc/auth/sc_loginout', undefined, { ref: '/user', signal }));
+  /**
+   * Signs a session out at the server. Its token goes with the request, whatever the "token" header
+   * holds by the time the request leaves: a sign-out stops sending it at once.
+   */
+  async logout(token: string | null, signal?: AbortSignal): Promise<boolean> {
+    return isOk(await this.http.post('/pc/auth/sc_loginout', undefined, { ref: '/user', signal, ...session(token) }));
   }
 
-  /** Deletes the signed-in account. */
-  async logOff(signal?: AbortSignal): Promise<boolean> {
-    return isOk(await this.http.post('/pc/auth/logoff', undefined, { ref: '/user', signal }));
+  /** Deletes the account a session's token names; the token goes with the request, as for `logout`. */
+  async logOff(token: string | null, signal?: AbortSignal): Promise<boolean> {
+    return isOk(await this.http.post('/pc/auth/logoff', undefined, { ref: '/user', signal, ...session(token) }));
   }
 }

@@ -117,8 +117,8 @@ function installUser(): void {
       (await import('@/api/clients/EventClient')).EventClient.instance.eligibbility(deviceStr),
     md5: (text) => EncUtil.generateMd5(text),
     redemptionText: () => S.current.redemption,
-    logout: async () => (await authClient()).logout(),
-    logOff: async () => (await authClient()).logOff(),
+    logout: async (token) => (await authClient()).logout(token),
+    logOff: async (token) => (await authClient()).logOff(token),
     showDisposeAccountSheet: async () =>
       (await import('@/pages/account/showDisposeAccountSheet')).showDisposeAccountSheet(),
     walletPort: async () => (await import('@/kit/account/ThirdPartyUtil')).ThirdPartyUtil.getWalletConnect(),

@@ -80,8 +80,9 @@ async function user(
     md5: (text) => EncUtil.generateMd5(text),
     redemptionText: () => 'Redemption successful',
     tokens: new PreferencesTokenStore(prefs),
-    logout: () => (calls.push(`logout with ${String(model.token)}`), Promise.resolve(true)),
-    logOff: () => (calls.push('logOff'), deletion.answer()),
+    // The request leaves later, once its client has loaded: what it carries is the token it is given.
+    logout: (token) => (calls.push(`logout with ${String(token)}`), Promise.resolve(true)),
+    logOff: (token) => (calls.push(`logOff with ${String(token)}`), deletion.answer()),
     showDisposeAccountSheet: () => Promise.resolve(options.confirm === undefined ? 'submit' : options.confirm),
     pop: () => void calls.push('pop'),
     walletPort: () => Promise.resolve(wallet),
@@ -367,6 +368,7 @@ describe('the wallet connection', () => {
   it.each([
     ['sign-out', (model: UserViewModel) => model.logout()],
     ['deactivation', (model: UserViewModel) => model.logOff()],
+    ['a session the server ended (result 110)', () => appHttpPolicy.signedOut()],
   ])('ends with %s, so the next user does not inherit it', async (_case, signOut) => {
     const { model, wallet } = await user();
     await model.initUser({ token: 'tok-saved' });
@@ -375,7 +377,9 @@ describe('the wallet connection', () => {
     model.wallet.onConnect(() => heard.push('connected'));
     wallet.approve(testWallets.known);
     await signOut(model);
-    expect([wallet.calls, model.wallet.address, model.wallet.isConnected]).toEqual([['disconnect'], null, false]);
+    await vi.waitFor(() => expect(model.token).toBeNull());
+    await vi.waitFor(() => expect(wallet.calls).toEqual(['disconnect']));
+    expect([model.wallet.address, model.wallet.isConnected]).toEqual([null, false]);
     expect(heard).toEqual(['connected']);
   });
 });
@@ -387,14 +391,14 @@ describe('UserViewModel.logOff', () => {
     const cache = cachedLike();
     const events = loginEvents();
     await model.logOff();
-    expect(calls).toEqual(['logOff', 'pop', 'pop']);
+    expect(calls).toEqual(['logOff with tok-saved', 'pop', 'pop']);
     expect([model.token, cache.reations.length, ToastUtil.loadingShown]).toEqual([null, 0, false]);
     expect(await events()).toBe(1);
   });
 
   it.each([
-    ['the server refuses (result 0)', 'submit', () => Promise.resolve(false), ['logOff']],
-    ['the request fails', 'submit', () => Promise.reject(new Error('Network Error')), ['logOff']],
+    ['the server refuses (result 0)', 'submit', () => Promise.resolve(false), ['logOff with tok-saved']],
+    ['the request fails', 'submit', () => Promise.reject(new Error('Network Error')), ['logOff with tok-saved']],
     ['the sheet is closed without confirming', null, () => Promise.resolve(true), []],
   ])('keeps the user signed in where they were when %s', async (_case, confirm, answer, sent) => {
     const { model, calls, deletion } = await user({ confirm });

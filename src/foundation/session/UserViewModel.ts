@@ -30,10 +30,10 @@ export interface UserDeps {
   readonly redemptionText: () => string;
   /** Where the sign-in token is kept between runs. */
   readonly tokens: TokenStore;
-  /** Signs out at the server; the answer is not waited for. */
-  readonly logout: () => Promise<unknown>;
-  /** Deletes the account at the server; true only for result 1. */
-  readonly logOff: () => Promise<boolean>;
+  /** Signs the session of this token out at the server; the answer is not waited for. */
+  readonly logout: (token: string | null) => Promise<unknown>;
+  /** Deletes the account this token names at the server; true only for result 1. */
+  readonly logOff: (token: string | null) => Promise<boolean>;
   /** The deactivation confirmation: "submit" when confirmed, null when closed otherwise. */
   readonly showDisposeAccountSheet: () => Promise<string | null>;
   /** Pops the top page. */
@@ -144,14 +144,15 @@ export class UserViewModel extends ViewModel {
   }
 
   /**
-   * Sign-out from the settings page: the server hears of it while the token is still sent, the page
-   * closes, and the local sign-out follows whatever the server answers.
+   * Sign-out from the settings page: the server hears of it with the session's token, the page
+   * closes, and the local sign-out follows whatever the server answers. The token goes with the
+   * request itself: the request leaves only once its client has loaded, when the local sign-out has
+   * stopped sending the token, and the server would keep the session alive.
    */
   async logout(): Promise<void> {
-    void this.deps.logout().catch(() => {});
+    void this.deps.logout(this.token).catch(() => {});
     this.deps.pop();
     UserCacheViewModel.instance.clear();
-    this.endWallet();
     await this.clear();
     fireHomeEvent(new HomeChangedLoginEvent());
   }
@@ -166,7 +167,7 @@ export class UserViewModel extends ViewModel {
     ToastUtil.showLoading();
     let deleted: boolean;
     try {
-      deleted = await this.deps.logOff();
+      deleted = await this.deps.logOff(this.token);
     } catch {
       deleted = false;
     } finally {
@@ -176,7 +177,6 @@ export class UserViewModel extends ViewModel {
     this.deps.pop();
     this.deps.pop();
     UserCacheViewModel.instance.clear();
-    this.endWallet();
     await this.clear();
     fireHomeEvent(new HomeChangedLoginEvent());
   }
@@ -190,14 +190,16 @@ export class UserViewModel extends ViewModel {
   }
 
   /**
-   * Local sign-out: forgets the token, the profile and the user's comment reactions (the next user
-   * must not see them as theirs), waits until the saved token is gone (so a restart cannot sign the
-   * user in again), stops sending it and empties box "user".
+   * Local sign-out, also of a session the server ended (result 110): forgets the token, the profile
+   * and the user's comment reactions (the next user must not see them as theirs), ends the wallet
+   * connection, waits until the saved token is gone (so a restart cannot sign the user in again),
+   * stops sending it and empties box "user".
    */
   async clear(): Promise<void> {
     this.token = null;
     this.userInfo = null;
     UserCacheViewModel.instance.clear();
+    this.endWallet();
     try {
       await this.deps.tokens.remove();
     } finally {

@@ -1,7 +1,10 @@
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvButton } from '@/kit/button/QvButton';
+
+import type { QvTextController } from './QvTextController';
+import { QvTextArea, QvTextInput } from './QvTextInput';
 
 import './EditField.css';
 
@@ -9,9 +12,8 @@ export interface EditFieldProps {
   /** The label above the box. */
   readonly title: string;
   readonly hint?: string;
-  readonly value: string;
-  /** Runs with the new text on each change; only an enabled field changes. */
-  readonly onChange?: (text: string) => void;
+  /** The edited or shown text; its owner keeps it and hears every change. */
+  readonly controller: QvTextController;
   readonly enabled: boolean;
   /** The box's height in px. */
   readonly height?: number;
@@ -27,8 +29,7 @@ export interface EditFieldProps {
 export function EditField({
   title,
   hint = '',
-  value,
-  onChange,
+  controller,
   enabled,
   height = 41,
   maxLines = 1,
@@ -37,13 +38,14 @@ export function EditField({
 }: EditFieldProps) {
   const { s } = useFormat();
   const id = useId();
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const common = {
     id,
+    ref: input,
     className: 'qv-edit-field__input',
-    value,
+    controller,
     placeholder: hint,
     disabled: !enabled,
-    onChange: (event: { target: { value: string } }) => onChange?.(event.target.value),
   };
   return (
     <div className="qv-edit-field">
@@ -51,8 +53,16 @@ export function EditField({
         {title}
       </label>
       <div className="qv-edit-field__row">
-        <div className={`qv-edit-field__box qv-edit-field__box--${alignment}`} style={{ height }}>
-          {maxLines > 1 ? <textarea {...common} rows={maxLines} /> : <input {...common} type="text" />}
+        {/* A tap on the box beside the text, its padding included, puts the caret in the field. */}
+        <div
+          className={`qv-edit-field__box qv-edit-field__box--${alignment}`}
+          data-qv-field
+          style={{ height }}
+          onClick={() => {
+            if (enabled) input.current?.focus();
+          }}
+        >
+          {maxLines > 1 ? <QvTextArea {...common} rows={maxLines} /> : <QvTextInput {...common} />}
         </div>
         {onTap && (
           <div className="qv-edit-field__button">

@@ -1,3 +1,5 @@
+import type { S } from '@/i18n/S';
+
 /** The largest picture a comment or a cover takes. */
 export const maxImageBytes = 10 * 1024 * 1024;
 
@@ -60,4 +62,42 @@ export async function reencodeImage(file: Blob): Promise<Blob> {
 export function uploadName(name: string, blob: Blob): string {
   const stem = name.replace(/\.[^./]*$/, '') || 'image';
   return `${stem}.${blob.type === 'image/jpeg' ? 'jpg' : 'png'}`;
+}
+
+/** The texts of the two refusals. */
+export type ImageRefusalTexts = Pick<S, 'image_refused_size' | 'image_refused_type'>;
+
+/** The toast of a refused picture. */
+export function imageRefusalText(refusal: ImageRefusal, s: ImageRefusalTexts): string {
+  return refusal === 'size' ? s.image_refused_size : s.image_refused_type;
+}
+
+/** What `uploadPicked` works with: the shared checks by default, fakes in tests. */
+export interface PickedUpload {
+  readonly check: (file: Blob) => Promise<ImageRefusal | undefined>;
+  readonly reencode: (file: Blob) => Promise<Blob>;
+  /** Sends the re-encoded picture under its name; the address, or null when refused. */
+  readonly upload: (picture: Blob, name: string) => Promise<string | null>;
+  readonly toast: (text: string) => void;
+  readonly texts: () => ImageRefusalTexts;
+}
+
+/**
+ * Uploads a picked picture of an editor (an avatar, a cover). A file that is no JPEG, PNG, WebP or GIF
+ * by its first bytes, or is over the size cap, is refused on the device with its toast and sent
+ * nowhere (undefined); an accepted one is drawn anew first, so what the camera wrote beside the pixels
+ * stays behind. Resolves with the address the upload answers, or null when it failed or was refused.
+ */
+export async function uploadPicked(file: File, deps: PickedUpload): Promise<string | null | undefined> {
+  const refusal = await deps.check(file).catch(() => 'type' as const);
+  if (refusal !== undefined) {
+    deps.toast(imageRefusalText(refusal, deps.texts()));
+    return undefined;
+  }
+  try {
+    const clean = await deps.reencode(file);
+    return await deps.upload(clean, uploadName(file.name, clean));
+  } catch {
+    return null;
+  }
 }

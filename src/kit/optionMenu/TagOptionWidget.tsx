@@ -4,10 +4,10 @@ import { useNotifier } from '@/foundation/base/useViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvButton } from '@/kit/button/QvButton';
+import { QvTextController } from '@/kit/field/QvTextController';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
 import { useBoxWidth } from '@/kit/measure/useBoxWidth';
 import { QvSearchField } from '@/kit/search/QvSearchField';
-import { QvTextController } from '@/kit/search/QvTextController';
 import { QvPipeMaxWidget } from '@/kit/switch/QvPipeMaxWidget';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 

@@ -1,8 +1,7 @@
-import { useNotifier } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
+import type { QvTextController } from '@/kit/field/QvTextController';
+import { QvTextInput } from '@/kit/field/QvTextInput';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
-
-import type { QvTextController } from './QvTextController';
 
 import '@/kit/button/tapArea.css';
 
@@ -19,22 +18,17 @@ export interface QvProjectSearchFieldProps {
 /** The tinted pill-shaped keyword field with a search icon, of the collection, ecosystem and tag lists. */
 export function QvProjectSearchField({ controller, onChanged }: QvProjectSearchFieldProps) {
   const { s } = useFormat();
-  const text = useNotifier(controller).text;
   return (
     // A label: a tap beside the drawn field, within its 44-high tap area, still reaches the input.
     <label className="qv-project-search-field qv-tap-area">
       <QvAssetColorImage asset="assets/images/ic_search.png" width={26} height={27} color="hint" />
-      <input
+      <QvTextInput
         className="qv-search-input"
-        type="text"
         enterKeyHint="search"
-        value={text}
+        controller={controller}
+        onChanged={onChanged}
         placeholder={s.search}
         aria-label={s.search}
-        onChange={(event) => {
-          controller.setText(event.target.value);
-          onChanged?.(event.target.value);
-        }}
       />
     </label>
   );

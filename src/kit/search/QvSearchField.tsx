@@ -2,9 +2,9 @@ import type { KeyboardEvent } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
+import type { QvTextController } from '@/kit/field/QvTextController';
+import { QvTextInput } from '@/kit/field/QvTextInput';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
-
-import type { QvTextController } from './QvTextController';
 
 import '@/kit/button/plainButton.css';
 import '@/kit/button/tapArea.css';
@@ -35,17 +35,13 @@ export function QvSearchField({ controller, onChanged, onSubmitted, hint }: QvSe
   return (
     // A label: a tap beside the drawn field, within its 44-high tap area, still reaches the input.
     <label className="qv-search-field qv-tap-area">
-      <input
+      <QvTextInput
         className="qv-search-input"
-        type="text"
         enterKeyHint="search"
-        value={text}
+        controller={controller}
+        onChanged={onChanged}
         placeholder={placeholder}
         aria-label={placeholder}
-        onChange={(event) => {
-          controller.setText(event.target.value);
-          onChanged?.(event.target.value);
-        }}
         onKeyDown={(event) => {
           if (isSubmitKey(event)) onSubmitted?.(controller.text);
         }}

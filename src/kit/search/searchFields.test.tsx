@@ -4,13 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { textsFor } from '@/i18n/textsFor';
+import { QvTextController } from '@/kit/field/QvTextController';
 import { kitStage } from '@/test/kitFixture';
 
 import { QvCursorWidget } from './QvCursorWidget';
 import { QvProjectSearchField } from './QvProjectSearchField';
 import { QvSearchField } from './QvSearchField';
 import { QvSearchWidget } from './QvSearchWidget';
-import { QvTextController } from './QvTextController';
 
 const clearButton = () => screen.queryByRole('button', { name: 'Clear' });
 

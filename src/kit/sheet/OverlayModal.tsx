@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react'
 
 import { IonModal } from '@/foundation/ionic/IonModal';
 import { useOverlayFrame } from '@/foundation/overlay/OverlayFrameContext';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 
 import './OverlayModal.css';
 
@@ -19,6 +20,8 @@ export interface OverlayModalProps {
   readonly label: string | null;
   /** The modal element, for closing it from inside with `dismiss()`. */
   readonly modalRef?: Ref<HTMLIonModalElement>;
+  /** Runs once the modal's first frame is on the screen, as it starts to rise. */
+  readonly onFirstFrame?: () => void;
   readonly children: ReactNode;
 }
 
@@ -43,7 +46,16 @@ function assign(ref: Ref<HTMLIonModalElement> | undefined, node: HTMLIonModalEle
  * backdrop nor Ionic's own back handling closes it: the overlay host owns the system back. While a
  * later page covers the page it belongs to, it stays open out of sight and gives up the focus.
  */
-export function OverlayModal({ isOpen, onClose, transition, className, label, modalRef, children }: OverlayModalProps) {
+export function OverlayModal({
+  isOpen,
+  onClose,
+  transition,
+  className,
+  label,
+  modalRef,
+  onFirstFrame,
+  children,
+}: OverlayModalProps) {
   const { covered, leaving } = useOverlayFrame();
   const element = useRef<HTMLIonModalElement | null>(null);
   const open = useRef(isOpen);
@@ -66,6 +78,8 @@ export function OverlayModal({ isOpen, onClose, transition, className, label, mo
       isOpen={isOpen}
       onWillPresent={() => {
         if (label === null) unframe(element.current);
+        // Ionic shows the modal only now: until then its content can take no focus.
+        if (onFirstFrame) afterNextFrame(onFirstFrame);
       }}
       onWillDismiss={leaving}
       onDidDismiss={onClose}

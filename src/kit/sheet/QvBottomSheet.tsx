@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import type { Color } from '@/foundation/theme/QvColor';
@@ -29,6 +29,8 @@ export interface QvBottomSheetProps {
   readonly color?: Color;
   /** Inner spacing of the panel, as CSS padding; 15 on the left and right when not given. */
   readonly padding?: string;
+  /** A field that takes the focus after the sheet's first frame, so the keyboard rises with the sheet. */
+  readonly focusOnOpen?: RefObject<HTMLElement | null>;
 }
 
 // A bottom sheet rises from below the screen while the page behind it dims, and leaves faster.
@@ -56,6 +58,7 @@ export function QvBottomSheet({
   topView,
   color,
   padding,
+  focusOnOpen,
 }: QvBottomSheetProps) {
   const modal = useRef<HTMLIonModalElement>(null);
   const keyboard = useKeyboardInset();
@@ -71,6 +74,7 @@ export function QvBottomSheet({
       onClose={onClose}
       transition={transition}
       label={label}
+      onFirstFrame={focusOnOpen ? () => focusOnOpen.current?.focus({ preventScroll: true }) : undefined}
     >
       <div className="qv-sheet" data-testid="sheet-outside" onClick={tapOutside}>
         {topView !== undefined && topView !== null && <div className="qv-sheet__top">{topView}</div>}

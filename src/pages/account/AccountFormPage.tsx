@@ -6,10 +6,11 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { ContextExt } from '@/foundation/theme/ContextExt';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
+import { hideKeyboardOutsideFields } from '@/kit/field/hideKeyboardOutsideFields';
 import { LoginField, type LoginFieldProps, type PasswordKind } from '@/kit/field/LoginField';
+import type { QvTextController } from '@/kit/field/QvTextController';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { CodeFormViewModel } from '@/pages/account/CodeFormViewModel';
-import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
 import '@/kit/button/plainButton.css';
 import '@/pages/account/accountForm.css';
@@ -56,14 +57,13 @@ export function AccountField({ first, ...field }: LoginFieldProps & { readonly f
 }
 
 interface TextFieldProps {
-  readonly value: string;
-  readonly onChange: (text: string) => void;
+  readonly controller: QvTextController;
 }
 
 /** The e-mail field every sign-in form opens with. */
 export function EmailField(props: TextFieldProps) {
   const { s } = useFormat();
-  return <AccountField first hint={s.email_hint} label={s.email} autoComplete="email" {...props} />;
+  return <AccountField first hint={s.email_hint} label={s.email} kind="email" {...props} />;
 }
 
 /** A form's password field: the account's password, or a new one. */
@@ -72,11 +72,15 @@ export function PasswordField({ kind, ...props }: TextFieldProps & { readonly ki
   return <AccountField hint={s.password} label={s.password} obscure passwordKind={kind} {...props} />;
 }
 
-/** A form's submit button: enabled while the form may be sent; a tap closes the keyboard first. */
+/**
+ * A form's submit button: enabled while the form may be sent, veiled until then; a tap closes the
+ * keyboard first.
+ */
 export function AccountSubmit({ text, enabled, onSubmit }: { text: string; enabled: boolean; onSubmit: () => void }) {
   return (
     <QvButton
       text={text}
+      back
       onTap={
         enabled
           ? () => {
@@ -100,13 +104,7 @@ export function CodeField({ model }: { model: CodeFormViewModel }) {
       <label className="qv-account-form__label">{s.otp_title}</label>
       <div className="qv-account-form__code-row">
         <div className="qv-account-form__code-field">
-          <LoginField
-            value={model.code}
-            hint={s.otp_hint}
-            label={s.otp_title}
-            autoComplete="one-time-code"
-            onChange={(text) => model.setCode(text)}
-          />
+          <LoginField controller={model.codeController} hint={s.otp_hint} label={s.otp_title} kind="code" />
         </div>
         {model.time > 0 ? (
           <span className="qv-account-form__code-button" role="timer">{`${model.time}s`}</span>

@@ -3,6 +3,7 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import type { S } from '@/i18n/S';
+import { QvTextController } from '@/kit/field/QvTextController';
 
 /** The key the reset and registration code buttons share, so the two countdowns never run at once. */
 export const codeTimerKey = 'code_timer';
@@ -24,14 +25,15 @@ export type CodeRequestTexts = Pick<S, 'email_not_null_toast' | 'email_error_toa
  * that keeps the code button away for a minute after an accepted request.
  */
 export abstract class CodeFormViewModel extends ViewModel {
-  email = '';
-  code = '';
-  password = '';
+  readonly emailController = new QvTextController();
+  readonly codeController = new QvTextController();
+  readonly passwordController = new QvTextController();
   /** Whether the form's button is enabled. */
   canClick = false;
   /** Seconds left before another code may be asked for; "Get" shows at 0. */
   time = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly fields: QvTextController[] = [];
 
   /** Whether the form may be sent as it stands. */
   protected abstract sendable(): boolean;
@@ -39,19 +41,29 @@ export abstract class CodeFormViewModel extends ViewModel {
   /** Mails a code to the form's address. */
   abstract sendCode(): Promise<void>;
 
-  setEmail(text: string): void {
-    this.email = text;
-    this.changeClick();
+  constructor() {
+    super();
+    this.follow(this.emailController, this.codeController, this.passwordController);
   }
 
-  setCode(text: string): void {
-    this.code = text;
-    this.changeClick();
+  /** Every change of these fields, whoever made it, recomputes the button; they go with the form. */
+  protected follow(...fields: readonly QvTextController[]): void {
+    for (const field of fields) {
+      field.addListener(() => this.changeClick());
+      this.fields.push(field);
+    }
   }
 
-  setPassword(text: string): void {
-    this.password = text;
-    this.changeClick();
+  get email(): string {
+    return this.emailController.text;
+  }
+
+  get code(): string {
+    return this.codeController.text;
+  }
+
+  get password(): string {
+    return this.passwordController.text;
   }
 
   /** Recomputes whether the button is enabled, and redraws only when that changed. */
@@ -88,6 +100,7 @@ export abstract class CodeFormViewModel extends ViewModel {
 
   override dispose(): void {
     super.dispose();
+    for (const field of this.fields) field.dispose();
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
   }

@@ -8,13 +8,14 @@ import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { webAddress } from '@/foundation/web/webAddress';
 import { QvButton } from '@/kit/button/QvButton';
+import { QvTextArea } from '@/kit/field/QvTextInput';
 import { QvImage } from '@/kit/image/QvImage';
 import { UserHead } from '@/kit/image/UserHead';
 import type { CommentPagePojo } from '@/models/comment/CommentPagePojo';
 
 import { type CommentFieldModel } from './CommentFieldModel';
 import { CommentImgBox } from './CommentImgBox';
-import { limitText, maxCommentLength } from './commentRules';
+import { maxCommentLength } from './commentRules';
 
 import './commentInput.css';
 import './CommentField.css';
@@ -29,8 +30,6 @@ export interface CommentFieldProps {
   /** Whether the box takes typing; a box that does not passes its taps to `onTap`. */
   readonly enabled: boolean;
   readonly inputRef?: RefObject<HTMLTextAreaElement | null>;
-  /** Takes the focus when it appears, so the keyboard opens with the sheet. */
-  readonly autoFocus?: boolean;
   /** The caret moved to this offset of the text. */
   readonly onCaret?: (at: number) => void;
   readonly onInputTap?: () => void;
@@ -53,22 +52,10 @@ export function isCommentImage(url: string): boolean {
  * images under it. It sends nothing to the comment service itself.
  */
 export function CommentField(props: CommentFieldProps) {
-  const {
-    model,
-    hint,
-    name,
-    img,
-    showHead,
-    enabled,
-    inputRef,
-    autoFocus,
-    onCaret,
-    onInputTap,
-    onTap,
-    onEmoji,
-    onPost,
-  } = props;
+  const { model, hint, name, img, showHead, enabled, inputRef, onCaret, onInputTap, onTap, onEmoji, onPost } = props;
   useNotifier(model);
+  // Post follows the text, which its controller holds.
+  useNotifier(model.controller);
   const { s, language } = useFormat();
   const files = useRef<HTMLInputElement>(null);
   const max = maxCommentLength(language);
@@ -98,15 +85,16 @@ export function CommentField(props: CommentFieldProps) {
               <UserHead user={UserViewModel.instance} size={32} />
             </span>
           )}
-          <textarea
+          <QvTextArea
             ref={inputRef}
             className="qv-comment-input qv-comment-field__input"
             placeholder={hint}
             aria-label={hint}
-            value={model.text}
+            controller={model.controller}
+            onChanged={(text) => model.typed(text)}
+            maxCharacters={max}
             disabled={!enabled}
             rows={1}
-            autoFocus={autoFocus}
             onFocus={(event) => {
               // A restored draft is typed on at its end, not before its first letter.
               const end = event.currentTarget.value.length;
@@ -118,7 +106,6 @@ export function CommentField(props: CommentFieldProps) {
               stop(event);
               onInputTap?.();
             }}
-            onChange={(event) => model.typed(limitText(event.target.value, max))}
           />
         </div>
         <div className="qv-comment-field__tools">

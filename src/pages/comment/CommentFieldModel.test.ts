@@ -78,7 +78,7 @@ describe('CommentFieldModel', () => {
     );
     await settled();
     expect(field.images).toHaveLength(4);
-    field.typed('gm');
+    field.controller.setText('gm');
     expect(field.page()?.images).toEqual([
       'https://img.example/up/p0.png',
       'https://img.example/up/p2.png',

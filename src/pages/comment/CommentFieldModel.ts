@@ -2,6 +2,7 @@ import { UserClient } from '@/api/clients/UserClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import type { S } from '@/i18n/S';
+import { QvTextController } from '@/kit/field/QvTextController';
 import { checkImage, reencodeImage, uploadName } from '@/kit/image/pickedImage';
 import { CommentPagePojo } from '@/models/comment/CommentPagePojo';
 
@@ -48,7 +49,8 @@ export interface CommentFieldStart {
  * soon as they are picked. At most four entries are held, uploads that failed or still run included.
  */
 export class CommentFieldModel extends ViewModel {
-  text: string;
+  /** The input's text. */
+  readonly controller: QvTextController;
   images: CommentImage[];
   readonly key: string;
   private readonly deps: CommentFieldDeps;
@@ -59,21 +61,22 @@ export class CommentFieldModel extends ViewModel {
     this.key = cacheKey(start.id, start.refType);
     const given = start.text ?? '';
     const draft = this.deps.drafts.get(this.key) ?? '';
-    this.text = start.restoreDraft ? (given !== '' ? given : draft) : '';
+    this.controller = new QvTextController(start.restoreDraft ? (given !== '' ? given : draft) : '');
     this.images = (start.imageList ?? []).map((url) => new CommentImage(url));
+  }
+
+  get text(): string {
+    return this.controller.text;
   }
 
   /** The user typed: the draft follows every keystroke, an emptied box included. */
   typed(text: string): void {
-    this.text = text;
     this.deps.drafts.set(this.key, text);
-    this.notifyListeners();
   }
 
   /** Text the app put in (an emoji): it leaves the draft alone. */
   setText(text: string): void {
-    this.text = text;
-    this.notifyListeners();
+    this.controller.setText(text);
   }
 
   get shownImages(): CommentImage[] {
@@ -128,7 +131,12 @@ export class CommentFieldModel extends ViewModel {
 
   clear(): void {
     this.images = [];
-    this.text = '';
+    this.controller.clear();
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.controller.dispose();
   }
 }

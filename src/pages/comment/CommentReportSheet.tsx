@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
 import { QvButton } from '@/kit/button/QvButton';
+import { QvTextController } from '@/kit/field/QvTextController';
+import { QvTextArea } from '@/kit/field/QvTextInput';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
 import { CommentPagePojo } from '@/models/comment/CommentPagePojo';
 
@@ -19,33 +21,22 @@ export interface CommentReportSheetProps {
 /** Asks why a comment should be reported; Confirm with an empty reason does nothing. */
 export function CommentReportSheet({ onSubmit, isOpen, onClose }: CommentReportSheetProps) {
   const { s } = useFormat();
-  const [reason, setReason] = useState('');
+  const [reason] = useState(() => new QvTextController());
   const [closing, setClosing] = useState(false);
   const input = useRef<HTMLTextAreaElement>(null);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => input.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
   const confirm = async () => {
-    if (reason === '') return;
-    if (await onSubmit(new CommentPagePojo(reason))) setClosing(true);
+    if (reason.text === '') return;
+    if (await onSubmit(new CommentPagePojo(reason.text))) setClosing(true);
   };
   return (
-    <QvBottomSheet label={s.report} isOpen={isOpen && !closing} onClose={onClose}>
+    <QvBottomSheet label={s.report} isOpen={isOpen && !closing} onClose={onClose} focusOnOpen={input}>
       <div className="qv-report-sheet">
         <h2 className="qv-report-sheet__title">{s.report}</h2>
         <label className="qv-report-sheet__label" htmlFor="qv-report-reason">
           {s.report_reason}
         </label>
         <div className="qv-report-sheet__box">
-          <textarea
-            id="qv-report-reason"
-            className="qv-comment-input"
-            ref={input}
-            rows={4}
-            value={reason}
-            onChange={(event) => setReason(event.target.value)}
-          />
+          <QvTextArea id="qv-report-reason" className="qv-comment-input" ref={input} rows={4} controller={reason} />
         </div>
         <div className="qv-report-sheet__buttons">
           <QvButton text={s.submit} onTap={() => void confirm()} />

@@ -82,7 +82,7 @@ export function CommentSheet({ hint, id, refType, onSubmit, imageList, text, isO
   };
 
   return (
-    <QvBottomSheet label={S.current.comments} isOpen={isOpen && !closing} onClose={onClose}>
+    <QvBottomSheet label={S.current.comments} isOpen={isOpen && !closing} onClose={onClose} focusOnOpen={input}>
       <div className="qv-comment-sheet">
         <CommentField
           model={model}
@@ -90,7 +90,6 @@ export function CommentSheet({ hint, id, refType, onSubmit, imageList, text, isO
           showHead={false}
           enabled
           inputRef={input}
-          autoFocus
           onCaret={(at) => (caret.current = at)}
           onInputTap={() => {
             input.current?.focus();

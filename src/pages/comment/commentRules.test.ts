@@ -10,7 +10,6 @@ import {
   commentPreview,
   commentTimeText,
   editTimeText,
-  limitText,
   maxCommentLength,
   replyBody,
   trimTrailingLf,
@@ -72,15 +71,6 @@ describe('the comment rules', () => {
     [LanguageType.ja, 1500],
   ])('limits a comment in %s to %i characters', (language, max) => {
     expect(maxCommentLength(language)).toBe(max);
-  });
-
-  it.each([
-    ['the 501st character', '字'.repeat(501), '字'.repeat(500)],
-    ['a text within the limit', '字'.repeat(500), '字'.repeat(500)],
-    // An emoji with its skin tone is one character, though four units.
-    ['toned emoji', '👋🏽'.repeat(501), '👋🏽'.repeat(500)],
-  ])('refuses %s past 500', (_name, typed, kept) => {
-    expect(limitText(typed, 500)).toBe(kept);
   });
 
   it('keys a draft by the id and the kind written together', () => {

@@ -8,13 +8,13 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { useRouter } from '@/foundation/route/RouteContext';
+import { hideKeyboardOutsideFields } from '@/kit/field/hideKeyboardOutsideFields';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
 import { useKitTexts } from '@/kit/texts/kitTexts';
-import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
 import { SearchHisItem } from './SearchHisItem';
 import { SearchHotItem } from './SearchHotItem';

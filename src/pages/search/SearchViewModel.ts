@@ -6,7 +6,7 @@ import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { Utils } from '@/foundation/Utils';
 import { S, type S as Texts } from '@/i18n/S';
-import { QvTextController } from '@/kit/search/QvTextController';
+import { QvTextController } from '@/kit/field/QvTextController';
 import { SearchHisService } from '@/models/cache/SearchHisService';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { DetailPojo } from '@/models/page/DetailPojo';

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { WalletConnectService } from '@/foundation/session/WalletConnectService';
 import { S } from '@/i18n/S';
+import { checkImage } from '@/kit/image/pickedImage';
 import { UserInfo } from '@/models/account/UserInfo';
 import type { XAuthResult } from '@/platform/XAuthPort';
 import { fakeWalletPort, testWallets } from '@/test/fakeWalletPort';
@@ -42,6 +43,7 @@ function editor(
   options: {
     info?: UserInfo | null;
     file?: File | null;
+    check?: EditDeps['check'];
     x?: XAuthResult;
     answers?: Partial<Record<string, unknown>>;
   } = {},
@@ -83,12 +85,21 @@ function editor(
     },
     x: () => ({ authorize: () => Promise.resolve(options.x ?? loggedIn) }),
     pickImage: () => Promise.resolve(options.file === undefined ? new File(['png'], 'avatar.png') : options.file),
+    check: options.check ?? (() => Promise.resolve(undefined)),
+    // Drawn anew as a JPEG, so that the upload's name shows the picture went through it.
+    reencode: () => (sent.push('reencode'), Promise.resolve(new Blob(['jpeg'], { type: 'image/jpeg' }))),
     close,
     toast: (text) => shown.push(text),
     texts: () => S.current,
   };
   return { model: new EditViewModel(deps), sent, shown, port, wallet, user, close };
 }
+
+/** What the four inputs show: nickname, e-mail, wallet and X. */
+const shownTexts = (model: EditViewModel) =>
+  [model.nickNameController, model.emailController, model.walletController, model.xController].map(
+    (field) => field.text,
+  );
 
 describe('EditViewModel.initInfo', () => {
   it.each([
@@ -99,17 +110,12 @@ describe('EditViewModel.initInfo', () => {
     ['none', null, ''],
   ])('fills the inputs once, the wallet shortened (%s)', (_case, publicAddress, shown) => {
     const { model } = editor({ info: profile({ publicAddress, twitterAccount: 'mira_onchain' }) });
-    expect([model.nickName, model.email, model.wallet, model.x]).toEqual([
-      'Mira O.',
-      'mira.okafor@quorvane.example',
-      shown,
-      'mira_onchain',
-    ]);
+    expect(shownTexts(model)).toEqual(['Mira O.', 'mira.okafor@quorvane.example', shown, 'mira_onchain']);
   });
 
   it('leaves every input empty without a profile', () => {
     const { model } = editor({ info: null });
-    expect([model.nickName, model.email, model.wallet, model.x]).toEqual(['', '', '', '']);
+    expect(shownTexts(model)).toEqual(['', '', '', '']);
   });
 });
 
@@ -117,10 +123,11 @@ describe('the avatar and Submit', () => {
   it('uploads a picked picture and sends it with the nickname; success refreshes the profile and closes', async () => {
     const { model, sent, user, close } = editor();
     await model.selectImg();
-    model.setNickName('Mira Okafor');
+    model.nickNameController.setText('Mira Okafor');
     await model.submit();
     expect(sent).toEqual([
-      'upload avatar.png',
+      'reencode',
+      'upload avatar.jpg',
       `update ${JSON.stringify({ nickName: 'Mira Okafor', headImg: 'https://img.example/user/1027-b.png' })}`,
     ]);
     expect([user.initUser.mock.calls, close.mock.calls.length]).toEqual([[[]], 1]);
@@ -138,19 +145,49 @@ describe('the avatar and Submit', () => {
     ['a refusal keeps the page and its input', 'Mira', { updateInfo: false }, [{ nickName: 'Mira', headImg: null }], 0],
   ])('%s', async (_case, nickName, answers, bodies, closes) => {
     const { model, sent, close } = editor({ answers });
-    model.setNickName(nickName);
+    model.nickNameController.setText(nickName);
     await model.submit();
     expect(sent).toEqual(bodies.map((body) => `update ${JSON.stringify(body)}`));
-    expect([close.mock.calls.length, model.nickName]).toEqual([closes, nickName]);
+    expect([close.mock.calls.length, model.nickNameController.text]).toEqual([closes, nickName]);
   });
 
   it.each([
     ['the source sheet is cancelled', null, { upload: 'https://img.example/x.png' }, []],
-    ['the server refuses the upload', new File(['png'], 'avatar.png'), { upload: null }, ['upload avatar.png']],
+    [
+      'the server refuses the upload',
+      new File(['png'], 'avatar.png'),
+      { upload: null },
+      ['reencode', 'upload avatar.jpg'],
+    ],
   ])('keeps the stored avatar when %s', async (_case, file, answers, uploads) => {
     const { model, sent } = editor({ file, answers });
     await model.selectImg();
     expect([sent, model.headImg]).toEqual([uploads, null]);
+  });
+
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13];
+  it.each([
+    ['a text file named .png', new File(['hello, not a picture'], 'avatar.png', { type: 'image/png' }), 'type'],
+    [
+      'an SVG, which can carry script',
+      new File(['<svg onload="alert(1)"/>'], 'a.svg', { type: 'image/svg+xml' }),
+      'type',
+    ],
+    ['an empty file', new File([], 'avatar.png', { type: 'image/png' }), 'type'],
+    [
+      'a picture over 10 MB',
+      new File([new Uint8Array(png), new Uint8Array(20 * 1024 * 1024)], 'big.png', { type: 'image/png' }),
+      'size',
+    ],
+  ] as const)('refuses %s on the device with the shared toast', async (_case, file, refusal) => {
+    const { model, sent, shown } = editor({ file, check: checkImage });
+    await model.selectImg();
+    const s = S.current;
+    expect([sent, shown, model.headImg]).toEqual([
+      [],
+      [refusal === 'size' ? s.image_refused_size : s.image_refused_type],
+      null,
+    ]);
   });
 });
 
@@ -171,7 +208,7 @@ describe('wallet binding', () => {
     expect(port.calls.slice(0, 2)).toEqual(['disconnect', 'open']);
     expect([sent, shown]).toEqual([[`bind ${testWallets.fresh}`], ['Bind success']]);
     expect(user.setAddress).toHaveBeenCalledWith(testWallets.fresh);
-    expect(model.wallet).toBe('0x006b...74ea2b');
+    expect(model.walletController.text).toBe('0x006b...74ea2b');
   });
 
   it.each([
@@ -186,7 +223,7 @@ describe('wallet binding', () => {
   ] as const)('%s', async (_case, signing, answers, binds, toasts) => {
     const { model, sent, shown, user } = await connected(testWallets.fresh, signing, answers);
     expect([sent, shown, user.setAddress.mock.calls.length]).toEqual([binds, toasts, 0]);
-    expect(model.wallet).toBe('0x5f3b...708192');
+    expect(model.walletController.text).toBe('0x5f3b...708192');
   });
 
   it('removes only its own handler when the page goes', async () => {
@@ -206,7 +243,7 @@ describe('X binding', () => {
     await model.twitterLogin();
     expect(sent).toEqual(['bindX quorvane_analyst accsecret-9f2 acc-7c1']);
     expect(user.changedX).toHaveBeenCalledWith('quorvane_analyst');
-    expect(model.x).toBe('quorvane_analyst');
+    expect(model.xController.text).toBe('quorvane_analyst');
   });
 
   it.each([
@@ -216,6 +253,6 @@ describe('X binding', () => {
   ])('changes nothing when %s', async (_case, options, sent) => {
     const page = editor(options);
     await page.model.twitterLogin();
-    expect([page.sent, page.user.changedX.mock.calls.length, page.model.x]).toEqual([sent, 0, '']);
+    expect([page.sent, page.user.changedX.mock.calls.length, page.model.xController.text]).toEqual([sent, 0, '']);
   });
 });

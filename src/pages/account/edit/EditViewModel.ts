@@ -10,6 +10,14 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import type { WalletConnectService, WalletSubscription } from '@/foundation/session/WalletConnectService';
 import { S } from '@/i18n/S';
 import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
+import { QvTextController } from '@/kit/field/QvTextController';
+import {
+  checkImage,
+  reencodeImage,
+  uploadPicked,
+  type ImageRefusal,
+  type ImageRefusalTexts,
+} from '@/kit/image/pickedImage';
 import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
 import type { XAuthPort } from '@/platform/XAuthPort';
 
@@ -27,9 +35,11 @@ export interface EditDeps {
   readonly x: () => XAuthPort;
   /** Asks where the picture comes from and picks it; null when the user backs out. */
   readonly pickImage: () => Promise<File | null>;
+  readonly check: (file: Blob) => Promise<ImageRefusal | undefined>;
+  readonly reencode: (file: Blob) => Promise<Blob>;
   readonly close: () => void;
   readonly toast: (text: string) => void;
-  readonly texts: () => Pick<S, 'bind_success' | 'bind_failed'>;
+  readonly texts: () => Pick<S, 'bind_success' | 'bind_failed'> & ImageRefusalTexts;
 }
 
 const pickImage = (chooseSource: () => Promise<ImageSource>): Promise<File | null> =>
@@ -43,6 +53,8 @@ const appDeps = (): EditDeps => ({
   xClient: XClient.instance,
   x: () => ThirdPartyUtil.getXLogin(),
   pickImage: () => pickImage(showSelectImageTypeSheet),
+  check: checkImage,
+  reencode: reencodeImage,
   close: () => void pop('/edit'),
   toast: (text) => ToastUtil.showToast(text),
   texts: () => S.current,
@@ -53,12 +65,13 @@ export class EditViewModel extends ViewModel {
   private readonly deps: EditDeps;
   private walletHandler: WalletSubscription | undefined;
 
-  nickName = '';
-  email = '';
-  /** The bound wallet, shortened. */
-  wallet = '';
-  /** The bound X account's name. */
-  x = '';
+  readonly nickNameController = new QvTextController();
+  /** Shown, not editable. */
+  readonly emailController = new QvTextController();
+  /** The bound wallet, shortened; shown, not editable. */
+  readonly walletController = new QvTextController();
+  /** The bound X account's name; shown, not editable. */
+  readonly xController = new QvTextController();
   /** The address of a newly uploaded avatar; null until one is, or after a refused upload. */
   headImg: string | null = null;
 
@@ -73,10 +86,10 @@ export class EditViewModel extends ViewModel {
   initInfo(): void {
     const info = this.deps.user.userInfo;
     if (!info) return;
-    this.nickName = info.nickName ?? '';
-    this.email = info.email;
-    this.wallet = StringExt.ellAddress(info.publicAddress ?? '');
-    this.x = info.twitterAccount;
+    this.nickNameController.setText(info.nickName ?? '');
+    this.emailController.setText(info.email);
+    this.walletController.setText(StringExt.ellAddress(info.publicAddress ?? ''));
+    this.xController.setText(info.twitterAccount);
   }
 
   /** Listens for wallet connections with this page's own handler, which goes with the page. */
@@ -85,32 +98,30 @@ export class EditViewModel extends ViewModel {
     void this.deps.wallet.init().catch(() => {});
   }
 
-  setNickName(text: string): void {
-    this.nickName = text;
-    this.notifyListeners();
-  }
-
-  /** Picks and uploads a new avatar, shown at once; nothing is saved until Submit. */
+  /**
+   * Picks and uploads a new avatar through the shared picture checks, shown at once; nothing is saved
+   * until Submit. A refused upload falls back to the stored avatar.
+   */
   async selectImg(): Promise<void> {
     const file = await this.deps.pickImage();
-    if (!file) return;
-    let address: string | null;
-    try {
-      address = await this.deps.userClient.upload(file, file.name, '/edit', this.cancelToken.signal);
-    } catch {
-      address = null;
-    }
+    if (!file || this.disposed) return;
+    const address = await uploadPicked(file, {
+      ...this.deps,
+      upload: (picture, name) => this.deps.userClient.upload(picture, name, '/edit', this.cancelToken.signal),
+    });
+    if (address === undefined || this.disposed) return;
     this.headImg = address;
     this.notifyListeners();
   }
 
   /** Saves nickname and new avatar; an empty nickname sends nothing. */
   async submit(): Promise<void> {
-    if (this.nickName === '') return;
+    const nickName = this.nickNameController.text;
+    if (nickName === '') return;
     ToastUtil.showLoading();
     let saved: boolean;
     try {
-      saved = await this.deps.userClient.updateInfo(this.headImg, this.nickName, this.cancelToken.signal);
+      saved = await this.deps.userClient.updateInfo(this.headImg, nickName, this.cancelToken.signal);
     } catch {
       saved = false;
     } finally {
@@ -151,8 +162,7 @@ export class EditViewModel extends ViewModel {
     if (!bound) return this.deps.toast(s.bind_failed);
     this.deps.toast(s.bind_success);
     this.deps.user.setAddress(address);
-    this.wallet = StringExt.ellAddress(address);
-    this.notifyListeners();
+    this.walletController.setText(StringExt.ellAddress(address));
   }
 
   /** X sign-in, then binding the account; a cancelled or failed sign-in changes nothing. */
@@ -172,8 +182,7 @@ export class EditViewModel extends ViewModel {
     }
     if (!bound) return;
     this.deps.user.changedX(result.screenName);
-    this.x = result.screenName ?? '';
-    this.notifyListeners();
+    this.xController.setText(result.screenName ?? '');
   }
 
   override dispose(): void {

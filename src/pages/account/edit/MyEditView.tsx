@@ -9,11 +9,11 @@ import { pop, RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { QvButton } from '@/kit/button/QvButton';
 import { EditField } from '@/kit/field/EditField';
+import { hideKeyboardOutsideFields } from '@/kit/field/hideKeyboardOutsideFields';
 import { HeadWidget } from '@/kit/image/HeadWidget';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { useKitTexts } from '@/kit/texts/kitTexts';
-import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
 import { EditViewModel, type EditDeps } from './EditViewModel';
 import '@/kit/button/plainButton.css';
@@ -60,18 +60,17 @@ export function MyEditView({ deps }: MyEditViewProps) {
             </button>
           </div>
           <div className="qv-edit__fields">
+            <EditField title={s.nick_name} hint={s.nick_hint} controller={model.nickNameController} enabled />
+            <EditField title={s.email} hint={s.email_hint} controller={model.emailController} enabled={false} />
             <EditField
-              title={s.nick_name}
-              hint={s.nick_hint}
-              value={model.nickName}
-              onChange={(text) => model.setNickName(text)}
-              enabled
+              title={s.wallet}
+              controller={model.walletController}
+              enabled={false}
+              onTap={() => void model.walletConnect()}
             />
-            <EditField title={s.email} hint={s.email_hint} value={model.email} enabled={false} />
-            <EditField title={s.wallet} value={model.wallet} enabled={false} onTap={() => void model.walletConnect()} />
             <EditField
               title={s.X}
-              value={model.x}
+              controller={model.xController}
               enabled={false}
               onTap={info && info.twitterAccount === '' ? () => void model.twitterLogin() : undefined}
             />

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useViewModel } from '@/foundation/base/useViewModel';
+import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
@@ -9,9 +9,12 @@ import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Dimens } from '@/foundation/theme/Dimens';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
+import { hideKeyboardOutsideFields } from '@/kit/field/hideKeyboardOutsideFields';
+import type { QvTextController } from '@/kit/field/QvTextController';
+import { QvTextArea, QvTextInput } from '@/kit/field/QvTextInput';
+import { characterCount } from '@/kit/field/textLimit';
 import { QvRadioWidget } from '@/kit/select/QvRadioWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
-import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 
 import { feedbackMaxLength, FeedbackViewModel, type FeedbackDeps } from './FeedbackViewModel';
 import './FeedbackView.css';
@@ -20,6 +23,12 @@ export interface FeedbackViewProps {
   readonly type: FeedType;
   readonly targetId: number;
   readonly deps?: Partial<FeedbackDeps>;
+}
+
+/** The characters the description holds, of the most it takes; drawn again with each key. */
+function Counter({ controller }: { readonly controller: QvTextController }) {
+  const text = useNotifier(controller).text;
+  return <span className="qv-feedback__counter">{`${characterCount(text)}/${feedbackMaxLength}`}</span>;
 }
 
 /** The correction form of a project, organisation or person. */
@@ -47,24 +56,22 @@ export function FeedbackView({ type, targetId, deps }: FeedbackViewProps) {
               ))}
             </div>
             <label className="qv-feedback__box qv-feedback__box--content" style={box}>
-              <textarea
+              <QvTextArea
                 className="qv-feedback__field"
                 rows={8}
-                maxLength={feedbackMaxLength}
+                controller={model.contentController}
+                maxCharacters={feedbackMaxLength}
                 aria-label={s.feed_content_hint}
                 placeholder={s.feed_content_hint}
-                value={model.content}
-                onChange={(event) => model.changedContent(event.target.value)}
               />
-              <span className="qv-feedback__counter">{`${model.content.length}/${feedbackMaxLength}`}</span>
+              <Counter controller={model.contentController} />
             </label>
             <label className="qv-feedback__box qv-feedback__box--url" style={box}>
-              <input
+              <QvTextInput
                 className="qv-feedback__field"
+                controller={model.urlController}
                 aria-label={s.feed_des_hint}
                 placeholder={s.feed_des_hint}
-                value={model.url}
-                onChange={(event) => model.changedUrl(event.target.value)}
               />
             </label>
             <div className="qv-feedback__submit">

@@ -41,19 +41,17 @@ describe('FeedbackViewModel', () => {
   ])('sends $type feedback with the Chinese tag $tag and target $target', async ({ type, index, tag, target }) => {
     const { model, sent, toasts } = feedback(type);
     model.changedCurrentIndex(index);
-    model.changedContent('   ');
-    model.changedUrl('https://example.org/source');
+    model.contentController.setText('   ');
+    model.urlController.setText('https://example.org/source');
     await model.submit();
     expect(sent).toEqual([['   ', tag, target, 'https://example.org/source', 77]]);
     expect(toasts).toEqual(['Feedback Success！']);
-    expect(model.content).toBe('   ');
+    expect(model.contentController.text).toBe('   ');
   });
 
-  it('refuses an empty description before sending and stops the description at 200 characters', async () => {
+  it('refuses an empty description before sending', async () => {
     const { model, sent, toasts } = feedback(FeedType.PROJECT);
     await model.submit();
     expect([sent, toasts]).toEqual([[], ['Description is required']]);
-    model.changedContent('x'.repeat(201));
-    expect(model.content).toHaveLength(200);
   });
 });

@@ -4,6 +4,7 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { FeedType } from '@/foundation/route/FeedType';
 import { BaseMessage } from '@/http/BaseMessage';
 import { S } from '@/i18n/S';
+import { QvTextController } from '@/kit/field/QvTextController';
 
 /** What the feedback page talks to. */
 export interface FeedbackDeps {
@@ -77,8 +78,10 @@ export const feedbackMaxLength = 200;
 /** A correction about one project, organisation or person: a tag, a description and an optional link. */
 export class FeedbackViewModel extends ViewModel {
   currentIndex = 0;
-  content = '';
-  url = '';
+  /** The description, at most `feedbackMaxLength` characters. */
+  readonly contentController = new QvTextController();
+  /** The source link or explanation. */
+  readonly urlController = new QvTextController();
 
   private readonly deps: FeedbackDeps;
 
@@ -106,19 +109,10 @@ export class FeedbackViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  changedContent(text: string): void {
-    this.content = text.slice(0, feedbackMaxLength);
-    this.notifyListeners();
-  }
-
-  changedUrl(text: string): void {
-    this.url = text;
-    this.notifyListeners();
-  }
-
   /** Sends the feedback; the server always gets the tag's simplified-Chinese text. The form keeps what was typed. */
   async submit(): Promise<void> {
-    if (this.content === '') {
+    const content = this.contentController.text;
+    if (content === '') {
       this.deps.toast(S.current.des_not_null);
       return;
     }
@@ -127,10 +121,10 @@ export class FeedbackViewModel extends ViewModel {
     let sent = false;
     try {
       sent = await this.deps.client.feedback(
-        this.content,
+        content,
         tagText,
         feedTarget[this.type],
-        this.url,
+        this.urlController.text,
         this.targetId,
         this.cancelToken.signal,
       );

@@ -11,9 +11,9 @@ export function ForgotPassView() {
   const model = useViewModel(() => new ForgotViewModel());
   return (
     <AccountFormPage id="forgot-pass-page" title={s.forgot_pass_title} subtitle={s.forgot_pass_sub_title}>
-      <EmailField value={model.email} onChange={(text) => model.setEmail(text)} />
+      <EmailField controller={model.emailController} />
       <CodeField model={model} />
-      <PasswordField kind="new-password" value={model.password} onChange={(text) => model.setPassword(text)} />
+      <PasswordField kind="new-password" controller={model.passwordController} />
       <div className="qv-forgot__submit">
         <AccountSubmit text={s.submit} enabled={model.canClick} onSubmit={() => void model.click()} />
       </div>

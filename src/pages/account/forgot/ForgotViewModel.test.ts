@@ -44,9 +44,9 @@ function form(auth: Partial<ForgotDeps['auth']> = {}) {
     texts: () => S.current,
   });
   const fill = (email: string, code: string, password: string) => {
-    model.setEmail(email);
-    model.setCode(code);
-    model.setPassword(password);
+    model.emailController.setText(email);
+    model.codeController.setText(code);
+    model.passwordController.setText(password);
   };
   return { model, toasts, codes, resets, popped, fill };
 }
@@ -57,14 +57,14 @@ describe('ForgotViewModel.sendCode', () => {
     ['mira.okafor', 'Invalid Email Format!'],
   ])('refuses the address %j without asking', async (email, toast) => {
     const { model, toasts, codes } = form();
-    model.setEmail(email);
+    model.emailController.setText(email);
     await model.sendCode();
     expect([toasts, codes]).toEqual([[toast], []]);
   });
 
   it('counts down from 60 once the code is mailed, then offers "Get" again', async () => {
     const { model, codes } = form();
-    model.setEmail(mira);
+    model.emailController.setText(mira);
     await model.sendCode();
     expect(codes).toEqual([mira]);
     expect(model.time).toBe(0);
@@ -83,7 +83,7 @@ describe('ForgotViewModel.sendCode', () => {
     ['a failed request', () => Promise.reject(new Error('Network Error'))],
   ])('starts no countdown after %s', async (_case, sendForgotCode) => {
     const { model } = form({ sendForgotCode });
-    model.setEmail(mira);
+    model.emailController.setText(mira);
     await model.sendCode();
     vi.advanceTimersByTime(2000);
     expect([model.time, ToastUtil.loadingShown]).toEqual([0, false]);
@@ -91,12 +91,12 @@ describe('ForgotViewModel.sendCode', () => {
 
   it('stops the countdown when the page goes, even one still waiting to start', async () => {
     const first = form();
-    first.model.setEmail(mira);
+    first.model.emailController.setText(mira);
     await first.model.sendCode();
     vi.advanceTimersByTime(3000);
     first.model.dispose();
     const second = form();
-    second.model.setEmail(mira);
+    second.model.emailController.setText(mira);
     await second.model.sendCode();
     second.model.dispose();
     vi.advanceTimersByTime(1000);
@@ -115,9 +115,9 @@ describe('ForgotViewModel.click', () => {
     [mira, '', 'Abcdefg1', 'Code must be not null!'],
   ])('refuses e-mail %j, code %j, password %j by the first failing check', async (email, code, password, toast) => {
     const { model, toasts, resets } = form();
-    model.setEmail(email);
-    model.setCode(code);
-    model.setPassword(password);
+    model.emailController.setText(email);
+    model.codeController.setText(code);
+    model.passwordController.setText(password);
     await model.click();
     expect([toasts, resets]).toEqual([[toast], []]);
   });
@@ -142,12 +142,12 @@ describe('ForgotViewModel.click', () => {
 
   it('enables confirm only while all three fields hold text', () => {
     const { model } = form();
-    model.setEmail(mira);
-    model.setCode('4');
+    model.emailController.setText(mira);
+    model.codeController.setText('4');
     expect(model.canClick).toBe(false);
-    model.setPassword('p');
+    model.passwordController.setText('p');
     expect(model.canClick).toBe(true);
-    model.setCode('');
+    model.codeController.setText('');
     expect(model.canClick).toBe(false);
   });
 });

@@ -97,23 +97,16 @@ export function BindingDialog({ isOpen, imageId, onBind, onClose }: BindingDialo
           <h2 id="qv-binding-dialog-title" className="qv-binding-dialog__label">
             {s.email}
           </h2>
-          <LoginField
-            value={model.email}
-            hint={s.email_hint}
-            label={s.email}
-            autoComplete="email"
-            onChange={(text) => model.setEmail(text)}
-          />
+          <LoginField controller={model.emailController} hint={s.email_hint} label={s.email} kind="email" />
           <span className="qv-binding-dialog__label">{s.password}</span>
-          <LoginField
-            value={model.password}
-            hint={s.password}
-            label={s.password}
-            obscure
-            onChange={(text) => model.setPassword(text)}
-          />
+          <LoginField controller={model.passwordController} hint={s.password} label={s.password} obscure />
           <div className="qv-binding-dialog__submit">
-            <QvButton text={s.bind} onTap={model.bindEnabled ? () => onBind(model.email, model.password) : undefined} />
+            <QvButton
+              text={s.bind}
+              onTap={
+                model.bindEnabled ? () => onBind(model.emailController.text, model.passwordController.text) : undefined
+              }
+            />
           </div>
         </div>
       )}

@@ -1,12 +1,19 @@
 import { ViewModel } from '@/foundation/base/ViewModel';
+import { QvTextController } from '@/kit/field/QvTextController';
 
 /** The binding dialog's state: the step shown and the two typed texts, which a step change keeps. */
 export class BindingDialogModel extends ViewModel {
   step: 1 | 2 = 1;
-  email = '';
-  password = '';
+  readonly emailController = new QvTextController();
+  readonly passwordController = new QvTextController();
   /** Whether "Binding Now" of the second step may be tapped: both texts non-empty. */
   bindEnabled = false;
+
+  constructor() {
+    super();
+    this.emailController.addListener(() => this.recompute());
+    this.passwordController.addListener(() => this.recompute());
+  }
 
   showStep(step: 1 | 2): void {
     if (step === this.step) return;
@@ -14,19 +21,17 @@ export class BindingDialogModel extends ViewModel {
     this.notifyListeners();
   }
 
-  setEmail(text: string): void {
-    this.email = text;
-    this.recompute();
-  }
-
-  setPassword(text: string): void {
-    this.password = text;
-    this.recompute();
-  }
-
+  /** Redraws only when the button's state changes: the fields keep their text themselves. */
   private recompute(): void {
-    this.bindEnabled = this.email !== '' && this.password !== '';
-    // The fields themselves draw from the texts, so every change redraws.
+    const next = this.emailController.text !== '' && this.passwordController.text !== '';
+    if (next === this.bindEnabled) return;
+    this.bindEnabled = next;
     this.notifyListeners();
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.emailController.dispose();
+    this.passwordController.dispose();
   }
 }

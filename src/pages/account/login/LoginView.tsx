@@ -1,7 +1,8 @@
-import { useViewModel } from '@/foundation/base/useViewModel';
+import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { Config } from '@/foundation/settings/Config';
 import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
 
@@ -21,10 +22,12 @@ export interface LoginViewProps {
 export function LoginView({ showThirdParty }: LoginViewProps) {
   const { s } = useFormat();
   const model = useViewModel(() => new LoginViewModel());
+  // Offered only while the service allows it, which may change while the page is open.
+  const config = useNotifier(Config.instance);
   return (
     <AccountFormPage id="login-page" title={s.login_title} subtitle={s.login_sub_title} scrolls={false}>
-      <EmailField value={model.email} onChange={(text) => model.setEmail(text)} />
-      <PasswordField kind="current-password" value={model.password} onChange={(text) => model.setPassword(text)} />
+      <EmailField controller={model.emailController} />
+      <PasswordField kind="current-password" controller={model.passwordController} />
       <div className="qv-login__forgot-row">
         <button
           type="button"
@@ -45,7 +48,7 @@ export function LoginView({ showThirdParty }: LoginViewProps) {
           {s.register}
         </button>
       </p>
-      {showThirdParty && (
+      {showThirdParty && config.extraFeatures && (
         <div className="qv-login__third-party">
           <ThirdPartLoginBtn service={UserViewModel.instance.wallet} onGoogle={() => void model.googleLogin()} />
         </div>

@@ -37,8 +37,8 @@ function form(login: LoginDeps['auth']['login'] = () => Promise.resolve('peer-to
     ...extra,
   });
   const fill = (email: string, password: string) => {
-    model.setEmail(email);
-    model.setPassword(password);
+    model.emailController.setText(email);
+    model.passwordController.setText(password);
   };
   return { model, toasts, sent, signedIn, popped, fill };
 }
@@ -69,10 +69,10 @@ describe('LoginViewModel.canClick', () => {
     const { model } = form();
     const seen: boolean[] = [];
     model.addListener(() => seen.push(model.canClick));
-    model.setEmail(' ');
-    model.setPassword(' ');
-    model.setPassword('  ');
-    model.setEmail('');
+    model.emailController.setText(' ');
+    model.passwordController.setText(' ');
+    model.passwordController.setText('  ');
+    model.emailController.setText('');
     expect(seen).toEqual([true, false]);
   });
 });
@@ -87,6 +87,21 @@ describe('LoginViewModel.login', () => {
       ['peer-tok-1'],
       1,
     ]);
+  });
+
+  it('sends one request for two taps in one instant, and another once the first is answered', async () => {
+    let answer!: (token: string) => void;
+    const { model, sent, fill } = form(() => new Promise((resolve) => (answer = resolve)));
+    fill('mira.okafor@quorvane.example', 'wrong');
+    const first = model.login();
+    const second = model.login();
+    answer('');
+    await Promise.all([first, second]);
+    expect(sent).toHaveLength(1);
+    const third = model.login();
+    answer('peer-tok-1');
+    await third;
+    expect(sent).toHaveLength(2);
   });
 
   it.each([

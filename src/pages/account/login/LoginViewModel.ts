@@ -8,6 +8,7 @@ import type { WalletConnectService, WalletSubscription } from '@/foundation/sess
 import { HttpError } from '@/http/HttpError';
 import { S } from '@/i18n/S';
 import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
+import { QvTextController } from '@/kit/field/QvTextController';
 import { currentAccountTexts } from '@/pages/account/accountTexts';
 import { googleAccountToken } from '@/pages/account/googleAccountToken';
 import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';
@@ -61,25 +62,28 @@ export class LoginViewModel extends ViewModel {
   constructor(deps: Partial<LoginDeps> = {}) {
     super();
     this.deps = { ...appDeps(), ...deps };
+    // Every change of either field, the clear icons' included, recomputes the button.
+    this.emailController.addListener(() => this.changeClick());
+    this.passwordController.addListener(() => this.changeClick());
     this.changeClick();
     this.initWeb3();
   }
 
   private walletHandler: WalletSubscription | undefined;
+  /** Whether a sign-in request is on its way. */
+  private signingIn = false;
 
-  email = '';
-  password = '';
+  readonly emailController = new QvTextController();
+  readonly passwordController = new QvTextController();
   /** Whether the sign-in button is enabled: both texts non-empty, spaces included. */
   canClick = false;
 
-  setEmail(text: string): void {
-    this.email = text;
-    this.changeClick();
+  get email(): string {
+    return this.emailController.text;
   }
 
-  setPassword(text: string): void {
-    this.password = text;
-    this.changeClick();
+  get password(): string {
+    return this.passwordController.text;
   }
 
   changeClick(): void {
@@ -107,11 +111,14 @@ export class LoginViewModel extends ViewModel {
 
   /**
    * Signs in with the texts as typed. A refusal leaves the page as it was (the HTTP layer has shown
-   * the server's message); an accepted reply without a token is a failed sign-in too.
+   * the server's message); an accepted reply without a token is a failed sign-in too. A tap while a
+   * sign-in is on its way sends nothing: two taps in one instant would sign in twice.
    */
   async login(): Promise<void> {
+    if (this.signingIn) return;
     const { email, password } = this;
     if (!this.loginMatch(email, password)) return;
+    this.signingIn = true;
     ToastUtil.showLoading();
     let token: string | undefined;
     try {
@@ -120,6 +127,7 @@ export class LoginViewModel extends ViewModel {
       // The HTTP layer has shown why; anything else is a reply of result 1 without its data block.
       if (error instanceof HttpError) return;
     } finally {
+      this.signingIn = false;
       // A reply closes the overlay itself; one that never came must not leave it up.
       ToastUtil.dismissToLoading();
     }
@@ -216,6 +224,8 @@ export class LoginViewModel extends ViewModel {
   override dispose(): void {
     this.walletHandler?.remove();
     super.dispose();
+    this.emailController.dispose();
+    this.passwordController.dispose();
   }
 
   /** The sign-in step every sign-in ends with; false for a token that names nobody. */

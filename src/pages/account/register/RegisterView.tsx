@@ -76,27 +76,19 @@ export function RegisterView({ email, showThirdParty }: RegisterViewProps) {
   });
   return (
     <AccountFormPage id="register-page" title={s.create_account_title} subtitle={s.create_account_sub_title}>
-      <EmailField value={model.email} onChange={(text) => model.setEmail(text)} />
+      <EmailField controller={model.emailController} />
       {model.showCode && <CodeField model={model} />}
-      <PasswordField kind="new-password" value={model.password} onChange={(text) => model.setPassword(text)} />
+      <PasswordField kind="new-password" controller={model.passwordController} />
       {model.showCode && (
         <AccountField
           hint={s.submit_password}
           label={s.submit_password}
           obscure
           passwordKind="new-password"
-          value={model.confirm}
-          onChange={(text) => model.setConfirm(text)}
+          controller={model.confirmController}
         />
       )}
-      {config.extraFeatures && (
-        <AccountField
-          hint={s.yq_hint}
-          label={s.yq_code}
-          value={model.inviteCode}
-          onChange={(text) => model.setInviteCode(text)}
-        />
-      )}
+      {config.extraFeatures && <AccountField hint={s.yq_hint} label={s.yq_code} controller={model.yqCodeController} />}
       <div className="qv-register__submit">
         <AccountSubmit text={s.register} enabled={model.canClick} onSubmit={() => void model.register()} />
       </div>

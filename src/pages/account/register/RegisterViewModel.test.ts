@@ -42,11 +42,11 @@ function form(auth: Partial<RegisterDeps['auth']> = {}, google: string | null = 
   });
   model.init(google);
   const fill = (fields: { code?: string; password?: string; confirm?: string; invite?: string }) => {
-    if (google === null) model.setEmail(email);
-    model.setCode(fields.code ?? '482913');
-    model.setPassword(fields.password ?? good);
-    model.setConfirm(fields.confirm ?? fields.password ?? good);
-    model.setInviteCode(fields.invite ?? '');
+    if (google === null) model.emailController.setText(email);
+    model.codeController.setText(fields.code ?? '482913');
+    model.passwordController.setText(fields.password ?? good);
+    model.confirmController.setText(fields.confirm ?? fields.password ?? good);
+    model.yqCodeController.setText(fields.invite ?? '');
   };
   return { model, toasts, sent, signedIn, popped, fill };
 }
@@ -58,9 +58,9 @@ describe('RegisterViewModel.changeClick', () => {
     expect(model.canClick).toBe(false);
     model.readClick();
     expect(model.canClick).toBe(true);
-    model.setConfirm('');
+    model.confirmController.setText('');
     expect(model.canClick).toBe(false);
-    model.setConfirm(good);
+    model.confirmController.setText(good);
     model.readClick();
     expect([model.isRead, model.canClick]).toEqual([false, false]);
   });
@@ -70,7 +70,7 @@ describe('RegisterViewModel.changeClick', () => {
     expect([model.showCode, model.email]).toEqual([false, 'ines.varga@gmail.example']);
     model.readClick();
     expect(model.canClick).toBe(false);
-    model.setPassword(good);
+    model.passwordController.setText(good);
     expect(model.canClick).toBe(true);
   });
 });
@@ -99,8 +99,8 @@ describe('RegisterViewModel.register', () => {
 
   it('sends no invitation for an empty one, and the Google code without a confirmation check', async () => {
     const { model, sent } = form({}, 'ines.varga@gmail.example');
-    model.setPassword(good);
-    model.setConfirm('something else');
+    model.passwordController.setText(good);
+    model.confirmController.setText('something else');
     await model.register();
     expect(sent).toEqual([['QVTEST', 'ines.varga@gmail.example', good, null]]);
   });
@@ -127,7 +127,7 @@ describe('RegisterViewModel.register', () => {
 describe('RegisterViewModel.googleLogin', () => {
   it('switches to the Google form for an e-mail without account, keeping the password typed', async () => {
     const { model, signedIn } = form({}, null, 'new@gmail.example');
-    model.setPassword(good);
+    model.passwordController.setText(good);
     model.readClick();
     await model.googleLogin();
     expect([model.showCode, model.email, model.canClick, signedIn]).toEqual([false, 'new@gmail.example', true, []]);
@@ -143,7 +143,7 @@ describe('RegisterViewModel.googleLogin', () => {
 describe('RegisterViewModel.sendCode', () => {
   it('shows no countdown until the first tick after the debounce, and a second send keeps one timer', async () => {
     const { model } = form();
-    model.setEmail(email);
+    model.emailController.setText(email);
     await model.sendCode();
     vi.advanceTimersByTime(399);
     expect(model.time).toBe(0);

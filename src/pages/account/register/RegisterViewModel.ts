@@ -4,6 +4,7 @@ import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { S } from '@/i18n/S';
 import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
+import { QvTextController } from '@/kit/field/QvTextController';
 import { currentAccountTexts } from '@/pages/account/accountTexts';
 import { CodeFormViewModel, passwordLengthOk } from '@/pages/account/CodeFormViewModel';
 import { googleAccountToken } from '@/pages/account/googleAccountToken';
@@ -47,10 +48,12 @@ export class RegisterViewModel extends CodeFormViewModel {
   constructor(deps: Partial<RegisterDeps> = {}) {
     super();
     this.deps = { ...appDeps(), ...deps };
+    this.follow(this.confirmController, this.yqCodeController);
   }
 
-  confirm = '';
-  inviteCode = '';
+  readonly confirmController = new QvTextController();
+  /** The invitation code, which never counts for the button. */
+  readonly yqCodeController = new QvTextController();
   /** Whether the terms and privacy policy are accepted. */
   isRead = false;
   /** Whether the code and confirmation fields show; not for an e-mail that came from Google. */
@@ -59,18 +62,16 @@ export class RegisterViewModel extends CodeFormViewModel {
   /** Starts the e-mail form, or with a Google e-mail the form that needs no mailed code. */
   init(email: string | null): void {
     this.showCode = email === null;
-    if (email !== null) this.email = email;
+    if (email !== null) this.emailController.setText(email);
     this.notifyListeners();
   }
 
-  setConfirm(text: string): void {
-    this.confirm = text;
-    this.changeClick();
+  get confirm(): string {
+    return this.confirmController.text;
   }
 
-  setInviteCode(text: string): void {
-    this.inviteCode = text;
-    this.changeClick();
+  get inviteCode(): string {
+    return this.yqCodeController.text;
   }
 
   /** The shown fields hold text and the box is ticked; the invitation never counts. */

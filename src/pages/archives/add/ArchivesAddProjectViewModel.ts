@@ -5,7 +5,7 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { pop } from '@/foundation/route/RouteManagement';
-import { QvTextController } from '@/kit/search/QvTextController';
+import { QvTextController } from '@/kit/field/QvTextController';
 import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
 import type { SearchPojo } from '@/models/search/SearchPojo';
 

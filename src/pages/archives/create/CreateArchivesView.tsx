@@ -8,6 +8,7 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { DetailBarIcon } from '@/kit/detail/DetailBarActions';
 import { EditField } from '@/kit/field/EditField';
+import { hideKeyboardOutsideFields } from '@/kit/field/hideKeyboardOutsideFields';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvImage } from '@/kit/image/QvImage';
 import { useBoxWidth } from '@/kit/measure/useBoxWidth';
@@ -15,7 +16,6 @@ import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { QvSwitchWidget } from '@/kit/select/QvSwitchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
-import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
 import { ArchivesSubmitBar } from '@/pages/archives/ArchivesSubmitBar';
 
 import { CreateArchivesViewModel, type CreateArchivesDeps } from './CreateArchivesViewModel';
@@ -56,7 +56,7 @@ export function CreateArchivesView({ pojo, deps }: CreateArchivesViewProps) {
         <QvAppBar.getBar title={model.isUpdate ? s.upd_archives : s.create_archives} actions={actions} />
         <IonContent>
           <div className="qv-create-archives" onClick={hideKeyboardOutsideFields}>
-            <EditField title={s.name} hint={s.archives_name_hint} value={model.name} onChange={model.setName} enabled />
+            <EditField title={s.name} hint={s.archives_name_hint} controller={model.nameController} enabled />
             <div className="qv-create-archives__section">
               <span className="qv-create-archives__title" id="archives-public-title">
                 {s.public}
@@ -69,8 +69,7 @@ export function CreateArchivesView({ pojo, deps }: CreateArchivesViewProps) {
             <EditField
               title={s.author}
               hint={nickName !== '' ? nickName : '--'}
-              value={model.author}
-              onChange={model.setAuthor}
+              controller={model.authorController}
               enabled
             />
             <div className="qv-create-archives__agree">
@@ -85,8 +84,7 @@ export function CreateArchivesView({ pojo, deps }: CreateArchivesViewProps) {
             <EditField
               title={s.introduction}
               hint={s.intd_hint}
-              value={model.intd}
-              onChange={model.setIntd}
+              controller={model.intdController}
               enabled
               height={104}
               maxLines={4}

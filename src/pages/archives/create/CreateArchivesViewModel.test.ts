@@ -91,7 +91,10 @@ describe('CreateArchivesViewModel.isSubmit', () => {
     ['public, everything', true, 'Bridges', 'Mira', 'Intro', 'c.png', undefined],
   ])('%s', (_, pub, name, author, intd, cover, expected) => {
     const { model, toasts } = editor(null);
-    Object.assign(model, { isPub: pub, name, author, intd, cover });
+    Object.assign(model, { isPub: pub, cover });
+    model.nameController.setText(name);
+    model.authorController.setText(author);
+    model.intdController.setText(intd);
     expect(model.isSubmit()).toBe(expected === undefined);
     expect(toasts).toEqual(expected === undefined ? [] : [expected]);
   });
@@ -100,7 +103,7 @@ describe('CreateArchivesViewModel.isSubmit', () => {
 describe('CreateArchivesViewModel.submit', () => {
   it('creates with the typed texts and pops with 1; a refusal keeps the page with its input', async () => {
     const { model, closed, addArchives, showLoading, dismissLoading } = editor(null);
-    model.setName('Bridges');
+    model.nameController.setText('Bridges');
     model.changedTranslate();
     await model.submit();
     expect(addArchives).toHaveBeenCalledWith('Bridges', '', '', '', 0, 1, model.cancelToken.signal);
@@ -108,7 +111,7 @@ describe('CreateArchivesViewModel.submit', () => {
     expect([showLoading.mock.calls.length, dismissLoading.mock.calls.length]).toEqual([1, 1]);
 
     const refused = editor(null, { client: { addArchives: () => Promise.resolve(false), updateArchives: vi.fn() } });
-    refused.model.setName('Bridges');
+    refused.model.nameController.setText('Bridges');
     await refused.model.submit();
     expect(refused.closed).toEqual([]);
     expect(refused.dismissLoading).toHaveBeenCalledTimes(1);
@@ -126,7 +129,7 @@ describe('CreateArchivesViewModel.submit', () => {
     const pojo = ownCollection();
     const { model, closed, updateArchives, upload } = editor(pojo);
     model.changedPub();
-    model.setIntd('');
+    model.intdController.setText('');
     await model.submit();
     expect(upload).not.toHaveBeenCalled();
     expect(updateArchives).toHaveBeenCalledWith(
@@ -149,7 +152,7 @@ describe('CreateArchivesViewModel.submit', () => {
     const { model, closed } = editor(pojo, {
       client: { addArchives: vi.fn(), updateArchives: () => Promise.reject(new Error('offline')) },
     });
-    model.setName('Renamed');
+    model.nameController.setText('Renamed');
     await model.submit();
     expect(closed).toEqual([]);
     expect(pojo.name).toBe(multi('My rollups', '我的 Rollup'));

@@ -8,7 +8,8 @@ import type { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { pop } from '@/foundation/route/RouteManagement';
 import { S } from '@/i18n/S';
-import { checkImage, reencodeImage, uploadName } from '@/kit/image/pickedImage';
+import { QvTextController } from '@/kit/field/QvTextController';
+import { checkImage, reencodeImage, uploadPicked } from '@/kit/image/pickedImage';
 import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 
@@ -60,9 +61,10 @@ const appDeps = (): CreateArchivesDeps => ({
  */
 export class CreateArchivesViewModel extends ViewModel {
   readonly pojo: ArchivesPojo | null;
-  name = '';
-  author = '';
-  intd = '';
+  readonly nameController = new QvTextController();
+  readonly authorController = new QvTextController();
+  /** The introduction. */
+  readonly intdController = new QvTextController();
   isPub = false;
   isAgree = false;
   /** The cover's address; null without one, and after a refused upload. */
@@ -83,9 +85,9 @@ export class CreateArchivesViewModel extends ViewModel {
     const pojo = this.pojo;
     if (!pojo) return;
     const language = this.deps.language();
-    this.name = StringExt.messageValue(pojo.name, language);
-    this.author = StringExt.messageValue(pojo.author, language);
-    this.intd = StringExt.messageValue(pojo.intd, language);
+    this.nameController.setText(StringExt.messageValue(pojo.name, language));
+    this.authorController.setText(StringExt.messageValue(pojo.author, language));
+    this.intdController.setText(StringExt.messageValue(pojo.intd, language));
     this.isAgree = pojo.isAgree === 1;
     this.isPub = pojo.isPub === 1;
     this.cover = pojo.imgUrl !== '' ? pojo.imgUrl : null;
@@ -95,13 +97,16 @@ export class CreateArchivesViewModel extends ViewModel {
     return this.pojo !== null;
   }
 
-  setName = (text: string): void => this.typed(() => (this.name = text));
-  setAuthor = (text: string): void => this.typed(() => (this.author = text));
-  setIntd = (text: string): void => this.typed(() => (this.intd = text));
+  get name(): string {
+    return this.nameController.text;
+  }
 
-  private typed(change: () => void): void {
-    change();
-    this.notifyListeners();
+  get author(): string {
+    return this.authorController.text;
+  }
+
+  get intd(): string {
+    return this.intdController.text;
   }
 
   changedPub = (): void => {
@@ -114,28 +119,15 @@ export class CreateArchivesViewModel extends ViewModel {
     this.notifyListeners();
   };
 
-  /**
-   * Picks and uploads a cover. A file that is no JPEG, PNG, WebP or GIF by its first bytes, or is over
-   * the size cap, is refused on the device and sent nowhere; an accepted one is drawn anew first, so
-   * what the camera wrote beside the pixels stays behind.
-   */
+  /** Picks and uploads a cover through the shared picture checks; a refused upload clears it. */
   async selectImg(): Promise<void> {
     const file = await this.deps.pickImage();
     if (!file || this.disposed) return;
-    const refusal = await this.deps.check(file).catch(() => 'type' as const);
-    if (refusal !== undefined) {
-      const s = this.deps.texts();
-      this.deps.toast(refusal === 'size' ? s.image_refused_size : s.image_refused_type);
-      return;
-    }
-    let address: string | null;
-    try {
-      const clean = await this.deps.reencode(file);
-      address = await this.deps.userClient.upload(clean, uploadName(file.name, clean), ref, this.cancelToken.signal);
-    } catch {
-      address = null;
-    }
-    if (this.disposed) return;
+    const address = await uploadPicked(file, {
+      ...this.deps,
+      upload: (picture, name) => this.deps.userClient.upload(picture, name, ref, this.cancelToken.signal),
+    });
+    if (address === undefined || this.disposed) return;
     this.cover = address;
     this.notifyListeners();
   }

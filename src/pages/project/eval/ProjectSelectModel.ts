@@ -1,7 +1,7 @@
 import { ProjectClient } from '@/api/clients/ProjectClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
-import { QvTextController } from '@/kit/search/QvTextController';
+import { QvTextController } from '@/kit/field/QvTextController';
 import type { SearchPojo } from '@/models/search/SearchPojo';
 
 /** The debounce of the compare picker's keyword. */

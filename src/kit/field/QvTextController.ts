@@ -1,8 +1,10 @@
 import { ViewModel } from '@/foundation/base/ViewModel';
 
 /**
- * The text of a field, owned by the page that shows the field: the page reads and sets it, and hears
- * every change, also those the field makes without reporting an edit (its clear button).
+ * The text of a field (`QvTextInput`, `QvTextArea` and the fields built on them), owned by the view
+ * model or page that shows it: the owner reads and sets it and hears every change, each key the user
+ * types and what a clear button empties included. The field draws from it alone, so it shows every
+ * key whatever its owner notifies.
  */
 export class QvTextController extends ViewModel {
   constructor(private _text = '') {
