@@ -17,22 +17,8 @@ const layers = [
   ['kit', 'src/kit'],
   ['pages', 'src/pages'],
 ];
-const compositionRoot = [
-  'src/main.tsx',
-  'src/foundation/app/AppRoot.tsx',
-  'src/foundation/app/startUp.ts',
-  'src/foundation/splash/SplashPage.tsx',
-  'src/foundation/splash/SplashViewModel.ts',
-  'src/foundation/route/Routes.tsx',
-  'src/foundation/route/routeTable.tsx',
-  'src/foundation/route/suspended.tsx',
-  // The development start page opens every route with sample records.
-  'src/foundation/app/StartPage.tsx',
-  'src/foundation/app/RouteDirectory.tsx',
-  'src/foundation/route/PlaceholderPage.tsx',
-  // The page of an unknown path, which the route table opens.
-  'src/foundation/route/NotFoundPage.tsx',
-];
+// Start-up, the app root, the splash, the route table, the not-found page and the development pages.
+const compositionRoot = ['src/app/**'];
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
 
@@ -126,7 +112,7 @@ export default tseslint.config(
               from: 'src/pages',
               message: 'Only the pages and the composition root import a page.',
             },
-            { target: 'src', from: compositionRoot, message: 'Nothing imports the composition root.' },
+            { target: 'src', from: 'src/app', message: 'Nothing imports the composition root.' },
             { target: 'src', from: 'src/test', message: 'Test helpers are for tests only.' },
           ],
         },

@@ -27,10 +27,10 @@ function isPageScript(id: string, context: Rolldown.ChunkingContext): boolean {
 }
 
 /** The route table, whose dynamic imports are the app's pages. */
-const routeTableId = `${src}/foundation/route/routeTable.tsx`;
+const routeTableId = `${src}/app/route/routeTable.tsx`;
 const projectDetailPage = `${src}/pages/project/detail/ProjectDetailView.tsx`;
 const shellPage = `${src}/pages/home/NavView.tsx`;
-const notFoundPage = `${src}/foundation/route/NotFoundPage.tsx`;
+const notFoundPage = `${src}/app/route/NotFoundPage.tsx`;
 /** More pages than this share a module: it is the kit's common ground, not the project page's. */
 const projectDetailSharers = 8;
 

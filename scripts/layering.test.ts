@@ -51,7 +51,7 @@ describe('the lint rules of the layers', { timeout: 60_000 }, () => {
     [
       'a page imports the composition root',
       'src/pages/Probe.ts',
-      "import { startUp } from '@/foundation/app/startUp';",
+      "import { startUp } from '@/app/startUp';",
       ['import-x/no-restricted-paths'],
     ],
     [
@@ -78,7 +78,7 @@ describe('the lint rules of the layers', { timeout: 60_000 }, () => {
     ['a page takes the kit', 'src/pages/Probe.ts', "import { OptionViewModel } from '@/kit/options/OptionViewModel';"],
     [
       'the route table takes a page',
-      'src/foundation/route/Routes.tsx',
+      'src/app/route/Routes.tsx',
       "import { showRenewalSheet } from '@/pages/account/showRenewalSheet';",
     ],
   ])('lets an import along the layer order pass: %s', async (_case, file, code) => {

@@ -12,9 +12,9 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '@/foundation/theme/app.css';
 
-import { AppRoot } from '@/foundation/app/AppRoot';
-import { StartPage } from '@/foundation/app/StartPage';
-import { startUp } from '@/foundation/app/startUp';
+import { AppRoot } from '@/app/AppRoot';
+import { StartPage } from '@/app/dev/StartPage';
+import { startUp } from '@/app/startUp';
 import { setupIonic } from '@/foundation/ionic/setupIonic';
 import { AppRouter, pageHandler } from '@/foundation/route/AppRouter';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
-import { Routes } from '@/foundation/route/Routes';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 
 import { Utils } from './Utils';

@@ -1,5 +1,6 @@
 import { act, render, within, type RenderResult } from '@testing-library/react';
 
+import { defineRouteTable } from '@/app/route/routeTable';
 import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { IonApp } from '@/foundation/ionic/IonApp';
@@ -14,7 +15,6 @@ import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import type { SessionHistory } from '@/foundation/route/HistoryMirror';
 import type { RouteArgs, RoutePath } from '@/foundation/route/RouteMap';
-import { defineRouteTable } from '@/foundation/route/routeTable';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
 import { LogViewModel } from '@/foundation/session/LogViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';

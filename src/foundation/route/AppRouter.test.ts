@@ -1,10 +1,10 @@
 import { isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { defineRouteTable, notFoundHandler, routeTable } from '@/app/route/routeTable';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 
 import { AppRouter, PageRoute, pageHandler } from './AppRouter';
-import { defineRouteTable, notFoundHandler, routeTable } from './routeTable';
 
 /** A router with the whole table, as it stands once the table's chunk is in. */
 function configured(): AppRouter {

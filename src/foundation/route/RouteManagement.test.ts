@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
@@ -12,7 +13,6 @@ import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
 import { AppRouter } from './AppRouter';
 import { open, pop, RouteManagement } from './RouteManagement';
-import { Routes } from './Routes';
 
 let router: AppRouter;
 

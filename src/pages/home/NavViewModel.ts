@@ -4,7 +4,6 @@ import type { ProjectClient } from '@/api/clients/ProjectClient';
 import { SystemClient } from '@/api/clients/SystemClient';
 import { SubType } from '@/api/prices/SubType';
 import type { TokenViewModel } from '@/api/prices/TokenViewModel';
-import { openNavLink } from '@/foundation/app/openNavLink';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import {
@@ -14,6 +13,7 @@ import {
   HomeScrollMaxEvent,
 } from '@/foundation/event/HomeEvent';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { openNavLink } from '@/foundation/nav/openNavLink';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { NotificationEvent } from '@/foundation/push/NotificationEvent';
 import { requireJsonMap } from '@/foundation/record/JsonMap';

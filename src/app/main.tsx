@@ -6,10 +6,10 @@ import '@ionic/react/css/padding.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
-import './foundation/theme/app.css';
+import '@/foundation/theme/app.css';
 
-import { AppRoot } from '@/foundation/app/AppRoot';
-import { startUp } from '@/foundation/app/startUp';
+import { AppRoot } from '@/app/AppRoot';
+import { startUp } from '@/app/startUp';
 import { setupIonic } from '@/foundation/ionic/setupIonic';
 
 // The web build takes the same back-button path as the device, so a "backbutton" event behaves alike.

@@ -1,10 +1,10 @@
 import { SystemClient } from '@/api/clients/SystemClient';
+import { Routes } from '@/app/route/Routes';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import type { AppRouter } from '@/foundation/route/AppRouter';
-import { Routes } from '@/foundation/route/Routes';
 import { Service } from '@/foundation/Service';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
 import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';

@@ -1,6 +1,7 @@
-import { pageHandler, type AppRouter, type Handler } from './AppRouter';
-import { lazyPage } from './lazyPage';
-import type { RoutePath } from './RouteMap';
+import { pageHandler, type AppRouter, type Handler } from '@/foundation/route/AppRouter';
+import { lazyPage } from '@/foundation/route/lazyPage';
+import type { RoutePath } from '@/foundation/route/RouteMap';
+
 import type * as RouteTable from './routeTable';
 import { suspended } from './suspended';
 

@@ -2,12 +2,12 @@ import { render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { SystemClient } from '@/api/clients/SystemClient';
+import { Routes } from '@/app/route/Routes';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { Routes } from '@/foundation/route/Routes';
 import { Service } from '@/foundation/Service';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { AppRouter, pageHandler } from '@/foundation/route/AppRouter';
 import { kitStage, type KitStage } from '@/test/kitFixture';
 
-import { AppRouter, pageHandler } from './AppRouter';
 import { routePaths, Routes, type RouteTableModule } from './Routes';
 import { aboutHandler, notFoundHandler, routeTable } from './routeTable';
 

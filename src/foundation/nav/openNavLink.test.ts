@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { Routes } from '@/foundation/route/Routes';
 
 import { openNavLink } from './openNavLink';
 

@@ -1,8 +1,12 @@
 import { useState, type ReactNode } from 'react';
 
+import { SplashPage } from '@/app/splash/SplashPage';
+import { pageHandler, type AppRouter, type Handler, type PageRoute } from '@/foundation/route/AppRouter';
 import { FeedType } from '@/foundation/route/FeedType';
+import { lazyPage } from '@/foundation/route/lazyPage';
+import { routeArgs } from '@/foundation/route/RouteContext';
+import type { RouteArgs, RoutePath } from '@/foundation/route/RouteMap';
 import { Config } from '@/foundation/settings/Config';
-import { SplashPage } from '@/foundation/splash/SplashPage';
 import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
@@ -13,10 +17,6 @@ import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 import { ProjectDetailAhead } from '@/pages/project/detail/ProjectDetailAhead';
 
-import { pageHandler, type AppRouter, type Handler, type PageRoute } from './AppRouter';
-import { lazyPage } from './lazyPage';
-import { routeArgs } from './RouteContext';
-import type { RouteArgs, RoutePath } from './RouteMap';
 import { suspended } from './suspended';
 
 // The table itself arrives after the splash's first frame (see `Routes`), and every page but the
@@ -37,7 +37,7 @@ const ProjectDetailView = projectDetailView.Page;
 // Development builds only: the directory of every page, with sample records. The condition is settled
 // when the app is built, so production builds carry neither the page nor its chunk.
 const devPages = import.meta.env.DEV
-  ? lazyPage(() => import('@/foundation/app/StartPage').then((m) => m.StartPage))
+  ? lazyPage(() => import('@/app/dev/StartPage').then((m) => m.StartPage))
   : undefined;
 const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
 const loginView = lazyPage(() => import('@/pages/account/login/LoginView').then((m) => m.LoginView));

@@ -1,5 +1,6 @@
 import { lazy, useState } from 'react';
 
+import { SplashPage } from '@/app/splash/SplashPage';
 import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
 import { IonApp } from '@/foundation/ionic/IonApp';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
@@ -10,7 +11,6 @@ import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsCont
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { retryFailedPages } from '@/foundation/route/lazyPage';
 import { Service } from '@/foundation/Service';
-import { SplashPage } from '@/foundation/splash/SplashPage';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';

@@ -4,7 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-const root = join(import.meta.dirname, '..', '..', '..');
+const root = join(import.meta.dirname, '..', '..');
 const src = join(root, 'src');
 
 /** The file a module specifier names inside src, undefined for a package or a stylesheet. */
@@ -71,7 +71,7 @@ describe('the first load', () => {
   // In development the icon set is served as one module holding all of its icons (1.9 MB), so a
   // module of the start that names even one icon makes every start wait for all of them.
   it('evaluates no module that imports the icon set; pages that draw icons import them', () => {
-    const packages = firstLoadPackages(join(src, 'main.tsx'));
+    const packages = firstLoadPackages(join(src, 'app', 'main.tsx'));
     expect(packages.size).toBeGreaterThan(3);
     expect(packages.get('ionicons/icons')).toBeUndefined();
   });

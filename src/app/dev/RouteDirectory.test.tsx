@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
+import { routeTable } from '@/app/route/routeTable';
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { Routes } from '@/foundation/route/Routes';
-import { routeTable } from '@/foundation/route/routeTable';
 
 import { RouteDirectory } from './RouteDirectory';
 

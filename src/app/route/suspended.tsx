@@ -1,9 +1,8 @@
 import { Suspense, type ReactNode } from 'react';
 
+import { retryFailedPages } from '@/foundation/route/lazyPage';
+import { PageSkeleton } from '@/foundation/route/PageSkeleton';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
-
-import { retryFailedPages } from './lazyPage';
-import { PageSkeleton } from './PageSkeleton';
 
 /**
  * A page in its own place: a page whose chunk cannot arrive (or that breaks) shows the failure view
