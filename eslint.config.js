@@ -10,7 +10,7 @@ import tseslint from 'typescript-eslint';
 // The composition root stands above every layer, wires them together at start-up, and nothing
 // imports it. Tests may wire modules of any layer together.
 const layers = [
-  ['foundation', 'src/foundation', 'src/i18n', 'src/platform'],
+  ['foundation', 'src/foundation', 'src/generated', 'src/i18n', 'src/platform'],
   ['http', 'src/http'],
   ['models', 'src/models'],
   ['api/clients', 'src/api/clients', 'src/api/prices'],
@@ -120,7 +120,7 @@ export default tseslint.config(
     },
   },
   {
-    // Ionic's components come one module each from src/foundation/ionic, so a page's chunk carries
+    // Ionic's components come one module each from src/generated/ionic, so a page's chunk carries
     // only what it uses; @ionic/react is one module that holds them all (and its router). Only its
     // stylesheets, plain CSS, may still come from it.
     files: ['src/**/*.{ts,tsx}'],
@@ -132,7 +132,7 @@ export default tseslint.config(
             {
               regex: '^@ionic/react(?!/css/)',
               message:
-                "Import each Ionic component from '@/foundation/ionic/<Name>' and set Ionic up with setupIonic; only '@ionic/react/css/*' stylesheets may come from @ionic/react.",
+                "Import each Ionic component from '@/generated/ionic/<Name>' and set Ionic up with setupIonic; only '@ionic/react/css/*' stylesheets may come from @ionic/react.",
             },
           ],
         },

@@ -2,7 +2,6 @@ import { lazy, useState } from 'react';
 
 import { SplashPage } from '@/app/splash/SplashPage';
 import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
-import { IonApp } from '@/foundation/ionic/IonApp';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { OverlayHost } from '@/foundation/overlay/OverlayHost';
@@ -13,6 +12,7 @@ import { retryFailedPages } from '@/foundation/route/lazyPage';
 import { Service } from '@/foundation/Service';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
+import { IonApp } from '@/generated/ionic/IonApp';
 import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';

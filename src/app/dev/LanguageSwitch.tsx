@@ -1,7 +1,7 @@
-import { IonItem } from '@/foundation/ionic/IonItem';
-import { IonLabel } from '@/foundation/ionic/IonLabel';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
+import { IonItem } from '@/generated/ionic/IonItem';
+import { IonLabel } from '@/generated/ionic/IonLabel';
 import { useS } from '@/i18n/useS';
 
 /** Picks the UI language; each language is named in its own script, as the language sheet shows it. */

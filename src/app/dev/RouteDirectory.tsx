@@ -1,11 +1,11 @@
 import { ArchivesClient } from '@/api/clients/ArchivesClient';
-import { IonButton } from '@/foundation/ionic/IonButton';
-import { IonListHeader } from '@/foundation/ionic/IonListHeader';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { open, RouteManagement } from '@/foundation/route/RouteManagement';
 import type { PlainPath } from '@/foundation/route/RouteMap';
+import { IonButton } from '@/generated/ionic/IonButton';
+import { IonListHeader } from '@/generated/ionic/IonListHeader';
 import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';

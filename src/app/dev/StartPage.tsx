@@ -2,12 +2,12 @@ import { useRef } from 'react';
 
 import { ImageUtil } from '@/foundation/device/ImageUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { IonButton } from '@/foundation/ionic/IonButton';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonToggle } from '@/foundation/ionic/IonToggle';
 import { open } from '@/foundation/route/RouteManagement';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
+import { IonButton } from '@/generated/ionic/IonButton';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonToggle } from '@/generated/ionic/IonToggle';
 import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
 import { QvAppBar } from '@/kit/bar/QvAppBar';

@@ -1,5 +1,5 @@
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { useS } from '@/i18n/useS';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvStatusWidget } from '@/kit/status/QvStatusWidget';

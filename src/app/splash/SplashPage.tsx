@@ -2,12 +2,12 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { isWebAddress } from '@/foundation/web/webAddress';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { useS } from '@/i18n/useS';
 
 import './SplashPage.css';

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 
-import { IonIcon } from '@/foundation/ionic/IonIcon';
-import { IonSpinner } from '@/foundation/ionic/IonSpinner';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
+import { IonIcon } from '@/generated/ionic/IonIcon';
+import { IonSpinner } from '@/generated/ionic/IonSpinner';
 
 import { refreshText, type RefreshState } from './refreshDefaults';
 import './RefreshIndicator.css';

@@ -1,7 +1,7 @@
 import { caretDown } from 'ionicons/icons';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvPipeWidget } from '@/kit/switch/QvPipeWidget';
 
 import { EvalSelectSheet } from './EvalSelectSheet';

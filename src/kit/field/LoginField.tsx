@@ -1,7 +1,7 @@
 import { closeCircle } from 'ionicons/icons';
 import { useRef, type InputHTMLAttributes } from 'react';
 
-import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 
 import '@/kit/button/plainButton.css';

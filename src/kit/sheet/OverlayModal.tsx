@@ -1,8 +1,8 @@
 import type { AnimationBuilder } from '@ionic/core';
 import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 
-import { IonModal } from '@/foundation/ionic/IonModal';
 import { useOverlayFrame } from '@/foundation/overlay/OverlayFrameContext';
+import { IonModal } from '@/generated/ionic/IonModal';
 
 import './OverlayModal.css';
 

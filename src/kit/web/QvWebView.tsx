@@ -2,11 +2,11 @@ import { Browser } from '@capacitor/browser';
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef } from 'react';
 
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';

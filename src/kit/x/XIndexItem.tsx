@@ -1,7 +1,7 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { HomeCommonInterRows } from '@/kit/list/HomeCommonInterTabView';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';

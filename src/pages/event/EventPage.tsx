@@ -2,11 +2,11 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';

@@ -2,12 +2,12 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonHeader } from '@/foundation/ionic/IonHeader';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonSpinner } from '@/foundation/ionic/IonSpinner';
-import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { useRouter } from '@/foundation/route/RouteContext';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonHeader } from '@/generated/ionic/IonHeader';
+import { IonSpinner } from '@/generated/ionic/IonSpinner';
+import { IonToolbar } from '@/generated/ionic/IonToolbar';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { QvButton } from '@/kit/button/QvButton';
 import { LoginField } from '@/kit/field/LoginField';

@@ -1,7 +1,7 @@
 import { webLink } from '@/foundation/device/LauncherUtil';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';

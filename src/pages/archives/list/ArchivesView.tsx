@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { ArchivesItem } from '@/kit/archives/ArchivesItem';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';

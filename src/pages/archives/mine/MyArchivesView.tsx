@@ -2,9 +2,9 @@ import { add } from 'ionicons/icons';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { ArchivesItem } from '@/kit/archives/ArchivesItem';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';

@@ -2,10 +2,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvImage } from '@/kit/image/QvImage';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';

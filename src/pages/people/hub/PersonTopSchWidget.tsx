@@ -1,7 +1,7 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';

@@ -3,13 +3,13 @@ import { useEffect, useState } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useRouter } from '@/foundation/route/RouteContext';
 import type { RouteArgs } from '@/foundation/route/RouteMap';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';

@@ -3,8 +3,8 @@ import { useMemo, useState } from 'react';
 
 import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { EvalKindPill, EvalRangeSwitch } from '@/kit/eval/EvalChartControls';

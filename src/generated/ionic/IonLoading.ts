@@ -5,7 +5,7 @@ import { defineCustomElement, IonLoading as IonLoadingElement } from '@ionic/cor
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-import { createOverlayComponent } from './createOverlayComponent';
+import { createOverlayComponent } from '@/foundation/ionic/createOverlayComponent';
 
 /** The events of `ion-loading` as React props. */
 export type IonLoadingEvents = {

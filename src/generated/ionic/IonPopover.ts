@@ -5,7 +5,7 @@ import { defineCustomElement, IonPopover as IonPopoverElement } from '@ionic/cor
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-import { createOverlayComponent } from './createOverlayComponent';
+import { createOverlayComponent } from '@/foundation/ionic/createOverlayComponent';
 
 /** The events of `ion-popover` as React props. */
 export type IonPopoverEvents = {

@@ -8,7 +8,7 @@ import {
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-import { createOverlayComponent } from './createOverlayComponent';
+import { createOverlayComponent } from '@/foundation/ionic/createOverlayComponent';
 
 /** The events of `ion-action-sheet` as React props. */
 export type IonActionSheetEvents = {

@@ -5,7 +5,7 @@ import { defineCustomElement, IonToast as IonToastElement } from '@ionic/core/co
 import { createComponent, type EventName } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
-import { createOverlayComponent } from './createOverlayComponent';
+import { createOverlayComponent } from '@/foundation/ionic/createOverlayComponent';
 
 /** The events of `ion-toast` as React props. */
 export type IonToastEvents = {
