@@ -5,8 +5,6 @@ import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { OverlayHost } from '@/foundation/overlay/OverlayHost';
-import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
-import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { retryFailedPages } from '@/foundation/route/lazyPage';
 import { Service } from '@/foundation/Service';
@@ -15,6 +13,8 @@ import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { IonApp } from '@/generated/ionic/IonApp';
 import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { refreshDefaults } from '@/kit/refresh/refreshDefaults';
+import { RefreshDefaultsContext } from '@/kit/refresh/RefreshDefaultsContext';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 
 // The toast box is the kit's; it loads with the first toast, not with the first page. Should it fail to

@@ -8,8 +8,6 @@ import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { OverlayHost } from '@/foundation/overlay/OverlayHost';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
-import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
-import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import type { SessionHistory } from '@/foundation/route/HistoryMirror';
@@ -23,6 +21,8 @@ import { IonApp } from '@/generated/ionic/IonApp';
 import { BaseHttp } from '@/http/BaseHttp';
 import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { refreshDefaults } from '@/kit/refresh/refreshDefaults';
+import { RefreshDefaultsContext } from '@/kit/refresh/RefreshDefaultsContext';
 
 import { freshLanguage } from './languageFixture';
 import { tableDevice } from './operationTable';
