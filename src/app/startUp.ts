@@ -121,7 +121,7 @@ function installUser(): void {
     logOff: async () => (await authClient()).logOff(),
     showDisposeAccountSheet: async () =>
       (await import('@/pages/account/showDisposeAccountSheet')).showDisposeAccountSheet(),
-    walletPort: async () => (await import('@/kit/account/ThirdPartyUtil')).ThirdPartyUtil.getWalletConnect(),
+    walletPort: async () => (await import('@/pages/account/ThirdPartyUtil')).ThirdPartyUtil.getWalletConnect(),
   });
   UserCacheViewModel.instance.install({
     signedIn: () => UserViewModel.isLogin,

@@ -1,5 +1,5 @@
-import { ArchivesItem } from '@/kit/archives/ArchivesItem';
-import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
+import { showArchivesShareSheet } from '@/pages/archives/ArchivesShareSheet';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 

@@ -8,7 +8,7 @@ import { DetailStWidget } from '@/kit/detail/DetailStWidget';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
 import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';
 import { ProjectTagWidget } from '@/kit/detail/ProjectTagWidget';
-import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { DetailPojo } from '@/models/page/DetailPojo';
 import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';

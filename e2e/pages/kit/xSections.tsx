@@ -1,6 +1,6 @@
 import { BaseMessage } from '@/http/BaseMessage';
-import { XIndexItem } from '@/kit/x/XIndexItem';
-import { XIndexViewModel } from '@/kit/x/XIndexViewModel';
+import { XIndexItem } from '@/pages/twitter/XIndexItem';
+import { XIndexViewModel } from '@/pages/twitter/XIndexViewModel';
 import { TrendTwitterPojo } from '@/models/twitter/TrendTwitterPojo';
 
 import { Case } from './Case';

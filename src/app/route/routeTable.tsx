@@ -104,7 +104,7 @@ export const userHandler = page('/user', () => <userView.Page />, userView.prelo
 export const aboutHandler = page('/about', () => <aboutView.Page />, aboutView.preload);
 export const followHandler = page('/follow', () => <followPage.Page />, followPage.preload);
 export const settingHandler = page('/setting', () => <settingView.Page />, settingView.preload);
-const searchView = lazyPage(() => import('@/pages/search/SearchView').then((m) => m.SearchView));
+const searchView = lazyPage(() => import('@/pages/search/main/SearchView').then((m) => m.SearchView));
 const SearchView = searchView.Page;
 export const searchHandler = page('/search', () => <SearchView />, searchView.preload);
 // A path pushed without its argument has no address to open.
@@ -134,7 +134,7 @@ export const projectFacHandler = page(
   (args) => <projectFacView.Page id={args?.id ?? 0} />,
   projectFacView.preload,
 );
-const webView = lazyPage(() => import('@/kit/web/QvWebView').then((m) => m.QvWebView));
+const webView = lazyPage(() => import('@/pages/account/webview/QvWebView').then((m) => m.QvWebView));
 const QvWebView = webView.Page;
 export const webViewHandler = page(
   '/webview',
@@ -234,7 +234,7 @@ export const ecologyDetailHandler = page(
   (args) => <ecologyDetailView.Page id={args?.id ?? 0} pojo={args?.pojo ?? new EcologyStPojo()} />,
   ecologyDetailView.preload,
 );
-const tagsView = lazyPage(() => import('@/pages/tags/TagsView').then((m) => m.TagsView));
+const tagsView = lazyPage(() => import('@/pages/tags/list/TagsView').then((m) => m.TagsView));
 export const tagsHandler = page('/tags', () => <tagsView.Page />, tagsView.preload);
 export const editHandler = page('/edit', () => <editView.Page />, editView.preload);
 const myArchivesView = lazyPage(() => import('@/pages/archives/mine/MyArchivesView').then((m) => m.MyArchivesView));
@@ -281,7 +281,7 @@ export const projectFullHandler = page(
 );
 const tokenLockPage = lazyPage(() => import('@/pages/unlock/locked/TokenLockPage').then((m) => m.TokenLockPage));
 export const tokenLockedHandler = page('/token/locked', () => <tokenLockPage.Page />, tokenLockPage.preload);
-const eventPage = lazyPage(() => import('@/pages/event/EventPage').then((m) => m.EventPage));
+const eventPage = lazyPage(() => import('@/pages/event/activity/EventPage').then((m) => m.EventPage));
 const EventPage = eventPage.Page;
 export const eventHandler = page('/event', () => <EventPage />, eventPage.preload);
 const projectView = lazyPage(() => import('@/pages/project/list/ProjectView').then((m) => m.ProjectView));

@@ -11,7 +11,7 @@ import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
 import type { S } from '@/i18n/S';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
-import { XIndexItem } from '@/kit/x/XIndexItem';
+import { XIndexItem } from '@/pages/twitter/XIndexItem';
 import { DetailPojo } from '@/models/page/DetailPojo';
 
 import { HomeHotEsView } from './ecosystem/HomeHotEsView';

@@ -9,7 +9,7 @@ import { pop } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import type { WalletConnectService, WalletSubscription } from '@/foundation/session/WalletConnectService';
 import { S } from '@/i18n/S';
-import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
 import type { XAuthPort } from '@/platform/XAuthPort';
 

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonIcon } from '@/generated/ionic/IonIcon';
-import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 import { QvButton } from '@/kit/button/QvButton';
 import { LoginField } from '@/kit/field/LoginField';
 import { AppAsset } from '@/kit/image/AppAsset';
@@ -14,7 +14,7 @@ import { QvFullScreenModal } from '@/kit/sheet/QvFullScreenModal';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 
 import { BindingDialogModel } from './BindingDialogModel';
-import '@/kit/account/ThirdPartLoginBtn.css';
+import '@/pages/account/ThirdPartLoginBtn.css';
 import '@/kit/button/plainButton.css';
 import './BindingDialog.css';
 

@@ -2,7 +2,7 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
+import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
 import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
 
 import { LoginViewModel } from './LoginViewModel';

@@ -7,7 +7,7 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import type { WalletConnectService, WalletSubscription } from '@/foundation/session/WalletConnectService';
 import { HttpError } from '@/http/HttpError';
 import { S } from '@/i18n/S';
-import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 import { currentAccountTexts } from '@/pages/account/accountTexts';
 import { googleAccountToken } from '@/pages/account/googleAccountToken';
 import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';

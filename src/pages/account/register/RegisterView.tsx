@@ -6,7 +6,7 @@ import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { Utils } from '@/foundation/Utils';
-import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
+import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import {
   AccountField,

@@ -6,7 +6,7 @@ import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
-import { openWebPage } from '@/kit/web/webPageAddress';
+import { openWebPage } from '@/pages/account/webview/webPageAddress';
 
 import './RiskView.css';
 

@@ -10,7 +10,7 @@ import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
 import { S } from '@/i18n/S';
-import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
+import { showArchivesShareSheet } from '@/pages/archives/ArchivesShareSheet';
 import { PagedList } from '@/kit/paged/PagedList';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { ArchivesDetailPojo } from '@/models/archives/ArchivesDetailPojo';

@@ -4,7 +4,7 @@ import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonContent } from '@/generated/ionic/IonContent';
-import { ArchivesItem } from '@/kit/archives/ArchivesItem';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';

@@ -5,7 +5,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { IonIcon } from '@/generated/ionic/IonIcon';
-import { ArchivesItem } from '@/kit/archives/ArchivesItem';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';

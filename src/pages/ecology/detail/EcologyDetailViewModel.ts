@@ -4,7 +4,7 @@ import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
-import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
+import { showArchivesShareSheet } from '@/pages/archives/ArchivesShareSheet';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { PagedList } from '@/kit/paged/PagedList';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';

@@ -2,7 +2,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { Utils } from '@/foundation/Utils';
 import { QvImage } from '@/kit/image/QvImage';
-import { ProjectExWidget } from '@/kit/project/ProjectExWidget';
+import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { FinancePojo } from '@/models/finance/FinancePojo';
 

@@ -1,5 +1,5 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ArchivesItem } from '@/kit/archives/ArchivesItem';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';

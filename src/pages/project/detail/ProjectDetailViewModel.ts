@@ -20,7 +20,7 @@ import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { Utils } from '@/foundation/Utils';
 import { S } from '@/i18n/S';
-import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { ScrollController } from '@/kit/scroll/ScrollController';
 import { ProjectService } from '@/models/cache/ProjectService';

@@ -16,7 +16,7 @@ import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
 import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
-import { ProjectMasonry } from '@/kit/project/ProjectViewItem';
+import { ProjectMasonry } from '@/pages/project/ProjectViewItem';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';

@@ -1,7 +1,7 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { Utils } from '@/foundation/Utils';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
-import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { XNewestEvent } from '@/models/twitter/XNewestEvent';
 import type { XNewestFollower } from '@/models/twitter/XNewestFollower';
