@@ -30,7 +30,7 @@ function isPageScript(id: string, context: Rolldown.ChunkingContext): boolean {
 const routeTableId = `${src}/app/route/routeTable.tsx`;
 const projectDetailPage = `${src}/pages/project/detail/ProjectDetailView.tsx`;
 const shellPage = `${src}/pages/home/NavView.tsx`;
-const notFoundPage = `${src}/app/route/NotFoundPage.tsx`;
+const notFoundView = `${src}/app/route/NotFoundView.tsx`;
 /** More pages than this share a module: it is the kit's common ground, not the project page's. */
 const projectDetailSharers = 8;
 
@@ -91,7 +91,7 @@ function projectSharedChunk(): (id: string, context: Rolldown.ChunkingContext) =
     if (!info || info.isEntry || id === projectDetailPage) return null;
     const loaders = loadersOf(id, context, memo);
     if (!loaders.has(projectDetailPage)) return null;
-    const kept = [shellPage, routeTableId, notFoundPage];
+    const kept = [shellPage, routeTableId, notFoundView];
     if (kept.some((loader) => loaders.has(loader))) return null;
     return [...loaders].some((loader) => context.getModuleInfo(loader)?.isEntry) ? null : 'projectShared';
   };

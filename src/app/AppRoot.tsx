@@ -1,6 +1,6 @@
 import { lazy, useState } from 'react';
 
-import { SplashPage } from '@/app/splash/SplashPage';
+import { SplashView } from '@/app/splash/SplashView';
 import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -61,7 +61,7 @@ export function AppRoot() {
           <RefreshDefaultsContext.Provider value={refreshDefaults}>
             <IonApp>
               <PageErrorBoundary onRetry={retryFailedPages}>
-                <AppNavigator router={router} home={<SplashPage />} />
+                <AppNavigator router={router} home={<SplashView />} />
                 <OverlayHost router={router} />
                 <ToastHost body={ToastBox} />
               </PageErrorBoundary>

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 
-import { SplashPage } from '@/app/splash/SplashPage';
+import { SplashView } from '@/app/splash/SplashView';
 import { pageHandler, type AppRouter, type Handler, type PageRoute } from '@/foundation/route/AppRouter';
 import { FeedType } from '@/foundation/route/FeedType';
 import { lazyPage } from '@/foundation/route/lazyPage';
@@ -37,9 +37,9 @@ const ProjectDetailView = projectDetailView.Page;
 // Development builds only: the directory of every page, with sample records. The condition is settled
 // when the app is built, so production builds carry neither the page nor its chunk.
 const devPages = import.meta.env.DEV
-  ? lazyPage(() => import('@/app/dev/StartPage').then((m) => m.StartPage))
+  ? lazyPage(() => import('@/app/dev/StartView').then((m) => m.StartView))
   : undefined;
-const NotFoundPage = lazyPage(() => import('./NotFoundPage').then((m) => m.NotFoundPage)).Page;
+const NotFoundView = lazyPage(() => import('./NotFoundView').then((m) => m.NotFoundView)).Page;
 const loginView = lazyPage(() => import('@/pages/account/login/LoginView').then((m) => m.LoginView));
 const editView = lazyPage(() => import('@/pages/account/edit/MyEditView').then((m) => m.MyEditView));
 const registerView = lazyPage(() => import('@/pages/account/register/RegisterView').then((m) => m.RegisterView));
@@ -336,9 +336,9 @@ export const newsDetailHandler = page(
   (args) => <newsDetailView.Page id={args?.id ?? 0} />,
   newsDetailView.preload,
 );
-export const splashHandler = pageHandler(() => <SplashPage />);
+export const splashHandler = pageHandler(() => <SplashView />);
 /** An unknown path gets an empty page whose app bar leads back. */
-export const notFoundHandler = pageHandler(() => suspended(<NotFoundPage />));
+export const notFoundHandler = pageHandler(() => suspended(<NotFoundView />));
 
 /** Every path of the app, in the order it is defined. */
 export const routeTable: ReadonlyArray<readonly [RoutePath, Handler]> = [

@@ -9,8 +9,8 @@ import { pop } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import type { WalletConnectService, WalletSubscription } from '@/foundation/session/WalletConnectService';
 import { S } from '@/i18n/S';
-import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 import type { XAuthPort } from '@/platform/XAuthPort';
 
 /** What the profile editor works with; the app's by default, fakes in tests. */

@@ -4,7 +4,6 @@ import { useRef, useState } from 'react';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonIcon } from '@/generated/ionic/IonIcon';
-import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 import { QvButton } from '@/kit/button/QvButton';
 import { LoginField } from '@/kit/field/LoginField';
 import { AppAsset } from '@/kit/image/AppAsset';
@@ -12,6 +11,7 @@ import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { modalTransition } from '@/kit/sheet/modalTransition';
 import { QvFullScreenModal } from '@/kit/sheet/QvFullScreenModal';
 import { useKitTexts } from '@/kit/texts/kitTexts';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 
 import { BindingDialogModel } from './BindingDialogModel';
 import '@/pages/account/ThirdPartLoginBtn.css';

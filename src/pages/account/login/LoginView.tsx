@@ -2,8 +2,8 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
 import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
+import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
 
 import { LoginViewModel } from './LoginViewModel';
 import '@/kit/button/plainButton.css';

@@ -7,9 +7,9 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import type { WalletConnectService, WalletSubscription } from '@/foundation/session/WalletConnectService';
 import { HttpError } from '@/http/HttpError';
 import { S } from '@/i18n/S';
-import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 import { currentAccountTexts } from '@/pages/account/accountTexts';
 import { googleAccountToken } from '@/pages/account/googleAccountToken';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';
 
 /** What the sign-in page works with; the app's by default, fakes in tests. */

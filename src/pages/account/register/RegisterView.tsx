@@ -6,7 +6,6 @@ import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { Utils } from '@/foundation/Utils';
-import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import {
   AccountField,
@@ -16,6 +15,7 @@ import {
   EmailField,
   PasswordField,
 } from '@/pages/account/AccountFormPage';
+import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
 
 import { agreementSpans } from './agreementSpans';
 import { RegisterViewModel } from './RegisterViewModel';

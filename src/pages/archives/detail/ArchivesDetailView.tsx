@@ -16,9 +16,9 @@ import type { QvTint } from '@/kit/image/QvAssetColorImage';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import { QvImage } from '@/kit/image/QvImage';
 import { PagedListView } from '@/kit/paged/PagedListView';
-import { ProjectMasonry } from '@/pages/project/ProjectViewItem';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { ProjectMasonry } from '@/pages/project/ProjectViewItem';
 
 import { ArchivesDetailViewModel, type ArchivesDetailDeps } from './ArchivesDetailViewModel';
 

@@ -4,7 +4,6 @@ import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonContent } from '@/generated/ionic/IonContent';
-import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';
@@ -13,6 +12,7 @@ import { QvTextController } from '@/kit/search/QvTextController';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 
 import { ArchivesCategory, ArchivesViewModel } from './ArchivesViewModel';
 

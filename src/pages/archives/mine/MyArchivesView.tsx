@@ -5,13 +5,13 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { IonIcon } from '@/generated/ionic/IonIcon';
-import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { QvKeepLiveWidget } from '@/kit/tab/QvKeepLiveWidget';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 
 import {
   MyArchivesSubViewModel,

@@ -9,11 +9,11 @@ import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvImage } from '@/kit/image/QvImage';
 import { LivePriceCells } from '@/kit/price/LivePriceCells';
 import { QvPrice } from '@/kit/price/QvPrice';
-import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
-import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
 import { HomeViewModel } from '@/pages/home/HomeViewModel';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
+import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 
 import { decimalOrZero, rowChange } from './rankingSort';
 

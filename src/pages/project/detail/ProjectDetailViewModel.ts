@@ -20,7 +20,6 @@ import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { Utils } from '@/foundation/Utils';
 import { S } from '@/i18n/S';
-import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { ScrollController } from '@/kit/scroll/ScrollController';
 import { ProjectService } from '@/models/cache/ProjectService';
@@ -43,6 +42,7 @@ import type { ProjectRepPojo } from '@/models/project/ProjectRepPojo';
 import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 import type { TeamPojo } from '@/models/team/TeamPojo';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 
 import { arrivedAheadRecord, askedAheadRecord } from './aheadRecord';
 

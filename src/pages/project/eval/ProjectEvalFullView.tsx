@@ -13,13 +13,13 @@ import { IonIcon } from '@/generated/ionic/IonIcon';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
-import { EvalKindPill, EvalRangeSwitch } from '@/pages/project/eval/EvalChartControls';
-import { ProjectCharts } from '@/pages/project/eval/ProjectCharts';
 import { useBoxHeight } from '@/kit/measure/useBoxWidth';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 import type { ProjectDetailEvalShowPojo } from '@/models/chart/ProjectDetailEvalShowPojo';
+import { EvalKindPill, EvalRangeSwitch } from '@/pages/project/eval/EvalChartControls';
+import { ProjectCharts } from '@/pages/project/eval/ProjectCharts';
 import { ScreenOrientationPort } from '@/platform/ScreenOrientationPort';
 
 import { ProjectDetailEvalViewModel } from './ProjectDetailEvalViewModel';

@@ -13,11 +13,11 @@ import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import { QvChangedArrow } from '@/kit/price/QvChangedArrow';
 import { SubPriceText } from '@/kit/price/SubPriceText';
-import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 import { numberTextOr0 } from '@/models/kit';
 import type { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
+import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 
 import { ChainLogo, showContractSheet } from './ContractSheet';
 import {

@@ -31,7 +31,7 @@ async function saveCard(card: HTMLElement | null): Promise<void> {
  * The development page of development builds, pushed from the shell's panel: theme, language, a card
  * to capture, a sheet opened through the overlay host, and a directory of every page.
  */
-export function StartPage() {
+export function StartView() {
   const theme = useQvTheme();
   const s = useS();
   const card = useRef<HTMLDivElement>(null);

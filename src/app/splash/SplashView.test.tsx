@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { S } from '@/i18n/S';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
 
-import { SplashPage } from './SplashPage';
+import { SplashView } from './SplashView';
 import { SplashViewModel } from './SplashViewModel';
 
 function fakeModel(): SplashViewModel {
@@ -16,7 +16,7 @@ function fakeModel(): SplashViewModel {
   return model;
 }
 
-describe('SplashPage', () => {
+describe('SplashView', () => {
   beforeEach(() => {
     vi.useFakeTimers();
   });
@@ -27,7 +27,7 @@ describe('SplashPage', () => {
 
   it('asks for the feature flag once its first frame is drawn and starts the sequence a second later', async () => {
     const model = fakeModel();
-    render(<SplashPage create={() => model} />);
+    render(<SplashView create={() => model} />);
     // The request does not hold up the first frame.
     expect(model.initConfig).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(100));
@@ -49,7 +49,7 @@ describe('SplashPage', () => {
     ].map((image): [string, string, boolean] => [`the image ${image}`, JSON.stringify({ cn_value: image }), false]),
   ])('with %s, the advertisement and the skip button show or not', (_case, imgUrl, shown) => {
     const model = fakeModel();
-    render(<SplashPage create={() => model} />);
+    render(<SplashView create={() => model} />);
     act(() => {
       model.banner = new AdBannerPojo({ id: 31, imgUrl });
       model.notifyListeners();
@@ -68,7 +68,7 @@ describe('SplashPage', () => {
 
   it('disposes its model when it goes, so no departure follows', () => {
     const model = fakeModel();
-    const { unmount } = render(<SplashPage create={() => model} />);
+    const { unmount } = render(<SplashView create={() => model} />);
     unmount();
     expect(model.disposed).toBe(true);
   });

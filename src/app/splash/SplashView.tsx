@@ -10,14 +10,14 @@ import { isWebAddress } from '@/foundation/web/webAddress';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { useS } from '@/i18n/useS';
 
-import './SplashPage.css';
+import './SplashView.css';
 import { SplashViewModel } from './SplashViewModel';
 
 /** How long after its first frame the splash screen starts the app's remaining start-up. */
 export const startDelayMs = 1000;
 
 /** The first screen of every start. */
-export function SplashPage({ create = () => new SplashViewModel() }: { create?: () => SplashViewModel }) {
+export function SplashView({ create = () => new SplashViewModel() }: { create?: () => SplashViewModel }) {
   const model = useViewModel(create);
   const router = useRouter();
   useEffect(() => {

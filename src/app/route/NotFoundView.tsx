@@ -4,10 +4,10 @@ import { useS } from '@/i18n/useS';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 
-import './NotFoundPage.css';
+import './NotFoundView.css';
 
 /** The page of a path the route table does not know: a title, why it is empty, and the way back. */
-export function NotFoundPage() {
+export function NotFoundView() {
   const s = useS();
   return (
     <IonPage id="not-found-page">
