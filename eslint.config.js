@@ -95,6 +95,26 @@ export default tseslint.config(
   },
   ...layers.map(layerRules),
   {
+    // A route's declaration is part of the start, which must not carry page code, records or samples:
+    // it names its path and the types it carries, and builds its navigation functions on the router.
+    files: ['src/pages/**/*Route.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(?!foundation/route/)',
+              allowTypeImports: true,
+              message: 'A route declaration takes values only from the router (@/foundation/route/).',
+            },
+            { regex: '^\\.', message: 'A route declaration takes values only from the router (@/foundation/route/).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...compositionRoot, ...tests],
     rules: {
@@ -113,6 +133,11 @@ export default tseslint.config(
               message: 'Only the pages and the composition root import a page.',
             },
             { target: 'src', from: 'src/app', message: 'Nothing imports the composition root.' },
+            {
+              target: 'src',
+              from: ['src/pages/**/*Handler.tsx', 'src/pages/**/*Samples.ts'],
+              message: "A route's page and samples are gathered by the route table and the development page alone.",
+            },
             { target: 'src', from: 'src/test', message: 'Test helpers are for tests only.' },
           ],
         },

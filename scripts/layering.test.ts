@@ -55,6 +55,18 @@ describe('the lint rules of the layers', { timeout: 60_000 }, () => {
       ['import-x/no-restricted-paths'],
     ],
     [
+      'a route declaration, part of the start, takes a record',
+      'src/pages/project/list/ProbeRoute.ts',
+      "import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';",
+      ['@typescript-eslint/no-restricted-imports'],
+    ],
+    [
+      "a page imports another route's page module, which only the route table gathers",
+      'src/pages/home/Probe.ts',
+      "import { projectHandler } from '@/pages/project/list/projectHandler';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
       'a module climbs out of its folder',
       'src/kit/options/Probe.ts',
       "import { ViewModel } from '../../foundation/base/ViewModel';",
@@ -76,6 +88,11 @@ describe('the lint rules of the layers', { timeout: 60_000 }, () => {
       "import { AdBannerPojo } from '@/models/system/AdBannerPojo';",
     ],
     ['a page takes the kit', 'src/pages/Probe.ts', "import { OptionViewModel } from '@/kit/options/OptionViewModel';"],
+    [
+      'a route declaration takes the type of a record',
+      'src/pages/project/list/ProbeRoute.ts',
+      "import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';",
+    ],
     [
       'the route table takes a page',
       'src/app/route/Routes.tsx',

@@ -5,6 +5,7 @@ import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import type { AppRouter } from '@/foundation/route/AppRouter';
+import { Navigation } from '@/foundation/route/Navigation';
 import { Service } from '@/foundation/Service';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
 import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';
@@ -20,16 +21,18 @@ import { EncUtil } from '@/http/EncUtil';
 import { S } from '@/i18n/S';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
+import { RouteManagement } from '@/pages/RouteManagement';
 import { appPluginReady } from '@/platform/appPluginReady';
 
 import { FirebaseService } from './FirebaseService';
 
 /**
- * Connects what a lower layer hands on or asks for to the higher layer that answers: the HTTP layer's
- * policy, the language's "lang" header and option lists, the session's token, and the settings'
- * system client and update sheet. Nothing is made here; everything comes into being on first use.
+ * Connects what a lower layer hands on or asks for to the higher layer that answers: the pages'
+ * navigation functions, the HTTP layer's policy, the language's "lang" header and option lists, the
+ * session's token, and the settings' system client and update sheet. Nothing is made here; everything comes into being on first use.
  */
 export function connectLayers(): void {
+  Navigation.connect(RouteManagement);
   BaseHttp.installPolicy(appHttpPolicy);
   LanguageViewModel.headerSink.connect((lang) => BaseHttp.instance.setLanguage(lang));
   LanguageViewModel.changedSink.connect(() => OptionViewModel.instance.changedLanguage());

@@ -11,7 +11,6 @@ import { OverlayStack } from '@/foundation/overlay/OverlayStack';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import type { SessionHistory } from '@/foundation/route/HistoryMirror';
-import type { RouteArgs, RoutePath } from '@/foundation/route/RouteMap';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
 import { LogViewModel } from '@/foundation/session/LogViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
@@ -23,6 +22,7 @@ import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { refreshDefaults } from '@/kit/refresh/refreshDefaults';
 import { RefreshDefaultsContext } from '@/kit/refresh/RefreshDefaultsContext';
+import type { RouteArgs, RoutePath } from '@/pages/pageRoutes';
 
 import { freshLanguage } from './languageFixture';
 import { tableDevice } from './operationTable';

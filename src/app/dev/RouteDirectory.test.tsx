@@ -25,6 +25,8 @@ it('reaches every page above the shell, and an unknown path', () => {
     if (router.stack.length > 1) router.pop();
   }
   // The splash and the shell stand below every other page; the directory is pushed above the shell.
-  const paths = routeTable.map(([path]) => path).filter((path) => path !== '/' && path !== '/nav');
+  const paths = routeTable()
+    .map((page) => page.route.path)
+    .filter((path) => path !== '/' && path !== '/nav');
   expect([...opened].filter((name) => name !== '/').sort()).toEqual([...paths, '/no/such/page'].sort());
 });

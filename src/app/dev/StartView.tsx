@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { ImageUtil } from '@/foundation/device/ImageUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { open } from '@/foundation/route/RouteManagement';
+import { openPath } from '@/foundation/route/Route';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { IonButton } from '@/generated/ionic/IonButton';
 import { IonContent } from '@/generated/ionic/IonContent';
@@ -12,6 +12,7 @@ import { S } from '@/i18n/S';
 import { useS } from '@/i18n/useS';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { showDesSheet } from '@/kit/sheet/showDesSheet';
+import { devPagesRoute } from '@/pages/home/devPagesRoute';
 
 import { LanguageSwitch } from './LanguageSwitch';
 import { RouteDirectory } from './RouteDirectory';
@@ -67,7 +68,7 @@ export function StartView() {
         <IonButton expand="block" fill="outline" onClick={() => void showDesSheet(s.lock_progress_des)}>
           Description sheet
         </IonButton>
-        <IonButton expand="block" fill="outline" onClick={() => void open('/dev/pages')}>
+        <IonButton expand="block" fill="outline" onClick={() => void openPath(devPagesRoute.path)}>
           This page again
         </IonButton>
         <RouteDirectory />

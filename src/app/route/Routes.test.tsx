@@ -5,7 +5,7 @@ import { AppRouter, pageHandler } from '@/foundation/route/AppRouter';
 import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { routePaths, Routes, type RouteTableModule } from './Routes';
-import { aboutHandler, notFoundHandler, routeTable } from './routeTable';
+import { handlerOf, notFoundHandler, routeTable } from './routeTable';
 
 /** The table's chunk, failing as often as told, each fetch settling when the test lets it. */
 function tableChunk(failures: number) {
@@ -36,7 +36,7 @@ beforeEach(async () => {
 
 describe('Routes', () => {
   it('names every path of the table at start, in the table’s order', () => {
-    expect(routePaths).toEqual(routeTable.map(([path]) => path));
+    expect(routePaths).toEqual(routeTable().map((page) => page.route.path));
   });
 
   it('fetches the table with the first page asked for, draws that page once it is in, and then holds the table’s handlers', async () => {
@@ -53,7 +53,7 @@ describe('Routes', () => {
 
     expect(await screen.findByText('Page not found')).toBeTruthy();
     expect(load).toHaveBeenCalledOnce();
-    expect(router.match('/about')?.handler).toBe(aboutHandler);
+    expect(router.match('/about')?.handler).toBe(handlerOf('/about'));
     expect(router.notFoundHandler).toBe(notFoundHandler);
   });
 
@@ -65,7 +65,7 @@ describe('Routes', () => {
     router.define('/nav', own);
     router.prefetch('/about');
     await arrive();
-    await vi.waitFor(() => expect(router.match('/about')?.handler).toBe(aboutHandler));
+    await vi.waitFor(() => expect(router.match('/about')?.handler).toBe(handlerOf('/about')));
     expect(router.match('/nav')?.handler).toBe(own);
   });
 

@@ -1,67 +1,18 @@
+import { splashRoute } from '@/app/splash/splashRoute';
 import { pageHandler, type AppRouter, type Handler } from '@/foundation/route/AppRouter';
 import { lazyPage } from '@/foundation/route/lazyPage';
-import type { RoutePath } from '@/foundation/route/RouteMap';
+import { devPagesRoute } from '@/pages/home/devPagesRoute';
+import { pageRoutes } from '@/pages/pageRoutes';
 
 import type * as RouteTable from './routeTable';
 import { suspended } from './suspended';
 
 /**
- * Every path of the route table (`routeTable.tsx`), in its order. The start knows
- * only these names: the table, with each page's chunk and the records its defaults make, is a chunk
- * of its own, fetched when the first page after the splash is asked for.
+ * Every path of the route table (`routeTable.tsx`), in its order: the splash's, then the pages' from
+ * their routes. The start knows only these names: the table, with each page's chunk and the records
+ * its defaults make, is a chunk of its own, fetched when the first page after the splash is asked for.
  */
-export const routePaths: readonly RoutePath[] = [
-  '/',
-  '/login',
-  '/nav',
-  '/project/detail',
-  '/register',
-  '/forgotPass',
-  '/user',
-  '/about',
-  '/follow',
-  '/setting',
-  '/search',
-  '/risk',
-  '/person/detail',
-  '/org/detail',
-  '/org/fac/view',
-  '/project/fac/view',
-  '/webview',
-  '/fac/option',
-  '/investor/option',
-  '/project/option',
-  '/ecology/option',
-  '/market/option',
-  '/investor',
-  '/people',
-  '/people/top',
-  '/person/alumni',
-  '/archives',
-  '/archives/detail',
-  '/ecology',
-  '/ecology/detail',
-  '/tags',
-  '/edit',
-  '/my/archives',
-  '/archives/create',
-  '/archives/add/project',
-  '/point',
-  '/project/detail/eval/charts',
-  '/token/locked',
-  '/event',
-  '/project',
-  '/feedback',
-  '/image',
-  '/comment/all',
-  '/comment/detail',
-  '/log',
-  '/xdata',
-  '/twitter/detail',
-  '/position/detail',
-  '/news',
-  '/news/details',
-];
+export const routePaths: readonly string[] = [splashRoute.path, ...pageRoutes.map((route) => route.path)];
 
 /** The route table's chunk. */
 export type RouteTableModule = typeof RouteTable;
@@ -75,7 +26,7 @@ const importTable = (): Promise<RouteTableModule> => import('./routeTable');
  * defined anew meanwhile keeps that handler (the test pages put their own page at "/nav").
  */
 function configureRoutes(router: AppRouter, load: () => Promise<RouteTableModule> = importTable): void {
-  const waitingFor = new Map<RoutePath, Handler>();
+  const waitingFor = new Map<string, Handler>();
   let loading: Promise<RouteTableModule> | undefined;
   // A failed fetch is not kept: the next prefetch, push or retry fetches again.
   const table = () =>
@@ -92,7 +43,7 @@ function configureRoutes(router: AppRouter, load: () => Promise<RouteTableModule
       },
     ));
   const TablePage = lazyPage(() => table().then((module) => module.TableRoute)).Page;
-  const waiting = (path: RoutePath | null): Handler =>
+  const waiting = (path: string | null): Handler =>
     pageHandler(
       (route) => suspended(<TablePage path={path} route={route} />),
       async () => {
@@ -102,7 +53,7 @@ function configureRoutes(router: AppRouter, load: () => Promise<RouteTableModule
     );
   const unknownPath = waiting(null);
   router.notFoundHandler = unknownPath;
-  const paths: RoutePath[] = import.meta.env.DEV ? [...routePaths, '/dev/pages'] : [...routePaths];
+  const paths = import.meta.env.DEV ? [...routePaths, devPagesRoute.path] : routePaths;
   for (const path of paths) {
     const handler = waiting(path);
     waitingFor.set(path, handler);

@@ -4,7 +4,6 @@ import type { TokenViewModel } from '@/api/prices/TokenViewModel';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config, platformPackageInfo, type PackageInfoReader } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
@@ -12,6 +11,7 @@ import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { BaseHttp } from '@/http/BaseHttp';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the splash screen works with; tests pass fakes. */
 export interface SplashDeps {

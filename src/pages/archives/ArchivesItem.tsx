@@ -1,11 +1,11 @@
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import { QvImage } from '@/kit/image/QvImage';
 import { QvHighLightText } from '@/kit/label/QvHighLightText';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import '@/kit/button/plainButton.css';
 import './ArchivesItem.css';

@@ -17,7 +17,6 @@ import { openNavLink } from '@/foundation/nav/openNavLink';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { NotificationEvent } from '@/foundation/push/NotificationEvent';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
@@ -25,6 +24,7 @@ import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { Utils } from '@/foundation/Utils';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 import { appPluginReady } from '@/platform/appPluginReady';
 
 import { NavDistrictPojo } from './NavDistrictPojo';

@@ -1,11 +1,11 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { HomeCommonInterRows } from '@/kit/list/HomeCommonInterTabView';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { XIndexViewModel, XRanking } from './XIndexViewModel';
 

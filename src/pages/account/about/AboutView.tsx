@@ -3,7 +3,6 @@ import { LauncherUtil } from '@/foundation/device/LauncherUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Config } from '@/foundation/settings/Config';
 import { Utils } from '@/foundation/Utils';
 import { IonContent } from '@/generated/ionic/IonContent';
@@ -13,6 +12,7 @@ import { QvLogo } from '@/kit/image/QvLogo';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvDivider } from '@/kit/shape/QvDivider';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { aboutContacts, type AboutContact } from './aboutContacts';
 import '@/kit/button/plainButton.css';

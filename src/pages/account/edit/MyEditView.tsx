@@ -4,7 +4,6 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { pop, RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { QvButton } from '@/kit/button/QvButton';
@@ -14,6 +13,7 @@ import { QvAssetImage } from '@/kit/image/QvAssetImage';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 import { hideKeyboardOutsideFields } from '@/pages/account/hideKeyboardOutsideFields';
+import { pop, RouteManagement } from '@/pages/RouteManagement';
 
 import { EditViewModel, type EditDeps } from './EditViewModel';
 import '@/kit/button/plainButton.css';

@@ -1,9 +1,9 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
 import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { LoginViewModel } from './LoginViewModel';
 import '@/kit/button/plainButton.css';

@@ -2,7 +2,6 @@ import type { MouseEvent } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { Utils } from '@/foundation/Utils';
@@ -16,6 +15,7 @@ import {
   PasswordField,
 } from '@/pages/account/AccountFormPage';
 import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { agreementSpans } from './agreementSpans';
 import { RegisterViewModel } from './RegisterViewModel';

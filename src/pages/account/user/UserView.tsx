@@ -8,7 +8,6 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useLanguage } from '@/foundation/language/LanguageProvider';
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { useQvColor, useQvTheme } from '@/foundation/theme/ContextExt';
@@ -27,6 +26,7 @@ import { useAccountTexts } from '@/pages/account/accountTexts';
 import { showLanguageSheet } from '@/pages/account/setting/showLanguageSheet';
 import { EventButton } from '@/pages/event/EventButton';
 import { confirmEventWallet } from '@/pages/event/showEventDialog';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { HiddenLogOpener } from './HiddenLogOpener';
 import '@/kit/button/plainButton.css';

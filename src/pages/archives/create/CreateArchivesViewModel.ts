@@ -6,11 +6,11 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { pop } from '@/foundation/route/RouteManagement';
 import { S } from '@/i18n/S';
 import { checkImage, reencodeImage, uploadName } from '@/kit/image/pickedImage';
 import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { pop } from '@/pages/RouteManagement';
 
 const ref = '/archives/create';
 

@@ -3,7 +3,6 @@ import { useEffect, type ReactNode } from 'react';
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { IonContent } from '@/generated/ionic/IonContent';
@@ -13,6 +12,7 @@ import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { ActPojo } from '@/models/activity/ActPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { EventCard } from './EventCard';
 import { EventViewModel, type EventDeps } from './EventViewModel';

@@ -13,7 +13,6 @@ import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEv
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
@@ -43,6 +42,7 @@ import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 import type { TeamPojo } from '@/models/team/TeamPojo';
 import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { arrivedAheadRecord, askedAheadRecord } from './aheadRecord';
 

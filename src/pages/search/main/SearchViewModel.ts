@@ -2,7 +2,6 @@ import { HomeClient } from '@/api/clients/HomeClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { Utils } from '@/foundation/Utils';
 import { S, type S as Texts } from '@/i18n/S';
@@ -16,6 +15,7 @@ import { SearchHisPojo } from '@/models/search/SearchHisPojo';
 import type { SearchKwPojo } from '@/models/search/SearchKwPojo';
 import type { SearchPojo } from '@/models/search/SearchPojo';
 import { SearchResultPojo } from '@/models/search/SearchResultPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the search page talks to; the app-wide instances by default, fakes in tests. */
 export interface SearchDeps {

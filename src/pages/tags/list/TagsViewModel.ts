@@ -2,7 +2,6 @@ import { TagsClient } from '@/api/clients/TagsClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { messageValueIn } from '@/foundation/format/MessageTexts';
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { ScrollController } from '@/kit/scroll/ScrollController';
 import { QvTextController } from '@/kit/search/QvTextController';
@@ -10,6 +9,7 @@ import type { QvSelectPojo } from '@/kit/select/QvSelectPojo';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 import { TagsPojo } from '@/models/entities/TagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the tags page talks to; tests pass fakes. */
 export interface TagsDeps {

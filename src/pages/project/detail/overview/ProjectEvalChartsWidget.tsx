@@ -3,7 +3,6 @@ import { useMemo, useState } from 'react';
 
 import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { IonIcon } from '@/generated/ionic/IonIcon';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
@@ -16,6 +15,7 @@ import { EvalKindPill, EvalRangeSwitch } from '@/pages/project/eval/EvalChartCon
 import { showEvalSelectSheet } from '@/pages/project/eval/EvalSelectSheet';
 import { ProjectCharts } from '@/pages/project/eval/ProjectCharts';
 import { eventTimes, noOverlays } from '@/pages/project/eval/projectChartsData';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import '@/kit/button/plainButton.css';
 import './ProjectEvalChartsWidget.css';

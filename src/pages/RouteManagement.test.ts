@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, expectTypeOf, it } from 'vitest';
 
 import { Routes } from '@/app/route/Routes';
+import { AppRouter } from '@/foundation/route/AppRouter';
 import { FeedType } from '@/foundation/route/FeedType';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
@@ -11,7 +12,6 @@ import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 
-import { AppRouter } from './AppRouter';
 import { open, pop, RouteManagement } from './RouteManagement';
 
 let router: AppRouter;

@@ -1,0 +1,13 @@
+import { FeedType } from '@/foundation/route/FeedType';
+import { lazyPage } from '@/foundation/route/lazyPage';
+import { routePage } from '@/foundation/route/RoutePage';
+
+import { feedbackRoute } from './feedbackRoute';
+
+const feedbackView = lazyPage(() => import('./FeedbackView').then((m) => m.FeedbackView));
+
+// A path pushed directly, without the navigation function, has no target to report on.
+export const feedbackHandler = routePage(feedbackRoute, {
+  page: feedbackView,
+  build: (args) => <feedbackView.Page type={args?.type ?? FeedType.PROJECT} targetId={args?.targetId ?? 0} />,
+});

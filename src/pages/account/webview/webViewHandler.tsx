@@ -1,0 +1,11 @@
+import { lazyPage } from '@/foundation/route/lazyPage';
+import { routePage } from '@/foundation/route/RoutePage';
+
+import { webViewRoute } from './webViewRoute';
+
+const qvWebView = lazyPage(() => import('./QvWebView').then((m) => m.QvWebView));
+
+export const webViewHandler = routePage(webViewRoute, {
+  page: qvWebView,
+  build: (args) => <qvWebView.Page title={args?.title ?? ''} url={args?.url ?? ''} />,
+});

@@ -1,0 +1,11 @@
+import { lazyPage } from '@/foundation/route/lazyPage';
+import { routePage } from '@/foundation/route/RoutePage';
+
+import { peopleAlumniRoute } from './peopleAlumniRoute';
+
+const alumniView = lazyPage(() => import('./AlumniView').then((m) => m.AlumniView));
+
+export const peopleAlumniHandler = routePage(peopleAlumniRoute, {
+  page: alumniView,
+  build: (args) => <alumniView.Page title={args.title} type={args.type} id={args.id} />,
+});
