@@ -17,6 +17,7 @@ import { BaseHttp } from '@/http/BaseHttp';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
+import { settle } from '@/test/settle';
 
 import { AppRoot } from './AppRoot';
 import { FirebaseService } from './FirebaseService';
@@ -173,7 +174,7 @@ describe('startFirebaseAfterSplash', () => {
     startFirebaseAfterSplash(router, started);
     void router.navigateTo('/nav', { replace: true });
     await vi.waitFor(() => expect(started).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
   });

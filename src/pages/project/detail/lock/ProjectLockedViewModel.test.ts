@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BasePagePojo } from '@/http/BasePagePojo';
 import { LockEventPojo } from '@/models/unlock/LockEventPojo';
 import { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
+import { settle } from '@/test/settle';
 
 import { type ProjectLockedDeps, ProjectLockedViewModel } from './ProjectLockedViewModel';
 
@@ -17,8 +18,6 @@ function fakeClient(over: Partial<Client> = {}): Client {
     ...over,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ProjectLockedViewModel', () => {
   it('keeps its overview and ends the refresh when an overview comes without data', async () => {
