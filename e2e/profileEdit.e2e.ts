@@ -5,9 +5,10 @@ import type { BrowserContext, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { loadFixtures } from '../peer/fixtures';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { animationsEnded, elementStill, openApp, peerPerTest, pickInChooser, saveScreenshot } from './harness';
+import { animationsEnded, elementStill, openApp, pickInChooser, saveScreenshot } from './harness';
 
 const token = 'peer-tok-mira-7f3a9c21';
 const fresh = '0x006b69cd2b1592e54b1fdc6f92cd84ffa274ea2b';
@@ -27,7 +28,7 @@ async function answerPictures(context: BrowserContext): Promise<void> {
 /** Signed in, on the shell, then the account page and from its avatar the profile editor. */
 async function openEditor(theme: 'light' | 'dark' = 'light') {
   const tab = await openApp({
-    peer: peer(),
+    peer,
     preferences: { language: 'english', theme_mode: theme, sp_user_token: token },
     before: answerPictures,
   });
@@ -44,7 +45,7 @@ async function openEditor(theme: 'light' | 'dark' = 'light') {
 
 /** The requests of a path the peer received, by body. */
 async function bodies(path: string): Promise<unknown[]> {
-  return (await peer().log(path)).map((entry) => entry.body);
+  return (await peer.log(path)).map((entry) => entry.body);
 }
 
 /** The shown text of an edit box by its label. */
@@ -84,7 +85,7 @@ describe('the profile editor', () => {
       await expect
         .poll(() => edit.locator('.qv-edit__avatar .qv-head img').getAttribute('src'))
         .toContain('/__peer/uploads/1-avatar.png');
-      const [upload] = await peer().log('/pc/upload/img');
+      const [upload] = await peer.log('/pc/upload/img');
       expect(upload?.headers['ref']).toBe('app:/edit');
 
       await field(edit, 'NickName').fill('Mira Okafor');
@@ -106,7 +107,7 @@ describe('the profile editor', () => {
   it('binds X through its sign-in, ignoring a return for another request, then binds a new wallet', async () => {
     const profile = loadFixtures().get('/pc/user/get_info');
     const record = profile?.data instanceof Object ? profile.data : {};
-    await peer().addFixture({ path: '/pc/user/get_info', data: { ...record, twitterAccount: '' } });
+    await peer.addFixture({ path: '/pc/user/get_info', data: { ...record, twitterAccount: '' } });
     const { page, context, edit } = await openEditor();
     expect(await edit.getByRole('button', { name: 'Binding' }).count()).toBe(2);
 
@@ -132,7 +133,7 @@ describe('the profile editor', () => {
     await edit.getByRole('button', { name: 'Binding' }).tap();
     await pickInChooser(await chooser, /^Fresh Wallet/);
     await page.getByRole('status').getByText('Bind success', { exact: true }).waitFor();
-    const [binding] = await peer().log('/pc/auth/sc_oauth_wallet');
+    const [binding] = await peer.log('/pc/auth/sc_oauth_wallet');
     expect([binding?.body, binding?.headers['ref']]).toEqual([{ publicAddress: fresh }, 'app:/edit']);
     expect(await field(edit, 'Wallet').inputValue()).toBe('0x006b...74ea2b');
   });

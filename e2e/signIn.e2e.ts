@@ -2,25 +2,17 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
-import { elementStill, openApp, pickInChooser, saveScreenshot } from './harness';
+import { elementStill, openApp, pageStill, pickInChooser, saveScreenshot } from './harness';
 
 const mira = 'mira.okafor@quorvane.example';
 const password = 'Lantern-42-river';
 const token = 'peer-tok-mira-7f3a9c21';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 type Theme = 'light' | 'dark';
 
@@ -34,16 +26,6 @@ async function openStart(theme: Theme = 'light') {
   await start.getByRole('button', { name: 'LoginView' }).waitFor();
   if (theme === 'dark') await start.getByRole('switch', { name: 'Dark mode' }).tap();
   return { ...tab, start };
-}
-
-/** Waits until nothing on the page moves any more and the fonts are in. */
-async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** Fills the sign-in form and sends it. */
@@ -73,7 +55,7 @@ describe('e-mail sign-in', () => {
       await login.getByRole('textbox', { name: 'Email' }).fill(mira);
       await login.getByLabel('Password').fill(password);
       expect(await button.isDisabled()).toBe(false);
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `LoginView.page.${theme}`);
       await button.tap();
       await login.waitFor({ state: 'detached' });
@@ -130,7 +112,7 @@ describe('registration', () => {
       await page.getByRole('status').getByText(rule, { exact: true }).waitFor({ state: 'detached' });
       await register.getByLabel('Password', { exact: true }).fill('Harbor-7-lights');
       await register.getByLabel('Confirm password', { exact: true }).fill('Harbor-7-lights');
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `RegisterView.page.${theme}`);
       await button.tap();
       await register.waitFor({ state: 'detached' });
@@ -253,7 +235,7 @@ describe('wallet sign-in', () => {
       expect((await peer.log('/pc/user/check_wallet')).map((entry) => entry.body)).toEqual([{ publicAddress: fresh }]);
       // Two frames first, for the dialog's fade to start, then until it has run out.
       await elementStill(dialog);
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `BindingDialog.first.${theme}`);
       await dialog.getByRole('button', { name: 'Binding Now' }).tap();
       const second = page.getByRole('dialog', { name: 'Email' });
@@ -261,7 +243,7 @@ describe('wallet sign-in', () => {
       await second.getByLabel('Password').fill('x');
       await second.getByRole('button', { name: 'Binding Now' }).tap();
       await toast(page, 'Invalid Email Format!');
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `BindingDialog.second.${theme}`);
       await second.getByRole('button', { name: 'Back' }).tap();
       await dialog.getByRole('button', { name: 'Create a new account' }).tap();
@@ -293,7 +275,7 @@ describe('password reset', () => {
       expect(code).toMatch(/^\d{6}$/);
       await forgot.getByRole('textbox', { name: 'OTP Code' }).fill(code ?? '');
       await forgot.getByLabel('Password').fill('Harbor-7-lights');
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `ForgotPassView.page.${theme}`);
       await forgot.getByRole('button', { name: 'Confirm' }).tap();
       await forgot.waitFor({ state: 'detached' });
@@ -339,7 +321,7 @@ describe('the small pages', () => {
       await start.getByRole('button', { name: 'RiskView', exact: true }).tap();
       const risk = page.locator('#risk-page');
       await risk.getByText('https://example.com/', { exact: true }).waitFor();
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `RiskView.page.${theme}`);
       const opened = context.waitForEvent('page');
       await risk.getByRole('button', { name: 'Confirm Redirect' }).tap();
@@ -380,7 +362,7 @@ describe('the small pages', () => {
       await text.getByText(/Request failed with status code 500/).waitFor();
       const shown = (await text.textContent()) ?? '';
       expect(shown).not.toMatch(/Pw-secret|Lantern|peer-tok|mira/);
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `LogView.page.${theme}`);
     },
   );
@@ -390,7 +372,7 @@ describe('the small pages', () => {
     await start.getByRole('button', { name: 'AboutView' }).tap();
     const about = page.locator('#about-page');
     await about.getByRole('button', { name: /^Business Telegram/ }).waitFor();
-    await still(page);
+    await pageStill(page);
     await saveScreenshot(page, `AboutView.page.${theme}`);
     // A link row goes through the risk notice first.
     await about.getByRole('button', { name: /^Discord/ }).tap();
@@ -410,7 +392,7 @@ describe('the small pages', () => {
         const image = document.querySelector<HTMLImageElement>('#scale-image-page img');
         return image?.complete === true && image.naturalWidth > 0;
       });
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `ScaleImageView.page.${theme}`);
       const touch = await context.newCDPSession(page);
       const fingers = (spread: number) => [
