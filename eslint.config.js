@@ -10,29 +10,15 @@ import tseslint from 'typescript-eslint';
 // The composition root stands above every layer, wires them together at start-up, and nothing
 // imports it. Tests may wire modules of any layer together.
 const layers = [
-  ['foundation', 'src/foundation', 'src/i18n', 'src/platform'],
+  ['foundation', 'src/foundation', 'src/generated', 'src/i18n', 'src/platform'],
   ['http', 'src/http'],
   ['models', 'src/models'],
   ['api/clients', 'src/api/clients', 'src/api/prices'],
   ['kit', 'src/kit'],
   ['pages', 'src/pages'],
 ];
-const compositionRoot = [
-  'src/main.tsx',
-  'src/foundation/app/AppRoot.tsx',
-  'src/foundation/app/startUp.ts',
-  'src/foundation/splash/SplashPage.tsx',
-  'src/foundation/splash/SplashViewModel.ts',
-  'src/foundation/route/Routes.tsx',
-  'src/foundation/route/routeTable.tsx',
-  'src/foundation/route/suspended.tsx',
-  // The development start page opens every route with sample records.
-  'src/foundation/app/StartPage.tsx',
-  'src/foundation/app/RouteDirectory.tsx',
-  'src/foundation/route/PlaceholderPage.tsx',
-  // The page of an unknown path, which the route table opens.
-  'src/foundation/route/NotFoundPage.tsx',
-];
+// Start-up, the app root, the splash, the route table, the not-found page and the development pages.
+const compositionRoot = ['src/app/**'];
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
 
@@ -109,6 +95,26 @@ export default tseslint.config(
   },
   ...layers.map(layerRules),
   {
+    // A route's declaration is part of the start, which must not carry page code, records or samples:
+    // it names its path and the types it carries, and builds its navigation functions on the router.
+    files: ['src/pages/**/*Route.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^@/(?!foundation/route/)',
+              allowTypeImports: true,
+              message: 'A route declaration takes values only from the router (@/foundation/route/).',
+            },
+            { regex: '^\\.', message: 'A route declaration takes values only from the router (@/foundation/route/).' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: [...compositionRoot, ...tests],
     rules: {
@@ -126,7 +132,12 @@ export default tseslint.config(
               from: 'src/pages',
               message: 'Only the pages and the composition root import a page.',
             },
-            { target: 'src', from: compositionRoot, message: 'Nothing imports the composition root.' },
+            { target: 'src', from: 'src/app', message: 'Nothing imports the composition root.' },
+            {
+              target: 'src',
+              from: ['src/pages/**/*Handler.tsx', 'src/pages/**/*Samples.ts'],
+              message: "A route's page and samples are gathered by the route table and the development page alone.",
+            },
             { target: 'src', from: 'src/test', message: 'Test helpers are for tests only.' },
           ],
         },
@@ -134,7 +145,7 @@ export default tseslint.config(
     },
   },
   {
-    // Ionic's components come one module each from src/foundation/ionic, so a page's chunk carries
+    // Ionic's components come one module each from src/generated/ionic, so a page's chunk carries
     // only what it uses; @ionic/react is one module that holds them all (and its router). Only its
     // stylesheets, plain CSS, may still come from it.
     files: ['src/**/*.{ts,tsx}'],
@@ -146,7 +157,7 @@ export default tseslint.config(
             {
               regex: '^@ionic/react(?!/css/)',
               message:
-                "Import each Ionic component from '@/foundation/ionic/<Name>' and set Ionic up with setupIonic; only '@ionic/react/css/*' stylesheets may come from @ionic/react.",
+                "Import each Ionic component from '@/generated/ionic/<Name>' and set Ionic up with setupIonic; only '@ionic/react/css/*' stylesheets may come from @ionic/react.",
             },
           ],
         },

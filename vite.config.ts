@@ -26,11 +26,12 @@ function isPageScript(id: string, context: Rolldown.ChunkingContext): boolean {
   return info.importers.length > 0 && info.importers.every((importer) => context.getModuleInfo(importer)?.isEntry);
 }
 
-/** The route table, whose dynamic imports are the app's pages. */
-const routeTableId = `${src}/foundation/route/routeTable.tsx`;
+/** The route table, and the pages' handlers it gathers, whose dynamic imports are the app's pages. */
+const routeTableId = `${src}/app/route/routeTable.tsx`;
+const isRouteHandler = (id: string) => id === routeTableId || /\/src\/pages\/.+Handler\.tsx$/.test(id);
 const projectDetailPage = `${src}/pages/project/detail/ProjectDetailView.tsx`;
 const shellPage = `${src}/pages/home/NavView.tsx`;
-const notFoundPage = `${src}/foundation/route/NotFoundPage.tsx`;
+const notFoundView = `${src}/app/route/NotFoundView.tsx`;
 /** More pages than this share a module: it is the kit's common ground, not the project page's. */
 const projectDetailSharers = 8;
 
@@ -70,7 +71,7 @@ function projectDetailChunk(): (id: string, context: Rolldown.ChunkingContext) =
     if (!info || info.isEntry || info.dynamicImporters.length > 0) return null;
     const loaders = loadersOf(id, context, memo);
     if (!loaders.has(projectDetailPage) || loaders.has(shellPage) || loaders.size > projectDetailSharers) return null;
-    const isPage = (loader: string) => context.getModuleInfo(loader)?.dynamicImporters.includes(routeTableId) === true;
+    const isPage = (loader: string) => context.getModuleInfo(loader)?.dynamicImporters.some(isRouteHandler) === true;
     return [...loaders].every(isPage) ? 'projectDetail' : null;
   };
 }
@@ -91,7 +92,7 @@ function projectSharedChunk(): (id: string, context: Rolldown.ChunkingContext) =
     if (!info || info.isEntry || id === projectDetailPage) return null;
     const loaders = loadersOf(id, context, memo);
     if (!loaders.has(projectDetailPage)) return null;
-    const kept = [shellPage, routeTableId, notFoundPage];
+    const kept = [shellPage, routeTableId, notFoundView];
     if (kept.some((loader) => loaders.has(loader))) return null;
     return [...loaders].some((loader) => context.getModuleInfo(loader)?.isEntry) ? null : 'projectShared';
   };

@@ -9,7 +9,7 @@ const lazyImport = (name: string) =>
     `import\\(\`\\./${name}-[\\w-]+\\.js\`\\)\\.then\\(\\w+=>\\w+\\.${name}\\),__vite__mapDeps\\(\\[[\\d,]*\\]`,
   );
 const orgImport = lazyImport('OrgDetailView');
-const notFoundImport = lazyImport('NotFoundPage');
+const notFoundImport = lazyImport('NotFoundView');
 
 /**
  * Every route of the app opens a built screen, so the blank lazy route is made here: the route table

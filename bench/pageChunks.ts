@@ -22,7 +22,7 @@ export interface LargestPageChunk {
 }
 
 /** The route table's module, whose dynamic imports are the pages of the routes. */
-const routeTable = 'src/foundation/route/routeTable.tsx';
+const routeTable = 'src/app/route/routeTable.tsx';
 
 /** The keys of `from` and every chunk they import statically, at any depth. */
 function staticClosure(manifest: Manifest, from: readonly string[]): Set<string> {

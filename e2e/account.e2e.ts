@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { animationsEnded, openApp, peerPerTest, saveScreenshot } from './harness';
+import { peerPerTest } from '../src/test/peerHarness';
+
+import { animationsEnded, openApp, saveScreenshot } from './harness';
 
 const token = 'peer-tok-mira-7f3a9c21';
 
@@ -23,7 +25,7 @@ async function answerPictures(context: BrowserContext): Promise<void> {
 /** The app in English on the shell, then the account page through the top bar's avatar. */
 async function openAccount(options: { signedIn?: boolean; theme?: Theme } = {}) {
   const tab = await openApp({
-    peer: peer(),
+    peer,
     preferences: {
       language: 'english',
       theme_mode: options.theme ?? 'light',
@@ -111,10 +113,10 @@ describe('the account page', () => {
     await sheet.waitFor({ state: 'detached' });
     await user.getByRole('button', { name: '言語' }).getByText('日本語').waitFor();
     // The version row asks the server, in the language now chosen.
-    const before = (await peer().log('/pc/auth/get_version')).length;
+    const before = (await peer.log('/pc/auth/get_version')).length;
     await user.locator('.qv-user__row').last().tap();
     await expect
-      .poll(async () => (await peer().log('/pc/auth/get_version')).slice(before).map((entry) => entry.headers['lang']))
+      .poll(async () => (await peer.log('/pc/auth/get_version')).slice(before).map((entry) => entry.headers['lang']))
       .toEqual(['ja']);
   });
 
@@ -154,10 +156,10 @@ describe('the settings page', () => {
       // The sign-out request carries the session's token, and the server ends the session with it.
       await setting.getByRole('button', { name: 'Sign Out' }).tap();
       await setting.waitFor({ state: 'detached' });
-      await expect.poll(async () => (await peer().log('/pc/auth/sc_loginout')).length).toBe(1);
-      const [signOut] = await peer().log('/pc/auth/sc_loginout');
+      await expect.poll(async () => (await peer.log('/pc/auth/sc_loginout')).length).toBe(1);
+      const [signOut] = await peer.log('/pc/auth/sc_loginout');
       expect(signOut?.headers['token']).toBe(token);
-      const later = await fetch(`${peer().origin}/pc/user/get_info`, { method: 'POST', headers: { token } });
+      const later = await fetch(`${peer.origin}/pc/user/get_info`, { method: 'POST', headers: { token } });
       expect(((await later.json()) as { result: number }).result).toBe(110);
     },
   );
@@ -237,7 +239,7 @@ describe('the follows page', () => {
 
       await follow.getByRole('button', { name: 'Followed Anna Lindqvist' }).tap();
       await follow.getByRole('button', { name: 'Followed Anna Lindqvist' }).waitFor({ state: 'detached' });
-      expect((await peer().log('/pc/user/cancal_clt')).map((entry) => entry.body)).toEqual([
+      expect((await peer.log('/pc/user/cancal_clt')).map((entry) => entry.body)).toEqual([
         { collectionId: 3101, type: 1 },
       ]);
 

@@ -1,15 +1,15 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import {
   answerPictures,
   listAtRest,
   openApp,
+  pageStill,
   sampleUserToken,
   saveScreenshot,
-  settledWithPictures,
   signInAsSampleUser,
 } from './harness';
 
@@ -17,15 +17,7 @@ const projectsPath = '/pc/data/sc_alb_item_listv2';
 const detailPath = '/pc/data/album_detail';
 const followPath = '/pc/user/clt';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 const toast = (page: Page, text: string) => page.locator('.qv-toast-layer--shown').getByText(text);
 const projects = (collection: Locator) => collection.locator('.qv-project-item');
@@ -70,7 +62,7 @@ describe('the collection page', () => {
     await collection.getByRole('heading', { name: 'Store of value' }).waitFor();
     await shownCount(collection, 30);
     await listAtRest(collection);
-    await settledWithPictures(page);
+    await pageStill(page);
     await saveScreenshot(page, 'archives-detail.light');
     const content = collection.locator('ion-content');
     for (const shown of [60, 65]) {
@@ -119,7 +111,7 @@ describe('the collection page', () => {
     await shownCount(collection, 11);
     await collection.getByText('11 Projects', { exact: false }).waitFor();
     await listAtRest(collection);
-    await settledWithPictures(page);
+    await pageStill(page);
     await saveScreenshot(page, 'archives-detail.dark');
 
     await collection.getByRole('button', { name: 'Share' }).tap();

@@ -4,15 +4,16 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { peerPerTest } from '../src/test/peerHarness';
+
 import {
   animationsEnded,
   answerPictures,
   elementStill,
   listAtRest,
   openApp,
-  peerPerTest,
+  pageStill,
   saveScreenshot,
-  settledWithPictures,
   startPreferences,
   typeInto,
 } from './harness';
@@ -27,7 +28,7 @@ const picture = () => readFile(join(import.meta.dirname, '..', 'public', 'assets
 async function openStart(theme: Theme) {
   const tab = await openApp({
     testPage: 'start-page.html',
-    peer: peer(),
+    peer,
     preferences: startPreferences({ theme, signedIn: true }),
     before: answerPictures,
   });
@@ -44,7 +45,7 @@ const toast = (page: Page, text: string) => page.getByRole('status').getByText(t
 
 /** The bodies the peer received on a path, in order. */
 async function bodies(path: string): Promise<unknown[]> {
-  return (await peer().log(path)).map((entry) => entry.body);
+  return (await peer.log(path)).map((entry) => entry.body);
 }
 
 describe('my collections', () => {
@@ -52,7 +53,7 @@ describe('my collections', () => {
     'opens from the account page with the own and the followed collections in two kept tabs (%s)',
     async (theme) => {
       const { page } = await openApp({
-        peer: peer(),
+        peer,
         preferences: startPreferences({ theme, signedIn: true }),
         before: answerPictures,
       });
@@ -70,7 +71,7 @@ describe('my collections', () => {
       await mine.getByRole('button', { name: 'Create a Collection' }).waitFor();
       await expect.poll(() => cardNames(created)).toEqual(['My rollups', 'Drafts', 'Restaking map']);
       await listAtRest(created);
-      await settledWithPictures(page);
+      await pageStill(page);
       await animationsEnded(page.locator('body'));
       await saveScreenshot(page, `MyArchivesView.page.${theme}`);
 
@@ -83,8 +84,8 @@ describe('my collections', () => {
       await tabs.getByRole('tab', { name: 'Subscribe to Collection' }).tap();
       await tabs.getByRole('tab', { name: 'My Archives' }).tap();
       // Each tab loaded once, when first shown; switching back and forth asks nothing more.
-      expect((await peer().log('/pc/user/get_user_albv2')).length).toBe(1);
-      expect((await peer().log('/pc/user/get_collection')).length).toBe(1);
+      expect((await peer.log('/pc/user/get_user_albv2')).length).toBe(1);
+      expect((await peer.log('/pc/user/get_collection')).length).toBe(1);
       expect(await created.isVisible()).toBe(true);
       expect(await followed.isVisible()).toBe(false);
     },
@@ -121,7 +122,7 @@ describe('the collection editor', () => {
       );
       await confirm.tap();
       await toast(page, 'Please upload a cover');
-      expect(await peer().log('/pc/user/sc_add_album')).toEqual([]);
+      expect(await peer.log('/pc/user/sc_add_album')).toEqual([]);
 
       await editor.getByRole('checkbox', { name: /^Authorize/ }).tap();
       await editor.getByRole('button', { name: 'Cover: Browse File' }).tap();
@@ -132,10 +133,10 @@ describe('the collection editor', () => {
       await (await chooser).setFiles({ name: 'cover.png', mimeType: 'image/png', buffer: await picture() });
       const cover = editor.locator('.qv-create-archives__cover img');
       await expect.poll(() => cover.getAttribute('src')).toContain('/__peer/uploads/1-cover.png');
-      const [upload] = await peer().log('/pc/upload/img');
+      const [upload] = await peer.log('/pc/upload/img');
       expect(upload?.headers['ref']).toBe('app:/archives/create');
       await page.getByRole('status').getByText('Please upload a cover', { exact: true }).waitFor({ state: 'hidden' });
-      await settledWithPictures(page);
+      await pageStill(page);
       await animationsEnded(page.locator('body'));
       await saveScreenshot(page, `CreateArchivesView.page.${theme}`);
 
@@ -214,13 +215,13 @@ describe('the project picker', () => {
       await picker.getByText('No Results').waitFor();
       await field.press('Enter');
       await picker.getByRole('checkbox', { name: 'Bitcoin' }).waitFor();
-      const [search] = await peer().log('/pc/user/ser_items');
+      const [search] = await peer.log('/pc/user/ser_items');
       expect([search?.body, search?.headers['ref']]).toEqual([{ keywords: 'bit' }, 'app:/archives/add/project']);
       expect(await picker.getByRole('checkbox', { name: 'Arbitrum' }).getAttribute('aria-checked')).toBe('true');
       await picker.getByRole('checkbox', { name: 'Bitcoin' }).tap();
       await picker.getByRole('checkbox', { name: 'Bitmesh' }).tap();
       expect(await picker.getByRole('checkbox', { name: 'Bitmesh' }).getAttribute('aria-checked')).toBe('true');
-      await settledWithPictures(page);
+      await pageStill(page);
       await animationsEnded(page.locator('body'));
       await saveScreenshot(page, `ArchivesAddProjectView.page.${theme}`);
 
@@ -231,7 +232,7 @@ describe('the project picker', () => {
       await picker.getByRole('button', { name: 'Confirm' }).tap();
       await picker.waitFor({ state: 'detached' });
       const item = (itemId: number) => ({ itemId, uComments: '' });
-      const [saved] = await peer().log('/pc/user/add_item_to_alb');
+      const [saved] = await peer.log('/pc/user/add_item_to_alb');
       expect(saved?.body).toEqual({ albId: 21, itemList: [100, 106, 109, 1, 14].map(item) });
       expect(saved?.headers['ref']).toBe('app:common');
     },

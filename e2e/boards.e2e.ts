@@ -1,9 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, pageStill, saveScreenshot } from './harness';
+import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
 import { OkxStandIn } from './okxStandIn';
 
 const facPath = '/pc/data/sc_fac_list_page';
@@ -12,15 +12,7 @@ const hotTagPath = '/pc/data/hot_tag';
 const unlockPath = '/pc/token/unlocks/get_page_pc';
 const day = /^\d{4}-\d{2}-\d{2}$/;
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 type Body = Record<string, unknown>;
 
@@ -60,31 +52,8 @@ async function openShell(options: { theme?: 'light' | 'dark'; language?: keyof t
   return { ...tab, shell, t: texts[language] };
 }
 
-/** Waits until the list's refresh header and load-more footer have closed again after a run. */
-async function atRest(list: Locator): Promise<void> {
-  await list.locator('ion-refresher:not(.refresher-active) [data-refresh-state="idle"]').waitFor({ state: 'attached' });
-  await list.locator('.refresher-completing').waitFor({ state: 'detached' });
-  const footer = list.locator('ion-infinite-scroll');
-  if ((await footer.count()) > 0) await footer.locator('[data-refresh-state="idle"]').waitFor({ state: 'attached' });
-}
-
 async function rowCount(rows: Locator, count: number): Promise<void> {
   await expect.poll(() => rows.count(), { timeout: 10_000 }).toBe(count);
-}
-
-/** The list at rest, the page still, its pictures and fonts in. */
-async function still(page: Page, list: Locator): Promise<void> {
-  await atRest(list);
-  await pageStill(page);
-  // Lazy pictures below the fold never load; only the list's ones in view have to be in.
-  await page.waitForFunction(
-    (root) =>
-      [...(root?.querySelectorAll('img') ?? [])].every((image) => {
-        const box = image.getBoundingClientRect();
-        return image.complete || box.bottom <= 0 || box.top >= innerHeight || box.width === 0;
-      }),
-    await list.elementHandle(),
-  );
 }
 
 /** Picks "Last Week" in the date sheet and confirms it. */
@@ -113,7 +82,7 @@ describe('the fundraising board', () => {
       [2, 40],
       [3, 45],
     ] as const) {
-      await atRest(board);
+      await listAtRest(board);
       await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
       await askedFor(facPath, pages);
       await rowCount(rows, shown);
@@ -130,7 +99,7 @@ describe('the fundraising board', () => {
       ['Amount', { amountSort: 1 }],
       ['Amount', { amountSort: 2 }],
     ] as const) {
-      await atRest(board);
+      await listAtRest(board);
       await sorts.getByRole('tab', { name: tab }).tap();
       asked += 1;
       const latest = (await askedFor(facPath, asked)).at(-1);
@@ -138,7 +107,7 @@ describe('the fundraising board', () => {
     }
 
     // The bar's date entry: both days go out as "yyyy-MM-dd".
-    await atRest(board);
+    await listAtRest(board);
     await board.getByRole('button', { name: 'Funding Date' }).tap();
     await lastWeek(page);
     const withDates = (await askedFor(facPath, ++asked)).at(-1);
@@ -149,7 +118,7 @@ describe('the fundraising board', () => {
     const range = `${String(withDates?.['facDateStart'])} - ${String(withDates?.['facDateEnd'])}`;
     await board.getByRole('button', { name: range }).waitFor();
     await rowCount(rows, 20);
-    await still(page, board);
+    await pageStill(page, board);
     await saveScreenshot(page, 'boards-fundraising.light.english');
 
     // Back from the filter page leaves the rows and the filters.
@@ -215,7 +184,7 @@ describe('the token market board', () => {
     await hot.waitFor();
     await hot.getByRole('button', { name: '7d' }).tap();
     await expect.poll(async () => (await bodies(hotTagPath)).at(-1)?.['percent']).toBe('7d');
-    await atRest(board);
+    await listAtRest(board);
     const card = hot.locator('.qv-hot-tag').first();
     const tagName = (await card.locator('.qv-hot-tag__title').textContent())?.replace(/^#\s*/, '') ?? '';
     await card.tap();
@@ -223,21 +192,21 @@ describe('the token market board', () => {
     expect(tagged?.['tagId']).toEqual(expect.any(Number));
     const bar = board.locator('.qv-project-options');
     await bar.getByRole('button', { name: tagName }).waitFor();
-    await still(page, board);
+    await pageStill(page, board);
     await saveScreenshot(page, 'boards-market.light.english');
 
     // The change column: (2, 2), (2, 1), then neither key.
     const change = board.getByRole('button', { name: 'Change(24h)' });
     let asked = 2;
     for (const sent of [{ orderBy: 2, orderType: 2 }, { orderBy: 2, orderType: 1 }, {}]) {
-      await atRest(board);
+      await listAtRest(board);
       await change.tap();
       const latest = (await askedFor(marketPath, ++asked)).at(-1);
       expect(pick(latest, ['orderBy', 'orderType'])).toEqual(sent);
     }
 
     // Clear the tag through its panel so row 1 is the OKX-quoted one again, then tick it every 500 ms.
-    await atRest(board);
+    await listAtRest(board);
     await bar.getByRole('button', { name: tagName }).tap();
     await board.locator('.qv-drop-menu__panel[data-shown="true"]').getByRole('button', { name: 'All' }).tap();
     await askedFor(marketPath, ++asked);
@@ -297,9 +266,9 @@ describe('the token unlocks page', () => {
       isBigUnlocks: 1,
     });
     // 19 rows: no further page is offered.
-    await atRest(upcoming);
+    await listAtRest(upcoming);
     expect(await upcoming.locator('ion-infinite-scroll').count()).toBe(0);
-    await still(page, upcoming);
+    await pageStill(page, upcoming);
     await saveScreenshot(page, 'boards-unlocks.light.english');
 
     await upcoming.getByRole('checkbox', { name: 'Only Cliff' }).tap();
@@ -308,7 +277,7 @@ describe('the token unlocks page', () => {
       unlockType: 1,
       isBigUnlocks: 1,
     });
-    await atRest(upcoming);
+    await listAtRest(upcoming);
 
     await unlocks.getByRole('tab', { name: 'Daily linear unlock ranking' }).tap();
     const daily = unlocks.locator('.qv-keep-live:not([hidden])');
@@ -322,11 +291,11 @@ describe('the token unlocks page', () => {
 
     // Back on the first tab with the cliff switch on again: its first row is project 1.
     await unlocks.getByRole('tab', { name: 'Upcoming unlock events' }).tap();
-    await atRest(upcoming);
+    await listAtRest(upcoming);
     await upcoming.getByRole('checkbox', { name: 'Only Cliff' }).tap();
     await askedFor(unlockPath, 4);
     await rowCount(rows, 19);
-    await atRest(upcoming);
+    await listAtRest(upcoming);
     await rows.first().tap();
     const detail = page.locator('#project-detail-page');
     await detail.waitFor();
@@ -346,7 +315,7 @@ describe('the boards in pictures', () => {
     await shell.getByRole('tab', { name: t.fundraising }).tap();
     const finance = page.locator('#finance-page');
     await rowCount(finance.locator('.qv-fund-card'), 20);
-    await still(page, finance);
+    await pageStill(page, finance);
     await saveScreenshot(page, name('fundraising'));
     await finance.getByRole('button', { name: t.filter }).tap();
     await page.locator('#fac-options-page').waitFor();
@@ -359,7 +328,7 @@ describe('the boards in pictures', () => {
     const market = page.locator('#market-page');
     await rowCount(market.locator('.qv-market-item'), 30);
     await market.locator('.qv-hot-tag').first().waitFor();
-    await still(page, market);
+    await pageStill(page, market);
     await saveScreenshot(page, name('market'));
     await market.getByRole('button', { name: t.filter }).tap();
     await page.locator('#market-options-page').waitFor();
@@ -373,7 +342,7 @@ describe('the boards in pictures', () => {
     const unlocks = page.locator('#token-lock-page');
     const shown = unlocks.locator('.qv-keep-live:not([hidden])');
     await rowCount(shown.locator('.qv-locked-row:not(.qv-locked-row--head)'), 19);
-    await still(page, shown);
+    await pageStill(page, shown);
     await saveScreenshot(page, name('unlocks'));
   });
 });

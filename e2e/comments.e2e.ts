@@ -2,22 +2,14 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { answerPictures, composeInto, pageStill, pasteInto, saveScreenshot, typeInto } from './harness';
 import { openProjectPage } from './projectPage';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 /** Opens a project's page signed in as the test account. */
 function openSignedIn(options: { id?: number; theme?: 'light' | 'dark'; language?: string }) {

@@ -1,22 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, listAtRest, openApp, saveScreenshot, settledWithPictures, typeInto } from './harness';
+import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot, typeInto } from './harness';
 
 const ecologyPath = '/pc/data/st_list_page';
 const projectPath = '/pc/data/sc_item_list_page';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 /** The bodies sent to a path so far, without the page size every one carries. */
 async function bodies(path: string): Promise<Record<string, unknown>[]> {
@@ -54,7 +46,7 @@ describe('the ecosystems', () => {
     const list = page.locator('#ecology-page');
     await rowCount(list, 30);
     await listAtRest(list);
-    await settledWithPictures(page);
+    await pageStill(page);
     await saveScreenshot(page, 'ecology-list.light');
 
     await typeInto(list.getByRole('textbox', { name: 'Search' }), 'ar');
@@ -87,7 +79,7 @@ describe('the ecosystems', () => {
     expect((await bodies(projectPath))[0]).toEqual({ page: 1, sts: '40', isSingle: '0', sortType: 1 });
     await expect.poll(() => detail.locator('.ecology-detail__project').count(), { timeout: 10_000 }).toBe(20);
     await listAtRest(detail);
-    await settledWithPictures(page);
+    await pageStill(page);
     await saveScreenshot(page, 'ecology-detail.light');
 
     await detail.getByRole('button', { name: 'Exclusive' }).tap();
@@ -121,7 +113,7 @@ describe('the ecosystems', () => {
     const list = page.locator('#ecology-page');
     await rowCount(list, 30);
     await listAtRest(list);
-    await settledWithPictures(page);
+    await pageStill(page);
     await saveScreenshot(page, 'ecology-list.dark');
     const content = list.locator('ion-content');
     for (const [pages, shown] of [
@@ -146,7 +138,7 @@ describe('the tags page', () => {
       const tags = page.locator('#tags-page');
       await tags.getByRole('heading', { name: 'Privacy' }).waitFor();
       await listAtRest(tags);
-      await settledWithPictures(page);
+      await pageStill(page);
       await saveScreenshot(page, `tags.${theme}`);
       if (theme === 'dark') return;
 

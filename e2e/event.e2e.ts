@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, pullDown, saveScreenshot, settledWithPictures } from './harness';
+import { answerPictures, openApp, pageStill, pullDown, saveScreenshot } from './harness';
 
 const peer = peerForFile();
 
@@ -59,7 +59,7 @@ describe('the points activity page', () => {
         'Dec 01,2026 10:00 - Jan 15,2027 22:00 UTC+8',
       );
       await refreshClosed(event);
-      await settledWithPictures(page);
+      await pageStill(page);
       await saveScreenshot(page, `EventPage.page.${theme}`);
 
       await ongoing.getByRole('button', { name: /Research quest/ }).tap();

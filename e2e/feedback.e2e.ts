@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 
-import { animationsEnded, openApp, peerPerTest, saveScreenshot, typeInto } from './harness';
+import { peerPerTest } from '../src/test/peerHarness';
+
+import { animationsEnded, openApp, saveScreenshot, typeInto } from './harness';
 
 const peer = peerPerTest();
 
@@ -10,7 +12,7 @@ describe('the feedback page', () => {
     async (theme) => {
       const { page } = await openApp({
         testPage: 'start-page.html',
-        peer: peer(),
+        peer,
         preferences: { language: 'english', theme_mode: theme },
       });
       await page.locator('#start-page').getByRole('button', { name: 'FeedbackView (person)' }).tap();
@@ -21,7 +23,7 @@ describe('the feedback page', () => {
 
       await feedback.getByRole('button', { name: 'Confirm' }).tap();
       await page.getByRole('status').getByText('Description is required', { exact: true }).waitFor();
-      expect(await peer().log('/pc/user/feedback')).toEqual([]);
+      expect(await peer.log('/pc/user/feedback')).toEqual([]);
 
       const description = feedback.getByRole('textbox', { name: /^Please fill in the specific content/ });
       // A tap on the multi-line description keeps its focus, so the keys reach it.
@@ -37,7 +39,7 @@ describe('the feedback page', () => {
       await saveScreenshot(page, `FeedbackView.page.${theme}`);
       await feedback.getByRole('button', { name: 'Confirm' }).tap();
       await page.getByRole('status').getByText('Feedback Success！', { exact: true }).waitFor();
-      expect((await peer().log('/pc/user/feedback')).map((entry) => entry.body)).toEqual([
+      expect((await peer.log('/pc/user/feedback')).map((entry) => entry.body)).toEqual([
         {
           fkDescribe: 'The listed fund role ended in 2023.',
           fkTag: '基本信息错误',

@@ -2,9 +2,9 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, beforeEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, expect, inject } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import type { RunningPeer } from '../src/test/peerHarness';
 
 import { auditPage } from './accessibility';
 
@@ -257,10 +257,17 @@ export async function imagesLoaded(scope: Locator): Promise<void> {
 }
 
 /**
- * Waits until the pages, bars and overlays of the whole page have stopped moving (endless animations,
- * such as the placeholders' pulse, go on) and the fonts are in.
+ * Waits until the page stands still for a picture: the pages, bars and overlays have stopped moving
+ * (endless animations, such as the placeholders' pulse, go on), the fonts are in and every picture in
+ * view has loaded (those out of view load lazily, and never do). Given a part of the page, it first
+ * waits for that part: a list in it has closed its refresh header and load-more footer again, and its
+ * charts and single-run animations are done.
  */
-export async function pageStill(page: Page): Promise<void> {
+export async function pageStill(page: Page, scope?: Locator): Promise<void> {
+  if (scope) {
+    if ((await scope.locator('ion-refresher').count()) > 0) await listAtRest(scope);
+    await animationsEnded(scope);
+  }
   // A finished animation that holds its end state stays in the list, as does a paused one; neither moves.
   await page.waitForFunction(() =>
     document
@@ -268,6 +275,13 @@ export async function pageStill(page: Page): Promise<void> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => {
+      const box = image.getBoundingClientRect();
+      const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      return image.complete || !inView || box.width === 0;
+    }),
+  );
 }
 
 /**
@@ -425,15 +439,6 @@ export async function answerPictures(context: BrowserContext, picture = 'default
   );
 }
 
-/** Waits until nothing moves any more (endless loops aside), the fonts are in and every picture has loaded. */
-export async function settledWithPictures(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-}
-
 /** Waits until a paged list's refresh header and load-more footer have closed again after a run. */
 export async function listAtRest(list: Locator): Promise<void> {
   await list.locator('ion-refresher:not(.refresher-active) [data-refresh-state="idle"]').waitFor({ state: 'attached' });
@@ -571,25 +576,6 @@ export async function pasteInto(field: Locator, text: string): Promise<void> {
   await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
   await tapField(field);
   await page.keyboard.press('ControlOrMeta+V');
-}
-
-/**
- * A peer of each test's own, started before it and closed after it, for tests that change the
- * service's answers or read its log; call the answer inside a test.
- */
-export function peerPerTest(): () => RunningPeer {
-  let current: RunningPeer | undefined;
-  beforeEach(async () => {
-    current = await startPeer();
-  });
-  afterEach(async () => {
-    await current?.close();
-    current = undefined;
-  });
-  return () => {
-    if (!current) throw new Error('the peer runs only inside a test');
-    return current;
-  };
 }
 
 /**

@@ -2,22 +2,14 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { animationsEnded, openApp, pageStill, sampleUserToken, saveScreenshot, startPreferences } from './harness';
 import { OkxStandIn } from './okxStandIn';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 /** The sample unlocks are stamped against this moment: one is 6 hours away, one 3 days, one past. */
 const unlockClock = new Date('2027-01-01T00:00:00Z');

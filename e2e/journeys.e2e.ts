@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { peerPerTest } from '../src/test/peerHarness';
+
 import { androidBack } from './appEvents';
 import {
   answerPictures,
   listAtRest,
   openApp,
   pageStill,
-  peerPerTest,
   pullDown,
   sampleUserToken,
   signInAsSampleUser,
@@ -25,7 +26,7 @@ const top = (page: Page, id: string): Locator => page.locator(`.qv-route:not([in
 
 /** Cold-starts the app on the shell, in English unless told, and waits for Home's tabs. */
 async function coldStart(options: { signedIn?: boolean; language?: string; theme?: 'light' | 'dark' } = {}) {
-  const tab = await openApp({ peer: peer(), preferences: startPreferences(options), before: answerPictures });
+  const tab = await openApp({ peer, preferences: startPreferences(options), before: answerPictures });
   const shell = top(tab.page, 'nav-page');
   await shell.getByRole('navigation').getByRole('tablist').waitFor();
   return { ...tab, shell, home: top(tab.page, 'home-page') };
@@ -111,7 +112,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await signInAsSampleUser(page);
     // Signing in only reloads the record with the session; the follow needs a second tap.
     await expect
-      .poll(async () => (await peer().log('/pc/data/item_detail')).map((entry) => entry.headers['token']))
+      .poll(async () => (await peer.log('/pc/data/item_detail')).map((entry) => entry.headers['token']))
       .toContain(sampleUserToken);
     await titleOf(project, 'Cardano').waitFor();
     await project.getByRole('button', { name: 'Follow', pressed: false }).tap();
@@ -131,7 +132,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await listAtRest(follows);
     await follows.getByRole('button', { name: 'Followed Cardano' }).tap();
     await follows.getByRole('button', { name: 'Followed Cardano' }).waitFor({ state: 'detached' });
-    expect((await peer().log('/pc/user/unfollow')).map((entry) => entry.body)).toEqual([{ id: 14 }]);
+    expect((await peer.log('/pc/user/unfollow')).map((entry) => entry.body)).toEqual([{ id: 14 }]);
 
     // Home kept the tab with its rows meanwhile; a pull asks the server again.
     await androidBack(page);
@@ -160,7 +161,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await filters.waitFor({ state: 'detached' });
     await expect
       .poll(async () =>
-        (await peer().log('/pc/market/token/list')).map((entry) => (entry.body as { tagId?: number }).tagId),
+        (await peer.log('/pc/market/token/list')).map((entry) => (entry.body as { tagId?: number }).tagId),
       )
       .toContain(14);
     await expect.poll(() => rows.count()).toBeLessThan(30);
@@ -258,7 +259,7 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
       .poll(() => project.locator('.qv-detail-frame__tabs').getByRole('tab').allTextContents())
       .toEqual(expect.arrayContaining(['概要', 'トークン', 'トークノミクス']));
     await project.getByRole('button', { name: 'フォロー', pressed: false }).waitFor();
-    expect((await peer().log('/pc/data/item_detail')).at(-1)?.headers['lang']).toBe('ja');
+    expect((await peer.log('/pc/data/item_detail')).at(-1)?.headers['lang']).toBe('ja');
     await androidBack(page);
     await project.waitFor({ state: 'detached' });
 

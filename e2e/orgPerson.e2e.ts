@@ -1,20 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
 import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot, signInAsSampleUser } from './harness';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 const token = 'peer-tok-mira-7f3a9c21';
 

@@ -1,24 +1,16 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
-import { openApp, saveScreenshot } from './harness';
+import { listAtRest, openApp, pageStill, saveScreenshot } from './harness';
 
 const investorPath = '/pc/data/sc_invest_list_page';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 /** The investor list bodies sent so far, without the page size every one carries. */
 async function investorBodies(): Promise<Record<string, unknown>[]> {
@@ -53,24 +45,6 @@ async function rowCount(list: Locator, count: number): Promise<void> {
   await expect.poll(() => rows(list).count(), { timeout: 10_000 }).toBe(count);
 }
 
-/** Waits until the list's refresh header and load-more footer have closed again after a run. */
-async function atRest(list: Locator): Promise<void> {
-  await list.locator('ion-refresher:not(.refresher-active) [data-refresh-state="idle"]').waitFor({ state: 'attached' });
-  await list.locator('.refresher-completing').waitFor({ state: 'detached' });
-  const footer = list.locator('ion-infinite-scroll');
-  if ((await footer.count()) > 0) await footer.locator('[data-refresh-state="idle"]').waitFor({ state: 'attached' });
-}
-
-/** Waits for the list at rest, the page's transitions to end, and its fonts and pictures. */
-async function still(page: Page, list: Locator): Promise<void> {
-  await atRest(list);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
 const sortButton = (list: Locator, label: string) => list.locator('.investor-head__sort', { hasText: label });
 
 describe('the investors list', () => {
@@ -78,26 +52,26 @@ describe('the investors list', () => {
     const { page, list } = await openInvestors();
     await rowCount(list, 30);
     expect(await investorBodies()).toEqual([{ page: 1, timeFrame: 3 }]);
-    await still(page, list);
+    await pageStill(page, list);
     await saveScreenshot(page, 'investors.light.english');
 
     await list.locator('ion-content').evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
     await askedFor(2);
     await rowCount(list, 60);
-    await atRest(list);
+    await listAtRest(list);
     await list.locator('ion-content').evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
     await askedFor(3);
     await rowCount(list, 75);
     expect((await investorBodies()).map((body) => body['page'])).toEqual([1, 2, 3]);
 
-    await atRest(list);
+    await listAtRest(list);
     await sortButton(list, 'Portfolio').tap();
     await askedFor(4);
     await expect
       .poll(() => sortButton(list, 'Portfolio').locator('xpath=..').getAttribute('aria-sort'))
       .toBe('descending');
     await rowCount(list, 30);
-    await atRest(list);
+    await listAtRest(list);
     await sortButton(list, 'Rounds(1 Yr)').tap();
     await askedFor(5);
     expect((await investorBodies()).slice(3)).toEqual([
@@ -110,12 +84,12 @@ describe('the investors list', () => {
   it('keeps the list’s filters on Back from the filter page, and Clear + Confirm reloads with the period only', async () => {
     const { page, list } = await openInvestors();
     await rowCount(list, 30);
-    await atRest(list);
+    await listAtRest(list);
     await list.getByRole('button', { name: 'Region' }).tap();
     await list.getByRole('radio', { name: 'Europe' }).tap();
     await askedFor(2);
     await rowCount(list, 11);
-    await atRest(list);
+    await listAtRest(list);
 
     const filters = page.locator('#investor-options-page');
     await list.getByRole('button', { name: 'Filter' }).tap();
@@ -146,7 +120,7 @@ describe('the investors list', () => {
   it('pictures the list in the dark theme', async () => {
     const { page, list } = await openInvestors('dark');
     await rowCount(list, 30);
-    await still(page, list);
+    await pageStill(page, list);
     await saveScreenshot(page, 'investors.dark.english');
   });
 });

@@ -1,21 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
 
 const rankPath = '/pc/data/mem_twitter_rank/page';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 /** The shell in a theme, then More Features → People. */
 async function openPeople(theme: 'light' | 'dark' = 'light') {
@@ -38,21 +30,6 @@ async function rankCount(hub: Locator, position: number, count: number): Promise
   await expect.poll(() => rankRows(hub, position).count(), { timeout: 10_000 }).toBe(count);
 }
 
-/** Waits for the hot tab at rest, the page's motion to end and the pictures on screen to load. */
-async function still(page: Page, hub: Locator): Promise<void> {
-  await listAtRest(tabPage(hub, 0));
-  await pageStill(page);
-  // Pictures off screen (the strips' far ends, the rows below the fold) load lazily and never complete.
-  await page.waitForFunction(() =>
-    [...document.images]
-      .filter((image) => {
-        const box = image.getBoundingClientRect();
-        return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      })
-      .every((image) => image.complete),
-  );
-}
-
 async function rankPages(): Promise<unknown[]> {
   return (await peer.log(rankPath)).map((entry) => entry.body);
 }
@@ -63,7 +40,7 @@ describe('the people hub', () => {
     await rankCount(hub, 0, 40);
     await hub.getByRole('region', { name: 'Top-Ranked University' }).locator('.person-top-row').nth(2).waitFor();
     expect(await hub.getByRole('region', { name: 'Top-Ranked University' }).locator('.person-top-row').count()).toBe(3);
-    await still(page, hub);
+    await pageStill(page, tabPage(hub, 0));
     await saveScreenshot(page, 'peopleHub.light.english');
 
     await tabPage(hub, 0)
@@ -92,7 +69,7 @@ describe('the people hub', () => {
     const { page, hub } = await openPeople('dark');
     await rankCount(hub, 0, 40);
     await hub.locator('.person-hot').nth(9).waitFor();
-    await still(page, hub);
+    await pageStill(page, tabPage(hub, 0));
     await saveScreenshot(page, 'peopleHub.dark.english');
 
     await hub.getByRole('button', { name: 'Back' }).tap();

@@ -5,6 +5,7 @@ import type { BrowserContext, Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { loadFixtures } from '../peer/fixtures';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
 import {
@@ -12,7 +13,6 @@ import {
   composeInto,
   elementStill,
   openApp,
-  peerPerTest,
   pickInChooser,
   saveScreenshot,
   typeInto,
@@ -36,7 +36,7 @@ async function answerPictures(context: BrowserContext): Promise<void> {
 /** Signed in, on the shell, then the account page and from its avatar the profile editor. */
 async function openEditor(theme: 'light' | 'dark' = 'light') {
   const tab = await openApp({
-    peer: peer(),
+    peer,
     preferences: { language: 'english', theme_mode: theme, sp_user_token: token },
     before: answerPictures,
   });
@@ -53,7 +53,7 @@ async function openEditor(theme: 'light' | 'dark' = 'light') {
 
 /** The requests of a path the peer received, by body. */
 async function bodies(path: string): Promise<unknown[]> {
-  return (await peer().log(path)).map((entry) => entry.body);
+  return (await peer.log(path)).map((entry) => entry.body);
 }
 
 /** The shown text of an edit box by its label. */
@@ -95,7 +95,7 @@ describe('the profile editor', () => {
       await expect
         .poll(() => edit.locator('.qv-edit__avatar .qv-head img').getAttribute('src'))
         .toContain('/__peer/uploads/1-avatar.png');
-      const [upload] = await peer().log('/pc/upload/img');
+      const [upload] = await peer.log('/pc/upload/img');
       expect(upload?.headers['ref']).toBe('app:/edit');
 
       // A Japanese keyboard composes each word from its reading and commits it whole.
@@ -165,12 +165,12 @@ describe('the profile editor', () => {
       await expect.poll(async () => (await toasts()).length, { timeout: 5000 }).toBe(index + 1);
     }
     expect(await toasts()).toEqual(refused.map(([, toast]) => toast));
-    expect(await peer().log('/pc/upload/img')).toEqual([]);
+    expect(await peer.log('/pc/upload/img')).toEqual([]);
 
     await pick({ name: 'avatar.png', mimeType: 'image/png', buffer: png });
-    await expect.poll(async () => (await peer().log('/pc/upload/img')).length).toBe(1);
+    await expect.poll(async () => (await peer.log('/pc/upload/img')).length).toBe(1);
     const uploaded = Buffer.from(
-      await (await fetch(`${peer().origin}/__peer/uploads/${encodeURIComponent('1-avatar.png')}`)).arrayBuffer(),
+      await (await fetch(`${peer.origin}/__peer/uploads/${encodeURIComponent('1-avatar.png')}`)).arrayBuffer(),
     );
     // A PNG still, but drawn anew: not the bytes that were picked.
     expect(uploaded.subarray(0, 8)).toEqual(png.subarray(0, 8));
@@ -180,7 +180,7 @@ describe('the profile editor', () => {
   it('binds X by taps on its sign-in, ignoring a return for another request, then binds a new wallet', async () => {
     const profile = loadFixtures().get('/pc/user/get_info');
     const record = profile?.data instanceof Object ? profile.data : {};
-    await peer().addFixture({ path: '/pc/user/get_info', data: { ...record, twitterAccount: '' } });
+    await peer.addFixture({ path: '/pc/user/get_info', data: { ...record, twitterAccount: '' } });
     const { page, context, edit } = await openEditor();
     expect(await edit.getByRole('button', { name: 'Binding' }).count()).toBe(2);
 
@@ -206,7 +206,7 @@ describe('the profile editor', () => {
     await edit.getByRole('button', { name: 'Binding' }).tap();
     await pickInChooser(await chooser, /^Fresh Wallet/);
     await page.getByRole('status').getByText('Bind success', { exact: true }).waitFor();
-    const [binding] = await peer().log('/pc/auth/sc_oauth_wallet');
+    const [binding] = await peer.log('/pc/auth/sc_oauth_wallet');
     expect([binding?.body, binding?.headers['ref']]).toEqual([{ publicAddress: fresh }, 'app:/edit']);
     expect(await field(edit, 'Wallet').inputValue()).toBe('0x006b...74ea2b');
   });

@@ -2,23 +2,15 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
 import { pageStill, sampleUserToken, saveScreenshot, signInAsSampleUser, startPreferences } from './harness';
 import { openProjectPage } from './projectPage';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 /** Answers the pictures' host with one of the app's own pictures. */
 async function answerPictures(context: BrowserContext): Promise<void> {

@@ -2,24 +2,16 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
-import { listAtRest as atRest, openApp, pullDown, saveScreenshot } from './harness';
+import { listAtRest, openApp, pageStill, pullDown, saveScreenshot } from './harness';
 
 const listPath = '/pc/data/sc_item_list_page';
 const filterKeys = ['lssuingStatus', 'yyStatus', 'tags', 'sts', 'areas', 'facRounds', 'maxValuation', 'minValuation'];
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 const texts = {
   english: { more: 'More Features', projects: 'Projects', noResult: 'Sorry, no matching results found.' },
@@ -72,16 +64,6 @@ async function cardCount(list: Locator, count: number): Promise<void> {
   await expect.poll(() => cards(list).count(), { timeout: 10_000 }).toBe(count);
 }
 
-/** Waits for the list at rest, the page's transitions to end, and its fonts and pictures. */
-async function still(page: Page, list: Locator): Promise<void> {
-  await atRest(list);
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.effect?.getTiming().iterations === Infinity),
-  );
-  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-}
-
 /** The full filter page. */
 const filterPage = (page: Page) => page.locator('#project-options-page');
 
@@ -101,7 +83,7 @@ describe('the project list', () => {
     expect((await asked())[1]).toEqual({ page: 1, filters: { tags: '11' } });
     await cardCount(list, 12);
     await expect.poll(() => list.getByRole('button', { name: 'DeFi' }).count()).toBe(1);
-    await still(page, list);
+    await pageStill(page, list);
     await saveScreenshot(page, 'project-list.light.english');
 
     // Back from the filter page leaves the list as it was.
@@ -132,7 +114,7 @@ describe('the project list', () => {
       [3, 45],
     ] as const) {
       // The footer takes the next scroll to the end only once it has closed after the last load.
-      await atRest(list);
+      await listAtRest(list);
       await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
       await askedFor(pages);
       await cardCount(list, shown);
@@ -149,7 +131,7 @@ describe('the project list', () => {
     await page.getByRole('status').getByText('The service is busy, try again').waitFor();
     await list.getByText(t.noResult).waitFor();
     expect(await cards(list).count()).toBe(0);
-    await atRest(list);
+    await listAtRest(list);
     await pullDown(page, list.locator('ion-content'), 120);
     await page.mouse.up();
     await askedFor(2);
@@ -164,7 +146,7 @@ describe('the project list', () => {
   ] as const)('pictures the list in the %s theme in %s', async (theme, language) => {
     const { page, list } = await openProjects({ theme, language });
     await cardCount(list, 20);
-    await still(page, list);
+    await pageStill(page, list);
     await saveScreenshot(page, `project-list.${theme}.${language}`);
   });
 });

@@ -1,13 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
+import { peerPerTest } from '../src/test/peerHarness';
+
 import {
   animationsEnded,
   answerPictures,
   elementStill,
   imagesLoaded,
   pageStill,
-  peerPerTest,
   saveScreenshot,
   settledInView,
 } from './harness';
@@ -20,7 +21,7 @@ const peer = peerPerTest();
 const unlockClock = new Date('2027-01-01T00:00:00Z');
 
 function openProject(options: { theme?: 'light' | 'dark'; okx?: OkxStandIn } = {}) {
-  return openProjectPage(peer(), {
+  return openProjectPage(peer, {
     preferences: { language: 'english', theme_mode: options.theme ?? 'light' },
     before: async (context) => {
       await context.clock.install({ time: unlockClock });
@@ -154,7 +155,7 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     await lock.getByRole('region', { name: 'Allocation' }).getByText('<b>Advisors</b>').waitFor();
 
     // "All" opens both event lists; a pull up asks the second page of both, whichever is shown.
-    const before = (await peer().log('/pc/token/unlocks/item_list')).length;
+    const before = (await peer.log('/pc/token/unlocks/item_list')).length;
     await lock.getByRole('button', { name: 'All', exact: true }).tap();
     const events = sheet(page);
     await expect.poll(() => events.getByRole('article').count(), { timeout: 10_000 }).toBe(20);
@@ -174,7 +175,7 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     });
     await expect
       .poll(async () =>
-        (await peer().log('/pc/token/unlocks/item_list'))
+        (await peer.log('/pc/token/unlocks/item_list'))
           .slice(before)
           .map((entry) => entry.body as { type: number; page: number })
           .map(({ type, page }) => `${type}:${page}`)

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 
 import { loadScenario } from '../peer/fixtures';
+import { peerPerTest } from '../src/test/peerHarness';
 
-import { animationsEnded, openApp, peerPerTest, saveScreenshot } from './harness';
+import { animationsEnded, openApp, saveScreenshot } from './harness';
 
 const peer = peerPerTest();
 
@@ -10,9 +11,9 @@ describe('the app update sheet', () => {
   it.each(['light', 'dark'] as const)(
     'offers a forced update at start that neither back nor the backdrop closes; the web build cannot install it (%s)',
     async (theme) => {
-      await peer().addFixture(loadScenario('newerVersionForced'));
+      await peer.addFixture(loadScenario('newerVersionForced'));
       const { page, cspViolations } = await openApp({
-        peer: peer(),
+        peer,
         preferences: { language: 'english', theme_mode: theme },
       });
       const sheet = page.getByRole('dialog', { name: 'Check for Updates' });
@@ -50,8 +51,8 @@ describe('the app update sheet', () => {
   );
 
   it('closes a dismissible offer with a tap beside it, not with back', async () => {
-    await peer().addFixture(loadScenario('newerVersion'));
-    const { page } = await openApp({ peer: peer(), preferences: { language: 'english' } });
+    await peer.addFixture(loadScenario('newerVersion'));
+    const { page } = await openApp({ peer, preferences: { language: 'english' } });
     const sheet = page.getByRole('dialog', { name: 'Check for Updates' });
     await sheet.getByText('Faster start and dark charts').waitFor();
     await animationsEnded(page.locator('body'));

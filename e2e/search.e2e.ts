@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, saveScreenshot, settledWithPictures, typeInto } from './harness';
+import { answerPictures, openApp, pageStill, saveScreenshot, typeInto } from './harness';
 
 const peer = peerForFile();
 
@@ -38,7 +38,7 @@ describe('the search page', () => {
         'Kelp Mesh',
         'Pollen AI',
       ]);
-      await settledWithPictures(page);
+      await pageStill(page);
       await saveScreenshot(page, `SearchView.suggestions.${theme}`);
 
       await typeInto(field(search), 'bit');
@@ -51,7 +51,7 @@ describe('the search page', () => {
         'People(1)',
         'X Account(2)',
       ]);
-      await settledWithPictures(page);
+      await pageStill(page);
       await saveScreenshot(page, `SearchView.results.${theme}`);
 
       await tab(search, 'Projects(8)').tap();

@@ -1,20 +1,12 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink, tapPush } from './appEvents';
 import { answerPictures, networkQuiet, openApp, pageStill, phone, saveScreenshot, tapHandled } from './harness';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 /** The signed-in test account in English, on the shell. */
 async function openShell(options: { theme?: 'light' | 'dark'; firstStart?: boolean } = {}) {

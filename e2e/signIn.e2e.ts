@@ -2,25 +2,17 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
-import { elementStill, openApp, pickInChooser, saveScreenshot, typeInto } from './harness';
+import { elementStill, openApp, pageStill, pickInChooser, saveScreenshot, typeInto } from './harness';
 
 const mira = 'mira.okafor@quorvane.example';
 const password = 'Lantern-42-river';
 const token = 'peer-tok-mira-7f3a9c21';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 type Theme = 'light' | 'dark';
 
@@ -34,16 +26,6 @@ async function openStart(theme: Theme = 'light') {
   await start.getByRole('button', { name: 'LoginView' }).waitFor();
   if (theme === 'dark') await start.getByRole('switch', { name: 'Dark mode' }).tap();
   return { ...tab, start };
-}
-
-/** Waits until nothing on the page moves any more and the fonts are in. */
-async function still(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
-  );
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }
 
 /** Fills the sign-in form and sends it. */
@@ -71,14 +53,14 @@ describe('e-mail sign-in', () => {
       await button.waitFor();
       expect(await button.isDisabled()).toBe(true);
       // Veiled, not greyed, until both fields hold text.
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `LoginView.empty.${theme}`);
       await typeInto(login.getByRole('textbox', { name: 'Email' }), mira);
       await typeInto(login.getByLabel('Password'), password);
       expect(await button.isDisabled()).toBe(false);
       expect(await login.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(mira);
       expect(await login.getByLabel('Password').inputValue()).toBe(password);
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `LoginView.page.${theme}`);
       await button.tap();
       await login.waitFor({ state: 'detached' });
@@ -140,7 +122,7 @@ describe('registration', () => {
       await typeInto(register.getByLabel('Confirm password', { exact: true }), 'Harbor-7-lights', { replace: true });
       expect(await register.getByRole('textbox', { name: 'Email' }).inputValue()).toBe(newcomer);
       expect(await register.getByRole('textbox', { name: 'OTP Code' }).inputValue()).toBe(code);
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `RegisterView.page.${theme}`);
       await button.tap();
       await register.waitFor({ state: 'detached' });
@@ -263,7 +245,7 @@ describe('wallet sign-in', () => {
       expect((await peer.log('/pc/user/check_wallet')).map((entry) => entry.body)).toEqual([{ publicAddress: fresh }]);
       // Two frames first, for the dialog's fade to start, then until it has run out.
       await elementStill(dialog);
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `BindingDialog.first.${theme}`);
       await dialog.getByRole('button', { name: 'Binding Now' }).tap();
       const second = page.getByRole('dialog', { name: 'Email' });
@@ -271,7 +253,7 @@ describe('wallet sign-in', () => {
       await typeInto(second.getByLabel('Password'), 'x');
       await second.getByRole('button', { name: 'Binding Now' }).tap();
       await toast(page, 'Invalid Email Format!');
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `BindingDialog.second.${theme}`);
       await second.getByRole('button', { name: 'Back' }).tap();
       await dialog.getByRole('button', { name: 'Create a new account' }).tap();
@@ -304,7 +286,7 @@ describe('password reset', () => {
       await typeInto(forgot.getByRole('textbox', { name: 'OTP Code' }), code ?? '');
       await typeInto(forgot.getByLabel('Password'), 'Harbor-7-lights');
       expect(await forgot.getByRole('textbox', { name: 'OTP Code' }).inputValue()).toBe(code);
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `ForgotPassView.page.${theme}`);
       await forgot.getByRole('button', { name: 'Confirm' }).tap();
       await forgot.waitFor({ state: 'detached' });
@@ -354,7 +336,7 @@ describe('the small pages', () => {
       await start.getByRole('button', { name: 'RiskView', exact: true }).tap();
       const risk = page.locator('#risk-page');
       await risk.getByText('https://example.com/', { exact: true }).waitFor();
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `RiskView.page.${theme}`);
       const opened = context.waitForEvent('page');
       await risk.getByRole('button', { name: 'Confirm Redirect' }).tap();
@@ -395,7 +377,7 @@ describe('the small pages', () => {
       await text.getByText(/Request failed with status code 500/).waitFor();
       const shown = (await text.textContent()) ?? '';
       expect(shown).not.toMatch(/Pw-secret|Lantern|peer-tok|mira/);
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `LogView.page.${theme}`);
     },
   );
@@ -405,7 +387,7 @@ describe('the small pages', () => {
     await start.getByRole('button', { name: 'AboutView' }).tap();
     const about = page.locator('#about-page');
     await about.getByRole('button', { name: /^Business Telegram/ }).waitFor();
-    await still(page);
+    await pageStill(page);
     await saveScreenshot(page, `AboutView.page.${theme}`);
     // A link row goes through the risk notice first.
     await about.getByRole('button', { name: /^Discord/ }).tap();
@@ -425,7 +407,7 @@ describe('the small pages', () => {
         const image = document.querySelector<HTMLImageElement>('#scale-image-page img');
         return image?.complete === true && image.naturalWidth > 0;
       });
-      await still(page);
+      await pageStill(page);
       await saveScreenshot(page, `ScaleImageView.page.${theme}`);
       const touch = await context.newCDPSession(page);
       const fingers = (spread: number) => [

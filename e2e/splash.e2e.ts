@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 
 import { loadScenario } from '../peer/fixtures';
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
 import { networkQuiet, openApp, pageStill, saveScreenshot } from './harness';
 
@@ -29,15 +29,7 @@ async function firstFrameToNav(page: Page): Promise<number> {
 const androidBack = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 describe('the splash screen', () => {
   it('hands over to the shell about two seconds after its first frame, with the start-up requests made', async () => {

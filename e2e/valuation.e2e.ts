@@ -1,20 +1,12 @@
 import type { Locator, Page } from 'playwright-core';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
-import { startPeer, type RunningPeer } from '../src/test/peerHarness';
+import { peerPerTest } from '../src/test/peerHarness';
 
-import { animationsEnded, answerPictures, pageStill, saveScreenshot, typeInto } from './harness';
+import { answerPictures, pageStill, saveScreenshot, typeInto } from './harness';
 import { openProjectPage } from './projectPage';
 
-let peer: RunningPeer;
-
-beforeEach(async () => {
-  peer = await startPeer();
-});
-
-afterEach(async () => {
-  await peer.close();
-});
+const peer = peerPerTest();
 
 const portrait = { width: 390, height: 844 };
 const landscape = { width: 844, height: 390 };
@@ -49,18 +41,6 @@ async function valuationCard(project: Locator): Promise<Locator> {
   return card;
 }
 
-/** Waits until the page's refresh header has closed and nothing moves any more. */
-async function still(page: Page, scope: Locator): Promise<void> {
-  await page.waitForFunction(
-    () =>
-      ![...document.querySelectorAll('ion-refresher')].some((r) =>
-        /refresher-(refreshing|completing)/.test(r.className),
-      ),
-  );
-  await animationsEnded(scope);
-  await pageStill(page);
-}
-
 describe('the valuation charts', { timeout: 150_000 }, () => {
   it.each(['light', 'dark'] as const)(
     'reload the card for a range, open full screen in landscape, compare a searched project and leave in portrait (%s)',
@@ -74,7 +54,7 @@ describe('the valuation charts', { timeout: 150_000 }, () => {
       await expect.poll(async () => (await bodies('/pc/eval/eval_chart_by_time')).at(-1)?.['tmType']).toBe(3);
       await expect.poll(() => card.getByRole('button', { name: '30d' }).getAttribute('aria-pressed')).toBe('true');
       await card.scrollIntoViewIfNeeded();
-      await still(page, card);
+      await pageStill(page, card);
       await saveScreenshot(page, `valuation-card.${theme}`);
 
       await card.getByRole('button', { name: 'Full screen' }).tap();
@@ -107,7 +87,7 @@ describe('the valuation charts', { timeout: 150_000 }, () => {
         });
       expect(await bodies('/pc/user/ser_items')).toEqual([{ keywords: 'Loom' }]);
       await full.locator('[data-chart-state="finished"]').waitFor();
-      await still(page, full);
+      await pageStill(page, full);
       await saveScreenshot(page, `valuation-full.${theme}`);
 
       // The market cap keeps the comparison and offers the coin overlays.
@@ -169,7 +149,7 @@ describe("a project's investments and job openings", { timeout: 150_000 }, () =>
         .toMatchObject({ itemId: 1, page: 1, areas: '2' });
       await investments.getByRole('button', { name: /Northwind Oracle/ }).waitFor();
       await expect.poll(() => investments.getByRole('button', { name: /Copperleaf/ }).count()).toBe(0);
-      await still(page, investments);
+      await pageStill(page, investments);
       await saveScreenshot(page, `investments.${theme}`);
       await investments.getByRole('button', { name: 'Back' }).tap();
       await investments.waitFor({ state: 'detached' });
@@ -177,12 +157,12 @@ describe("a project's investments and job openings", { timeout: 150_000 }, () =>
       await project.getByRole('button', { name: 'Recruitment' }).tap();
       const sheet = page.getByRole('dialog', { name: 'Recruiting' });
       await sheet.getByText('The project recently raised 25M USD in funding and is expanding its team.').waitFor();
-      await still(page, sheet);
+      await pageStill(page, sheet);
       await saveScreenshot(page, `job-openings.${theme}`);
       await sheet.getByRole('button', { name: /Protocol Engineer/ }).tap();
       const posting = page.locator('#position-detail-page');
       await posting.getByText('Build and review the node software.').waitFor();
-      await still(page, posting);
+      await pageStill(page, posting);
       await saveScreenshot(page, `job-detail.${theme}`);
 
       await posting.getByRole('button', { name: 'Apply now' }).tap();

@@ -1,4 +1,3 @@
-import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
 import { answerPictures, imagesLoaded, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
@@ -19,11 +18,6 @@ async function openXData(theme: 'light' | 'dark') {
   return { ...tab, xPage, asked };
 }
 
-const still = async (page: Page) => {
-  await pageStill(page);
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-};
-
 describe('the X data page', () => {
   it.each(['light', 'dark'] as const)('shows the latest follow changes and the rankings (%s)', async (theme) => {
     const { page, xPage, asked } = await openXData(theme);
@@ -31,7 +25,7 @@ describe('the X data page', () => {
     const cards = feed.locator('.x-newest-event');
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(20);
     await listAtRest(feed);
-    await still(page);
+    await pageStill(page);
     for (let index = 0; index < 6; index++) await imagesLoaded(cards.nth(index));
     await saveScreenshot(page, `XPage.events.${theme}`);
 
@@ -40,7 +34,7 @@ describe('the X data page', () => {
     await rankings.getByRole('button', { name: 'Influence Index' }).waitFor();
     await expect.poll(() => asked.filter((path) => path === '/pc/data/x_rank').length).toBe(1);
     await listAtRest(rankings);
-    await still(page);
+    await pageStill(page);
     await saveScreenshot(page, `XPage.rankings.${theme}`);
     if (theme === 'dark') return;
 
@@ -49,7 +43,7 @@ describe('the X data page', () => {
     await rankings.getByRole('button', { name: 'Influence Index' }).tap();
     await rankings.getByRole('button', { name: 'Followers' }).tap();
     await rankings.getByRole('button', { name: 'Hot Index' }).tap();
-    await still(page);
+    await pageStill(page);
     expect(asked.slice(before)).toEqual([]);
     // Coming back to the feed shows it as it was, without asking again.
     await xPage.getByRole('button', { name: 'Latest Updates' }).tap();
@@ -65,12 +59,12 @@ describe('the X data page', () => {
     // A tap while the first refresh closes lands on a moving pill, and bringing it into view then
     // scrolls the pager sideways onto the rankings.
     await listAtRest(feed);
-    await still(page);
+    await pageStill(page);
 
     await feed.getByRole('button', { name: 'Follows +4' }).tap();
     const sheet = page.getByRole('list', { name: 'Follows' });
     await expect.poll(() => sheet.getByRole('listitem').count()).toBe(5);
-    await still(page);
+    await pageStill(page);
     await saveScreenshot(page, 'XPage.followsSheet.light');
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await sheet.waitFor({ state: 'detached' });

@@ -51,7 +51,19 @@ describe('the lint rules of the layers', { timeout: 60_000 }, () => {
     [
       'a page imports the composition root',
       'src/pages/Probe.ts',
-      "import { startUp } from '@/foundation/app/startUp';",
+      "import { startUp } from '@/app/startUp';",
+      ['import-x/no-restricted-paths'],
+    ],
+    [
+      'a route declaration, part of the start, takes a record',
+      'src/pages/project/list/ProbeRoute.ts',
+      "import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';",
+      ['@typescript-eslint/no-restricted-imports'],
+    ],
+    [
+      "a page imports another route's page module, which only the route table gathers",
+      'src/pages/home/Probe.ts',
+      "import { projectHandler } from '@/pages/project/list/projectHandler';",
       ['import-x/no-restricted-paths'],
     ],
     [
@@ -77,8 +89,13 @@ describe('the lint rules of the layers', { timeout: 60_000 }, () => {
     ],
     ['a page takes the kit', 'src/pages/Probe.ts', "import { OptionViewModel } from '@/kit/options/OptionViewModel';"],
     [
+      'a route declaration takes the type of a record',
+      'src/pages/project/list/ProbeRoute.ts',
+      "import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';",
+    ],
+    [
       'the route table takes a page',
-      'src/foundation/route/Routes.tsx',
+      'src/app/route/Routes.tsx',
       "import { showRenewalSheet } from '@/pages/account/showRenewalSheet';",
     ],
   ])('lets an import along the layer order pass: %s', async (_case, file, code) => {

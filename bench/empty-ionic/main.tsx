@@ -2,13 +2,13 @@
 // from the same per-component modules the app imports, so it loads no component it does not draw.
 import { createRoot } from 'react-dom/client';
 
-import { IonApp } from '@/foundation/ionic/IonApp';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonHeader } from '@/foundation/ionic/IonHeader';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonTitle } from '@/foundation/ionic/IonTitle';
-import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { setupIonic } from '@/foundation/ionic/setupIonic';
+import { IonApp } from '@/generated/ionic/IonApp';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonHeader } from '@/generated/ionic/IonHeader';
+import { IonTitle } from '@/generated/ionic/IonTitle';
+import { IonToolbar } from '@/generated/ionic/IonToolbar';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

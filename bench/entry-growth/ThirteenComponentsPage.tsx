@@ -2,25 +2,25 @@
 // route's page is, so the benchmark can see how much of their code lands in the entry.
 import { useState } from 'react';
 
-import { IonCheckbox } from '@/foundation/ionic/IonCheckbox';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonDatetime } from '@/foundation/ionic/IonDatetime';
-import { IonInfiniteScroll } from '@/foundation/ionic/IonInfiniteScroll';
-import { IonInfiniteScrollContent } from '@/foundation/ionic/IonInfiniteScrollContent';
-import { IonInput } from '@/foundation/ionic/IonInput';
-import { IonModal } from '@/foundation/ionic/IonModal';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonPopover } from '@/foundation/ionic/IonPopover';
-import { IonRange } from '@/foundation/ionic/IonRange';
-import { IonRefresher } from '@/foundation/ionic/IonRefresher';
-import { IonRefresherContent } from '@/foundation/ionic/IonRefresherContent';
-import { IonSearchbar } from '@/foundation/ionic/IonSearchbar';
-import { IonSegment } from '@/foundation/ionic/IonSegment';
-import { IonSegmentButton } from '@/foundation/ionic/IonSegmentButton';
-import { IonSelect } from '@/foundation/ionic/IonSelect';
-import { IonSelectOption } from '@/foundation/ionic/IonSelectOption';
-import { IonTextarea } from '@/foundation/ionic/IonTextarea';
-import { IonToggle } from '@/foundation/ionic/IonToggle';
+import { IonCheckbox } from '@/generated/ionic/IonCheckbox';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonDatetime } from '@/generated/ionic/IonDatetime';
+import { IonInfiniteScroll } from '@/generated/ionic/IonInfiniteScroll';
+import { IonInfiniteScrollContent } from '@/generated/ionic/IonInfiniteScrollContent';
+import { IonInput } from '@/generated/ionic/IonInput';
+import { IonModal } from '@/generated/ionic/IonModal';
+import { IonPopover } from '@/generated/ionic/IonPopover';
+import { IonRange } from '@/generated/ionic/IonRange';
+import { IonRefresher } from '@/generated/ionic/IonRefresher';
+import { IonRefresherContent } from '@/generated/ionic/IonRefresherContent';
+import { IonSearchbar } from '@/generated/ionic/IonSearchbar';
+import { IonSegment } from '@/generated/ionic/IonSegment';
+import { IonSegmentButton } from '@/generated/ionic/IonSegmentButton';
+import { IonSelect } from '@/generated/ionic/IonSelect';
+import { IonSelectOption } from '@/generated/ionic/IonSelectOption';
+import { IonTextarea } from '@/generated/ionic/IonTextarea';
+import { IonToggle } from '@/generated/ionic/IonToggle';
 
 /** Datetime, select, modal, input, refresher, infinite scroll, segment, toggle, checkbox, searchbar, textarea, range, popover. */
 export function ThirteenComponentsPage() {

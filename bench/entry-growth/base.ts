@@ -1,2 +1,2 @@
 // The app's entry as it is.
-import '@/main';
+import '@/app/main';

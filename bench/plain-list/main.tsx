@@ -3,12 +3,12 @@
 // fling over it differs only in what the rows draw.
 import { createRoot } from 'react-dom/client';
 
-import { IonApp } from '@/foundation/ionic/IonApp';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonItem } from '@/foundation/ionic/IonItem';
-import { IonLabel } from '@/foundation/ionic/IonLabel';
-import { IonList } from '@/foundation/ionic/IonList';
 import { setupIonic } from '@/foundation/ionic/setupIonic';
+import { IonApp } from '@/generated/ionic/IonApp';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonItem } from '@/generated/ionic/IonItem';
+import { IonLabel } from '@/generated/ionic/IonLabel';
+import { IonList } from '@/generated/ionic/IonList';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';

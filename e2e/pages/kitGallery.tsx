@@ -12,8 +12,6 @@ import '@/foundation/theme/app.css';
 import './kit/gallery.css';
 
 import { ToastHost } from '@/foundation/device/ToastHost';
-import { IonApp } from '@/foundation/ionic/IonApp';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { setupIonic } from '@/foundation/ionic/setupIonic';
 import { LanguageProvider, useLanguage } from '@/foundation/language/LanguageProvider';
@@ -24,6 +22,8 @@ import { SpUtil } from '@/foundation/settings/SpUtil';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme, ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { IonApp } from '@/generated/ionic/IonApp';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvToastContainer } from '@/kit/status/QvToastContainer';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 

@@ -12,9 +12,9 @@ import '@ionic/react/css/typography.css';
 import '@ionic/react/css/palettes/dark.class.css';
 import '@/foundation/theme/app.css';
 
-import { AppRoot } from '@/foundation/app/AppRoot';
-import { StartPage } from '@/foundation/app/StartPage';
-import { startUp } from '@/foundation/app/startUp';
+import { AppRoot } from '@/app/AppRoot';
+import { StartView } from '@/app/dev/StartView';
+import { startUp } from '@/app/startUp';
 import { setupIonic } from '@/foundation/ionic/setupIonic';
 import { AppRouter, pageHandler } from '@/foundation/route/AppRouter';
 
@@ -24,12 +24,12 @@ async function start(): Promise<void> {
   await startUp();
   AppRouter.instance.define(
     '/nav',
-    pageHandler(() => <StartPage />),
+    pageHandler(() => <StartView />),
   );
   // As development builds have it: the directory opens the start page again, above itself.
   AppRouter.instance.define(
     '/dev/pages',
-    pageHandler(() => <StartPage />),
+    pageHandler(() => <StartView />),
   );
   const host = document.getElementById('root');
   if (!host) throw new Error('no #root element');

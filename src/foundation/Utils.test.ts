@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
-import { Routes } from '@/foundation/route/Routes';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { settle } from '@/test/settle';
 
 import { Utils } from './Utils';
 
@@ -24,8 +25,6 @@ afterEach(() => {
   vi.unstubAllEnvs();
   AppRouter.resetForTest();
 });
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('Utils.needLogin', () => {
   it('runs the action at once when signed in, and never the sign-in callback', async () => {
@@ -83,7 +82,7 @@ describe('Utils.goToDetail', () => {
     ['type -1', -1, { keyword: 'someone' }, undefined, undefined],
   ])('opens %s', async (_case, type, options, path, args) => {
     Utils.goToDetail(11, type, options);
-    await flush();
+    await settle();
     if (path === undefined) {
       expect(router.stack).toHaveLength(1);
       return;

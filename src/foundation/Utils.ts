@@ -1,8 +1,8 @@
 import { FormatUtils } from '@/foundation/format/FormatUtils';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { Navigation } from '@/foundation/route/Navigation';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 
 /** Web page kinds of the detail links. */
@@ -59,7 +59,7 @@ export const Utils = {
       action();
       return;
     }
-    await RouteManagement.goToLogin();
+    await Navigation.to.goToLogin();
     if (UserViewModel.isLogin) options.login?.();
   },
 
@@ -69,10 +69,10 @@ export const Utils = {
     type: number,
     options: { keyword?: string | null; pType?: ProjectDetailInitType | null } = {},
   ) {
-    if (type === 1) void RouteManagement.goToProjectDetail(id, options.pType ?? null);
-    else if (type === 3) void RouteManagement.goToPersonDetail(id);
-    else if (type === 2) void RouteManagement.goToOrgDetail(id);
-    else if (type === 0 && options.keyword != null) void RouteManagement.goToTwitterDetail(options.keyword);
+    if (type === 1) void Navigation.to.goToProjectDetail(id, options.pType ?? null);
+    else if (type === 3) void Navigation.to.goToPersonDetail(id);
+    else if (type === 2) void Navigation.to.goToOrgDetail(id);
+    else if (type === 0 && options.keyword != null) void Navigation.to.goToTwitterDetail(options.keyword);
   },
 
   /** The site's address in the current UI language. */

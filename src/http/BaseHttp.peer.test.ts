@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { connectLayers } from '@/foundation/app/startUp';
+import { connectLayers } from '@/app/startUp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { isJsonMap, requireJsonMap, type JsonMap } from '@/foundation/record/JsonMap';
 import { LogViewModel } from '@/foundation/session/LogViewModel';

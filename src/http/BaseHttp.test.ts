@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { connectLayers } from '@/foundation/app/startUp';
+import { connectLayers } from '@/app/startUp';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';

@@ -7,6 +7,8 @@ import { MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
 import { MarketInvestResponse } from '@/models/market/MarketInvestResponse';
 import { MarketTagResponse } from '@/models/market/MarketTagResponse';
 
+import { settle } from './settle';
+
 /** The server's answer of each list the store loads; a list left out answers empty. */
 export type OptionAnswers = { [K in ServerList]?: OptionItems[K][] };
 
@@ -69,7 +71,6 @@ export function optionStoreOver(answers: OptionAnswers): OptionViewModel {
  * before the lists they order, and settles once the answers are in.
  */
 export async function loadEveryList(store: OptionViewModel): Promise<void> {
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   store.initMain();
   await settle();
   store.initInvestor();

@@ -1,6 +1,6 @@
 import type { AddressInfo } from 'node:net';
 
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 
 import type { Fixture } from '../../peer/fixtures';
 import { createPeerServer, type PeerLogEntry, type PeerSwitch } from '../../peer/PeerServer';
@@ -56,25 +56,8 @@ export async function startPeer(): Promise<RunningPeer> {
   };
 }
 
-/**
- * One peer for the calling test file: started before its first test, reset before each test, closed
- * after the last. Call it at the top level of the file, before hooks that use the peer.
- */
-export function peerForFile(): RunningPeer {
-  let running: RunningPeer | undefined;
-  const current = (): RunningPeer => {
-    if (!running) throw new Error('the peer is used before its start');
-    return running;
-  };
-  beforeAll(async () => {
-    running = await startPeer();
-  });
-  afterAll(async () => {
-    await running?.close();
-  });
-  beforeEach(async () => {
-    await running?.reset();
-  });
+/** A peer that stands for whichever peer `current` gives, so a file can name its peer before it starts. */
+function peerThrough(current: () => RunningPeer): RunningPeer {
   return {
     get origin() {
       return current().origin;
@@ -88,4 +71,45 @@ export function peerForFile(): RunningPeer {
     reset: () => current().reset(),
     close: () => current().close(),
   };
+}
+
+/**
+ * One peer for the calling test file: started before its first test, reset before each test, closed
+ * after the last. Call it at the top level of the file, before hooks that use the peer.
+ */
+export function peerForFile(): RunningPeer {
+  let running: RunningPeer | undefined;
+  beforeAll(async () => {
+    running = await startPeer();
+  });
+  afterAll(async () => {
+    await running?.close();
+  });
+  beforeEach(async () => {
+    await running?.reset();
+  });
+  return peerThrough(() => {
+    if (!running) throw new Error('the peer is used before its start');
+    return running;
+  });
+}
+
+/**
+ * A peer of each test's own, started before it and closed after it: the browser tests', whose pages
+ * may still have requests on their way when a test ends, which must not reach the next test's peer.
+ * Call it at the top level of the file and hand it to `openApp`.
+ */
+export function peerPerTest(): RunningPeer {
+  let running: RunningPeer | undefined;
+  beforeEach(async () => {
+    running = await startPeer();
+  });
+  afterEach(async () => {
+    await running?.close();
+    running = undefined;
+  });
+  return peerThrough(() => {
+    if (!running) throw new Error('the peer runs only inside a test');
+    return running;
+  });
 }

@@ -1,28 +1,28 @@
 import { act, render, within, type RenderResult } from '@testing-library/react';
 
+import { defineRouteTable } from '@/app/route/routeTable';
 import { ToastHost, type ToastBodyProps } from '@/foundation/device/ToastHost';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { IonApp } from '@/foundation/ionic/IonApp';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { OverlayHost } from '@/foundation/overlay/OverlayHost';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
-import { refreshDefaults } from '@/foundation/refresh/refreshDefaults';
-import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import type { SessionHistory } from '@/foundation/route/HistoryMirror';
-import type { RouteArgs, RoutePath } from '@/foundation/route/RouteMap';
-import { defineRouteTable } from '@/foundation/route/routeTable';
 import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
 import { LogViewModel } from '@/foundation/session/LogViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { QvTheme, type ThemeMode } from '@/foundation/theme/QvTheme';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
+import { IonApp } from '@/generated/ionic/IonApp';
 import { BaseHttp } from '@/http/BaseHttp';
 import { OptionStoreProvider } from '@/kit/options/OptionStoreProvider';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { refreshDefaults } from '@/kit/refresh/refreshDefaults';
+import { RefreshDefaultsContext } from '@/kit/refresh/RefreshDefaultsContext';
+import type { RouteArgs, RoutePath } from '@/pages/pageRoutes';
 
 import { freshLanguage } from './languageFixture';
 import { tableDevice } from './operationTable';

@@ -1,7 +1,7 @@
-import { ArchivesItem } from '@/kit/archives/ArchivesItem';
-import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
+import { showArchivesShareSheet } from '@/pages/archives/ArchivesShareSheet';
 
 import { Case, OpenSheetButton } from './Case';
 

@@ -3,8 +3,6 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useFormat } from '@/foundation/format/useFormat';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { useQvColor } from '@/foundation/theme/ContextExt';
-import { QvConnectButton } from '@/kit/account/QvConnectButton';
-import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
 import { EditField } from '@/kit/field/EditField';
@@ -22,6 +20,8 @@ import { QvSelectItem } from '@/kit/select/QvSelectItem';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
 import { QvSwitchWidget } from '@/kit/select/QvSwitchWidget';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
+import { QvConnectButton } from '@/pages/account/QvConnectButton';
+import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
 
 import { Case } from './Case';
 import './controlSections.css';

@@ -8,10 +8,10 @@ import { DetailStWidget } from '@/kit/detail/DetailStWidget';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
 import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';
 import { ProjectTagWidget } from '@/kit/detail/ProjectTagWidget';
-import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { DetailPojo } from '@/models/page/DetailPojo';
 import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 
 import { Case, OpenSheetButton } from './Case';
 

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { EvalKindPill, EvalRangeSwitch } from '@/kit/eval/EvalChartControls';
-import { showEvalSelectSheet } from '@/kit/eval/EvalSelectSheet';
-import { ProjectCharts, type ProjectChartsProps } from '@/kit/eval/ProjectCharts';
 import { EvalProjectPojo } from '@/models/chart/EvalProjectPojo';
 import { ProjectDetailEvalShowPojo } from '@/models/chart/ProjectDetailEvalShowPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import { EvalKindPill, EvalRangeSwitch } from '@/pages/project/eval/EvalChartControls';
+import { showEvalSelectSheet } from '@/pages/project/eval/EvalSelectSheet';
+import { ProjectCharts, type ProjectChartsProps } from '@/pages/project/eval/ProjectCharts';
 
 import { Case, OpenSheetButton } from './Case';
 import { sampleTimes, walk } from './chartSamples';

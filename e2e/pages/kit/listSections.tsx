@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { NavNavigatorViewModel } from '@/foundation/nav/NavNavigatorViewModel';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { useS } from '@/i18n/useS';
 import { QvButton } from '@/kit/button/QvButton';
 import { GradientText } from '@/kit/label/GradientText';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { BaseMessage } from '@/http/BaseMessage';
-import { ProjectMasonry, ProjectViewItem } from '@/kit/project/ProjectViewItem';
+import { ProjectMasonry, ProjectViewItem } from '@/pages/project/ProjectViewItem';
 
 import { Case } from './Case';
 import { galleryImageHost } from './galleryImageHost';

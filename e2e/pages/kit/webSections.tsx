@@ -1,4 +1,4 @@
-import { QvWebView } from '@/kit/web/QvWebView';
+import { QvWebView } from '@/pages/account/webview/QvWebView';
 
 import { Case } from './Case';
 

@@ -1,7 +1,7 @@
 import { BaseMessage } from '@/http/BaseMessage';
-import { XIndexItem } from '@/kit/x/XIndexItem';
-import { XIndexViewModel } from '@/kit/x/XIndexViewModel';
 import { TrendTwitterPojo } from '@/models/twitter/TrendTwitterPojo';
+import { XIndexItem } from '@/pages/twitter/XIndexItem';
+import { XIndexViewModel } from '@/pages/twitter/XIndexViewModel';
 
 import { Case } from './Case';
 import { galleryImageHost } from './galleryImageHost';

@@ -2,8 +2,8 @@ import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { Routes } from '@/foundation/route/Routes';
 
 import { LauncherUtil } from './LauncherUtil';
 

@@ -1,7 +1,7 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 
-import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { Navigation } from '@/foundation/route/Navigation';
 
 // The app's own share targets; any other address of theirs could carry something else to the app.
 const shareSchemes = ['twitter://post?message=', 'tg://msg_url?url='];
@@ -90,7 +90,7 @@ export class LauncherUtil {
       return false;
     }
     if (!options.go) {
-      RouteManagement.goToRisk(link);
+      Navigation.to.goToRisk(link);
       return false;
     }
     let opened = false;

@@ -2,7 +2,7 @@ import type { AnimationBuilder } from '@ionic/core';
 import { createAnimation } from '@ionic/core/components';
 import { Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 
-import { IonLoading } from '@/foundation/ionic/IonLoading';
+import { IonLoading } from '@/generated/ionic/IonLoading';
 
 import type { ToastBodyProps } from './ToastHost';
 import { ToastUtil } from './ToastUtil';

@@ -2,6 +2,7 @@ import mitt from 'mitt';
 import { describe, expect, it } from 'vitest';
 
 import type { AppEvents } from '@/foundation/eventBus';
+import { settle } from '@/test/settle';
 
 import {
   type AnyHomeEvent,
@@ -13,8 +14,6 @@ import {
   HomeScrollMaxEvent,
   HomeTrendScrollMaxEvent,
 } from './HomeEvent';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 describe('the home messages', () => {
   it.each<[string, AnyHomeEvent]>([

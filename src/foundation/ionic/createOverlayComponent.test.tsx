@@ -1,8 +1,8 @@
 import { render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 
-import { IonApp } from './IonApp';
-import { IonModal } from './IonModal';
+import { IonApp } from '@/generated/ionic/IonApp';
+import { IonModal } from '@/generated/ionic/IonModal';
 
 function Sheet({ open = false, keep = false }: { open?: boolean; keep?: boolean }) {
   return (

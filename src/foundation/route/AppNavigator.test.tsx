@@ -2,11 +2,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { useState } from 'react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
+
 import { AppNavigator } from './AppNavigator';
 import { AppRouter } from './AppRouter';
 import type { SessionHistory } from './HistoryMirror';
 import { useRouteAware } from './RouteContext';
-import { Routes } from './Routes';
 
 function Counter() {
   const [count, setCount] = useState(0);

@@ -1,10 +1,10 @@
 import { isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { defineRouteTable, notFoundHandler, routeTable } from '@/app/route/routeTable';
 import { PageErrorBoundary } from '@/kit/status/PageErrorBoundary';
 
 import { AppRouter, PageRoute, pageHandler } from './AppRouter';
-import { defineRouteTable, notFoundHandler, routeTable } from './routeTable';
 
 /** A router with the whole table, as it stands once the table's chunk is in. */
 function configured(): AppRouter {
@@ -39,18 +39,19 @@ const names = (router: AppRouter) => router.stack.map((route) => route.name);
 
 describe('the route table', () => {
   it('defines fifty distinct paths', () => {
-    expect(new Set(routeTable.map(([path]) => path)).size).toBe(50);
+    expect(new Set(routeTable().map((page) => page.route.path)).size).toBe(50);
   });
 
-  it.each(routeTable.filter(([path]) => path !== '/').map(([path]) => path))(
-    '%s is pushed under its own name even when the caller gives only arguments',
-    (path) => {
-      const router = configured();
-      void router.navigateTo(path, { routeSettings: { arguments: { id: 1 } } });
-      expect(router.top?.name).toBe(path);
-      expect(shown(router.top?.page)?.type).not.toBe(notFoundPage?.type);
-    },
-  );
+  it.each(
+    routeTable()
+      .map((page) => page.route.path)
+      .filter((path) => path !== '/'),
+  )('%s is pushed under its own name even when the caller gives only arguments', (path) => {
+    const router = configured();
+    void router.navigateTo(path, { routeSettings: { arguments: { id: 1 } } });
+    expect(router.top?.name).toBe(path);
+    expect(shown(router.top?.page)?.type).not.toBe(notFoundPage?.type);
+  });
 
   it.each([
     ['/project/detail/eval', 'a node on the way to a longer path'],

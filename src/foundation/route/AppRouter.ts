@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Singleton } from '@/foundation/base/Singleton';
 
+import type { AddressReader } from './AddressQuery';
 import { RouteObserver } from './RouteObserver';
 
 /** How a pushed page comes in; popping plays it backwards. */
@@ -22,11 +23,17 @@ export interface Handler {
   readonly handlerFunc: RouteBuilder;
   /** Fetches the page's code ahead of its first push, for a page whose code loads on demand. */
   readonly preload?: () => Promise<unknown>;
+  /** Reads the route's arguments from the query of a web address; none reads nothing from it. */
+  readonly address?: AddressReader;
 }
 
 /** Wraps a page builder as a handler. */
-export function pageHandler(handlerFunc: RouteBuilder, preload?: () => Promise<unknown>): Handler {
-  return { type: 'route', handlerFunc, preload };
+export function pageHandler(
+  handlerFunc: RouteBuilder,
+  preload?: () => Promise<unknown>,
+  address?: AddressReader,
+): Handler {
+  return { type: 'route', handlerFunc, preload, address };
 }
 
 /** A defined path with its handler and the duration of its transitions. */

@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
+
 import { AppRouter } from './AppRouter';
 import { HistoryMirror, type SessionHistory } from './HistoryMirror';
-import { Routes } from './Routes';
 
 /** A session history whose traversals wait until the test delivers their popstate. */
 class FakeHistory implements SessionHistory {

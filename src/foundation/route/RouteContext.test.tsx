@@ -3,7 +3,14 @@ import type { ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 
 import { AppRouter, PageRoute } from './AppRouter';
+import { defineRoute, type Opener } from './Route';
 import { RouteContext, useRouteArgs } from './RouteContext';
+
+const projectDetail = defineRoute(
+  '/project/detail',
+  (_open: Opener<{ readonly id: number; readonly type: null }>) => ({}),
+);
+const personDetail = defineRoute('/person/detail', (_open: Opener<number>) => ({}));
 
 /** Renders a hook inside a route of the given name and arguments. */
 function inRoute(name: string, args: unknown) {
@@ -16,7 +23,7 @@ function inRoute(name: string, args: unknown) {
 
 describe('useRouteArgs', () => {
   it('gives a page the arguments its route was opened with', () => {
-    const { result } = renderHook(() => useRouteArgs('/project/detail'), {
+    const { result } = renderHook(() => useRouteArgs(projectDetail), {
       wrapper: inRoute('/project/detail', { id: 3, type: null }),
     });
     expect(result.current).toEqual({ id: 3, type: null });
@@ -25,7 +32,7 @@ describe('useRouteArgs', () => {
   it('refuses to read another path’s arguments', () => {
     // React reports the render error on the console before rethrowing it.
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    expect(() => renderHook(() => useRouteArgs('/person/detail'), { wrapper: inRoute('/org/detail', 5) })).toThrow(
+    expect(() => renderHook(() => useRouteArgs(personDetail), { wrapper: inRoute('/org/detail', 5) })).toThrow(
       'the page of /person/detail is drawn in /org/detail',
     );
     vi.restoreAllMocks();

@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useRef } from 'react';
 
 import { AppRouter, type PageRoute } from './AppRouter';
-import type { RouteArgs, RoutePath } from './RouteMap';
+import { routeArgs, type Route } from './Route';
 import type { RouteAware } from './RouteObserver';
 
 /** The route a page is drawn in, and the router that drew it. */
@@ -23,22 +23,14 @@ export function useRouter(): AppRouter {
 }
 
 /**
- * The arguments of a route of the path. The router stores arguments untyped; they are put there by
- * `open`, which takes them in the route map's shape for the same path, so this is where that shape
- * is taken back. Its handler, or the page itself through `useRouteArgs`, is the only reader.
- */
-export function routeArgs<P extends RoutePath>(route: PageRoute, _path: P): RouteArgs<P> {
-  return route.arguments as RouteArgs<P>;
-}
-
-/**
- * The arguments the calling page was opened with. The page names its own path, which must be the
+ * The arguments the calling page was opened with. The page names its own route, which must be the
  * route it is drawn in: reading another path's arguments is a mistake in the page, so it throws.
  */
-export function useRouteArgs<P extends RoutePath>(path: P): RouteArgs<P> {
-  const route = useRoute();
-  if (route?.name !== path) throw new Error(`the page of ${path} is drawn in ${route?.name ?? 'no route'}`);
-  return routeArgs(route, path);
+export function useRouteArgs<Args>(route: Route<string, Args, unknown>): Args {
+  const pushed = useRoute();
+  if (pushed?.name !== route.path)
+    throw new Error(`the page of ${route.path} is drawn in ${pushed?.name ?? 'no route'}`);
+  return routeArgs(pushed, route);
 }
 
 /**

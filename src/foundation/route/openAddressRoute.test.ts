@@ -1,9 +1,16 @@
 import { Capacitor } from '@capacitor/core';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
+import { defineRouteTable } from '@/app/route/routeTable';
+
 import { AppRouter } from './AppRouter';
-import { addressPush, openAddressRoute, resetAddressRouteForTest } from './openAddressRoute';
-import { Routes } from './Routes';
+import { addressPush as pushOf, openAddressRoute, resetAddressRouteForTest } from './openAddressRoute';
+
+/** The address's push with the app's own table, each path's reader declared beside its page. */
+const table = new AppRouter();
+defineRouteTable(table);
+const addressPush = (pathname: string, search: string) =>
+  pushOf(pathname, search, (path) => table.match(path)?.handler);
 
 describe('addressPush', () => {
   it.each(['/', '/index.html', '/nav'])('starts the app as usual at %s', (pathname) => {
@@ -90,7 +97,7 @@ describe('openAddressRoute', () => {
   beforeEach(() => {
     resetAddressRouteForTest();
     router = AppRouter.resetForTest();
-    Routes.configureRoutes(router);
+    defineRouteTable(router);
     router.showHome('home');
   });
 

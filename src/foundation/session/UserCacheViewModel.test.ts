@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { ReationPojo } from '@/models/comment/ReationPojo';
+import { settle } from '@/test/settle';
 
 import { UserCacheViewModel } from './UserCacheViewModel';
 
@@ -20,8 +21,6 @@ function cache(signedIn = true) {
   });
   return { model, asked, pending };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('UserCacheViewModel.init', () => {
   it('asks nothing while signed out', () => {

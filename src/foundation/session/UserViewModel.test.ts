@@ -10,6 +10,7 @@ import { ReationPojo } from '@/models/comment/ReationPojo';
 import { PreferencesTokenStore, tokenKey } from '@/platform/TokenStore';
 import { fakeWalletPort, testWallets, type FakeWalletPort } from '@/test/fakeWalletPort';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
+import { settle } from '@/test/settle';
 
 import { appHttpPolicy } from './appHttpPolicy';
 import { UserCacheViewModel } from './UserCacheViewModel';
@@ -132,7 +133,7 @@ describe('UserViewModel.initUser', () => {
     model.token = token;
     await model.initUser();
     await model.initUser({ token });
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect([asked, model.userInfo]).toEqual([[], null]);
   });
 });
@@ -276,7 +277,7 @@ function loginEvents(): () => Promise<number> {
   const listener = () => heard++;
   eventBus.on('HomeChangedLoginEvent', listener);
   return async () => {
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     eventBus.off('HomeChangedLoginEvent', listener);
     return heard;
   };

@@ -8,6 +8,7 @@ import { S } from '@/i18n/S';
 import { VersionResponse } from '@/models/system/VersionResponse';
 import { JPushWeb } from '@/platform/JPush';
 import { MemoryPreferences } from '@/test/MemoryPreferences';
+import { settle } from '@/test/settle';
 
 import { Config } from './Config';
 import { SpKey, SpUtil } from './SpUtil';
@@ -108,7 +109,7 @@ describe('Config server calls', () => {
   ])('takes the feature flag from an answer of %s', async (_case, answer, flag) => {
     const config = withServer({ about: answer });
     config.about();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(config.extraFeatures).toBe(flag);
   });
 
@@ -117,7 +118,7 @@ describe('Config server calls', () => {
     config.notificationEnabled = true;
     const answers: boolean[] = [];
     config.changedNotificationPermission({ callBack: (enabled) => answers.push(enabled) });
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     expect(config.notificationEnabled).toBe(false);
     expect(answers).toEqual([false]);
   });
@@ -181,7 +182,7 @@ describe('Config.about and the user agent', () => {
       agentKnown: () => http.ready,
     });
     config.about();
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    await settle();
     answerAgent(agent);
     await http.ready;
     await new Promise((resolve) => setTimeout(resolve, 10));

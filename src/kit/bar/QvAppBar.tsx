@@ -1,11 +1,11 @@
 import { Fragment, useEffect, type CSSProperties, type ReactNode } from 'react';
 
-import { IonHeader } from '@/foundation/ionic/IonHeader';
-import { IonToolbar } from '@/foundation/ionic/IonToolbar';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
+import { IonHeader } from '@/generated/ionic/IonHeader';
+import { IonToolbar } from '@/generated/ionic/IonToolbar';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { SystemChrome } from '@/kit/system/SystemChrome';
 import { useKitTexts } from '@/kit/texts/kitTexts';

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { Navigation } from '@/foundation/route/Navigation';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Utils } from '@/foundation/Utils';
@@ -88,7 +88,7 @@ export function DetailSearchAction() {
       type="button"
       className="qv-plain-button qv-detail-action"
       aria-label={s.search}
-      onClick={() => RouteManagement.goToSearch()}
+      onClick={() => Navigation.to.goToSearch()}
     >
       <QvAssetColorImage asset="assets/images/ic_detail_search.png" width={24} height={24} color={palette.contrast} />
     </button>

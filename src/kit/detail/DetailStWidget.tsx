@@ -2,8 +2,8 @@ import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import type { LanguageType } from '@/foundation/language/LanguageType';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { measureTexts } from '@/kit/measure/measureText';
 import { useBoxWidth } from '@/kit/measure/useBoxWidth';
 import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';

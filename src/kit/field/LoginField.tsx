@@ -2,7 +2,7 @@ import { closeCircle } from 'ionicons/icons';
 import { useRef, type InputHTMLAttributes } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 
 import type { QvTextController } from './QvTextController';

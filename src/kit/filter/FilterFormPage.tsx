@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonFooter } from '@/foundation/ionic/IonFooter';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonFooter } from '@/generated/ionic/IonFooter';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { Utils } from '@/foundation/Utils';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvImage } from '@/kit/image/QvImage';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';

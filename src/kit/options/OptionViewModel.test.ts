@@ -14,6 +14,7 @@ import { MarketChainResponse } from '@/models/market/MarketChainResponse';
 import { MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
 import { MarketInvestResponse } from '@/models/market/MarketInvestResponse';
 import { MarketTagResponse } from '@/models/market/MarketTagResponse';
+import { settle } from '@/test/settle';
 
 import type { OptionCache, OptionCaches, OptionItems, ServerList } from './OptionServer';
 import { OptionViewModel } from './OptionViewModel';
@@ -61,7 +62,7 @@ class MemoryBoxes {
   cache<K extends ServerList>(box: K): OptionCache<OptionItems[K]> {
     const step = async <T>(what: string, run: () => T): Promise<T> => {
       this.log.push(`${what} ${box} start`);
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await settle();
       if (this.broken) throw new Error('the box store was not initialised');
       const result = run();
       this.log.push(`${what} ${box} end`);
@@ -142,11 +143,6 @@ function rig({ year = 2026 }: { year?: number } = {}): Rig {
   return { store, server, boxes, notifications: () => count, language };
 }
 
-/** Lets every box step and answer that is due run to its end. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 20; i++) await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 function deferred<T>(): { promise: Promise<T>; resolve: (value: T) => void } {
   let resolve!: (value: T) => void;
   const promise = new Promise<T>((done) => (resolve = done));
@@ -166,12 +162,12 @@ describe('OptionViewModel loading a server-backed list', () => {
     const answer = deferred<CommonPojo[]>();
     server.lc = answer.promise;
     store.initFac();
-    await settle();
+    await settle(20);
     expect(store.facLc.map((item) => item.name)).toEqual(['Seed (kept)']);
     expect(server.calls).toContain('/pc/data/lc_option');
 
     answer.resolve([named(1, 'Seed'), named(2, 'Series A')]);
-    await settle();
+    await settle(20);
     expect(store.facLc.map((item) => item.name)).toEqual(['Seed', 'Series A']);
     expect(boxes.stored.facLc).toEqual(store.facLc);
   });
@@ -185,7 +181,7 @@ describe('OptionViewModel loading a server-backed list', () => {
     store.initProject();
     store.initFac();
     store.initMarket();
-    await settle();
+    await settle(20);
     const serverLists = [
       store.facLc,
       store.facSt,
@@ -215,7 +211,7 @@ describe('OptionViewModel loading a server-backed list', () => {
     server.chain = new Error('result 0');
     server.marketTag = new Error('Network Error');
     store.initMarket();
-    await settle();
+    await settle(20);
     expect(store.marketChain.map((item) => item.name)).toEqual(['Ethereum']);
     expect(store.marketTag).toEqual([]);
     expect(
@@ -224,7 +220,7 @@ describe('OptionViewModel loading a server-backed list', () => {
 
     server.marketTag = [MarketTagPojo.fromJson({ id: 7, name: 'Gaming' })];
     store.initMarket();
-    await settle();
+    await settle(20);
     const asked = (path: string) => server.calls.filter((call) => call === path).length;
     expect([asked('/pc/market/chain/list'), asked('/pc/market/tag/list')]).toEqual([1, 2]);
     expect(ids(store.marketTag)).toEqual([7]);
@@ -233,11 +229,11 @@ describe('OptionViewModel loading a server-backed list', () => {
   it('stores an empty answer empty and asks again on the next call', async () => {
     const { store, server, boxes } = rig();
     store.initFac();
-    await settle();
+    await settle(20);
     expect(boxes.log).toContain('save facLc end');
     server.lc = [named(3, 'Series B')];
     store.initFac();
-    await settle();
+    await settle(20);
     expect(server.calls.filter((path) => path === '/pc/data/lc_option')).toHaveLength(2);
     expect(ids(store.facLc)).toEqual([3]);
   });
@@ -251,13 +247,13 @@ describe('OptionViewModel loading a server-backed list', () => {
     server.invest = [FinanceInvestPojo.fromJson({ investId: 601, investName: 'a16z crypto' })];
     server.hotTag = [HotTagPojo.fromJson({ id: 11, name: 'DeFi' })];
     store.initProject();
-    await settle();
+    await settle(20);
     const calls = server.calls.length;
     const before = notifications();
     const statuses = [store.tokenStatus, store.yyStatus];
 
     store.initProject();
-    await settle();
+    await settle(20);
     expect(server.calls).toHaveLength(calls);
     expect(notifications()).toBe(before);
     expect([store.tokenStatus, store.yyStatus]).toEqual(statuses);
@@ -272,7 +268,7 @@ describe('OptionViewModel loading a server-backed list', () => {
     server.investXmk = [FinanceInvestPojo.fromJson({ investId: 601, investName: 'a16z crypto', ltNum: 4 })];
     store.initMarket();
     store.initMain();
-    await settle();
+    await settle(20);
     expect([ids(store.marketTag), store.exchange.map((item) => item.exchangeId), ids(store.investXmk)]).toEqual([
       [7],
       [270],
@@ -288,10 +284,10 @@ describe('OptionViewModel ordering', () => {
     const { store, server, boxes } = rig();
     server.stXmk = [named(1, 'A'), named(2, 'B')];
     store.initMain();
-    await settle();
+    await settle(20);
     server.st = [named(10, 'x'), named(11, 'B1'), named(12, 'y'), named(13, 'A1')];
     store.initProject();
-    await settle();
+    await settle(20);
     expect(store.facSt.map((item) => item.name)).toEqual(['A1', 'B1', 'x', 'y']);
     expect(ids(boxes.stored.facSt ?? [])).toEqual([13, 11, 10, 12]);
   });
@@ -302,7 +298,7 @@ describe('OptionViewModel ordering', () => {
     server.tagXmk = [named(9, 'DeFi')];
     // The tags answer before the featured tags have been asked for.
     store.initFac();
-    await settle();
+    await settle(20);
     expect(ids(store.facTag)).toEqual([1, 2]);
   });
 
@@ -313,13 +309,13 @@ describe('OptionViewModel ordering', () => {
       FinanceInvestPojo.fromJson({ investId: 504, investName: message('Binance Labs', '바이낸스 랩스') }),
     ];
     store.initMain();
-    await settle();
+    await settle(20);
     server.invest = [
       FinanceInvestPojo.fromJson({ investId: 601, investName: message('a16z crypto') }),
       FinanceInvestPojo.fromJson({ investId: 504, investName: message('Binance Labs', '바이낸스 랩스') }),
     ];
     store.initFac();
-    await settle();
+    await settle(20);
     expect(store.facInvest.map((item) => item.investId)).toEqual([504, 601]);
   });
 
@@ -333,7 +329,7 @@ describe('OptionViewModel ordering', () => {
       named(4, message('USA', '미국')),
     ];
     store.initInvestor();
-    await settle();
+    await settle(20);
     expect(shown(store.facArea, LanguageType.english)).toEqual(['USA', 'Singapore', 'North America', 'Korea']);
   });
 
@@ -341,7 +337,7 @@ describe('OptionViewModel ordering', () => {
     const { store, server, boxes } = rig();
     server.ft = [];
     store.initInvestor();
-    await settle();
+    await settle(20);
     expect(ids(store.ft)).toEqual([-4, -3, -2]);
     expect(ids(boxes.stored.ft ?? [])).toEqual([-4, -3, -2]);
     expect(shown(store.ft, LanguageType.chinese)).toEqual(['加密项目', '投资DAO', '天使投资人']);
@@ -349,7 +345,7 @@ describe('OptionViewModel ordering', () => {
     const next = rig();
     next.server.ft = [named(1, 'VC'), named(2, 'Family office')];
     next.store.initInvestor();
-    await settle();
+    await settle(20);
     expect(ids(next.store.ft)).toEqual([1, 2, -4, -3, -2]);
   });
 });
@@ -362,7 +358,7 @@ describe('OptionViewModel box queue', () => {
     // Both find the list empty before either box read ends, so both read the box and ask the server.
     store.initProject();
     store.initFac();
-    await settle();
+    await settle(20);
     const facSt = boxes.log.filter((line) => line.endsWith('facSt start') || line.endsWith('facSt end'));
     expect(facSt).toEqual([
       'read facSt start',

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { type ScrollBinding } from '@/kit/scroll/ScrollController';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';

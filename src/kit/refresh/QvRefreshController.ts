@@ -1,5 +1,5 @@
 import { ViewModel } from '@/foundation/base/ViewModel';
-import type { RefreshState } from '@/foundation/refresh/refreshDefaults';
+import type { RefreshState } from '@/kit/refresh/refreshDefaults';
 
 /** How a pull-to-refresh list lets its controller start a refresh. */
 export interface RefreshBinding {

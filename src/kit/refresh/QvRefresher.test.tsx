@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { QvRefreshController } from './QvRefreshController';

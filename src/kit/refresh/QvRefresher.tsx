@@ -1,10 +1,10 @@
 import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
-import { IonInfiniteScroll } from '@/foundation/ionic/IonInfiniteScroll';
-import { IonRefresher } from '@/foundation/ionic/IonRefresher';
-import { RefreshDefaultsContext } from '@/foundation/refresh/RefreshDefaultsContext';
-import { RefreshIndicator } from '@/foundation/refresh/RefreshIndicator';
+import { IonInfiniteScroll } from '@/generated/ionic/IonInfiniteScroll';
+import { IonRefresher } from '@/generated/ionic/IonRefresher';
+import { RefreshDefaultsContext } from '@/kit/refresh/RefreshDefaultsContext';
+import { RefreshIndicator } from '@/kit/refresh/RefreshIndicator';
 
 import type { QvRefreshController } from './QvRefreshController';
 import './QvRefresher.css';

@@ -1,5 +1,5 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { Navigation } from '@/foundation/route/Navigation';
 import type { Color } from '@/foundation/theme/QvColor';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 
@@ -20,7 +20,7 @@ export function QvSearchWidget({ color }: QvSearchWidgetProps) {
       className="qv-plain-button qv-tap-area qv-search-widget"
       aria-label={s.search}
       style={{ display: 'flex', width: 35, height: 36 }}
-      onClick={() => RouteManagement.goToSearch()}
+      onClick={() => Navigation.to.goToSearch()}
     >
       <QvAssetColorImage asset="assets/images/ic_search.png" width={35} height={36} color={color ?? 'contrast'} />
     </button>

@@ -1,9 +1,9 @@
 import type { AnimationBuilder } from '@ionic/core';
 import { useCallback, useEffect, useRef, type ReactNode, type Ref } from 'react';
 
-import { IonModal } from '@/foundation/ionic/IonModal';
 import { useOverlayFrame } from '@/foundation/overlay/OverlayFrameContext';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
+import { IonModal } from '@/generated/ionic/IonModal';
 
 import './OverlayModal.css';
 

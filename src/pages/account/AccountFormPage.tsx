@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { ContextExt } from '@/foundation/theme/ContextExt';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { hideKeyboardOutsideFields } from '@/kit/field/hideKeyboardOutsideFields';

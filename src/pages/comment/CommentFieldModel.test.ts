@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { checkImage } from '@/kit/image/pickedImage';
+import { settle } from '@/test/settle';
 
 import { CommentFieldModel, type CommentFieldDeps } from './CommentFieldModel';
 
@@ -39,14 +40,12 @@ function model(
   return { field, upload, toast, drafts };
 }
 
-const settled = () => new Promise((resolve) => setTimeout(resolve));
-
 describe('CommentFieldModel', () => {
   it('uploads the first four of six picked images, and nothing more on the next pick', async () => {
     const { field, upload } = model();
     const six = Array.from({ length: 6 }, (_, i) => file(`p${i}.png`, png, 'image/png'));
     await field.pick(six, texts);
-    await settled();
+    await settle();
     expect(upload.mock.calls.map(([, name]) => name)).toEqual(['p0.png', 'p1.png', 'p2.png', 'p3.png']);
     expect(field.shownImages).toHaveLength(4);
     await field.pick([file('p6.png', png, 'image/png')], texts);
@@ -62,7 +61,7 @@ describe('CommentFieldModel', () => {
       ],
       texts,
     );
-    await settled();
+    await settle();
     expect(toast).toHaveBeenCalledWith('not a picture');
     expect(upload).toHaveBeenCalledTimes(4);
   });
@@ -76,7 +75,7 @@ describe('CommentFieldModel', () => {
       Array.from({ length: 5 }, (_, i) => file(`p${i}.png`, png, 'image/png')),
       texts,
     );
-    await settled();
+    await settle();
     expect(field.images).toHaveLength(4);
     field.controller.setText('gm');
     expect(field.page()?.images).toEqual([
@@ -89,7 +88,7 @@ describe('CommentFieldModel', () => {
   it('posts nothing without text, images alone included', async () => {
     const { field } = model();
     await field.pick([file('p.png', png, 'image/png')], texts);
-    await settled();
+    await settle();
     expect(field.page()).toBeUndefined();
   });
 

@@ -1,6 +1,6 @@
 import { caretDown } from 'ionicons/icons';
 
-import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvImage } from '@/kit/image/QvImage';
 
 import './CommentField.css';

@@ -4,11 +4,11 @@ import { useReducer, type MouseEvent } from 'react';
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { HeadWidget } from '@/kit/image/HeadWidget';
 import type { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { CommentThumb, isCommentImage } from './CommentField';
 import { CommentImageType } from './CommentImageType';

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { open } from '@/foundation/route/RouteManagement';
-import type { PlainPath } from '@/foundation/route/RouteMap';
 import { modalTransition } from '@/kit/sheet/modalTransition';
 import { QvFullScreenModal } from '@/kit/sheet/QvFullScreenModal';
+import type { PlainPath } from '@/pages/pageRoutes';
+import { open } from '@/pages/RouteManagement';
 
 import type { NavDistrictPojo } from './NavDistrictPojo';
 import '@/kit/button/plainButton.css';

@@ -11,8 +11,8 @@ import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
 import type { S } from '@/i18n/S';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
-import { XIndexItem } from '@/kit/x/XIndexItem';
 import { DetailPojo } from '@/models/page/DetailPojo';
+import { XIndexItem } from '@/pages/twitter/XIndexItem';
 
 import { HomeHotEsView } from './ecosystem/HomeHotEsView';
 import { HomeFollowView } from './follow/HomeFollowView';

@@ -5,6 +5,7 @@ import { BasePagePojo } from '@/http/BasePagePojo';
 import { HomePlanPojo } from '@/models/home/HomePlanPojo';
 import { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { type HomeLockPojo } from '@/models/unlock/HomeLockPojo';
+import { settle } from '@/test/settle';
 
 import { type HomeDeps, HomeViewModel } from './HomeViewModel';
 
@@ -22,7 +23,6 @@ const plans = (ids: number[], page: number, total: number) =>
     page,
     total,
   );
-const settle = () => new Promise<void>((resolve) => queueMicrotask(resolve)).then(() => Promise.resolve());
 
 function homeModel(options: { login?: boolean } = {}) {
   const planList = new Pending<BasePagePojo<HomePlanPojo[]>>();

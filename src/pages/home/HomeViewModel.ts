@@ -10,7 +10,6 @@ import {
   HomeChangedPageEvent,
 } from '@/foundation/event/HomeEvent';
 import { JPushManager } from '@/foundation/push/JPushManager';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import type { QvRefreshController } from '@/kit/refresh/QvRefreshController';
@@ -21,6 +20,7 @@ import type { TrendNisPojo } from '@/models/home/TrendNisPojo';
 import type { TrendSjPojo } from '@/models/home/TrendSjPojo';
 import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import type { HomeLockPojo } from '@/models/unlock/HomeLockPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** The home page's tabs, by index. */
 export const HomeTab = {

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { PlainPath } from '@/foundation/route/RouteMap';
 import type { S } from '@/i18n/S';
+import type { PlainPath } from '@/pages/pageRoutes';
 
 /** One entry of the shell's more-features panel: an area of the app opened without arguments. */
 export class NavDistrictPojo {

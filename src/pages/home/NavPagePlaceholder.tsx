@@ -1,7 +1,7 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
+import { IonContent } from '@/generated/ionic/IonContent';
 import type { S } from '@/i18n/S';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';

@@ -1,12 +1,12 @@
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import type { UserViewModel } from '@/foundation/session/UserViewModel';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { UserHead } from '@/kit/image/UserHead';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import type { NavDeps } from './NavViewModel';
 import '@/kit/button/plainButton.css';

@@ -4,6 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 
 import { ProjectClient } from '@/api/clients/ProjectClient';
 import { SubType } from '@/api/prices/SubType';
+import { Routes } from '@/app/route/Routes';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { NavNavigatorViewModel } from '@/foundation/nav/NavNavigatorViewModel';
@@ -12,7 +13,6 @@ import { OverlayStack } from '@/foundation/overlay/OverlayStack';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter, pageHandler } from '@/foundation/route/AppRouter';
 import type { SessionHistory } from '@/foundation/route/HistoryMirror';
-import { Routes } from '@/foundation/route/Routes';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { QvTheme } from '@/foundation/theme/QvTheme';

@@ -18,6 +18,7 @@ import { NavContext } from './NavContext';
 import { NavDistrictPojo } from './NavDistrictPojo';
 import { NavigatorPojo } from './NavigatorPojo';
 import { NavigatorType } from './NavigatorType';
+import { navRoute } from './navRoute';
 import { NavTopBar } from './NavTopBar';
 import './NavView.css';
 import { NavViewModel } from './NavViewModel';
@@ -84,7 +85,7 @@ export function NavView({
   user = UserViewModel.instance,
   navigator = NavNavigatorViewModel.model,
 }: NavViewProps) {
-  const link = useRouteArgs('/nav') ?? null;
+  const link = useRouteArgs(navRoute) ?? null;
   const model = useViewModel(create);
   const prompt = model.notificationDialog;
   useEffect(() => {

@@ -5,6 +5,7 @@ import { HomeNotificationEvent, HomeScrollMaxEvent } from '@/foundation/event/Ho
 import { NotificationEvent } from '@/foundation/push/NotificationEvent';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { navFakes, type NavFakes } from '@/test/navFakes';
+import { settle } from '@/test/settle';
 
 import { lazyPrices, NavViewModel } from './NavViewModel';
 
@@ -202,7 +203,7 @@ describe('NavViewModel at start', () => {
       model.start(null);
       expect(model.notificationDialog).toBe(true);
       expect(writes).toBe(1);
-      await new Promise((resolve) => setTimeout(resolve));
+      await settle();
       expect(unhandled).not.toHaveBeenCalled();
     } finally {
       process.off('unhandledRejection', unhandled);

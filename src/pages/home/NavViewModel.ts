@@ -4,7 +4,6 @@ import type { ProjectClient } from '@/api/clients/ProjectClient';
 import { SystemClient } from '@/api/clients/SystemClient';
 import { SubType } from '@/api/prices/SubType';
 import type { TokenViewModel } from '@/api/prices/TokenViewModel';
-import { openNavLink } from '@/foundation/app/openNavLink';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import {
@@ -14,11 +13,11 @@ import {
   HomeScrollMaxEvent,
 } from '@/foundation/event/HomeEvent';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { openNavLink } from '@/foundation/nav/openNavLink';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { NotificationEvent } from '@/foundation/push/NotificationEvent';
 import { requireJsonMap } from '@/foundation/record/JsonMap';
 import { openAddressRoute } from '@/foundation/route/openAddressRoute';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
@@ -26,6 +25,7 @@ import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { Utils } from '@/foundation/Utils';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 import { appPluginReady } from '@/platform/appPluginReady';
 
 import { NavDistrictPojo } from './NavDistrictPojo';

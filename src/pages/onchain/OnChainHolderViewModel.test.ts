@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BasePagePojo } from '@/http/BasePagePojo';
 import { OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
 import { ProjectHolderPojo } from '@/models/onchain/ProjectHolderPojo';
+import { settle } from '@/test/settle';
 
 import { OnChainHolderViewModel, type HoldingsClient } from './OnChainHolderViewModel';
 
@@ -46,7 +47,6 @@ function holdingsClient() {
   return { client, asked };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const symbols = (model: OnChainHolderViewModel) => model.list.rows.map((row) => row.symbol);
 
 describe('OnChainHolderViewModel', () => {

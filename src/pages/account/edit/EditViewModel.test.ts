@@ -7,6 +7,7 @@ import { checkImage } from '@/kit/image/pickedImage';
 import { UserInfo } from '@/models/account/UserInfo';
 import type { XAuthResult } from '@/platform/XAuthPort';
 import { fakeWalletPort, testWallets } from '@/test/fakeWalletPort';
+import { settle } from '@/test/settle';
 
 import { EditViewModel, type EditDeps } from './EditViewModel';
 
@@ -199,7 +200,7 @@ describe('wallet binding', () => {
     await page.model.walletConnect();
     page.port.approve(address);
     await vi.waitFor(() => expect(page.port.calls).toContain('sign'));
-    for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve));
+    await settle(3);
     return page;
   }
 
@@ -232,7 +233,7 @@ describe('wallet binding', () => {
     wallet.onConnect(() => heard.push('other page'));
     model.dispose();
     port.approve(testWallets.fresh);
-    await new Promise((resolve) => setTimeout(resolve));
+    await settle();
     expect([heard, sent]).toEqual([['other page'], []]);
   });
 });

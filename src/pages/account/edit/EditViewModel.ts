@@ -5,11 +5,9 @@ import { ViewModel } from '@/foundation/base/ViewModel';
 import { ImageUtil, type ImageSource } from '@/foundation/device/ImageUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
-import { pop } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import type { WalletConnectService, WalletSubscription } from '@/foundation/session/WalletConnectService';
 import { S } from '@/i18n/S';
-import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { QvTextController } from '@/kit/field/QvTextController';
 import {
   checkImage,
@@ -19,6 +17,8 @@ import {
   type ImageRefusalTexts,
 } from '@/kit/image/pickedImage';
 import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
+import { pop } from '@/pages/RouteManagement';
 import type { XAuthPort } from '@/platform/XAuthPort';
 
 /** What the profile editor works with; the app's by default, fakes in tests. */

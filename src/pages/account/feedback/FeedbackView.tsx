@@ -2,11 +2,11 @@ import { useEffect } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import type { FeedType } from '@/foundation/route/FeedType';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Dimens } from '@/foundation/theme/Dimens';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { hideKeyboardOutsideFields } from '@/kit/field/hideKeyboardOutsideFields';

@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import type { PagedList } from '@/kit/paged/PagedList';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';

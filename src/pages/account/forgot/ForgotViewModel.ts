@@ -1,8 +1,8 @@
 import { AuthClient } from '@/api/clients/AuthClient';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { pop } from '@/foundation/route/RouteManagement';
 import { S } from '@/i18n/S';
 import { CodeFormViewModel, passwordLengthOk } from '@/pages/account/CodeFormViewModel';
+import { pop } from '@/pages/RouteManagement';
 
 /** What the reset page works with; the app's by default, fakes in tests. */
 export interface ForgotDeps {

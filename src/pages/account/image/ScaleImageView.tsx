@@ -1,8 +1,8 @@
 import { useRef, useState, type PointerEvent } from 'react';
 
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useRouter } from '@/foundation/route/RouteContext';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvImage } from '@/kit/image/QvImage';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 

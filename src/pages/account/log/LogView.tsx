@@ -1,8 +1,8 @@
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { LogViewModel } from '@/foundation/session/LogViewModel';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 

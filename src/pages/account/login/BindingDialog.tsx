@@ -3,8 +3,7 @@ import { useRef, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
-import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvButton } from '@/kit/button/QvButton';
 import { LoginField } from '@/kit/field/LoginField';
 import { AppAsset } from '@/kit/image/AppAsset';
@@ -12,9 +11,10 @@ import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { modalTransition } from '@/kit/sheet/modalTransition';
 import { QvFullScreenModal } from '@/kit/sheet/QvFullScreenModal';
 import { useKitTexts } from '@/kit/texts/kitTexts';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
 
 import { BindingDialogModel } from './BindingDialogModel';
-import '@/kit/account/ThirdPartLoginBtn.css';
+import '@/pages/account/ThirdPartLoginBtn.css';
 import '@/kit/button/plainButton.css';
 import './BindingDialog.css';
 

@@ -1,10 +1,10 @@
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
-import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { AccountFormPage, AccountSubmit, EmailField, PasswordField } from '@/pages/account/AccountFormPage';
+import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { LoginViewModel } from './LoginViewModel';
 import '@/kit/button/plainButton.css';

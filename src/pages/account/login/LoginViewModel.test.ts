@@ -6,6 +6,7 @@ import { HttpError } from '@/http/HttpError';
 import { S } from '@/i18n/S';
 import { LoginResponseMap } from '@/models/account/LoginResponseMap';
 import { fakeWalletPort, testWallets } from '@/test/fakeWalletPort';
+import { settle } from '@/test/settle';
 
 import { LoginViewModel, type LoginDeps } from './LoginViewModel';
 
@@ -210,7 +211,7 @@ function walletPages(
     port.approve(address);
     // Once the wallet has been asked to sign, the rest of the path runs on fakes that answer at once.
     if (handled) await vi.waitFor(() => expect(port.calls.length).toBeGreaterThan(asked));
-    for (let turn = 0; turn < 3; turn++) await new Promise((resolve) => setTimeout(resolve));
+    await settle(3);
   };
   return { port, wallet, page, sent, signedIn, popped, bindings, connect };
 }

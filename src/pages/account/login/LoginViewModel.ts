@@ -2,15 +2,15 @@ import { AuthClient } from '@/api/clients/AuthClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
-import { pop, RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import type { WalletConnectService, WalletSubscription } from '@/foundation/session/WalletConnectService';
 import { HttpError } from '@/http/HttpError';
 import { S } from '@/i18n/S';
-import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { QvTextController } from '@/kit/field/QvTextController';
 import { currentAccountTexts } from '@/pages/account/accountTexts';
 import { googleAccountToken } from '@/pages/account/googleAccountToken';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
+import { pop, RouteManagement } from '@/pages/RouteManagement';
 import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';
 
 /** What the sign-in page works with; the app's by default, fakes in tests. */

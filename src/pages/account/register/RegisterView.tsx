@@ -2,11 +2,9 @@ import type { MouseEvent } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { Utils } from '@/foundation/Utils';
-import { ThirdPartLoginBtn } from '@/kit/account/ThirdPartLoginBtn';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import {
   AccountField,
@@ -16,6 +14,8 @@ import {
   EmailField,
   PasswordField,
 } from '@/pages/account/AccountFormPage';
+import { ThirdPartLoginBtn } from '@/pages/account/ThirdPartLoginBtn';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { agreementSpans } from './agreementSpans';
 import { RegisterViewModel } from './RegisterViewModel';

@@ -1,13 +1,13 @@
 import { AuthClient } from '@/api/clients/AuthClient';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { S } from '@/i18n/S';
-import { ThirdPartyUtil } from '@/kit/account/ThirdPartyUtil';
 import { QvTextController } from '@/kit/field/QvTextController';
 import { currentAccountTexts } from '@/pages/account/accountTexts';
 import { CodeFormViewModel, passwordLengthOk } from '@/pages/account/CodeFormViewModel';
 import { googleAccountToken } from '@/pages/account/googleAccountToken';
+import { ThirdPartyUtil } from '@/pages/account/ThirdPartyUtil';
+import { RouteManagement } from '@/pages/RouteManagement';
 import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';
 
 /** What the registration page works with; the app's by default, fakes in tests. */

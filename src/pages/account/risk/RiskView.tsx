@@ -1,12 +1,12 @@
 import { webLink } from '@/foundation/device/LauncherUtil';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
-import { openWebPage } from '@/kit/web/webPageAddress';
+import { openWebPage } from '@/pages/account/webview/webPageAddress';
 
 import './RiskView.css';
 

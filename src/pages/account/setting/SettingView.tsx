@@ -2,12 +2,11 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { Utils } from '@/foundation/Utils';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
@@ -15,6 +14,7 @@ import { QvSwitchWidget } from '@/kit/select/QvSwitchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { AccountRow } from '@/pages/account/AccountRow';
 import { showNotificationDialog } from '@/pages/account/showNotificationDialog';
+import { RouteManagement } from '@/pages/RouteManagement';
 import { onAppResumed } from '@/platform/appResumed';
 
 import '@/kit/button/plainButton.css';

@@ -2,9 +2,9 @@ import { useEffect, type ReactNode } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonSpinner } from '@/foundation/ionic/IonSpinner';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonSpinner } from '@/generated/ionic/IonSpinner';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';

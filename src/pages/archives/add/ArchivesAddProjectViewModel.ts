@@ -4,10 +4,10 @@ import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { pop } from '@/foundation/route/RouteManagement';
 import { QvTextController } from '@/kit/field/QvTextController';
 import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
 import type { SearchPojo } from '@/models/search/SearchPojo';
+import { pop } from '@/pages/RouteManagement';
 
 const ref = '/archives/add/project';
 

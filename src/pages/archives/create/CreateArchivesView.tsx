@@ -2,9 +2,9 @@ import { useEffect, useSyncExternalStore } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { DetailBarIcon } from '@/kit/detail/DetailBarActions';
 import { EditField } from '@/kit/field/EditField';

@@ -6,12 +6,12 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { pop } from '@/foundation/route/RouteManagement';
 import { S } from '@/i18n/S';
 import { QvTextController } from '@/kit/field/QvTextController';
 import { checkImage, reencodeImage, uploadPicked } from '@/kit/image/pickedImage';
 import { showSelectImageTypeSheet } from '@/kit/sheet/showSelectImageTypeSheet';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { pop } from '@/pages/RouteManagement';
 
 const ref = '/archives/create';
 

@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useQvColor, useQvTheme } from '@/foundation/theme/ContextExt';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { DetailBarIcon, DetailFollowAction } from '@/kit/detail/DetailBarActions';
@@ -16,9 +16,9 @@ import type { QvTint } from '@/kit/image/QvAssetColorImage';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
 import { QvImage } from '@/kit/image/QvImage';
 import { PagedListView } from '@/kit/paged/PagedListView';
-import { ProjectMasonry } from '@/kit/project/ProjectViewItem';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { ProjectMasonry } from '@/pages/project/ProjectViewItem';
 
 import { ArchivesDetailViewModel, type ArchivesDetailDeps } from './ArchivesDetailViewModel';
 

@@ -5,6 +5,7 @@ import { ArchivesDetailPojo } from '@/models/archives/ArchivesDetailPojo';
 import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
 import { AlumniMenPojo } from '@/models/person/AlumniMenPojo';
+import { settle } from '@/test/settle';
 
 import {
   archivesLink,
@@ -39,17 +40,16 @@ function pageOver(args: Partial<ArchivesDetailArgs> = {}, total = 65) {
   const goToArchivesAddProject = vi.fn<ArchivesDetailDeps['navigation']['goToArchivesAddProject']>();
   const getArchivesProject: ArchivesDetailDeps['client']['getArchivesProject'] = (_id, page) =>
     new Promise((resolve, reject) => {
-      const settled = () => vi.advanceTimersByTimeAsync(0).then(() => undefined);
       pages.push({
         page,
         answer: () => {
           const count = Math.max(0, Math.min(30, total - 30 * (page - 1)));
           resolve({ list: projects(30 * (page - 1), count), page, total, hasNext: 30 * page < total });
-          return settled();
+          return settle();
         },
         fail: () => {
           reject(new Error('bad response'));
-          return settled();
+          return settle();
         },
       });
     });
@@ -81,8 +81,6 @@ function pageOver(args: Partial<ArchivesDetailArgs> = {}, total = 65) {
     goToArchivesAddProject,
   };
 }
-
-const settle = () => vi.advanceTimersByTimeAsync(0);
 
 beforeEach(() => void vi.useFakeTimers());
 afterEach(() => void vi.useRealTimers());

@@ -7,16 +7,16 @@ import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
 import { S } from '@/i18n/S';
-import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
 import { PagedList } from '@/kit/paged/PagedList';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { ArchivesDetailPojo } from '@/models/archives/ArchivesDetailPojo';
 import { ArchivesPojo, peopleArchivesType } from '@/models/archives/ArchivesPojo';
 import type { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
 import type { AlumniMenPojo } from '@/models/person/AlumniMenPojo';
+import { showArchivesShareSheet } from '@/pages/archives/ArchivesShareSheet';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the collection page talks to; tests pass fakes of the methods used. */
 export interface ArchivesDetailDeps {

@@ -2,9 +2,8 @@ import { useState } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { ArchivesItem } from '@/kit/archives/ArchivesItem';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvTextController } from '@/kit/field/QvTextController';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
@@ -13,6 +12,7 @@ import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 
 import { ArchivesCategory, ArchivesViewModel } from './ArchivesViewModel';
 

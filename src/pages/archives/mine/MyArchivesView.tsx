@@ -2,16 +2,16 @@ import { add } from 'ionicons/icons';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { ArchivesItem } from '@/kit/archives/ArchivesItem';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { QvKeepLiveWidget } from '@/kit/tab/QvKeepLiveWidget';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 
 import {
   MyArchivesSubViewModel,

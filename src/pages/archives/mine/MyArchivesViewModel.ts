@@ -1,10 +1,10 @@
 import { ArchivesClient } from '@/api/clients/ArchivesClient';
 import { UserClient } from '@/api/clients/UserClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { FollowGroup, type FollowPojo } from '@/models/follow/FollowPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 const ref = '/my/archives';
 

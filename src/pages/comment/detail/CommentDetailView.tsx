@@ -2,10 +2,10 @@ import { createOutline } from 'ionicons/icons';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useRouter } from '@/foundation/route/RouteContext';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';

@@ -11,7 +11,7 @@ import {
 import { useEffect, useState, type RefObject } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import type { S } from '@/i18n/S';
 
 import type { EmojiCategory, EmojiCategoryId } from './emojiData';

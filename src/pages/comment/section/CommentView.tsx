@@ -5,9 +5,8 @@ import { ProjectClient } from '@/api/clients/ProjectClient';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { NumExt } from '@/foundation/format/NumExt';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
@@ -18,6 +17,7 @@ import { CommentFieldModel } from '@/pages/comment/CommentFieldModel';
 import { CommentImageType } from '@/pages/comment/CommentImageType';
 import { showCommentSheet } from '@/pages/comment/CommentSheet';
 import { CommentWidget } from '@/pages/comment/CommentWidget';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import './CommentView.css';
 

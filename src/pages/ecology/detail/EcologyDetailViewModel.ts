@@ -2,15 +2,15 @@ import { ProjectClient } from '@/api/clients/ProjectClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
-import { showArchivesShareSheet } from '@/kit/archives/ArchivesShareSheet';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { PagedList } from '@/kit/paged/PagedList';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import type { ProjectPojo } from '@/models/project/ProjectPojo';
+import { showArchivesShareSheet } from '@/pages/archives/ArchivesShareSheet';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the ecosystem page talks to; tests pass fakes of the methods used. */
 export interface EcologyDetailDeps {

@@ -1,12 +1,12 @@
 import { PubChainClient } from '@/api/clients/PubChainClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import type { S } from '@/i18n/S';
 import { QvTextController } from '@/kit/field/QvTextController';
 import { PagedList } from '@/kit/paged/PagedList';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { QvSelectPojo } from '@/kit/select/QvSelectPojo';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the ecosystem list talks to; tests pass fakes. */
 export interface EcologyDeps {

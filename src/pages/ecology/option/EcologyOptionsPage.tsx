@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
-import { pop } from '@/foundation/route/RouteManagement';
 import { AreaOptionGridWidget } from '@/kit/optionGrid/AreaOptionGridWidget';
 import { FacRoundOptionGridWidget } from '@/kit/optionGrid/FacRoundOptionGridWidget';
 import type { OneIdSectionProps } from '@/kit/optionGrid/OptionGridSection';
@@ -10,6 +9,7 @@ import { TokenStatusOptionGridWidget } from '@/kit/optionGrid/TokenStatusOptionG
 import { YyOptionGridWidget } from '@/kit/optionGrid/YyOptionGridWidget';
 import type { EcologyTagsChoice, EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { ProjectFilterForm } from '@/pages/project/option/ProjectFilterForm';
+import { pop } from '@/pages/RouteManagement';
 
 import { EcologyOptionsViewModel } from './EcologyOptionsViewModel';
 

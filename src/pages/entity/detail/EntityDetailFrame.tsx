@@ -2,7 +2,6 @@ import { useSyncExternalStore, type ReactNode, type RefObject } from 'react';
 
 import { IonPage } from '@/foundation/ionic/IonPage';
 import type { FeedType } from '@/foundation/route/FeedType';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { FadingDetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
@@ -10,6 +9,7 @@ import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
 import { useTitleFade } from '@/kit/detail/useTitleFade';
 import type { DetailPojo } from '@/models/page/DetailPojo';
 import { OnChainView } from '@/pages/onchain/OnChainView';
+import { RouteManagement } from '@/pages/RouteManagement';
 import { XDetailPage } from '@/pages/twitter/block/XDetailPage';
 
 import { EntityTab, type EntityDetailViewModel, type EntityRecord } from './EntityDetailViewModel';

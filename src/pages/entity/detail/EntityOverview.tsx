@@ -2,8 +2,8 @@ import type { ReactNode, RefObject } from 'react';
 
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import type { LanguageType } from '@/foundation/language/LanguageType';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
 import { PrjectDetailQrRow } from '@/kit/detail/PrjectDetailQrRow';
 import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';

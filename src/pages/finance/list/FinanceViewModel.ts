@@ -1,7 +1,6 @@
 import { navPrefix } from '@/api/clients/clientConvention';
 import { FinanceClient } from '@/api/clients/FinanceClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { showQvDatePicker } from '@/kit/date/showQvDatePicker';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { PagedList } from '@/kit/paged/PagedList';
@@ -13,6 +12,7 @@ import { facListFilter } from '@/models/finance/facListFilter';
 import type { FacOptionType } from '@/models/finance/FacOptionType';
 import { FacPageTagsPojo, type FacSort } from '@/models/finance/FacPageTagsPojo';
 import type { FinancePojo } from '@/models/finance/FinancePojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the fundraising board talks to; tests pass fakes of the methods used. */
 export interface FinanceDeps {

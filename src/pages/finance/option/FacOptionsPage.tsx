@@ -2,7 +2,6 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { pop } from '@/foundation/route/RouteManagement';
 import { TagOptionAmountWidget } from '@/kit/amount/TagOptionAmountWidget';
 import { DateSheetOption } from '@/kit/date/DateSheetOption';
 import { FilterFormPage } from '@/kit/filter/FilterFormPage';
@@ -15,6 +14,7 @@ import { TagOptionGridWidget } from '@/kit/optionGrid/TagOptionGridWidget';
 import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { FacOptionType } from '@/models/finance/FacOptionType';
 import type { FacPageTagsPojo } from '@/models/finance/FacPageTagsPojo';
+import { pop } from '@/pages/RouteManagement';
 
 import { FacOptionsViewModel } from './FacOptionsViewModel';
 

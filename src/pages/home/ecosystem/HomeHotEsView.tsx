@@ -4,7 +4,7 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { type AnyHomeEvent, HomeChangedPageEvent, HomeEvent } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
+import { settle } from '@/test/settle';
 
 import { HomeHotEsViewModel } from './HomeHotEsViewModel';
 
@@ -39,7 +40,6 @@ function esModel(choose: number | null = null) {
 
 const ecosystems = [new CommonPojo({ id: 21, name: 'Ethereum' }), new CommonPojo({ id: 22, name: 'Solana' })];
 const row = (cid: number) => new HomeProjectPojo({ cid, subToken: `T${cid}-USDT`, subExchangeName: 'OKX' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const asked = (asks: readonly RankAsk[]) => asks.map((ask) => [ask.ecosystemId, ask.lssuingStatus, ask.type]);
 
 describe('HomeHotEsViewModel', () => {

@@ -8,8 +8,8 @@ import {
   HomeEvent,
 } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { HomeRankKind, HomeRankTable } from '@/pages/home/trending/HomeRankTable';

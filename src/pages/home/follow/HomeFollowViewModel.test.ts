@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 
 import { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
+import { settle } from '@/test/settle';
 
 import { HomeFollowViewModel } from './HomeFollowViewModel';
 
@@ -24,7 +25,6 @@ function followModel(choose: number | null = null) {
 }
 
 const row = (cid: number) => new HomeProjectPojo({ cid, isFollow: 1 });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomeFollowViewModel', () => {
   it('always asks for the 24-hour ranking, of the kind chosen', async () => {

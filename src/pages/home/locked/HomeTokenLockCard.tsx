@@ -1,7 +1,7 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import type { HomeLockPojo } from '@/models/unlock/HomeLockPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { HomeLockItem } from './HomeLockItem';
 

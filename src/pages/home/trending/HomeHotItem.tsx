@@ -4,16 +4,16 @@ import { useState } from 'react';
 import { UserClient } from '@/api/clients/UserClient';
 import { SubType } from '@/api/prices/SubType';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { Utils } from '@/foundation/Utils';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvImage } from '@/kit/image/QvImage';
 import { LivePriceCells } from '@/kit/price/LivePriceCells';
 import { QvPrice } from '@/kit/price/QvPrice';
-import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
-import { ProjectExWidget } from '@/kit/project/ProjectExWidget';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
 import { HomeViewModel } from '@/pages/home/HomeViewModel';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
+import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 
 import { decimalOrZero, rowChange } from './rankingSort';
 

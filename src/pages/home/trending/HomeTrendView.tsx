@@ -10,10 +10,10 @@ import {
 } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { whenIdle } from '@/foundation/timing/whenIdle';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 
 import type { SubPojo } from '@/api/prices/SubPojo';
 import { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
+import { settle } from '@/test/settle';
 
 import { HomeTrendViewModel } from './HomeTrendViewModel';
 
@@ -33,7 +34,6 @@ function trendModel(choose: number | null = null) {
 
 const row = (cid: number, evalTime = 0) =>
   new HomeProjectPojo({ cid, evalTime, subToken: `T${cid}-USDT`, subExchangeName: 'OKX' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('HomeTrendViewModel', () => {
   it('asks for the switches chosen, stores the answer, subscribes its symbols and takes its time', async () => {

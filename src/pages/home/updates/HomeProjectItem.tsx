@@ -5,7 +5,7 @@ import { useNotifier } from '@/foundation/base/useViewModel';
 import type { Format } from '@/foundation/format/Format';
 import { IntExt } from '@/foundation/format/IntExt';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
+import { IonContent } from '@/generated/ionic/IonContent';
 import type { S } from '@/i18n/S';
 import type { HomeCommonInterPagePojo } from '@/kit/list/HomeCommonInterPagePojo';
 import { HomeCommonInterRows } from '@/kit/list/HomeCommonInterTabView';

@@ -2,9 +2,9 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { Utils } from '@/foundation/Utils';
 import { QvImage } from '@/kit/image/QvImage';
-import { ProjectExWidget } from '@/kit/project/ProjectExWidget';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { FinancePojo } from '@/models/finance/FinancePojo';
+import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 
 import '@/kit/button/plainButton.css';
 import './HomeFundraisingWidget.css';

@@ -2,7 +2,6 @@ import { OrgClient } from '@/api/clients/OrgClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
 import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
@@ -12,6 +11,7 @@ import { CommonPojo } from '@/models/entities/CommonPojo';
 import { investorListFilter } from '@/models/investor/investorListFilter';
 import type { InvestorPojo } from '@/models/investor/InvestorPojo';
 import { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the investors list talks to; tests pass fakes of the methods used. */
 export interface InvestorDeps {

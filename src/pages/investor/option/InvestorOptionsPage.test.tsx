@@ -2,10 +2,10 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { AppRouter } from '@/foundation/route/AppRouter';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { setTextMeasurer } from '@/kit/measure/measureText';
 import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import type { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 import { stubBoxWidth } from '@/test/boxWidth';
 import { peerForFile } from '@/test/peerHarness';
 import { renderPage } from '@/test/renderPage';

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
-import { pop } from '@/foundation/route/RouteManagement';
 import { FilterFormPage } from '@/kit/filter/FilterFormPage';
 import { AreaOptionGridWidget } from '@/kit/optionGrid/AreaOptionGridWidget';
 import { InvestorClOptionGridWidget } from '@/kit/optionGrid/InvestorClOptionGridWidget';
@@ -12,6 +11,7 @@ import { oneId } from '@/kit/optionGrid/OptionGridSection';
 import { newInvestorTags } from '@/kit/options/newInvestorTags';
 import { useOptionStore } from '@/kit/options/useOptionStore';
 import type { InvestorTagPojo } from '@/models/investor/InvestorTagPojo';
+import { pop } from '@/pages/RouteManagement';
 
 import { InvestorOptionsPageViewModel } from './InvestorOptionsPageViewModel';
 

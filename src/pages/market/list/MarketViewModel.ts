@@ -2,7 +2,6 @@ import { navPrefix } from '@/api/clients/clientConvention';
 import { MarketClient } from '@/api/clients/MarketClient';
 import { SubPojo } from '@/api/prices/SubPojo';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { Utils } from '@/foundation/Utils';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
@@ -15,6 +14,7 @@ import { MarketOptionType } from '@/models/market/MarketOptionType';
 import { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
 import { marketTokenFilter } from '@/models/market/marketTokenFilter';
 import type { MarketTokenPojo } from '@/models/market/MarketTokenPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the token market board talks to; tests pass fakes of the methods used. */
 export interface MarketDeps {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { pop } from '@/foundation/route/RouteManagement';
 import { TagOptionAmountWidget } from '@/kit/amount/TagOptionAmountWidget';
 import { FilterFormPage } from '@/kit/filter/FilterFormPage';
 import { ExchangeOptionGridWidget } from '@/kit/optionGrid/ExchangeOptionGridWidget';
@@ -12,6 +11,7 @@ import { MarketTagOptionGridWidget } from '@/kit/optionGrid/MarketTagOptionGridW
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 import { marketCapPresets } from '@/models/market/marketCapPresets';
 import type { MarketTagsPojo } from '@/models/market/MarketTagsPojo';
+import { pop } from '@/pages/RouteManagement';
 
 import { MarketOptionsViewModel } from './MarketOptionsViewModel';
 

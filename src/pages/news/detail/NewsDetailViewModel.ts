@@ -1,10 +1,10 @@
 import { NewsClient } from '@/api/clients/NewsClient';
 import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
 import type { KProject } from '@/models/news/KProject';
 import type { NewsPojo } from '@/models/news/NewsPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { latestNewsHtml, newsDocument, projectChips, thumbBlock, type NewsDocumentContext } from './newsDocument';
 

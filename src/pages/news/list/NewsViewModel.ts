@@ -1,10 +1,10 @@
 import { NewsClient } from '@/api/clients/NewsClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
 import { PagedList } from '@/kit/paged/PagedList';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { NewsPojo } from '@/models/news/NewsPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the news list talks to; tests pass fakes of the methods used. */
 export interface NewsDeps {

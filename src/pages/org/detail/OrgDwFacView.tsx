@@ -1,10 +1,10 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { DetailGridView } from '@/kit/detail/DetailGridView';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import type { OrgInvestPojo } from '@/models/org/OrgInvestPojo';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import '@/kit/button/plainButton.css';
 import './OrgDwFacView.css';

@@ -2,10 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvImage } from '@/kit/image/QvImage';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
@@ -16,6 +15,7 @@ import { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import { RlzWidget } from '@/pages/people/rlz/RlzWidget';
 import { RankType } from '@/pages/people/twitter/PeopleTwitterViewModel';
 import { PersonTwitterWidget } from '@/pages/people/twitter/PersonTwitterWidget';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { PeopleTab, PeopleViewModel } from './PeopleViewModel';
 import { PersonHotWidget } from './PersonHotWidget';

@@ -1,7 +1,6 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
@@ -10,6 +9,7 @@ import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { PersonTopSchPojo } from '@/models/person/PersonTopSchPojo';
 import { PeopleColumnHead } from '@/pages/people/PeopleColumnHead';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import '@/kit/button/plainButton.css';
 import './PeopleView.css';

@@ -1,8 +1,8 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { ArchivesItem } from '@/kit/archives/ArchivesItem';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
+import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 
 import './PersonAlbView.css';
 

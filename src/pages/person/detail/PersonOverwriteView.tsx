@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { DetailGridView } from '@/kit/detail/DetailGridView';
 import { DetailListView } from '@/kit/detail/DetailListView';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
@@ -14,6 +13,7 @@ import {
   EntityReportSection,
   EntityTitleSection,
 } from '@/pages/entity/detail/EntityOverview';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { PersonAlbView } from './PersonAlbView';
 import type { PersonDetailViewModel } from './PersonDetailViewModel';

@@ -3,11 +3,11 @@ import { useId } from 'react';
 import { IntExt } from '@/foundation/format/IntExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { QvBottomSheet } from '@/kit/sheet/QvBottomSheet';
 import type { PositionPojo } from '@/models/position/PositionPojo';
 import type { PositionResponse } from '@/models/position/PositionResponse';
 import { salaryAmounts } from '@/pages/position/salaryText';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import '@/kit/button/plainButton.css';
 import '@/foundation/theme/decoration.css';

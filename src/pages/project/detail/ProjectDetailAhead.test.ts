@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 import type { HttpReply } from '@/http/HttpClient';
 import { deferred } from '@/test/deferred';
+import { settle } from '@/test/settle';
 
 import { ProjectDetailAhead, type ProjectDetailAheadDeps } from './ProjectDetailAhead';
 
@@ -13,8 +14,6 @@ function deps(answer: (id: number) => Promise<HttpReply>, languageStarted = () =
   const given: ProjectDetailAheadDeps = { ask, languageStarted };
   return { ask, given };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 afterEach(() => ProjectDetailAhead.resetForTest());
 

@@ -9,7 +9,6 @@ import { FeedType } from '@/foundation/route/FeedType';
 import { PageSkeleton } from '@/foundation/route/PageSkeleton';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { useRouteAware } from '@/foundation/route/RouteContext';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/kit/detail/DetailBarActions';
 import { FadingDetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
@@ -18,6 +17,7 @@ import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
 import { showDetailShareSheet } from '@/kit/detail/DetailShareSheet';
 import { useTitleFade } from '@/kit/detail/useTitleFade';
 import type { DetailPojo } from '@/models/page/DetailPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { ProjectLockView } from './lock/ProjectLockView';
 import { ProjectOverwritePage } from './overview/ProjectOverwritePage';

@@ -9,6 +9,7 @@ import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 import { deferred } from '@/test/deferred';
+import { settle } from '@/test/settle';
 
 import { ProjectDetailViewModel, type ProjectDetailDeps } from './ProjectDetailViewModel';
 
@@ -80,8 +81,6 @@ function make(
   });
   return { model, toasts, changedToken, saved, projects, goToLogin };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('ProjectDetailViewModel tabs', () => {
   it.each<[string, string[], ProjectDetailInitType | null, string[], number, number]>([

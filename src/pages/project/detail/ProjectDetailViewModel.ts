@@ -13,14 +13,12 @@ import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEv
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { Utils } from '@/foundation/Utils';
 import { S } from '@/i18n/S';
-import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { ScrollController } from '@/kit/scroll/ScrollController';
 import { ProjectService } from '@/models/cache/ProjectService';
@@ -43,6 +41,8 @@ import type { ProjectRepPojo } from '@/models/project/ProjectRepPojo';
 import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
 import type { TeamPojo } from '@/models/team/TeamPojo';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { arrivedAheadRecord, askedAheadRecord } from './aheadRecord';
 

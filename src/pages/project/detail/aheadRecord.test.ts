@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import type { HttpReply } from '@/http/HttpClient';
 import { cryptReply } from '@/test/cryptReply';
+import { settle } from '@/test/settle';
 
 import { arrivedAheadRecord, askedAheadRecord } from './aheadRecord';
 import { ProjectDetailAhead } from './ProjectDetailAhead';
@@ -12,7 +13,7 @@ const replyOf = (data: unknown) =>
 function askAhead(reply: HttpReply) {
   ProjectDetailAhead.ask(7, { ask: () => Promise.resolve(reply), languageStarted: () => Promise.resolve() });
   // The reply is in once the ask's promise chain has run.
-  return new Promise((resolve) => setTimeout(resolve, 0));
+  return settle();
 }
 
 afterEach(() => ProjectDetailAhead.resetForTest());

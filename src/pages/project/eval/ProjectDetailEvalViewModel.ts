@@ -7,14 +7,14 @@ import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { Color } from '@/foundation/theme/QvColor';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { S } from '@/i18n/S';
-import { showEvalSelectSheet } from '@/kit/eval/EvalSelectSheet';
-import { eventTimes } from '@/kit/eval/projectChartsData';
 import type { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { EvalProjectPojo } from '@/models/chart/EvalProjectPojo';
 import { ProjectDetailEvalShowPojo, type ProjectEvalResult } from '@/models/chart/ProjectDetailEvalShowPojo';
 import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import type { SimilarPojo } from '@/models/project/SimilarPojo';
+import { showEvalSelectSheet } from '@/pages/project/eval/EvalSelectSheet';
+import { eventTimes } from '@/pages/project/eval/projectChartsData';
 
 /** What the full chart page talks to; tests pass fakes. */
 export interface ProjectDetailEvalDeps {

@@ -3,23 +3,23 @@ import { useEffect, useState } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useRouter } from '@/foundation/route/RouteContext';
-import type { RouteArgs } from '@/foundation/route/RouteMap';
 import { ColorExt } from '@/foundation/theme/ColorExt';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import type { Color } from '@/foundation/theme/QvColor';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
-import { EvalKindPill, EvalRangeSwitch } from '@/kit/eval/EvalChartControls';
-import { ProjectCharts } from '@/kit/eval/ProjectCharts';
 import { useBoxHeight } from '@/kit/measure/useBoxWidth';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 import type { ProjectDetailEvalShowPojo } from '@/models/chart/ProjectDetailEvalShowPojo';
+import type { RouteArgs } from '@/pages/pageRoutes';
+import { EvalKindPill, EvalRangeSwitch } from '@/pages/project/eval/EvalChartControls';
+import { ProjectCharts } from '@/pages/project/eval/ProjectCharts';
 import { ScreenOrientationPort } from '@/platform/ScreenOrientationPort';
 
 import { ProjectDetailEvalViewModel } from './ProjectDetailEvalViewModel';

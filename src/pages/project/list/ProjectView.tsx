@@ -16,7 +16,6 @@ import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
 import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
-import { ProjectMasonry } from '@/kit/project/ProjectViewItem';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
@@ -25,6 +24,7 @@ import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { ProjectMasonry } from '@/pages/project/ProjectViewItem';
 
 import { ProjectViewModel } from './ProjectViewModel';
 

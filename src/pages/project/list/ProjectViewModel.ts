@@ -1,7 +1,6 @@
 import { navPrefix } from '@/api/clients/clientConvention';
 import { ProjectClient } from '@/api/clients/ProjectClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { Utils } from '@/foundation/Utils';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { PagedList } from '@/kit/paged/PagedList';
@@ -12,6 +11,7 @@ import { projectListFilter } from '@/models/project/projectListFilter';
 import type { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import type { ProjectPojo } from '@/models/project/ProjectPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 /** What the project list talks to; tests pass fakes of the methods used. */
 export interface ProjectDeps {

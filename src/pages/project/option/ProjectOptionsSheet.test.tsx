@@ -1,13 +1,12 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
+import { Routes } from '@/app/route/Routes';
 import { LanguageProvider } from '@/foundation/language/LanguageProvider';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { AppNavigator } from '@/foundation/route/AppNavigator';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import type { SessionHistory } from '@/foundation/route/HistoryMirror';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
-import { Routes } from '@/foundation/route/Routes';
 import { QvTheme } from '@/foundation/theme/QvTheme';
 import { ThemeProvider } from '@/foundation/theme/ThemeProvider';
 import { setTextMeasurer } from '@/kit/measure/measureText';
@@ -16,6 +15,7 @@ import { AmountTagPojo } from '@/models/entities/AmountTagPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { projectListFilter } from '@/models/project/projectListFilter';
 import { ProjectTagsPojo, type ProjectTagsChoice } from '@/models/project/ProjectTagsPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
 import { stubBoxWidth } from '@/test/boxWidth';
 import { freshLanguage } from '@/test/languageFixture';
 import { sampleOptionStore } from '@/test/optionStoreFixture';

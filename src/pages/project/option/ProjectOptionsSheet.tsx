@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
-import { pop } from '@/foundation/route/RouteManagement';
 import { AreaOptionGridWidget } from '@/kit/optionGrid/AreaOptionGridWidget';
 import { FacRoundOptionGridWidget } from '@/kit/optionGrid/FacRoundOptionGridWidget';
 import type { OneIdSectionProps } from '@/kit/optionGrid/OptionGridSection';
@@ -11,6 +10,7 @@ import { TokenStatusOptionGridWidget } from '@/kit/optionGrid/TokenStatusOptionG
 import { YyOptionGridWidget } from '@/kit/optionGrid/YyOptionGridWidget';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
 import type { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import { pop } from '@/pages/RouteManagement';
 
 import { ProjectFilterForm } from './ProjectFilterForm';
 import { ProjectOptionsSheetViewModel } from './ProjectOptionsSheetViewModel';

@@ -4,6 +4,7 @@ import type { FollowEventQuery } from '@/api/clients/XClient';
 import { BasePagePojo } from '@/http/BasePagePojo';
 import { PagingPojo } from '@/models/page/PagingPojo';
 import { TwitterFollowEvent } from '@/models/twitter/TwitterFollowEvent';
+import { settle } from '@/test/settle';
 
 import { BatchType, XEventSheetViewModel } from './XEventSheetViewModel';
 
@@ -48,7 +49,6 @@ function sheet(handed = [event('a'), event('b')], hasNext = true) {
   return { model, asked };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const dates = (model: XEventSheetViewModel) => model.list.rows.map((row) => row.date);
 
 describe('XEventSheetViewModel', () => {

@@ -4,12 +4,12 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { DetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { titleOpacityAt } from '@/kit/detail/titleOpacityAt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import { RouteManagement } from '@/pages/RouteManagement';
 import { XDetailPage } from '@/pages/twitter/block/XDetailPage';
 
 import { TwitterDetailViewModel } from './TwitterDetailViewModel';

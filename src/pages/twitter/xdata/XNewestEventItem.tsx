@@ -1,10 +1,10 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { Utils } from '@/foundation/Utils';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
-import { showExchangedSheet } from '@/kit/project/ExchangeFacSheet';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { XNewestEvent } from '@/models/twitter/XNewestEvent';
 import type { XNewestFollower } from '@/models/twitter/XNewestFollower';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 
 import '@/foundation/theme/decoration.css';
 import '@/kit/button/plainButton.css';

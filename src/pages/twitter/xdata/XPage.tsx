@@ -5,8 +5,8 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvPipeMaxWidget } from '@/kit/switch/QvPipeMaxWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
-import { XIndexItem } from '@/kit/x/XIndexItem';
 import { HomePager } from '@/pages/home/HomePager';
+import { XIndexItem } from '@/pages/twitter/XIndexItem';
 
 import { XEventPage } from './XEventPage';
 

@@ -1,8 +1,8 @@
 import { informationCircleOutline } from 'ionicons/icons';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
 import type { Color } from '@/foundation/theme/QvColor';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { BaseMessage } from '@/http/BaseMessage';
 import { QvPieChart } from '@/kit/chart/pie/QvPieChart';
 import type { QvPiePojo } from '@/kit/chart/pie/QvPiePojo';

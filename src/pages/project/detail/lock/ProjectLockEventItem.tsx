@@ -2,7 +2,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import type { LockEventPojo } from '@/models/unlock/LockEventPojo';
 
 import { tokenAmountText } from './lockTexts';

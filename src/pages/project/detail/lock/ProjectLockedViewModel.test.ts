@@ -7,6 +7,7 @@ import { LockEventPojo } from '@/models/unlock/LockEventPojo';
 import { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
 import { tableDevice } from '@/test/operationTable';
 import { peerForFile } from '@/test/peerHarness';
+import { settle } from '@/test/settle';
 
 import { type ProjectLockedDeps, ProjectLockedViewModel } from './ProjectLockedViewModel';
 
@@ -21,8 +22,6 @@ function fakeClient(over: Partial<Client> = {}): Client {
     ...over,
   };
 }
-
-const settle = () => new Promise((resolve) => setTimeout(resolve));
 
 describe('ProjectLockedViewModel', () => {
   it('keeps its overview and ends the refresh when an overview comes without data', async () => {

@@ -3,19 +3,19 @@ import { useMemo, useState } from 'react';
 
 import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { DetailContentTitle } from '@/kit/detail/DetailContentTitle';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
-import { EvalKindPill, EvalRangeSwitch } from '@/kit/eval/EvalChartControls';
-import { showEvalSelectSheet } from '@/kit/eval/EvalSelectSheet';
-import { ProjectCharts } from '@/kit/eval/ProjectCharts';
-import { eventTimes, noOverlays } from '@/kit/eval/projectChartsData';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { useKitTexts } from '@/kit/texts/kitTexts';
 import type { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import type { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import { EvalKindPill, EvalRangeSwitch } from '@/pages/project/eval/EvalChartControls';
+import { showEvalSelectSheet } from '@/pages/project/eval/EvalSelectSheet';
+import { ProjectCharts } from '@/pages/project/eval/ProjectCharts';
+import { eventTimes, noOverlays } from '@/pages/project/eval/projectChartsData';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import '@/kit/button/plainButton.css';
 import './ProjectEvalChartsWidget.css';

@@ -1,5 +1,4 @@
 import { useFormat } from '@/foundation/format/useFormat';
-import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Utils } from '@/foundation/Utils';
 import { CollapseToggle } from '@/kit/detail/CollapseToggle';
@@ -11,6 +10,7 @@ import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import type { ProjectInvestInfo } from '@/models/project/ProjectInvestInfo';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import '@/kit/button/plainButton.css';
 import './fundingBlocks.css';

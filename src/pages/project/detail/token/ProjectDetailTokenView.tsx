@@ -7,17 +7,17 @@ import { NumExt } from '@/foundation/format/NumExt';
 import { parseDateTime } from '@/foundation/format/parseDateTime';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/foundation/ionic/IonContent';
-import { IonIcon } from '@/foundation/ionic/IonIcon';
+import { IonContent } from '@/generated/ionic/IonContent';
+import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import { QvChangedArrow } from '@/kit/price/QvChangedArrow';
 import { SubPriceText } from '@/kit/price/SubPriceText';
-import { ProjectExWidget } from '@/kit/project/ProjectExWidget';
 import { numberTextOr0 } from '@/models/kit';
 import type { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
+import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 
 import { ChainLogo, showContractSheet } from './ContractSheet';
 import {

@@ -6,9 +6,9 @@ import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { MarketTabChangeBox } from '@/kit/price/MarketTabChangeBox';
 import { QvPrice } from '@/kit/price/QvPrice';
 import { SubPriceText } from '@/kit/price/SubPriceText';
-import { ProjectExWidget } from '@/kit/project/ProjectExWidget';
 import { numberTextOr0 } from '@/models/kit';
 import type { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
+import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 
 import { valuationText } from './tokenTexts';
 

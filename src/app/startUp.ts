@@ -1,0 +1,134 @@
+import { SystemClient } from '@/api/clients/SystemClient';
+import { Routes } from '@/app/route/Routes';
+import { BoxUtil } from '@/foundation/box/BoxUtil';
+import { LoggerUtil } from '@/foundation/device/LoggerUtil';
+import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
+import { JPushManager } from '@/foundation/push/JPushManager';
+import type { AppRouter } from '@/foundation/route/AppRouter';
+import { Navigation } from '@/foundation/route/Navigation';
+import { Service } from '@/foundation/Service';
+import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
+import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';
+import { UserViewModel } from '@/foundation/session/UserViewModel';
+import { Config } from '@/foundation/settings/Config';
+import { SpUtil } from '@/foundation/settings/SpUtil';
+import { QvTheme } from '@/foundation/theme/QvTheme';
+import { applyTheme } from '@/foundation/theme/ThemeProvider';
+import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
+import { whenIdle } from '@/foundation/timing/whenIdle';
+import { BaseHttp } from '@/http/BaseHttp';
+import { EncUtil } from '@/http/EncUtil';
+import { S } from '@/i18n/S';
+import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import { boxAdapterLoaders } from '@/models/boxAdapters';
+import { RouteManagement } from '@/pages/RouteManagement';
+import { appPluginReady } from '@/platform/appPluginReady';
+
+import { FirebaseService } from './FirebaseService';
+
+/**
+ * Connects what a lower layer hands on or asks for to the higher layer that answers: the pages'
+ * navigation functions, the HTTP layer's policy, the language's "lang" header and option lists, the
+ * session's token, and the settings' system client and update sheet. Nothing is made here; everything comes into being on first use.
+ */
+export function connectLayers(): void {
+  Navigation.connect(RouteManagement);
+  BaseHttp.installPolicy(appHttpPolicy);
+  LanguageViewModel.headerSink.connect((lang) => BaseHttp.instance.setLanguage(lang));
+  LanguageViewModel.changedSink.connect(() => OptionViewModel.instance.changedLanguage());
+  UserViewModel.tokenSink.connect((token) => BaseHttp.instance.setToken(token));
+  Config.provide(
+    () =>
+      new Config({
+        systemClient: SystemClient.instance,
+        agentKnown: () => BaseHttp.instance.ready,
+        // The sheets arrive with their first use: they bring the modal frame, which no start draws.
+        showRenewalSheet: async (args) => (await import('@/pages/account/showRenewalSheet')).showRenewalSheet(args),
+      }),
+  );
+}
+
+/** Everything the app sets up before its first frame, in order. */
+export async function startUp(): Promise<void> {
+  connectLayers();
+  // In place before anything listens to the app or hands it a link, so all of them share one.
+  void appPluginReady();
+  // Opened from here on, and not awaited: each box read waits for the store (`BoxUtil.openBox`), no step
+  // before the first frame reads one, and opening the store on a first start takes longer than all the
+  // other steps together. Without a store the caches stay empty and every screen asks the server.
+  void BoxUtil.init().catch(() => {});
+  await SpUtil.instance.init();
+  installUser();
+  // With the preferences: the splash screen restores the token synchronously before its first request.
+  await UserViewModel.instance.loadSavedToken();
+  const dark = window.matchMedia?.('(prefers-color-scheme: dark)').matches ?? false;
+  QvTheme.instance.init(dark ? 'dark' : 'light');
+  // Before the first frame, so the page never flashes the other mode's background.
+  applyTheme(QvTheme.instance);
+  Service.instance.init((router) => Routes.configureRoutes(router));
+  startFirebaseAfterSplash(Service.instance.router);
+  void BaseHttp.instance;
+  BoxUtil.registerLater(boxAdapterLoaders);
+  LanguageViewModel.instance.init();
+  const push = JPushManager.instance;
+  push.addJPushEventHandler();
+  // The navigation shell reports the id to the server; here it only goes to the debug log.
+  push.jPushRegister((id) => LoggerUtil.log(`jpush id----> ${id}`));
+}
+
+/**
+ * Starts Firebase once the first page after the splash screen is on the screen and the page is idle.
+ * No screen uses it, so nothing waits for it; awaited before the first frame, its code was part of
+ * every start's first load. A failure is ignored: the app runs without Firebase.
+ */
+export function startFirebaseAfterSplash(
+  router: AppRouter,
+  init: () => Promise<unknown> = () => FirebaseService.getInstance().init(),
+): void {
+  const start = () => {
+    try {
+      init().catch(() => {});
+    } catch {
+      // ignored, as a failed initialisation
+    }
+  };
+  const unsubscribe = router.subscribe(() => {
+    const top = router.top;
+    if (!top || top.name === '/') return;
+    unsubscribe();
+    afterNextFrame(() => whenIdle(start));
+  });
+}
+
+/**
+ * Gives the signed-in user its server, box and text collaborators. The clients and the box service load
+ * when first used: nothing before the first frame needs them, and the first load stays small.
+ */
+function installUser(): void {
+  const userClient = async () => (await import('@/api/clients/UserClient')).UserClient.instance;
+  const userService = async () => new (await import('@/models/cache/UserService')).UserService();
+  const authClient = async () => (await import('@/api/clients/AuthClient')).AuthClient.instance;
+  const projectClient = async () => (await import('@/api/clients/ProjectClient')).ProjectClient.instance;
+  UserViewModel.instance.install({
+    getInfo: async () => (await userClient()).getInfo(),
+    cache: {
+      getLocalInfo: async () => (await userService()).getLocalInfo(),
+      saveTagsToLocalDB: async (info) => (await userService()).saveTagsToLocalDB(info),
+      clear: async () => (await userService()).clear(),
+    },
+    eligibbility: async (deviceStr) =>
+      (await import('@/api/clients/EventClient')).EventClient.instance.eligibbility(deviceStr),
+    md5: (text) => EncUtil.generateMd5(text),
+    redemptionText: () => S.current.redemption,
+    logout: async (token) => (await authClient()).logout(token),
+    logOff: async (token) => (await authClient()).logOff(token),
+    showDisposeAccountSheet: async () =>
+      (await import('@/pages/account/showDisposeAccountSheet')).showDisposeAccountSheet(),
+    walletPort: async () => (await import('@/pages/account/ThirdPartyUtil')).ThirdPartyUtil.getWalletConnect(),
+  });
+  UserCacheViewModel.instance.install({
+    signedIn: () => UserViewModel.isLogin,
+    getReation: async () => (await projectClient()).getReation(),
+    getCommentFollow: async () => (await projectClient()).getCommentFollow(),
+  });
+}

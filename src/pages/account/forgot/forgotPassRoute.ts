@@ -1,0 +1,5 @@
+import { defineRoute, type Opener } from '@/foundation/route/Route';
+
+export const forgotPassRoute = defineRoute('/forgotPass', (open: Opener) => ({
+  goToForgotPass: () => open(),
+}));

@@ -1,0 +1,11 @@
+import { lazyPage } from '@/foundation/route/lazyPage';
+import { routePage } from '@/foundation/route/RoutePage';
+
+import { userRoute } from './userRoute';
+
+const userView = lazyPage(() => import('./UserView').then((m) => m.UserView));
+
+export const userHandler = routePage(userRoute, {
+  page: userView,
+  build: () => <userView.Page />,
+});

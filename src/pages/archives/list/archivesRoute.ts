@@ -1,0 +1,4 @@
+import { defineRoute } from '@/foundation/route/Route';
+
+/** The shell's feature panel opens it by its path. */
+export const archivesRoute = defineRoute('/archives');

@@ -1,0 +1,20 @@
+import { lazyPage } from '@/foundation/route/lazyPage';
+import { routePage } from '@/foundation/route/RoutePage';
+
+import { navRoute } from './navRoute';
+
+// The shell's code is fetched while the splash still shows. The shell counts as arrived only once the
+// Trending tab's ranking has been asked: a shell drawn in between would make the tab's model itself
+// and ask a second time, beside the model asked ahead. So the home page draws its rows as it comes in.
+const navView = lazyPage(() =>
+  import('./NavView').then(async ({ NavView }) => {
+    (await import('@/pages/home/trending/HomeTrendViewModel')).HomeTrendViewModel.askAhead();
+    return NavView;
+  }),
+);
+
+// The shell reads its link from its route.
+export const navHandler = routePage(navRoute, {
+  page: navView,
+  build: () => <navView.Page />,
+});

@@ -1,0 +1,4 @@
+import { defineRoute } from '@/foundation/route/Route';
+
+/** Nothing in the app opens it; the development page does, by its path. */
+export const newsRoute = defineRoute('/news');

@@ -1,0 +1,11 @@
+import { lazyPage } from '@/foundation/route/lazyPage';
+import { routePage } from '@/foundation/route/RoutePage';
+
+import { peopleRoute } from './peopleRoute';
+
+const peopleView = lazyPage(() => import('./PeopleView').then((m) => m.PeopleView));
+
+export const peopleHandler = routePage(peopleRoute, {
+  page: peopleView,
+  build: () => <peopleView.Page />,
+});

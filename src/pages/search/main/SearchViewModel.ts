@@ -1,0 +1,246 @@
+import { HomeClient } from '@/api/clients/HomeClient';
+import { TrackingClient } from '@/api/clients/TrackingClient';
+import { ViewModel } from '@/foundation/base/ViewModel';
+import type { LanguageType } from '@/foundation/language/LanguageType';
+import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Utils } from '@/foundation/Utils';
+import { S, type S as Texts } from '@/i18n/S';
+import { QvTextController } from '@/kit/field/QvTextController';
+import { SearchHisService } from '@/models/cache/SearchHisService';
+import { CommonPojo } from '@/models/entities/CommonPojo';
+import { DetailPojo } from '@/models/page/DetailPojo';
+import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
+import type { GlPojo } from '@/models/search/GlPojo';
+import { SearchHisPojo } from '@/models/search/SearchHisPojo';
+import type { SearchKwPojo } from '@/models/search/SearchKwPojo';
+import type { SearchPojo } from '@/models/search/SearchPojo';
+import { SearchResultPojo } from '@/models/search/SearchResultPojo';
+import { RouteManagement } from '@/pages/RouteManagement';
+
+/** What the search page talks to; the app-wide instances by default, fakes in tests. */
+export interface SearchDeps {
+  readonly home: Pick<HomeClient, 'getSearchKwList' | 'getSearchList'>;
+  readonly his: Pick<SearchHisService, 'getLocal' | 'saveToLocalDB' | 'clear'>;
+  readonly tracking: Pick<TrackingClient, 'keyword' | 'match'>;
+  readonly navigation: {
+    goToDetail(id: number, type: number, keyword: string | null): void;
+    goToProject(tags: ProjectTagsPojo): void;
+  };
+}
+
+const defaultDeps = (): SearchDeps => ({
+  home: HomeClient.instance,
+  his: new SearchHisService(),
+  tracking: TrackingClient.instance,
+  navigation: {
+    goToDetail: (id, type, keyword) => Utils.goToDetail(id, type, { keyword }),
+    goToProject: (tags) => RouteManagement.goToProject(tags),
+  },
+});
+
+/** The most entries the history keeps. */
+export const historyLimit = 20;
+const quietMs = 1000;
+
+/** Hit types in the order of the group tabs after "All". */
+const groupTypes = [1, 2, 3, 0] as const;
+
+/** The title of a group tab: its name and count, with no space before the bracket. */
+export function searchTabTitle(index: number, count: number, s: Texts): string {
+  const names = [s.all, s.byKey('project'), 'VC', s.byKey('people'), s.xAccount];
+  return `${names[index] ?? ''}(${count})`;
+}
+
+/** The hits of a group: all of them for 0, else those of the group's type. */
+export function groupHits(list: readonly SearchPojo[], index: number): readonly SearchPojo[] {
+  if (index === 0) return list;
+  const type = groupTypes[index - 1];
+  return list.filter((hit) => hit.type === type);
+}
+
+/**
+ * The history after an entry was opened: the entry of the same (itemId, type) moves to the front with
+ * the new text, or a new one goes there; the oldest drop beyond the limit.
+ */
+export function movedToFront(
+  history: readonly SearchHisPojo[],
+  entry: { itemId: number; kw: string; type: number; twitter: string | null },
+): SearchHisPojo[] {
+  const at = history.findIndex((each) => each.itemId === entry.itemId && each.type === entry.type);
+  let front: SearchHisPojo;
+  if (at < 0) {
+    front = new SearchHisPojo({ itemId: entry.itemId, kw: entry.kw, type: entry.type, twitter: entry.twitter });
+  } else {
+    // The stored handle stays: a hot word reopening an X entry carries none.
+    front = history[at]!.copy();
+    front.kw = entry.kw;
+  }
+  const rest = history.filter((_, index) => index !== at);
+  return [front, ...rest].slice(0, historyLimit);
+}
+
+/** The header a search answer offers: its tag, else its region, else its ecosystem. */
+export type SearchHeader =
+  | { readonly kind: 'tag'; readonly item: CommonPojo }
+  | { readonly kind: 'area'; readonly item: CommonPojo }
+  | { readonly kind: 'st'; readonly item: GlPojo };
+
+/** The header of an answer, if it has one. */
+export function searchHeader(result: SearchResultPojo): SearchHeader | null {
+  if (result.tag) return { kind: 'tag', item: result.tag };
+  if (result.area) return { kind: 'area', item: result.area };
+  if (result.gl) return { kind: 'st', item: result.gl };
+  return null;
+}
+
+const emptyResult = (): SearchResultPojo => new SearchResultPojo({ serList: [] });
+
+/**
+ * The search page's state: the input, the hot words, the stored history and the last answer with its
+ * group tabs. A search runs once the input has been quiet for a second.
+ */
+export class SearchViewModel extends ViewModel {
+  readonly controller = new QvTextController();
+  hotWords: SearchKwPojo[] = [];
+  history: SearchHisPojo[] = [];
+  result: SearchResultPojo = emptyResult();
+  tabIndex = 0;
+  tabs: DetailPojo[] = [];
+  loading = true;
+
+  private readonly deps: SearchDeps;
+
+  constructor(deps: Partial<SearchDeps> = {}) {
+    super();
+    this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  /** Hot words and history, side by side. */
+  init(): void {
+    void this.initKw();
+    void this.initHis();
+  }
+
+  async initKw(): Promise<void> {
+    try {
+      this.hotWords = await this.deps.home.getSearchKwList(this.cancelToken.signal);
+      this.notifyListeners();
+    } catch {
+      // The HTTP layer has shown what there is to show; the page goes on without hot words.
+    }
+  }
+
+  async initHis(): Promise<void> {
+    try {
+      this.history = await this.deps.his.getLocal();
+    } catch {
+      this.history = [];
+    }
+    this.notifyListeners();
+  }
+
+  /** Called on every edit of the input; the search itself waits for a quiet second. */
+  initKeyword(): void {
+    if (!this.loading) {
+      this.loading = true;
+      this.notifyListeners();
+    }
+    KeyedDebounce.debounce('search', quietMs, () => void this.search());
+  }
+
+  private async search(): Promise<void> {
+    // Typing faster than the server answers: an answer for an older text would overwrite the newer one.
+    const ticket = this.latest('search');
+    const text = this.controller.text;
+    this.result = emptyResult();
+    try {
+      const result = await this.deps.home.getSearchList(text, this.cancelToken.signal);
+      if (!ticket.current) return;
+      this.result = result;
+      this.tabs = this.buildTabs(result.serList);
+    } catch {
+      if (!ticket.current) return;
+    }
+    this.loading = false;
+    this.notifyListeners();
+  }
+
+  private buildTabs(list: readonly SearchPojo[]): DetailPojo[] {
+    return [0, 1, 2, 3, 4].map((index) => {
+      const count = groupHits(list, index).length;
+      return new DetailPojo({
+        id: index,
+        title: searchTabTitle(index, count, S.current),
+        view: null,
+        show: true,
+        titleGetter: () => searchTabTitle(index, count, S.current),
+      });
+    });
+  }
+
+  /** The hits of the selected group. */
+  getList(): readonly SearchPojo[] {
+    return groupHits(this.result.serList, this.tabIndex);
+  }
+
+  changedIndex(index: number): void {
+    if (index === this.tabIndex) return;
+    this.tabIndex = index;
+    this.notifyListeners();
+  }
+
+  clickItem(itemId: number, twitter: string | null, text: string, type: number): void {
+    this.history = movedToFront(this.history, { itemId, kw: text, type, twitter });
+    // Not awaited: a failed save leaves the history on screen as it is.
+    void this.deps.his.saveToLocalDB(this.history).catch(() => {});
+    this.notifyListeners();
+  }
+
+  keyword(text: string): void {
+    void this.deps.tracking.keyword(text).catch(() => {});
+  }
+
+  match(): void {
+    void this.deps.tracking.match().catch(() => {});
+  }
+
+  clearHis(): void {
+    this.history = [];
+    this.notifyListeners();
+    void this.deps.his.clear().catch(() => {});
+  }
+
+  /** A hit of the shown group at a position: the first one also counts as a match. */
+  tapHit(hit: SearchPojo, position: number, language: LanguageType): void {
+    if (position === 0) this.match();
+    this.keyword(hit.enName);
+    const id = Math.trunc(hit.id);
+    this.clickItem(id, hit.twitter, hit.getName(language), hit.type);
+    this.deps.navigation.goToDetail(id, hit.type, hit.twitter);
+  }
+
+  /** A hot word always names a project. */
+  tapHot(word: SearchKwPojo): void {
+    this.keyword(word.kw);
+    this.deps.navigation.goToDetail(word.itemId, 1, null);
+    this.clickItem(word.itemId, '', word.kw, 1);
+  }
+
+  tapHis(entry: SearchHisPojo): void {
+    this.keyword(entry.kw);
+    this.deps.navigation.goToDetail(entry.itemId, entry.type, entry.twitter);
+    this.clickItem(entry.itemId, entry.twitter, entry.kw, entry.type);
+  }
+
+  /** The answer's header: the project list with that one choice. */
+  clickHeader(header: SearchHeader): void {
+    const tags = new ProjectTagsPojo();
+    if (header.kind === 'tag') tags.tag = header.item;
+    else if (header.kind === 'area') tags.area = header.item;
+    else {
+      const { id, name, logoImg } = header.item;
+      tags.st = new CommonPojo({ id, name, logoImg, itemNum: 0 });
+    }
+    this.deps.navigation.goToProject(tags);
+  }
+}
