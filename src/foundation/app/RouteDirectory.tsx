@@ -1,4 +1,5 @@
 import { ArchivesClient } from '@/api/clients/ArchivesClient';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { IonButton } from '@/foundation/ionic/IonButton';
 import { IonListHeader } from '@/foundation/ionic/IonListHeader';
 import { AppRouter } from '@/foundation/route/AppRouter';
@@ -34,7 +35,7 @@ const someFilters = () =>
  */
 async function openOwnCollection(go: (own: ArchivesPojo) => Promise<unknown>): Promise<void> {
   try {
-    const [own] = await ArchivesClient.instance.getMyArchives();
+    const [own] = await ArchivesClient.instance.getMyArchives(appLifetime);
     if (own) await go(own);
   } catch {
     // Signed out, or refused: the HTTP layer has shown why.
@@ -123,7 +124,10 @@ const entries: ReadonlyArray<readonly [string, () => unknown]> = [
     'ArchivesAddProjectView (own collection)',
     () =>
       openOwnCollection(async (own) =>
-        RouteManagement.goToArchivesAddProject(own.id, await ArchivesClient.instance.getArchivesAllProject(own.id)),
+        RouteManagement.goToArchivesAddProject(
+          own.id,
+          await ArchivesClient.instance.getArchivesAllProject(own.id, appLifetime),
+        ),
       ),
   ],
   ['QvWebView', () => RouteManagement.goToWebView('Example', 'https://example.com/')],

@@ -1,6 +1,7 @@
 import { SystemClient } from '@/api/clients/SystemClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
 import type { TokenViewModel } from '@/api/prices/TokenViewModel';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -135,14 +136,14 @@ export class SplashViewModel extends ViewModel {
       version = 'unKnow';
     }
     try {
-      if (await systemClient.install(version)) await prefs.setString(SpKey.userFirst, 'yes');
+      if (await systemClient.install(version, appLifetime)) await prefs.setString(SpKey.userFirst, 'yes');
     } catch {
       // Not stored: the next start reports again.
     }
   }
 
   initBanner(): void {
-    this.systemClient.getAdBanner('app:splash', 3, bannerTimeouts).then(
+    this.systemClient.getAdBanner('app:splash', 3, bannerTimeouts, appLifetime).then(
       (list) => {
         if (this.disposed) return;
         this.banner = list[0];
@@ -152,7 +153,7 @@ export class SplashViewModel extends ViewModel {
           this.goNavToDebounce();
           return;
         }
-        void this.trackingClient.adStatistics([banner.id]).catch(() => {});
+        void this.trackingClient.adStatistics([banner.id], appLifetime).catch(() => {});
         this.startCountdown();
       },
       () => {
@@ -183,7 +184,7 @@ export class SplashViewModel extends ViewModel {
 
   /** The advertisement was tapped: its link goes to the shell. */
   clickSplash(): void {
-    void this.trackingClient.adClick([this.banner?.id ?? 0]).catch(() => {});
+    void this.trackingClient.adClick([this.banner?.id ?? 0], appLifetime).catch(() => {});
     this.stopTimer();
     this.goNavToDebounce({ debounce: false, url: this.banner?.cLink(this.deps.language.language) ?? null });
   }

@@ -227,7 +227,7 @@ describe('NavViewModel at start', () => {
     fakes.registration.id = id;
     fakes.language.systemLocale = locale;
     model.supportRid();
-    expect(fakes.supportRid.mock.calls).toEqual(reports);
+    expect(fakes.supportRid.mock.calls.map(([type, rid]) => [type, rid])).toEqual(reports);
   });
 
   it('lets a failed report of the push id pass', async () => {

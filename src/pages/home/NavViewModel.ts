@@ -379,7 +379,7 @@ export class NavViewModel extends ViewModel {
     this.deps.pushManager.getRegistrationId((registrationId) => {
       if (!registrationId) return;
       const chinese = this.deps.language.systemLocale?.includes('zh') ?? false;
-      this.deps.systemClient.supportRid(chinese ? 2 : 1, registrationId).catch(() => {});
+      this.deps.systemClient.supportRid(chinese ? 2 : 1, registrationId, this.cancelToken.signal).catch(() => {});
     });
   }
 }

@@ -197,11 +197,11 @@ export class SearchViewModel extends ViewModel {
   }
 
   keyword(text: string): void {
-    void this.deps.tracking.keyword(text).catch(() => {});
+    void this.deps.tracking.keyword(text, this.cancelToken.signal).catch(() => {});
   }
 
   match(): void {
-    void this.deps.tracking.match().catch(() => {});
+    void this.deps.tracking.match(this.cancelToken.signal).catch(() => {});
   }
 
   clearHis(): void {
