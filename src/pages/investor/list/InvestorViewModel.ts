@@ -65,7 +65,7 @@ export class InvestorViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
       // A burst of filter changes sends one request.
-      debounce: { key: 'init_investor', ms: 300 },
+      debounceMs: 300,
       keepRowsOnRefresh: true,
     });
   }

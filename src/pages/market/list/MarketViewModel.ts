@@ -85,7 +85,7 @@ export class MarketViewModel extends ViewModel {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
-      debounce: { key: 'init_market_token', ms: 200 },
+      debounceMs: 200,
     });
   }
 

@@ -63,7 +63,7 @@ export class ProjectViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
       // A burst of refreshes and page loads sends one request.
-      debounce: { key: 'project_home_init', ms: 500 },
+      debounceMs: 500,
       // The same project may come on two pages as the list moves; each answer is shown as it came.
       keepRepeats: true,
     });
