@@ -9,7 +9,7 @@ import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config, platformPackageInfo, type PackageInfoReader } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import { BaseHttp } from '@/http/BaseHttp';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
@@ -64,11 +64,11 @@ export const bannerTimeouts = { sendTimeout: 1000, receiveTimeout: 1000 } as con
  * when the server has one, and leaves by replacing itself with the navigation shell.
  */
 export class SplashViewModel extends ViewModel {
-  static readonly debounceKey = 'go_nav';
-
   banner: AdBannerPojo | undefined;
   timer: ReturnType<typeof setInterval> | undefined;
   countdown = 4;
+  /** The move to the shell waits a second after the last reason to go. */
+  private readonly navWait = new Debounce(1000, this.cancelToken.signal);
 
   private readonly deps: SplashDeps;
 
@@ -198,16 +198,15 @@ export class SplashViewModel extends ViewModel {
   goNavToDebounce(options: { debounce?: boolean; url?: string | null } = {}): void {
     const url = options.url ?? null;
     if (options.debounce ?? true) {
-      KeyedDebounce.debounce(SplashViewModel.debounceKey, 1000, () => this.deps.goToNav(url));
+      this.navWait.run(() => this.deps.goToNav(url));
     } else {
-      KeyedDebounce.cancel(SplashViewModel.debounceKey);
+      this.navWait.cancel();
       this.deps.goToNav(url);
     }
   }
 
   override dispose(): void {
     this.stopTimer();
-    KeyedDebounce.cancel(SplashViewModel.debounceKey);
     super.dispose();
   }
 }

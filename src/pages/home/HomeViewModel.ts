@@ -12,7 +12,7 @@ import {
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { RouteManagement } from '@/foundation/route/RouteManagement';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import type { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { HomePlanPojo } from '@/models/home/HomePlanPojo';
 import type { KtPojo } from '@/models/home/KtPojo';
@@ -87,6 +87,8 @@ export class HomeViewModel extends ViewModel {
   readonly ref = HomeViewModel.ref;
 
   private readonly deps: HomeDeps;
+  /** Unlock cards that run out together ask once, when they have been quiet for a moment. */
+  private readonly lockWait = new Debounce(300, this.cancelToken.signal);
   nisList: readonly TrendNisPojo[] = [];
   adList: readonly AdBannerPojo[] = [];
   ktList: readonly KtPojo[] = [];
@@ -185,7 +187,7 @@ export class HomeViewModel extends ViewModel {
 
   /** Loads the unlock strip once calls have been quiet for 300 ms, so cards that run out together ask once. */
   initUnlocked(): void {
-    KeyedDebounce.debounce('init_lock', 300, () => {
+    this.lockWait.run(() => {
       void this.deps.tokenUnlockClient.getNisUnlock(this.ref, this.cancelToken.signal).then((list) => {
         this.store(() => (this.lockList = list));
         setTimeout(() => {
@@ -194,11 +196,6 @@ export class HomeViewModel extends ViewModel {
         }, 100);
       }, ignore);
     });
-  }
-
-  override dispose(): void {
-    KeyedDebounce.cancel('init_lock');
-    super.dispose();
   }
 
   /** Airdrops (whose outcome is returned), main net, plans from page 1 and test net. */

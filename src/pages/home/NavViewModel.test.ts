@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubType } from '@/api/prices/SubType';
 import { HomeNotificationEvent, HomeScrollMaxEvent } from '@/foundation/event/HomeEvent';
 import { NotificationEvent } from '@/foundation/push/NotificationEvent';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { navFakes, type NavFakes } from '@/test/navFakes';
 
 import { lazyPrices, NavViewModel } from './NavViewModel';
@@ -17,7 +16,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  KeyedDebounce.cancel(NavViewModel.pushKey);
   vi.useRealTimers();
 });
 
