@@ -111,7 +111,7 @@ export class ProjectViewModel extends ViewModel {
   /** Opens the full filter page on the current choices; its Confirm replaces them, its back changes nothing. */
   async showOption(): Promise<void> {
     const result = await this.deps.navigation.goToProjectOption(this.tags);
-    if (!(result instanceof ProjectTagsPojo) || this.disposed) return;
+    if (!(result instanceof ProjectTagsPojo)) return;
     this.tags = result;
     this.list.requestRefresh();
     this.notifyListeners();
