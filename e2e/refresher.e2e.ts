@@ -7,12 +7,14 @@ import { answerPictures, listAtRest, openApp, peerPerTest, pullWithFinger, saveM
 
 const peer = peerPerTest();
 
-/** A list screen the test pulls: how it opens, its request, and what its rows are. */
+/** A list screen the test pulls: how it opens, its request, its content and what its rows are. */
 interface ListScreen {
   readonly name: string;
   readonly path: string;
   readonly rows: string;
   readonly open: (page: Page) => Promise<Locator>;
+  /** The scrolled content the finger pulls; the screen's only one when not given. */
+  readonly content?: (list: Locator) => Locator;
 }
 
 const fromFeatures = (id: string, entry: string) => async (page: Page) => {
@@ -21,13 +23,15 @@ const fromFeatures = (id: string, entry: string) => async (page: Page) => {
   return page.locator(id);
 };
 
+const archives: ListScreen = {
+  name: 'archives',
+  path: '/pc/data/albm_list_all',
+  rows: '.qv-archives__list > *',
+  open: fromFeatures('#archives-page', 'Archives'),
+};
+
 const screens: readonly ListScreen[] = [
-  {
-    name: 'archives',
-    path: '/pc/data/albm_list_all',
-    rows: '.qv-archives__list > *',
-    open: fromFeatures('#archives-page', 'Archives'),
-  },
+  archives,
   {
     name: 'investors',
     path: '/pc/data/sc_invest_list_page',
@@ -35,13 +39,11 @@ const screens: readonly ListScreen[] = [
     open: fromFeatures('#investor-page', 'Investors'),
   },
   {
-    name: 'alumni',
-    path: '/pc/data/alumni',
-    rows: '.alumni-row',
-    open: async (page) => {
-      await page.locator('#start-page').getByRole('button', { name: 'AlumniView', exact: true }).tap();
-      return page.locator('[data-route="/person/alumni"]');
-    },
+    name: 'trending',
+    path: '/pc/eval/get_hot_list',
+    rows: '[role="listitem"]',
+    open: async (page) => page.locator('#nav-page [data-page="HomeTrendView"]'),
+    content: (list) => list,
   },
 ];
 
@@ -132,14 +134,13 @@ describe('the pull-to-refresh header', () => {
     async (name, theme, screen) => {
       const { page, context } = await openApp({
         peer: peer(),
-        testPage: name === 'alumni' ? 'start-page.html' : undefined,
         preferences: { language: 'english', theme_mode: theme },
       });
       await answerPictures(context);
       const list = await screen.open(page);
       await list.locator(screen.rows).first().waitFor();
       await listAtRest(list);
-      const content = list.locator('ion-content').last();
+      const content = screen.content?.(list) ?? list.locator('ion-content').last();
 
       const finger = await pullWithFinger(page, content, 100);
       expect(await inkNow(page, list, 'ready')).toBeGreaterThan(20);
@@ -163,6 +164,29 @@ describe('the pull-to-refresh header', () => {
       await expect.poll(async () => (await peer().log(screen.path)).length).toBeGreaterThan(asked);
       await listAtRest(list);
       await list.locator(screen.rows).first().waitFor();
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'shows the failure of a first load over the empty directory (%s), and a pull loads it',
+    async (theme) => {
+      await peer().setSwitch({ path: archives.path, status: 500, count: 4 });
+      const { page, context } = await openApp({
+        peer: peer(),
+        preferences: { language: 'english', theme_mode: theme },
+      });
+      await answerPictures(context);
+      const list = await archives.open(page);
+      const content = list.locator('ion-content').last();
+      const pull = async () => (await pullWithFinger(page, content, 100)).lift();
+      expect(await pictured(page, list, 'failed', `refresher-archives-first-failed-${theme}`, pull)).toBeGreaterThan(
+        20,
+      );
+      expect(await list.locator(archives.rows).count()).toBe(0);
+      await listAtRest(list);
+      await peer().setSwitch({ path: archives.path, count: 0 });
+      await pull();
+      await list.locator(archives.rows).first().waitFor();
     },
   );
 });
