@@ -95,6 +95,16 @@ function loaded<T>(value: T | undefined, status: Loadable<T>['status']): Loadabl
   return state;
 }
 
+function NameList({ names }: { names: readonly string[] }) {
+  return (
+    <ul className="kit-gallery__list">
+      {names.map((name) => (
+        <li key={name}>{name}</li>
+      ))}
+    </ul>
+  );
+}
+
 /** A screen's model whose list loads by its pull-to-refresh, answering as the gallery server does. */
 class GalleryModel extends ViewModel {
   readonly refreshController = new QvRefreshController();
@@ -122,13 +132,7 @@ function RefreshedLoadable({ kind }: { kind: Answer }) {
         isEmpty={(value) => value.length === 0}
         noResultTop={40}
       >
-        {(value) => (
-          <ul className="kit-gallery__list">
-            {value.map((name) => (
-              <li key={name}>{name}</li>
-            ))}
-          </ul>
-        )}
+        {(value) => <NameList names={value} />}
       </LoadableView>
     </div>
   );
@@ -157,13 +161,7 @@ export function LoadableViewSection() {
             skeleton={{ type: QvSkeletonType.LINE, count: 3, lineHeight: 14 }}
             isEmpty={(value) => value.length === 0}
           >
-            {(value) => (
-              <ul className="kit-gallery__list">
-                {value.map((name) => (
-                  <li key={name}>{name}</li>
-                ))}
-              </ul>
-            )}
+            {(value) => <NameList names={value} />}
           </LoadableView>
         </Case>
       ))}
