@@ -262,4 +262,47 @@ describe('ViewModel.load options and the first answer', () => {
     model.emptied([]);
     expect(model.list).toMatchObject({ value: [], answered: true });
   });
+
+  it('shows the device’s copy first, then the server’s answer, which it keeps on the device', async () => {
+    const model = new ListViewModel();
+    const seen: Array<[string, string[] | undefined, boolean]> = [];
+    model.addListener(() => seen.push([model.list.status, model.list.value, model.list.answered]));
+    const kept: string[][] = [];
+    const answer = deferred<string[]>();
+    const done = model.refresh(() => answer.promise, {
+      cached: () => Promise.resolve(['from the box']),
+      save: async (value) => void kept.push(value),
+    });
+    await vi.waitFor(() => expect(model.list.value).toEqual(['from the box']));
+    answer.resolve(['from the server']);
+    await done;
+    expect(seen).toEqual([
+      ['loading', [], false],
+      ['loading', ['from the box'], true],
+      ['ready', ['from the server'], true],
+    ]);
+    expect(kept).toEqual([['from the server']]);
+  });
+
+  it.each([
+    ['an empty copy', () => Promise.resolve(null)],
+    ['an unreadable box', () => Promise.reject(new Error('closed'))],
+  ])('goes on to the server after %s, and a failed save costs nothing', async (_case, cached) => {
+    const model = new ListViewModel();
+    const stored = await model.refresh(() => Promise.resolve(['BTC']), {
+      cached,
+      save: () => Promise.reject(new Error('full')),
+    });
+    expect([stored, model.list.value, model.list.answered]).toEqual([true, ['BTC'], true]);
+  });
+
+  it('drops a copy read for a load that a newer one has overtaken', async () => {
+    const model = new ListViewModel();
+    const box = deferred<string[]>();
+    const older = model.refresh(() => Promise.resolve(['old']), { cached: () => box.promise });
+    await model.refresh(() => Promise.resolve(['new']));
+    box.resolve(['from the box']);
+    await expect(older).resolves.toBe(false);
+    expect(model.list.value).toEqual(['new']);
+  });
 });

@@ -24,6 +24,13 @@ export interface LoadOptions<T> {
    * value does not show). Without it a reload keeps the value in view until the answer.
    */
   readonly restart?: boolean;
+  /**
+   * The copy kept on the device, read before the request leaves and shown as the first answer until
+   * the server's comes (a failed or empty read shows nothing); `save` keeps each stored answer there.
+   * Neither holds the load up: their failures only cost the early figures or the next visit's.
+   */
+  readonly cached?: () => Promise<T | null | undefined>;
+  readonly save?: (value: T) => Promise<unknown>;
 }
 
 /**
@@ -87,9 +94,9 @@ export class ViewModel {
   }
 
   /**
-   * Loads a value into `state`. The load takes a ticket of the state's kind, so an answer overtaken by
-   * a newer load of the kind, or arriving after disposal, is dropped: it neither writes nor notifies
-   * nor ends a refresh. Starting notifies, so a reload or a retry shows its progress over the value
+   * Loads a value into `state`, first from the device's copy when the load has one (`cached`). The
+   * load takes a ticket of the state's kind, so an answer overtaken by a newer load of the kind, or
+   * arriving after disposal, is dropped: it neither writes nor notifies nor ends a refresh. Starting notifies, so a reload or a retry shows its progress over the value
    * kept from before. The load that is still the latest when it settles stores its value (or, failed,
    * its error beside the value from before or `failedValue`), notifies, and ends the refresh run it
    * serves. The request is given the cancel token's signal, which disposal aborts. Resolves with
@@ -107,6 +114,14 @@ export class ViewModel {
       state.answered = false;
     }
     this.notifyListeners();
+    if (options.cached) {
+      const kept = await options.cached().catch(() => undefined);
+      if (!ticket.current) return false;
+      if (kept !== undefined && kept !== null) {
+        state.seed(kept);
+        this.notifyListeners();
+      }
+    }
     let value: T;
     try {
       value = await request(this.cancelToken.signal);
@@ -129,6 +144,7 @@ export class ViewModel {
     state.answered = true;
     this.notifyListeners();
     options.refresh?.refreshCompleted();
+    await options.save?.(value).catch(() => {});
     return true;
   }
 
