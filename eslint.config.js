@@ -20,6 +20,103 @@ const layers = [
 // Start-up, the app root, the splash, the route table, the not-found page and the development pages.
 const compositionRoot = ['src/app/**'];
 const tests = ['**/*.test.{ts,tsx}', 'src/test/**'];
+
+// Icons are named one by one, so a build keeps only those drawn; a namespace or default import of
+// the set keeps all of them.
+const iconsByName = {
+  selector:
+    "ImportDeclaration[source.value='ionicons/icons'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
+  message: "Import each icon by name: import { arrowBack } from 'ionicons/icons'.",
+};
+
+// The build writes a setting in where it is read by name; `import.meta.env` as a value is an object of
+// every setting, keys and all, copied into the chunk that holds it.
+const envByName = {
+  selector:
+    "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
+  message: 'Read each build setting by its own name: import.meta.env.VITE_…',
+};
+
+// A screen draws its states and ends its refresh runs through the one pattern (README, "A screen"):
+// what loads lives in a Loadable filled by ViewModel.load or in one PagedList, which drop late answers
+// and end the refresh run they serve; the page draws them with LoadableView or PagedListView.
+const screenPattern = [
+  {
+    selector: "JSXOpeningElement[name.name='QvRefresher']",
+    message: 'Draw the pull-to-refresh through PagedListView or LoadableView (their refresh prop).',
+  },
+  {
+    selector: "JSXOpeningElement[name.name='QvSkeleton']",
+    message: "Give the skeleton's shape to PagedListView or LoadableView (their skeleton prop).",
+  },
+  {
+    selector: 'CallExpression[callee.property.name=/^(refreshCompleted|refreshFailed|loadComplete|loadFailed)$/]',
+    message: 'ViewModel.load (its refresh option) and PagedList end the refresh run they serve.',
+  },
+  {
+    selector: "CallExpression[callee.property.name='latest']",
+    message: 'ViewModel.load and PagedList drop late answers; a screen takes no ticket of its own.',
+  },
+  {
+    selector:
+      "AssignmentExpression > MemberExpression.left[object.type!='ThisExpression'][property.name=/^(paging|loading|failed|status|answered)$/]",
+    message: "A PagedList's fields are its own: seed it, refresh it or take a row out through its methods.",
+  },
+];
+
+// The page files not yet moved onto the screen pattern. Each move takes its files off this list; no
+// file joins it.
+const notYetOnThePattern = [
+  'src/pages/account/follow/FollowPage.tsx',
+  'src/pages/account/point/PointView.tsx',
+  'src/pages/account/point/PointViewModel.ts',
+  'src/pages/archives/add/ArchivesAddProjectViewModel.ts',
+  'src/pages/archives/detail/ArchivesDetailViewModel.ts',
+  'src/pages/archives/mine/MyArchivesView.tsx',
+  'src/pages/archives/mine/MyArchivesViewModel.ts',
+  'src/pages/comment/detail/CommentDetailView.tsx',
+  'src/pages/comment/detail/CommentDetailViewModel.ts',
+  'src/pages/entity/detail/EntityDetailViewModel.ts',
+  'src/pages/entity/detail/EntityOverview.tsx',
+  'src/pages/event/activity/EventPage.tsx',
+  'src/pages/event/activity/EventViewModel.ts',
+  'src/pages/home/HomeViewModel.ts',
+  'src/pages/home/NavPagePlaceholder.tsx',
+  'src/pages/home/ecosystem/HomeHotEsView.tsx',
+  'src/pages/home/ecosystem/HomeHotEsViewModel.ts',
+  'src/pages/home/follow/HomeFollowView.tsx',
+  'src/pages/home/follow/HomeFollowViewModel.ts',
+  'src/pages/home/nis/HomeNisItem.tsx',
+  'src/pages/home/trending/HomeRankViewModel.ts',
+  'src/pages/home/trending/HomeTrendView.tsx',
+  'src/pages/home/trending/HomeTrendViewModel.ts',
+  'src/pages/home/updates/HomeProjectItem.tsx',
+  'src/pages/news/list/NewsView.tsx',
+  'src/pages/onchain/OnChainHolderViewModel.ts',
+  'src/pages/org/detail/OrgLcChartView.tsx',
+  'src/pages/org/detail/OrgPieView.tsx',
+  'src/pages/org/fac/OrgFacView.tsx',
+  'src/pages/org/fac/OrgFacViewModel.ts',
+  'src/pages/people/alumni/AlumniView.tsx',
+  'src/pages/people/alumni/AlumniViewModel.ts',
+  'src/pages/position/detail/PositionDetailViewModel.ts',
+  'src/pages/position/detail/PositionDetialView.tsx',
+  'src/pages/project/detail/ProjectDetailViewModel.ts',
+  'src/pages/project/detail/lock/ProjectLockView.tsx',
+  'src/pages/project/detail/lock/ProjectLockedViewModel.ts',
+  'src/pages/project/detail/overview/ProjectDetailMEventView.tsx',
+  'src/pages/project/detail/overview/ProjectInnerFacView.tsx',
+  'src/pages/project/detail/overview/ProjectOverwritePage.tsx',
+  'src/pages/project/eval/ProjectDetailEvalViewModel.ts',
+  'src/pages/project/eval/ProjectSelectModel.ts',
+  'src/pages/project/fac/ProjectFacView.tsx',
+  'src/pages/search/main/SearchViewModel.ts',
+  'src/pages/tags/list/TagsView.tsx',
+  'src/pages/tags/list/TagsViewModel.ts',
+  'src/pages/twitter/xdata/XEventPage.tsx',
+  'src/pages/twitter/XIndexItem.tsx',
+  'src/pages/twitter/XIndexViewModel.ts',
+];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
 
 function layerRules([name, ...paths], index) {
@@ -162,23 +259,7 @@ export default tseslint.config(
           ],
         },
       ],
-      // Icons are named one by one, so a build keeps only those drawn; a namespace or default
-      // import of the set keeps all of them.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "ImportDeclaration[source.value='ionicons/icons'] > :matches(ImportNamespaceSpecifier, ImportDefaultSpecifier)",
-          message: "Import each icon by name: import { arrowBack } from 'ionicons/icons'.",
-        },
-        {
-          // The build writes a setting in where it is read by name; \`import.meta.env\` as a value is an
-          // object of every setting, keys and all, copied into the chunk that holds it.
-          selector:
-            "MemberExpression[object.type='MetaProperty'][property.name='env']:not(MemberExpression > MemberExpression.object)",
-          message: 'Read each build setting by its own name: import.meta.env.VITE_…',
-        },
-      ],
+      'no-restricted-syntax': ['error', iconsByName, envByName],
     },
   },
   {
@@ -200,6 +281,13 @@ export default tseslint.config(
           message: "Type with the harness's typeInto, which taps the field first as a finger does.",
         },
       ],
+    },
+  },
+  {
+    files: ['src/pages/**/*.{ts,tsx}'],
+    ignores: [...tests, ...notYetOnThePattern],
+    rules: {
+      'no-restricted-syntax': ['error', iconsByName, envByName, ...screenPattern],
     },
   },
   {

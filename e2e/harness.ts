@@ -2,7 +2,7 @@ import { mkdir, readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
-import { afterAll, afterEach, expect, inject } from 'vitest';
+import { afterAll, afterEach, expect, inject, onTestFinished } from 'vitest';
 
 import type { RunningPeer } from '../src/test/peerHarness';
 
@@ -201,11 +201,33 @@ const screenshots = join(import.meta.dirname, '..', 'test-results', 'screenshots
  * serious or critical finding.
  */
 export async function saveScreenshot(target: Page | Locator, name: string): Promise<string> {
+  const path = await savePicture(target, name);
+  if ('mainFrame' in target) await auditPage(target, name);
+  return path;
+}
+
+/**
+ * Keeps a picture of a passing state, one that lasts a moment only (a refresh header's outcome), as
+ * `saveScreenshot` does: `stillShown`, asked right after the picture, says whether the state was still
+ * there. Answers the picture's path, or null when the state had gone (the picture is then no record of
+ * it, and nothing is audited); the caller brings the state back and tries again.
+ */
+export async function saveMomentScreenshot(
+  page: Page,
+  name: string,
+  stillShown: () => Promise<boolean>,
+): Promise<string | null> {
+  const path = await savePicture(page, name);
+  if (!(await stillShown())) return null;
+  await auditPage(page, name);
+  return path;
+}
+
+async function savePicture(target: Page | Locator, name: string): Promise<string> {
   await mkdir(screenshots, { recursive: true });
   const path = join(screenshots, `${name}.png`);
   await overlaysAtRest('mainFrame' in target ? target : target.page());
   await target.screenshot({ path });
-  if ('mainFrame' in target) await auditPage(target, name);
   return path;
 }
 
@@ -465,6 +487,39 @@ const keyPause = 20;
 
 /** Waits for the page's next frame. */
 const nextFrame = (page: Page) => page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+
+/**
+ * Puts a finger on the top of `target` and draws it down by `distance` in touch events, as a person
+ * pulls a list to refresh; the finger stays down until `lift`, so the test can look at what the pull
+ * shows first. A finger a failed test leaves down is lifted when the test ends.
+ */
+export async function pullWithFinger(
+  page: Page,
+  target: Locator,
+  distance: number,
+): Promise<{ lift: () => Promise<void> }> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to pull');
+  const touch = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const top = Math.round(box.y + 20);
+  let down = true;
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    touch.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y, id: 1 }] });
+  onTestFinished(async () => {
+    if (down) await send('touchEnd').catch(() => {});
+    await touch.detach().catch(() => {});
+  });
+  await send('touchStart', top);
+  for (let y = 10; y <= distance; y += 10) await send('touchMove', top + y);
+  return {
+    lift: async () => {
+      if (!down) return;
+      down = false;
+      await send('touchEnd');
+    },
+  };
+}
 
 /**
  * Where an element rests: its box once two frames in a row draw it in the same place (a sheet has

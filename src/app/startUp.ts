@@ -1,5 +1,6 @@
 import { SystemClient } from '@/api/clients/SystemClient';
 import { Routes } from '@/app/route/Routes';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -110,25 +111,25 @@ function installUser(): void {
   const authClient = async () => (await import('@/api/clients/AuthClient')).AuthClient.instance;
   const projectClient = async () => (await import('@/api/clients/ProjectClient')).ProjectClient.instance;
   UserViewModel.instance.install({
-    getInfo: async () => (await userClient()).getInfo(),
+    getInfo: async () => (await userClient()).getInfo(appLifetime),
     cache: {
       getLocalInfo: async () => (await userService()).getLocalInfo(),
       saveTagsToLocalDB: async (info) => (await userService()).saveTagsToLocalDB(info),
       clear: async () => (await userService()).clear(),
     },
     eligibbility: async (deviceStr) =>
-      (await import('@/api/clients/EventClient')).EventClient.instance.eligibbility(deviceStr),
+      (await import('@/api/clients/EventClient')).EventClient.instance.eligibbility(deviceStr, appLifetime),
     md5: (text) => EncUtil.generateMd5(text),
     redemptionText: () => S.current.redemption,
-    logout: async (token) => (await authClient()).logout(token),
-    logOff: async (token) => (await authClient()).logOff(token),
+    logout: async (token) => (await authClient()).logout(token, appLifetime),
+    logOff: async (token) => (await authClient()).logOff(token, appLifetime),
     showDisposeAccountSheet: async () =>
       (await import('@/pages/account/showDisposeAccountSheet')).showDisposeAccountSheet(),
     walletPort: async () => (await import('@/pages/account/ThirdPartyUtil')).ThirdPartyUtil.getWalletConnect(),
   });
   UserCacheViewModel.instance.install({
     signedIn: () => UserViewModel.isLogin,
-    getReation: async () => (await projectClient()).getReation(),
-    getCommentFollow: async () => (await projectClient()).getCommentFollow(),
+    getReation: async () => (await projectClient()).getReation(appLifetime),
+    getCommentFollow: async () => (await projectClient()).getCommentFollow(appLifetime),
   });
 }

@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { Loadable } from '@/foundation/base/Loadable';
-import { useNotifier } from '@/foundation/base/useViewModel';
+import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { ValueNotifier } from '@/foundation/base/ValueNotifier';
+import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoadableView } from '@/kit/paged/LoadableView';
 import { PagedList, type PageAnswer } from '@/kit/paged/PagedList';
 import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 
 import { Case } from './Case';
@@ -89,14 +89,63 @@ export function PagedListViewSection() {
 }
 
 function loaded<T>(value: T | undefined, status: Loadable<T>['status']): Loadable<T> {
-  const state = new Loadable<T>('gallery', value);
+  const state = new Loadable<T>('gallery');
+  if (value !== undefined) state.seed(value);
   state.status = status;
   return state;
 }
 
+function NameList({ names }: { names: readonly string[] }) {
+  return (
+    <ul className="kit-gallery__list">
+      {names.map((name) => (
+        <li key={name}>{name}</li>
+      ))}
+    </ul>
+  );
+}
+
+/** A screen's model whose list loads by its pull-to-refresh, answering as the gallery server does. */
+class GalleryModel extends ViewModel {
+  readonly refreshController = new QvRefreshController();
+  readonly names = new Loadable<readonly string[]>('names');
+
+  constructor(private readonly kind: Answer) {
+    super();
+  }
+
+  init(): void {
+    void this.load(this.names, () => answer(this.kind, 1).then((page) => page.list.map((row) => row.name)), {
+      refresh: this.refreshController,
+    });
+  }
+}
+
+function RefreshedLoadable({ kind }: { kind: Answer }) {
+  const model = useViewModel(() => new GalleryModel(kind));
+  return (
+    <div className="kit-gallery__frame kit-gallery__scroller" data-testid={`loadable-${kind}`}>
+      <LoadableView
+        state={model.names}
+        refresh={{ controller: model.refreshController, onRefresh: () => model.init() }}
+        skeleton={{ type: QvSkeletonType.LINE, count: 3, lineHeight: 14 }}
+        isEmpty={(value) => value.length === 0}
+        noResultTop={40}
+      >
+        {(value) => <NameList names={value} />}
+      </LoadableView>
+    </div>
+  );
+}
+
+const refreshedCases: ReadonlyArray<readonly [Answer, string]> = [
+  ['rows', 'with a pull-to-refresh: the value, pull down to load it again'],
+  ['fails', 'with a pull-to-refresh, a failed first load: the failed header over an empty list'],
+];
+
 const loadables: ReadonlyArray<readonly [string, Loadable<readonly string[]>]> = [
   ['loading: the skeleton', loaded<readonly string[]>(undefined, 'loading')],
-  ['failed before a value: the skeleton stays', loaded<readonly string[]>(undefined, 'failed')],
+  ['failed before a value, no pull-to-refresh: the skeleton stays', loaded<readonly string[]>(undefined, 'failed')],
   ['a value', loaded<readonly string[]>(names.slice(0, 3), 'ready')],
   ['reloading keeps the value', loaded<readonly string[]>(names.slice(3, 5), 'loading')],
   ['an empty value: the no-result state', loaded<readonly string[]>([], 'ready')],
@@ -109,17 +158,16 @@ export function LoadableViewSection() {
         <Case key={caption} caption={caption} full>
           <LoadableView
             state={state}
-            skeleton={<QvSkeleton type={QvSkeletonType.LINE} count={3} lineHeight={14} />}
+            skeleton={{ type: QvSkeletonType.LINE, count: 3, lineHeight: 14 }}
             isEmpty={(value) => value.length === 0}
           >
-            {(value) => (
-              <ul className="kit-gallery__list">
-                {value.map((name) => (
-                  <li key={name}>{name}</li>
-                ))}
-              </ul>
-            )}
+            {(value) => <NameList names={value} />}
           </LoadableView>
+        </Case>
+      ))}
+      {refreshedCases.map(([kind, caption]) => (
+        <Case key={kind} caption={caption} full>
+          <RefreshedLoadable kind={kind} />
         </Case>
       ))}
     </>

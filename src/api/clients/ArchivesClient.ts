@@ -52,7 +52,7 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getArchives(signal?: AbortSignal): Promise<ArchivesPojo[]> {
+  async getArchives(signal: AbortSignal): Promise<ArchivesPojo[]> {
     const reply = await this.http.post('/pc/data/albm_list_all', undefined, { ref: '/archives', signal });
     const list = ArchivesResponse.fromJson(reply.data).requireOk(reply).data ?? [];
     for (const archives of list) if (archives.isPeople) archives.memNum = archives.allNum;
@@ -64,7 +64,7 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getArchivesDetail(id: number, signal?: AbortSignal): Promise<ArchivesDetailPojo | null> {
+  async getArchivesDetail(id: number, signal: AbortSignal): Promise<ArchivesDetailPojo | null> {
     const reply = await this.http.post('/pc/data/album_detail', { id }, { ref: detailRef, signal });
     return ArchivesDetailResponse.fromJson(reply.data).requireOk(reply).data;
   }
@@ -77,7 +77,7 @@ export class ArchivesClient {
   async getArchivesProject(
     albId: number,
     page: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<ArchivesProjectPojo[]>> {
     const limit = ArchivesProjectResponse.limit;
     const reply = await this.http.post(
@@ -93,7 +93,7 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getArchivesAllProject(albId: number, signal?: AbortSignal): Promise<ArchivesProjectPojo[]> {
+  async getArchivesAllProject(albId: number, signal: AbortSignal): Promise<ArchivesProjectPojo[]> {
     const reply = await this.http.post('/pc/data/sc_alb_item_list', { albId }, { ref: detailRef, signal });
     return ArchivesProjectResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
@@ -103,7 +103,7 @@ export class ArchivesClient {
    *
    * @throws the bad-response error when the result is not 1, a RangeError for a creation time out of range
    */
-  async getMyArchives(signal?: AbortSignal): Promise<ArchivesPojo[]> {
+  async getMyArchives(signal: AbortSignal): Promise<ArchivesPojo[]> {
     const reply = await this.http.post('/pc/user/get_user_albv2', undefined, { ref: '/my/archives', signal });
     return ArchivesCResponse.fromJson(reply.data)
       .requireOk(reply)
@@ -119,7 +119,7 @@ export class ArchivesClient {
     imgUrl: string,
     isPub: 0 | 1,
     isAgree: 0 | 1,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<boolean> {
     const body = { name: inFourLanguages(name), imgUrl, intd: inFourLanguages(intd), isPub, author, isAgree };
     return isOk(await this.http.post('/pc/user/sc_add_album', body, { ref: createRef, signal }));
@@ -129,7 +129,7 @@ export class ArchivesClient {
    * Saves an edit of a collection, name and introduction as plain texts; with `status` 0 it deletes the
    * collection (the editor then gives the id and current name only).
    */
-  async updateArchives(id: number, name: string, update: ArchivesUpdate = {}, signal?: AbortSignal): Promise<boolean> {
+  async updateArchives(id: number, name: string, update: ArchivesUpdate = {}, signal: AbortSignal): Promise<boolean> {
     const body = {
       id,
       name,
@@ -144,7 +144,7 @@ export class ArchivesClient {
   }
 
   /** Adds projects to a collection, in the given order, each without a comment. */
-  async addProjectArchives(albId: number, itemIds: readonly number[], signal?: AbortSignal): Promise<boolean> {
+  async addProjectArchives(albId: number, itemIds: readonly number[], signal: AbortSignal): Promise<boolean> {
     const itemList = itemIds.map((itemId) => ({ itemId, uComments: '' }));
     return isOk(await this.http.post('/pc/user/add_item_to_alb', { albId, itemList }, { signal }));
   }

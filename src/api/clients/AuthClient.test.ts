@@ -27,22 +27,41 @@ const badResponse = { kind: 'bad-response', response: { status: 200 } };
 
 describe('AuthClient failures', () => {
   it.each([
-    ['a wrong password', () => client().login('mira.okafor@quorvane.example', 'Lantern-41-river')],
-    ['an e-mail already registered', () => client().register('482913', 'taken@quorvane.example', 'Harbor-19-lights')],
-    ['an expired code', () => client().register('000000', 'new@quorvane.example', 'Harbor-19-lights')],
-    ['an expired reset code', () => client().setNewPass('000000', 'mira.okafor@quorvane.example', 'Lantern-43-river')],
+    [
+      'a wrong password',
+      () => client().login('mira.okafor@quorvane.example', 'Lantern-41-river', new AbortController().signal),
+    ],
+    [
+      'an e-mail already registered',
+      () =>
+        client().register('482913', 'taken@quorvane.example', 'Harbor-19-lights', null, new AbortController().signal),
+    ],
+    [
+      'an expired code',
+      () => client().register('000000', 'new@quorvane.example', 'Harbor-19-lights', null, new AbortController().signal),
+    ],
+    [
+      'an expired reset code',
+      () =>
+        client().setNewPass('000000', 'mira.okafor@quorvane.example', 'Lantern-43-river', new AbortController().signal),
+    ],
   ])('fails on %s with the bad-response error', async (_case, call) => {
     await expect(call()).rejects.toMatchObject(badResponse);
   });
 
   it('fails a sign-in whose result of 1 carries no token', async () => {
     await peer.setSwitch({ path: '/pc/auth/sc_login', data: 'missing' });
-    await expect(client().login('mira.okafor@quorvane.example', 'Lantern-42-river')).rejects.toThrow(TypeError);
+    await expect(
+      client().login('mira.okafor@quorvane.example', 'Lantern-42-river', new AbortController().signal),
+    ).rejects.toThrow(TypeError);
   });
 
   it('reports a refused code send as false and hands a refused reset code send back as it came', async () => {
-    expect(await client().sendCode('taken@quorvane.example')).toBe(false);
-    expect(await client().sendForgotCode('nobody@quorvane.example')).toMatchObject({ result: 0, isOk: false });
+    expect(await client().sendCode('taken@quorvane.example', new AbortController().signal)).toBe(false);
+    expect(await client().sendForgotCode('nobody@quorvane.example', new AbortController().signal)).toMatchObject({
+      result: 0,
+      isOk: false,
+    });
   });
 
   it('keeps the password, the code, the e-mail and the token of failed requests out of the request log', async () => {
@@ -50,12 +69,24 @@ describe('AuthClient failures', () => {
     for (const path of ['/pc/auth/sc_login', '/pc/auth/sc_register', '/pc/auth/sc_set_pwd']) {
       await peer.setSwitch({ path, status: 500 });
     }
-    await expect(client().login('mira.okafor@quorvane.example', 'Pw-secret-1')).rejects.toThrow(HttpError);
     await expect(
-      client().register('482913', 'mira.okafor@quorvane.example', 'Pw-secret-2', 'QV7K2M'),
+      client().login('mira.okafor@quorvane.example', 'Pw-secret-1', new AbortController().signal),
+    ).rejects.toThrow(HttpError);
+    await expect(
+      client().register(
+        '482913',
+        'mira.okafor@quorvane.example',
+        'Pw-secret-2',
+        'QV7K2M',
+        new AbortController().signal,
+      ),
     ).rejects.toThrow();
-    await expect(client().setNewPass('731904', 'mira.okafor@quorvane.example', 'Pw-secret-3')).rejects.toThrow();
-    await expect(client().login('mira.okafor@quorvane.example', 'Pw-secret-4')).rejects.toMatchObject(badResponse);
+    await expect(
+      client().setNewPass('731904', 'mira.okafor@quorvane.example', 'Pw-secret-3', new AbortController().signal),
+    ).rejects.toThrow();
+    await expect(
+      client().login('mira.okafor@quorvane.example', 'Pw-secret-4', new AbortController().signal),
+    ).rejects.toMatchObject(badResponse);
     const log = LogViewModel.instance.logText;
     expect(log).toBe('Request failed with status code 500 \r\n\r\n\r\n'.repeat(3));
     expect(log).not.toMatch(/Pw-secret|482913|731904|QV7K2M|mira|tok-secret/);
@@ -74,11 +105,13 @@ describe('AuthClient.checkWallet', () => {
     ['no data at all', null, true],
   ])('answers the decrypted text %s with %s', async (_case, data, known) => {
     await peer.addFixture({ path: '/pc/user/check_wallet', data });
-    expect(await client().checkWallet('0x5f3b9c0de47a1b26c8e0f91d7a3c4b5e6f708192')).toBe(known);
+    expect(await client().checkWallet('0x5f3b9c0de47a1b26c8e0f91d7a3c4b5e6f708192', new AbortController().signal)).toBe(
+      known,
+    );
   });
 
   it('fails on a text that does not decrypt', async () => {
     await peer.setSwitch({ path: '/pc/user/check_wallet', data: 'undecryptable' });
-    await expect(client().checkWallet('0x5f3b')).rejects.toThrow();
+    await expect(client().checkWallet('0x5f3b', new AbortController().signal)).rejects.toThrow();
   });
 });

@@ -42,7 +42,7 @@ export class AuthClient {
    *
    * @throws the bad-response error when the result is not 1, a decoding error when a result of 1 has no data
    */
-  async login(email: string, password: string, signal?: AbortSignal): Promise<string> {
+  async login(email: string, password: string, signal: AbortSignal): Promise<string> {
     const reply = await this.http.post('/pc/auth/sc_login', { email, loginPwd: password }, { ref: '/login', signal });
     const data = LoginResponse.fromJson(reply.data).requireOk(reply).data;
     if (!data) throw new TypeError('LoginResponse: no "data"');
@@ -59,8 +59,8 @@ export class AuthClient {
     code: string,
     email: string,
     password: string,
-    inviteCode?: string | null,
-    signal?: AbortSignal,
+    inviteCode: string | null,
+    signal: AbortSignal,
   ): Promise<LoginResponse> {
     const body = { email, loginPwd: password, code, yqCode: inviteCode };
     const reply = await this.http.post('/pc/auth/sc_register', body, { ref: '/register', signal });
@@ -68,12 +68,12 @@ export class AuthClient {
   }
 
   /** Mails a registration code; false when the server refused (the e-mail is taken, say). */
-  async sendCode(email: string, signal?: AbortSignal): Promise<boolean> {
+  async sendCode(email: string, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/auth/sc_send_code', { email }, { ref: '/register', signal }));
   }
 
   /** Mails a password-reset code; the caller starts its countdown only on result 1. */
-  async sendForgotCode(email: string, signal?: AbortSignal): Promise<BaseResponse> {
+  async sendForgotCode(email: string, signal: AbortSignal): Promise<BaseResponse> {
     const reply = await this.http.post('/pc/auth/sc_send_pwd_code', { email }, { ref: '/forgotPass', signal });
     return BaseResponse.fromJson(reply.data);
   }
@@ -83,7 +83,7 @@ export class AuthClient {
    *
    * @throws the bad-response error when the result is not 1 (a wrong or expired code)
    */
-  async setNewPass(code: string, email: string, newPassword: string, signal?: AbortSignal): Promise<BaseResponse> {
+  async setNewPass(code: string, email: string, newPassword: string, signal: AbortSignal): Promise<BaseResponse> {
     const body = { email, newPwd: newPassword, code };
     const reply = await this.http.post('/pc/auth/sc_set_pwd', body, { ref: '/forgotPass', signal });
     return BaseResponse.fromJson(reply.data).requireOk(reply);
@@ -95,7 +95,7 @@ export class AuthClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async googleInfoLogin(googleEmail: string, ref: string, signal?: AbortSignal): Promise<string> {
+  async googleInfoLogin(googleEmail: string, ref: string, signal: AbortSignal): Promise<string> {
     const reply = await this.http.post('/pc/auth/sc_user_by_gt', { googleAccount: googleEmail }, { ref, signal });
     return ThirdPartyResponse.fromJson(reply.data).requireOk(reply).data;
   }
@@ -106,7 +106,7 @@ export class AuthClient {
    *
    * @throws the bad-response error when the result is not 1, a decoding error for data that does not decrypt
    */
-  async checkWallet(address: string, signal?: AbortSignal): Promise<boolean> {
+  async checkWallet(address: string, signal: AbortSignal): Promise<boolean> {
     const reply = await this.http.post('/pc/user/check_wallet', { publicAddress: address }, { signal });
     const data = ThirdPartyResponse.fromJson(reply.data).requireOk(reply).data;
     // No cipher text is no text at all, which is not "false".
@@ -120,9 +120,9 @@ export class AuthClient {
    */
   async authWallet(
     address: string,
-    email?: string | null,
-    password?: string | null,
-    signal?: AbortSignal,
+    email: string | null | undefined,
+    password: string | null | undefined,
+    signal: AbortSignal,
   ): Promise<LoginResponseMap | null> {
     const body = { publicAddress: address, email, loginPwd: password };
     const reply = await this.http.post(walletPath, body, { signal });
@@ -130,7 +130,7 @@ export class AuthClient {
   }
 
   /** Binds a wallet to the signed-in account, which the "token" header names. */
-  async bind(address: string, signal?: AbortSignal): Promise<boolean> {
+  async bind(address: string, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post(walletPath, { publicAddress: address }, { ref: '/edit', signal }));
   }
 
@@ -138,12 +138,12 @@ export class AuthClient {
    * Signs a session out at the server. Its token goes with the request, whatever the "token" header
    * holds by the time the request leaves: a sign-out stops sending it at once.
    */
-  async logout(token: string | null, signal?: AbortSignal): Promise<boolean> {
+  async logout(token: string | null, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/auth/sc_loginout', undefined, { ref: '/user', signal, ...session(token) }));
   }
 
   /** Deletes the account a session's token names; the token goes with the request, as for `logout`. */
-  async logOff(token: string | null, signal?: AbortSignal): Promise<boolean> {
+  async logOff(token: string | null, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/auth/logoff', undefined, { ref: '/user', signal, ...session(token) }));
   }
 }

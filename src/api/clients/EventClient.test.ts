@@ -18,13 +18,17 @@ function httpWith(deviceId: Promise<string>): BaseHttp {
 
 describe('EventClient', () => {
   it('sends no "deviceId" entry before the device id is known', async () => {
-    expect(await new EventClient(httpWith(new Promise<string>(() => {}))).eligibbility('d1f')).toBe(true);
+    expect(
+      await new EventClient(httpWith(new Promise<string>(() => {}))).eligibbility('d1f', new AbortController().signal),
+    ).toBe(true);
     const [entry] = await peer.log('/pc/user/eligibbility');
     expect(entry?.body).toEqual({ deviceStr: 'd1f' });
   });
 
   it('fails the activity list when the reply carries no data', async () => {
     await peer.setSwitch({ path: '/pc/act/points_act', data: 'missing' });
-    await expect(new EventClient(httpWith(Promise.resolve('device-7'))).getActList()).rejects.toThrow(/no "data"/);
+    await expect(
+      new EventClient(httpWith(Promise.resolve('device-7'))).getActList(new AbortController().signal),
+    ).rejects.toThrow(/no "data"/);
   });
 });

@@ -20,7 +20,7 @@ export class EventClient {
    *
    * @throws a decoding error when the payload is not a JSON object.
    */
-  async getActList(signal?: AbortSignal): Promise<ActResponse> {
+  async getActList(signal: AbortSignal): Promise<ActResponse> {
     const reply = await this.http.post('/pc/act/points_act', undefined, { ref: '/token/locked', signal });
     return ActBaseResponse.fromJson(reply.data).getPojo();
   }
@@ -29,7 +29,7 @@ export class EventClient {
    * Whether this user on this device may take part. Before the device id is known the body goes
    * without it: the server then judges by the device text alone.
    */
-  async eligibbility(deviceStr: string, signal?: AbortSignal): Promise<boolean> {
+  async eligibbility(deviceStr: string, signal: AbortSignal): Promise<boolean> {
     const deviceId = this.http.headers['Device-Id'] ?? null;
     return isOk(await this.http.post('/pc/user/eligibbility', { deviceId, deviceStr }, { ref: '/user', signal }));
   }

@@ -45,42 +45,42 @@ export class FinanceClient {
   }
 
   /** The investor options. */
-  getFinanceInvest(signal?: AbortSignal): Promise<FinanceInvestPojo[]> {
+  getFinanceInvest(signal: AbortSignal): Promise<FinanceInvestPojo[]> {
     return this.options.getFinanceInvest(signal);
   }
 
   /** The featured investors. */
-  getFinanceInvestXmk(signal?: AbortSignal): Promise<FinanceInvestPojo[]> {
+  getFinanceInvestXmk(signal: AbortSignal): Promise<FinanceInvestPojo[]> {
     return this.options.getFinanceInvestXmk(signal);
   }
 
   /** The region options; none when the reply has no list. */
-  getFinanceArea(signal?: AbortSignal): Promise<CommonPojo[]> {
+  getFinanceArea(signal: AbortSignal): Promise<CommonPojo[]> {
     return this.options.getFinanceArea(signal);
   }
 
   /** The funding-round options. */
-  getFinanceLc(signal?: AbortSignal): Promise<CommonPojo[]> {
+  getFinanceLc(signal: AbortSignal): Promise<CommonPojo[]> {
     return this.options.getFinanceLc(signal);
   }
 
   /** The ecosystem options. */
-  getFinanceSt(signal?: AbortSignal): Promise<CommonPojo[]> {
+  getFinanceSt(signal: AbortSignal): Promise<CommonPojo[]> {
     return this.options.getFinanceSt(signal);
   }
 
   /** The tag options. */
-  getFinanceTag(signal?: AbortSignal): Promise<CommonPojo[]> {
+  getFinanceTag(signal: AbortSignal): Promise<CommonPojo[]> {
     return this.options.getFinanceTag(signal);
   }
 
   /** The featured ecosystems. */
-  getFinanceStXmk(signal?: AbortSignal): Promise<CommonPojo[]> {
+  getFinanceStXmk(signal: AbortSignal): Promise<CommonPojo[]> {
     return this.options.getFinanceStXmk(signal);
   }
 
   /** The featured tags. */
-  getFinanceTagXmk(signal?: AbortSignal): Promise<CommonPojo[]> {
+  getFinanceTagXmk(signal: AbortSignal): Promise<CommonPojo[]> {
     return this.options.getFinanceTagXmk(signal);
   }
 
@@ -92,7 +92,7 @@ export class FinanceClient {
     page: number,
     ref: string,
     filter: FinanceListFilter = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<FinancePojo[]>> {
     const limit = filter.limit ?? 20;
     const body = {

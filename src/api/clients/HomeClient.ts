@@ -43,54 +43,54 @@ export class HomeClient {
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
 
   /** The suggested search keywords; none when the payload is not a list. */
-  async getSearchKwList(signal?: AbortSignal): Promise<SearchKwPojo[]> {
+  async getSearchKwList(signal: AbortSignal): Promise<SearchKwPojo[]> {
     const reply = await this.http.post('/pc/data/get_kw_v2', undefined, { ref: searchRef, signal });
     return SearchKwResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The hits of a keyword search; an answer without hits has an empty hit list. */
-  async getSearchList(keywords: string, signal?: AbortSignal): Promise<SearchResultPojo> {
+  async getSearchList(keywords: string, signal: AbortSignal): Promise<SearchResultPojo> {
     const reply = await this.http.post('/pc/data/sc_ser_list_v2', { keywords }, { ref: searchRef, signal });
     return SearchResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** One page of upcoming projects, 50 a page. */
-  async getPlanList(page: number, ref: string, signal?: AbortSignal): Promise<BasePagePojo<HomePlanPojo[]>> {
+  async getPlanList(page: number, ref: string, signal: AbortSignal): Promise<BasePagePojo<HomePlanPojo[]>> {
     const limit = HomePlanResponse.limit;
     const reply = await this.http.post('/pc/market/plan/token/page', { page, limit }, { ref, signal });
     return requireOkOrError(HomePlanResponse.fromJson(reply.data)).getPagePojo(limit, page);
   }
 
   /** The new tokens; none when the payload is not a list. */
-  async getAqList(ref: string, signal?: AbortSignal): Promise<TrendAqPojo[]> {
+  async getAqList(ref: string, signal: AbortSignal): Promise<TrendAqPojo[]> {
     const reply = await this.http.post('/pc/data/get_aq_event', undefined, { ref, signal });
     return requireOkOrError(AqResponse.fromJson(reply.data)).getPojo();
   }
 
   /** The projects launched on a test net. */
-  getTestNwList(ref: string, signal?: AbortSignal): Promise<TrendSjPojo[]> {
+  getTestNwList(ref: string, signal: AbortSignal): Promise<TrendSjPojo[]> {
     return this.launches('/pc/data/test_nw_rank', ref, signal);
   }
 
   /** The projects launched on a main net. */
-  getMainNwList(ref: string, signal?: AbortSignal): Promise<TrendSjPojo[]> {
+  getMainNwList(ref: string, signal: AbortSignal): Promise<TrendSjPojo[]> {
     return this.launches('/pc/data/main_nw_rank', ref, signal);
   }
 
   /** The recent airdrops; none when the payload is not a list. */
-  async getKtList(ref: string, signal?: AbortSignal): Promise<KtPojo[]> {
+  async getKtList(ref: string, signal: AbortSignal): Promise<KtPojo[]> {
     const reply = await this.http.post('/pc/data/get_kt_event', undefined, { ref, signal });
     return KtResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The newly added projects. */
-  async getNisList(ref: string, signal?: AbortSignal): Promise<TrendNisPojo[]> {
+  async getNisList(ref: string, signal: AbortSignal): Promise<TrendNisPojo[]> {
     const reply = await this.http.post('/pc/data/nis', undefined, { ref, signal });
     return requireOkOrError(NisResponse.fromJson(reply.data)).getPojo();
   }
 
   /** The ecosystems of the trending-ecosystem tabs. */
-  async getHotEs(ref: string, signal?: AbortSignal): Promise<CommonPojo[]> {
+  async getHotEs(ref: string, signal: AbortSignal): Promise<CommonPojo[]> {
     const reply = await this.http.post('/pc/eval/get_hot_ecosystem', undefined, { ref, signal });
     return HotEsResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
@@ -101,7 +101,7 @@ export class HomeClient {
     lssuingStatus: number,
     ref: string,
     type: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<HomeProjectPojo[]> {
     const reply = await this.http.post(
       '/pc/eval/get_ecosystem_rank',
@@ -112,7 +112,7 @@ export class HomeClient {
   }
 
   /** The trending ranking; `type` is the window (1 "24h", 2 "7d"). */
-  async getHotRank(lssuingStatus: number, ref: string, type: number, signal?: AbortSignal): Promise<HomeProjectPojo[]> {
+  async getHotRank(lssuingStatus: number, ref: string, type: number, signal: AbortSignal): Promise<HomeProjectPojo[]> {
     const reply = await this.http.post('/pc/eval/get_hot_list', { type, lssuingStatus }, { ref, signal });
     return HotEsRankResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
@@ -122,7 +122,7 @@ export class HomeClient {
     lssuingStatus: number,
     ref: string,
     type: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<HomeProjectPojo[]> {
     const reply = await this.http.post('/pc/eval/get_hot_follow_list', { type, lssuingStatus }, { ref, signal });
     return HotEsRankResponse.fromJson(reply.data).requireOk(reply).getPojo();
@@ -133,7 +133,7 @@ export class HomeClient {
    *
    * @throws a decoding error when the reply has no "data": zeros would pass for the server's counts.
    */
-  async vote(id: number, voteType: number, signal?: AbortSignal): Promise<VotePojo> {
+  async vote(id: number, voteType: number, signal: AbortSignal): Promise<VotePojo> {
     const reply = await this.http.post(
       '/pc/eval/vote',
       { id, rankId: null, voteType, type: 1 },
@@ -143,12 +143,12 @@ export class HomeClient {
   }
 
   /** The three X rankings of projects. */
-  async getXRankList(signal?: AbortSignal): Promise<TrendTwitterPojo> {
+  async getXRankList(signal: AbortSignal): Promise<TrendTwitterPojo> {
     const reply = await this.http.post('/pc/data/x_rank', undefined, { ref: '/xdata', signal });
     return requireOkOrError(XRankResponse.fromJson(reply.data)).getPojo();
   }
 
-  private async launches(path: string, ref: string, signal?: AbortSignal): Promise<TrendSjPojo[]> {
+  private async launches(path: string, ref: string, signal: AbortSignal): Promise<TrendSjPojo[]> {
     const reply = await this.http.post(path, undefined, { ref, signal });
     return requireOkOrError(MainNwResponse.fromJson(reply.data)).getPojo();
   }

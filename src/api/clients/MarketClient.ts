@@ -75,7 +75,7 @@ export class MarketClient {
     page: number,
     filter: MarketTokenFilter,
     ref: string,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<PagingPojo<MarketTokenPojo>> {
     const body = {
       page,
@@ -99,27 +99,27 @@ export class MarketClient {
   }
 
   /** The hot sectors of a window ("24h", "7d" or "30d"); none when the payload is not a list. */
-  getMarketHotTagList(percent = '24h', signal?: AbortSignal): Promise<HotTagPojo[]> {
+  getMarketHotTagList(percent = '24h', signal: AbortSignal): Promise<HotTagPojo[]> {
     return this.options.getMarketHotTagList(percent, signal);
   }
 
   /** The investor options; the whole reply, whose "data" the option holder takes. */
-  getMarketInvestList(signal?: AbortSignal): Promise<MarketInvestResponse> {
+  getMarketInvestList(signal: AbortSignal): Promise<MarketInvestResponse> {
     return this.options.getMarketInvestList(signal);
   }
 
   /** The exchange options; the whole reply. */
-  getMarketExchangeList(signal?: AbortSignal): Promise<MarketExchangeResponse> {
+  getMarketExchangeList(signal: AbortSignal): Promise<MarketExchangeResponse> {
     return this.options.getMarketExchangeList(signal);
   }
 
   /** The chain options; the whole reply. */
-  getMarketChainList(signal?: AbortSignal): Promise<MarketChainResponse> {
+  getMarketChainList(signal: AbortSignal): Promise<MarketChainResponse> {
     return this.options.getMarketChainList(signal);
   }
 
   /** The tag options; the whole reply. */
-  getMarketTagList(signal?: AbortSignal): Promise<MarketTagResponse> {
+  getMarketTagList(signal: AbortSignal): Promise<MarketTagResponse> {
     return this.options.getMarketTagList(signal);
   }
 }

@@ -79,38 +79,38 @@ export class OrgClient {
    * @throws an error with the message "110" (without the reply) when the sign-in has lapsed, the
    *   bad-response error for any other result but 1, a decoding error for missing or malformed data.
    */
-  async getOrgDetail(id: number, signal?: AbortSignal): Promise<OrgDetailPojo> {
+  async getOrgDetail(id: number, signal: AbortSignal): Promise<OrgDetailPojo> {
     const reply = await this.http.post('/pc/data/org_detail', { id }, { ref: detailRef, signal });
     const record = requireDetailOk(OrgDetailResponse.fromJson(reply.data), reply, { attachReply: false });
     return requireData(record).getPojo();
   }
 
   /** The organisation's team. */
-  async getOrgTeam(id: number, signal?: AbortSignal): Promise<OrgPersonPojo[]> {
+  async getOrgTeam(id: number, signal: AbortSignal): Promise<OrgPersonPojo[]> {
     const reply = await this.http.post('/pc/data/org_mem_list', { id }, { ref: detailRef, signal });
     return OrgProjectResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The portfolio by sector; null when the reply has no data. */
-  async getOrgPie(id: number, signal?: AbortSignal): Promise<OrgPiePojo[] | null> {
+  async getOrgPie(id: number, signal: AbortSignal): Promise<OrgPiePojo[] | null> {
     const reply = await this.http.post('/pc/data/org_invest_stics', { id }, { ref: detailRef, signal });
     return OrgPieResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The investment-size chart; null when the reply has no data. */
-  async getOrgLc(orgId: number, signal?: AbortSignal): Promise<LcChartResponse | null> {
+  async getOrgLc(orgId: number, signal: AbortSignal): Promise<LcChartResponse | null> {
     const reply = await this.http.post('/pc/chart/sc_lc_num', { orgId }, { ref: detailRef, signal });
     return LcChartBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The reports about the organisation; null when the reply has no data. */
-  async getOrgRep(id: number, signal?: AbortSignal): Promise<OrgRepResponse | null> {
+  async getOrgRep(id: number, signal: AbortSignal): Promise<OrgRepResponse | null> {
     const reply = await this.http.post('/pc/data/org_rep_list', { id }, { ref: detailRef, signal });
     return OrgRepBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The whole portfolio with its counts. @throws a decoding error when the reply has no "data" */
-  async getOrgInvest(id: number, signal?: AbortSignal): Promise<OrgInvestResponse> {
+  async getOrgInvest(id: number, signal: AbortSignal): Promise<OrgInvestResponse> {
     const reply = await this.http.post(
       '/pc/data/org_invest_item_list',
       { id, page: 1, limit: investLimit },
@@ -124,7 +124,7 @@ export class OrgClient {
     orgId: number,
     ref: string,
     filter: OrgHisFilter = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<OrgHisPojo[]>> {
     const body = {
       orgId,
@@ -141,7 +141,7 @@ export class OrgClient {
   }
 
   /** One page of the investors ranking, 30 a page. */
-  async getInvestorList(filter: InvestorListFilter, signal?: AbortSignal): Promise<BasePagePojo<InvestorPojo[]>> {
+  async getInvestorList(filter: InvestorListFilter, signal: AbortSignal): Promise<BasePagePojo<InvestorPojo[]>> {
     const body = {
       limit: investorPageSize,
       page: filter.page,
@@ -164,7 +164,7 @@ export class OrgClient {
   }
 
   /** The investor-type options of the investor filters. @throws a decoding error when "data" is no list */
-  getFtTag(signal?: AbortSignal): Promise<CommonPojo[]> {
+  getFtTag(signal: AbortSignal): Promise<CommonPojo[]> {
     return this.options.getFtTag(signal);
   }
 }

@@ -47,50 +47,50 @@ export class PersonClient {
    * @throws an error with the message "110" (carrying the reply) when the sign-in has lapsed, the
    *   bad-response error for any other result but 1, a decoding error for missing or malformed data.
    */
-  async getPersonDetail(id: number, signal?: AbortSignal): Promise<PersonDetailPojo> {
+  async getPersonDetail(id: number, signal: AbortSignal): Promise<PersonDetailPojo> {
     const reply = await this.http.post('/pc/data/mem_detail', { id }, { ref: detailRef, signal });
     const record = requireDetailOk(PersonDetailResponse.fromJson(reply.data), reply, { attachReply: true });
     return requireData(record).getPojo();
   }
 
   /** The person's work history. */
-  async getPersonGz(id: number, signal?: AbortSignal): Promise<PersonGzPojo[]> {
+  async getPersonGz(id: number, signal: AbortSignal): Promise<PersonGzPojo[]> {
     const reply = await this.http.post('/pc/data/mem_item_list', { id }, { ref: detailRef, signal });
     return PersonGzResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The person's schools. */
-  async getPersonJy(id: number, signal?: AbortSignal): Promise<PersonJyPojo[]> {
+  async getPersonJy(id: number, signal: AbortSignal): Promise<PersonJyPojo[]> {
     const reply = await this.http.post('/pc/data/mem_sch_list', { id }, { ref: detailRef, signal });
     return PersonJyResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The reports about the person; a reply without both lists fails, whatever its result. */
-  async getPersonRep(id: number, signal?: AbortSignal): Promise<PersonRepResponse> {
+  async getPersonRep(id: number, signal: AbortSignal): Promise<PersonRepResponse> {
     const reply = await this.http.post('/pc/data/mem_rep_list', { id }, { ref: detailRef, signal });
     return PersonBaseRepResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The person's investments. @throws a decoding error when the reply has no "data" */
-  async getPersonInvest(id: number, signal?: AbortSignal): Promise<PersonInvestItemPojo> {
+  async getPersonInvest(id: number, signal: AbortSignal): Promise<PersonInvestItemPojo> {
     const reply = await this.http.post('/pc/data/invest_mem_list', { id }, { ref: detailRef, signal });
     return requireData(PersonInvestResponse.fromJson(reply.data).requireOk(reply)).getPojo();
   }
 
   /** The collections that list the person; none when the reply carries no data. */
-  async getAlb(id: number, signal?: AbortSignal): Promise<ArchivesPojo[]> {
+  async getAlb(id: number, signal: AbortSignal): Promise<ArchivesPojo[]> {
     const reply = await this.http.post('/pc/data/member_alb_list', { id }, { ref: detailRef, signal });
     return ArchivesResponse.fromJson(reply.data).requireOk(reply).data ?? [];
   }
 
   /** The recommended people collections of the people hub; none when the reply carries no data. */
-  async getTjAlb(signal?: AbortSignal): Promise<ArchivesPojo[]> {
+  async getTjAlb(signal: AbortSignal): Promise<ArchivesPojo[]> {
     const reply = await this.http.post('/pc/data/tj_alb_mem', undefined, { signal });
     return ArchivesResponse.fromJson(reply.data).requireOk(reply).data ?? [];
   }
 
   /** The members of a people collection, in the UI language; none when the reply names none. */
-  async getAlbList(albId: number, signal?: AbortSignal): Promise<AlumniMenPojo[]> {
+  async getAlbList(albId: number, signal: AbortSignal): Promise<AlumniMenPojo[]> {
     const reply = await this.http.post('/pc/data/sc_alb_mem_list', { albId, lang: contentLang() }, { signal });
     return ArchivesPersonBaseResponse.fromJson(reply.data).requireOk(reply).data?.members ?? [];
   }
@@ -100,31 +100,31 @@ export class PersonClient {
    *
    * @throws a decoding error when the reply has no "data".
    */
-  async getAlumniPersonList(id: number, type: number, signal?: AbortSignal): Promise<AlumniPojo> {
+  async getAlumniPersonList(id: number, type: number, signal: AbortSignal): Promise<AlumniPojo> {
     const reply = await this.http.post('/pc/data/alumni', { id, type }, { ref: '/person/alumni', signal });
     return requireData(AlumniResponse.fromJson(reply.data).requireOk(reply)).getPojo();
   }
 
   /** The people hub's popular people. */
-  async getHotPersonList(signal?: AbortSignal): Promise<HotPersonPojo[]> {
+  async getHotPersonList(signal: AbortSignal): Promise<HotPersonPojo[]> {
     const reply = await this.http.post('/pc/data/hot_mem', undefined, { ref: hubRef, signal });
     return HotPersonResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The people hub's recent departures. */
-  async getLzPersonList(signal?: AbortSignal): Promise<RlzPersonPojo[]> {
+  async getLzPersonList(signal: AbortSignal): Promise<RlzPersonPojo[]> {
     const reply = await this.http.post('/pc/data/lz_mem', undefined, { ref: hubRef, signal });
     return RlzPersonResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The people hub's recent joins. */
-  async getRzPersonList(signal?: AbortSignal): Promise<RlzPersonPojo[]> {
+  async getRzPersonList(signal: AbortSignal): Promise<RlzPersonPojo[]> {
     const reply = await this.http.post('/pc/data/rz_mem', undefined, { ref: hubRef, signal });
     return RlzPersonResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The people hub's top schools and companies. @throws a decoding error when the reply has no "data" */
-  async getTopSch(signal?: AbortSignal): Promise<PersonTopSchResponse> {
+  async getTopSch(signal: AbortSignal): Promise<PersonTopSchResponse> {
     const reply = await this.http.post('/pc/data/sch_top', undefined, { ref: hubRef, signal });
     return requireData(PersonTopSchBaseResponse.fromJson(reply.data).requireOk(reply)).getPojo();
   }

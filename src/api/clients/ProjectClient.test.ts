@@ -41,14 +41,14 @@ beforeEach(async () => {
 describe('ProjectClient.getProjectDetail', () => {
   it('fails with "110" and the reply when the sign-in has lapsed', async () => {
     await peer.setSwitch({ path: '/pc/data/item_detail', result: 110 });
-    const error: unknown = await client.getProjectDetail(1).catch((e: unknown) => e);
+    const error: unknown = await client.getProjectDetail(1, new AbortController().signal).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(Error);
     expect(error).toMatchObject({ message: '110', response: { data: { result: 110 } } });
   });
 
   it('fails with a decoding error when result 1 comes without data', async () => {
     await peer.setSwitch({ path: '/pc/data/item_detail', data: 'missing' });
-    const error: unknown = await client.getProjectDetail(1).catch((e: unknown) => e);
+    const error: unknown = await client.getProjectDetail(1, new AbortController().signal).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(TypeError);
   });
 
@@ -70,14 +70,22 @@ describe('ProjectClient.getProjectTab', () => {
     ['an object gives no tabs', { token: 1 }, []],
   ])('%s', async (_case, data, tabs) => {
     await addFixture({ path: '/pc/data/items_tab', data });
-    expect(await client.getProjectTab(1)).toEqual(tabs);
+    expect(await client.getProjectTab(1, new AbortController().signal)).toEqual(tabs);
   });
 });
 
 describe('ProjectClient chart caches', () => {
   it.each([
-    ['price', (id: number) => client.getTokenPriceChart(id, '/project/detail', 1), '/pc/charts/price'],
-    ['market-cap', (id: number) => client.getMarketCapChart(id, '/project/detail', 1), '/pc/charts/market_cap'],
+    [
+      'price',
+      (id: number) => client.getTokenPriceChart(id, '/project/detail', 1, undefined, new AbortController().signal),
+      '/pc/charts/price',
+    ],
+    [
+      'market-cap',
+      (id: number) => client.getMarketCapChart(id, '/project/detail', 1, undefined, new AbortController().signal),
+      '/pc/charts/market_cap',
+    ],
   ])('a cached %s series is served without a request, an empty one is asked again', async (_kind, load, path) => {
     const first = await load(1);
     expect(await load(1)).toBe(first);
@@ -87,8 +95,8 @@ describe('ProjectClient chart caches', () => {
   });
 
   it('keeps a series per currency', async () => {
-    await client.getTokenPriceChart(12, '/project/detail', 1);
-    await client.getTokenPriceChart(12, '/project/detail', 1, { cf: 'eth' });
+    await client.getTokenPriceChart(12, '/project/detail', 1, undefined, new AbortController().signal);
+    await client.getTokenPriceChart(12, '/project/detail', 1, { cf: 'eth' }, new AbortController().signal);
     expect(await requests('/pc/charts/price')).toEqual([
       { id: 12, tmType: 1, cf: 'usd' },
       { id: 12, tmType: 1, cf: 'eth' },
@@ -101,7 +109,7 @@ describe('ProjectClient chart caches', () => {
       [1, 234],
       [123, 4],
     ])
-      await client.getEvalChart(ids, 2);
+      await client.getEvalChart(ids, 2, undefined, new AbortController().signal);
     expect(await requests('/pc/eval/eval_chart_by_time')).toEqual([
       { ids: [12, 34], tmType: 2 },
       { ids: [1, 234], tmType: 2 },
@@ -110,15 +118,15 @@ describe('ProjectClient chart caches', () => {
   });
 
   it('keeps valuation series across clear, and forgets the other three', async () => {
-    await client.getEvalChart([12], 1);
-    await client.getTokenPriceChart(12, '/project/detail', 1);
-    await client.getMarketCapChart(12, '/project/detail', 1);
-    await client.getTokenEvalPriceChart(12, '/project/detail', 1);
+    await client.getEvalChart([12], 1, undefined, new AbortController().signal);
+    await client.getTokenPriceChart(12, '/project/detail', 1, undefined, new AbortController().signal);
+    await client.getMarketCapChart(12, '/project/detail', 1, undefined, new AbortController().signal);
+    await client.getTokenEvalPriceChart(12, '/project/detail', 1, new AbortController().signal);
     client.clear();
-    await client.getEvalChart([12], 1);
-    await client.getTokenPriceChart(12, '/project/detail', 1);
-    await client.getMarketCapChart(12, '/project/detail', 1);
-    await client.getTokenEvalPriceChart(12, '/project/detail', 1);
+    await client.getEvalChart([12], 1, undefined, new AbortController().signal);
+    await client.getTokenPriceChart(12, '/project/detail', 1, undefined, new AbortController().signal);
+    await client.getMarketCapChart(12, '/project/detail', 1, undefined, new AbortController().signal);
+    await client.getTokenEvalPriceChart(12, '/project/detail', 1, new AbortController().signal);
     const counts = await Promise.all(
       ['/pc/eval/eval_chart_by_time', '/pc/charts/price', '/pc/charts/market_cap', '/pc/charts/eval_price'].map(
         async (path) => (await requests(path)).length,
@@ -128,28 +136,39 @@ describe('ProjectClient chart caches', () => {
   });
 
   it('gives both of two overlapping requests the first answer', async () => {
-    const [a, b] = await Promise.all([client.getEvalChart([12, 34], 3), client.getEvalChart([12, 34], 3)]);
+    const [a, b] = await Promise.all([
+      client.getEvalChart([12, 34], 3, undefined, new AbortController().signal),
+      client.getEvalChart([12, 34], 3, undefined, new AbortController().signal),
+    ]);
     expect(a).toBe(b);
     expect(await requests('/pc/eval/eval_chart_by_time')).toHaveLength(2);
   });
 
   it('stores nothing for a failed request', async () => {
     await peer.setSwitch({ path: '/pc/charts/eval_price', status: 500 });
-    await expect(client.getTokenEvalPriceChart(12, '/project/detail', 1)).rejects.toThrow(HttpError);
-    await client.getTokenEvalPriceChart(12, '/project/detail', 1);
+    await expect(client.getTokenEvalPriceChart(12, '/project/detail', 1, new AbortController().signal)).rejects.toThrow(
+      HttpError,
+    );
+    await client.getTokenEvalPriceChart(12, '/project/detail', 1, new AbortController().signal);
     expect(await requests('/pc/charts/eval_price')).toHaveLength(2);
   });
 
   it('fails a valuation-price answer whose data is no object', async () => {
     await peer.setSwitch({ path: '/pc/charts/eval_price', data: 'wrong-type' });
-    await expect(client.getTokenEvalPriceChart(12, '/project/detail', 1)).rejects.toThrow(/ProjectPEChartsPojo/);
+    await expect(client.getTokenEvalPriceChart(12, '/project/detail', 1, new AbortController().signal)).rejects.toThrow(
+      /ProjectPEChartsPojo/,
+    );
   });
 });
 
 describe('ProjectClient job openings', () => {
   const operations = [
-    ['position', '/pc/position/position/query', () => client.position(1)],
-    ['positionDetail', '/pc/position/position/details', () => client.positionDetail(1, 4401, 1)],
+    ['position', '/pc/position/position/query', () => client.position(1, new AbortController().signal)],
+    [
+      'positionDetail',
+      '/pc/position/position/details',
+      () => client.positionDetail(1, 4401, 1, new AbortController().signal),
+    ],
   ] as const;
 
   it.each([
@@ -161,8 +180,8 @@ describe('ProjectClient job openings', () => {
     [LanguageType.zhHant, 'zh-Tw'],
   ])('ask in %s with "lang" %s', async (language, lang) => {
     LanguageViewModel.resetForTest().language = language;
-    await client.position(1);
-    await client.positionDetail(1, 4401, 1);
+    await client.position(1, new AbortController().signal);
+    await client.positionDetail(1, 4401, 1, new AbortController().signal);
     const sent = [...(await requests(operations[0][1])), ...(await requests(operations[1][1]))];
     expect(sent).toMatchObject([{ lang }, { lang }]);
   });

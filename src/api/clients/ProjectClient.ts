@@ -119,7 +119,7 @@ export class ProjectClient {
    * @throws an error with the message "110" (carrying the reply) when the sign-in has lapsed, the
    *   bad-response error for any other result but 1, a decoding error for missing or malformed data.
    */
-  async getProjectDetail(id: number, cancelToken?: AbortSignal): Promise<ProjectDetailPojo> {
+  async getProjectDetail(id: number, cancelToken: AbortSignal): Promise<ProjectDetailPojo> {
     return ProjectClient.detailOf(await askProjectDetail(this.http, id, cancelToken));
   }
 
@@ -129,7 +129,7 @@ export class ProjectClient {
   }
 
   /** The names of the detail tabs the server lists for the project, whatever the result. */
-  async getProjectTab(id: number, signal?: AbortSignal): Promise<string[]> {
+  async getProjectTab(id: number, signal: AbortSignal): Promise<string[]> {
     const reply = await this.http.post('/pc/data/items_tab', { id }, { ref: detailRef, signal });
     const data = requireJsonMap(reply.data, 'items_tab reply')['data'];
     if (!Array.isArray(data)) return [];
@@ -139,19 +139,19 @@ export class ProjectClient {
   }
 
   /** The projects this project has invested in. */
-  async getInvestItem(id: number, signal?: AbortSignal): Promise<ProjectInvestItemPojo> {
+  async getInvestItem(id: number, signal: AbortSignal): Promise<ProjectInvestItemPojo> {
     const reply = await this.http.post('/pc/data/invest_item_list', { id }, { ref: detailRef, signal });
     return ProjectInvestItemResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The project's fundraising summary and its investors. */
-  async getFac(id: number, signal?: AbortSignal): Promise<ProjectInvestListPojo> {
+  async getFac(id: number, signal: AbortSignal): Promise<ProjectInvestListPojo> {
     const reply = await this.http.post('/pc/data/invest_list_v2', { id }, { ref: detailRef, signal });
     return ProjectInvestListResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The first page of the project's past rounds. */
-  async getFacHis(id: number, signal?: AbortSignal): Promise<BasePagePojo<FacHisPojo[]>> {
+  async getFacHis(id: number, signal: AbortSignal): Promise<BasePagePojo<FacHisPojo[]>> {
     const reply = await this.http.post(
       '/pc/data/sc_fac_his_list_page',
       { itemId: id, limit: pageSize, page: 1 },
@@ -165,7 +165,7 @@ export class ProjectClient {
     id: number,
     ref: string,
     filter: InvestRecFilter = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<OrgHisPojo[]>> {
     const page = filter.page ?? 1;
     const body = {
@@ -183,41 +183,37 @@ export class ProjectClient {
   }
 
   /** The reports about the project, in an English and a Chinese list. */
-  async getRep(id: number, signal?: AbortSignal): Promise<ProjectRepResponse> {
+  async getRep(id: number, signal: AbortSignal): Promise<ProjectRepResponse> {
     const reply = await this.http.post('/pc/data/item_rep_list', { id }, { ref: detailRef, signal });
     return ProjectRepBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The collections that list the project; null when the server sends none at all. */
-  async getAlbList(id: number, signal?: AbortSignal): Promise<AlbPojo[] | null> {
+  async getAlbList(id: number, signal: AbortSignal): Promise<AlbPojo[] | null> {
     const reply = await this.http.post('/pc/data/item_alb_list', { id }, { ref: detailRef, signal });
     return AlbResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** The organisations under the project. */
-  async getSubOrgList(id: number, signal?: AbortSignal): Promise<SubOrgPojo[]> {
+  async getSubOrgList(id: number, signal: AbortSignal): Promise<SubOrgPojo[]> {
     const reply = await this.http.post('/pc/data/sub_item_org_list', { id }, { ref: detailRef, signal });
     return SubOrgResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The project's team. */
-  async getTeamList(id: number, signal?: AbortSignal): Promise<TeamPojo[]> {
+  async getTeamList(id: number, signal: AbortSignal): Promise<TeamPojo[]> {
     const reply = await this.http.post('/pc/data/item_mem_list', { id }, { ref: detailRef, signal });
     return TeamResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** The project's events and funding rounds, for its timeline. */
-  async getEvent(id: number, ref: string, signal?: AbortSignal): Promise<ProjectEventResponse> {
+  async getEvent(id: number, ref: string, signal: AbortSignal): Promise<ProjectEventResponse> {
     const reply = await this.http.post('/pc/data/item_event_list', { id }, { ref, signal });
     return ProjectEventBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** Projects like this one. */
-  async getSimilarList(
-    id: number,
-    options: { ref?: string | null } = {},
-    signal?: AbortSignal,
-  ): Promise<SimilarPojo[]> {
+  async getSimilarList(id: number, options: { ref?: string | null } = {}, signal: AbortSignal): Promise<SimilarPojo[]> {
     const reply = await this.http.post('/pc/data/similar_item', { id }, { ref: options.ref, signal });
     return SimilarResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
@@ -229,7 +225,7 @@ export class ProjectClient {
   async getProjectList(
     page: number,
     filter: ProjectListFilter = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<ProjectPojo[]>> {
     const body = {
       page,
@@ -254,7 +250,7 @@ export class ProjectClient {
   async searchProject(
     keywords: string,
     options: { ref?: string | null } = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<SearchPojo[]> {
     const reply = await this.http.post('/pc/user/ser_items', { keywords }, { ref: options.ref, signal });
     return SearchProjectResponse.fromJson(reply.data).requireOk(reply).getPojo();
@@ -265,7 +261,7 @@ export class ProjectClient {
    *
    * @throws a decoding error when the reply has no "data" or its payload is not an object.
    */
-  async position(cid: number, signal?: AbortSignal): Promise<PositionResponse> {
+  async position(cid: number, signal: AbortSignal): Promise<PositionResponse> {
     const reply = await this.http.post(
       '/pc/position/position/query',
       { cid, cType: 1, lang: contentLang() },
@@ -279,7 +275,7 @@ export class ProjectClient {
    *
    * @throws a decoding error when the reply has no "data" or its payload is not an object.
    */
-  async positionDetail(cid: number, topicId: number, cType: number, signal?: AbortSignal): Promise<PositionDetailPojo> {
+  async positionDetail(cid: number, topicId: number, cType: number, signal: AbortSignal): Promise<PositionDetailPojo> {
     const reply = await this.http.post(
       '/pc/position/position/details',
       { cid, cType, topicId, lang: contentLang() },
@@ -296,7 +292,7 @@ export class ProjectClient {
     ids: readonly number[],
     range: number,
     options: { ref?: string | null } = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<EvalChartsPojo> {
     const key = cacheKey(ids, range);
     const cached = this.evalChartCache.get(key);
@@ -319,7 +315,7 @@ export class ProjectClient {
     ref: string,
     range: number,
     options: { cf?: string } = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<ProjectPriceChartsPojo[]> {
     return this.priceSeries(this.priceChartCache, '/pc/charts/price', id, ref, range, options.cf ?? 'usd', signal);
   }
@@ -330,7 +326,7 @@ export class ProjectClient {
     ref: string,
     range: number,
     options: { cf?: string } = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<ProjectPriceChartsPojo[]> {
     return this.priceSeries(
       this.marketCapChartCache,
@@ -352,7 +348,7 @@ export class ProjectClient {
     id: number,
     ref: string,
     range: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<ProjectPEChartsPojo> {
     const key = cacheKey(id, range);
     const cached = this.evalPriceChartCache.get(key);
@@ -378,7 +374,7 @@ export class ProjectClient {
     page: number,
     ref: string,
     query: CommentQuery = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<ProjectCommentResponse> {
     const body = {
       page,
@@ -399,7 +395,7 @@ export class ProjectClient {
     refId: number,
     refType: number,
     options: { ref?: string | null } = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<ProjectCommentPojo[]> {
     const reply = await this.http.post(
       '/pc/cmty/get_comms',
@@ -415,7 +411,7 @@ export class ProjectClient {
    *
    * @throws a decoding error for an element without a number "followingId".
    */
-  async getCommentFollow(signal?: AbortSignal): Promise<number[]> {
+  async getCommentFollow(signal: AbortSignal): Promise<number[]> {
     const data = plainData(await this.http.post('/pc/cmty/get_follows', undefined, { signal }), 'get_follows reply');
     if (!Array.isArray(data)) return [];
     return data.map((element: unknown, i) => {
@@ -432,13 +428,13 @@ export class ProjectClient {
    *
    * @throws a decoding error when the reply has no list of reactions.
    */
-  async getReation(signal?: AbortSignal): Promise<ReationPojo[]> {
+  async getReation(signal: AbortSignal): Promise<ReationPojo[]> {
     const reply = await this.http.post('/pc/cmty/get_reactions', undefined, { signal });
     return ReationResponse.fromJson(reply.data).data;
   }
 
   /** Posts a comment on a project; true when the server took it. Images go as the JSON text of their list. */
-  async postComment(cid: number, cont: string, links: readonly string[], signal?: AbortSignal): Promise<boolean> {
+  async postComment(cid: number, cont: string, links: readonly string[], signal: AbortSignal): Promise<boolean> {
     const body = {
       cont,
       sourceLang: sourceLang(),
@@ -461,21 +457,21 @@ export class ProjectClient {
     parentId: number | null,
     postId: number,
     ref: string,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<boolean> {
     const body = { postId, cont, sourceLang: sourceLang(), links: JSON.stringify(links), parentId };
     return isOk(await this.http.post('/pc/cmty/comment', body, { ref, signal }));
   }
 
   /** Replaces a comment's text and images; true when the server took it. */
-  async updateComment(links: readonly string[], postsId: number, text: string, signal?: AbortSignal): Promise<boolean> {
+  async updateComment(links: readonly string[], postsId: number, text: string, signal: AbortSignal): Promise<boolean> {
     return isOk(
       await this.http.post('/pc/cmty/modifyPosts', { postsId, text, links: JSON.stringify(links) }, { signal }),
     );
   }
 
   /** Deletes a post (refType 1) or a comment (2); true when the server took it. */
-  async deleteComment(refId: number, refType: number, signal?: AbortSignal): Promise<boolean> {
+  async deleteComment(refId: number, refType: number, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/cmty/delete', { refType, refId }, { signal }));
   }
 
@@ -485,13 +481,13 @@ export class ProjectClient {
     ref: string,
     refId: number,
     refType: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<boolean> {
     return isOk(await this.http.post('/pc/cmty/report', { refType, refId, reasonDetail }, { ref, signal }));
   }
 
   /** Sets (reaction 1) or withdraws (2) the user's like; true when the server took it. */
-  async reation(reaction: number, ref: string, refId: number, refType: number, signal?: AbortSignal): Promise<boolean> {
+  async reation(reaction: number, ref: string, refId: number, refType: number, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/cmty/reation', { refType, refId, reaction }, { ref, signal }));
   }
 
@@ -500,7 +496,7 @@ export class ProjectClient {
    *
    * @throws a decoding error when "data" is not a text.
    */
-  async translate(ref: string, refId: number, refType: number, signal?: AbortSignal): Promise<string> {
+  async translate(ref: string, refId: number, refType: number, signal: AbortSignal): Promise<string> {
     // The target language goes as a header of this request, in the codes of the "lang" header.
     const lang = LanguageViewModel.instance.language.header;
     const reply = await this.http.post('/pc/cmty/trans', { refType, refId }, { ref, headers: { lang }, signal });
@@ -524,7 +520,7 @@ export class ProjectClient {
     ref: string,
     range: number,
     cf: string,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<ProjectPriceChartsPojo[]> {
     const key = cacheKey(id, range, cf);
     const cached = cache.get(key);

@@ -39,7 +39,7 @@ export class PubChainClient {
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
 
   /** The public addresses of an organisation (2) or a person (3); none when the payload is not a list. */
-  async getOnchainAddress(cId: number, cType: number, signal?: AbortSignal): Promise<OnchainAddressPojo[]> {
+  async getOnchainAddress(cId: number, cType: number, signal: AbortSignal): Promise<OnchainAddressPojo[]> {
     const reply = await this.http.post('/pc/onchain/get_address', { cId, cType }, { signal });
     return OnchainAddressResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
@@ -48,8 +48,8 @@ export class PubChainClient {
   getProjectHolderListHolder(
     id: number,
     page: number,
-    query?: HolderQuery,
-    signal?: AbortSignal,
+    query: HolderQuery | undefined,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<ProjectHolderPojo[]>> {
     return this.holders('/pc/onchain/item_hold_list_page', id, page, query, signal);
   }
@@ -58,8 +58,8 @@ export class PubChainClient {
   getOrgHolderListHolder(
     id: number,
     page: number,
-    query?: HolderQuery,
-    signal?: AbortSignal,
+    query: HolderQuery | undefined,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<ProjectHolderPojo[]>> {
     return this.holders('/pc/onchain/org_hold_list_page', id, page, query, signal);
   }
@@ -68,24 +68,24 @@ export class PubChainClient {
   getManHolderListHolder(
     id: number,
     page: number,
-    query?: HolderQuery,
-    signal?: AbortSignal,
+    query: HolderQuery | undefined,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<ProjectHolderPojo[]>> {
     return this.holders('/pc/onchain/mem_hold_list_page', id, page, query, signal);
   }
 
   /** A project's largest holding. */
-  getProjectMaxHolder(id: number, signal?: AbortSignal): Promise<ProjectMaxHolderPojo> {
+  getProjectMaxHolder(id: number, signal: AbortSignal): Promise<ProjectMaxHolderPojo> {
     return this.maxHolder('/pc/onchain/item_max_holde', id, signal);
   }
 
   /** An organisation's largest holding. */
-  getOrgMaxHolder(id: number, signal?: AbortSignal): Promise<ProjectMaxHolderPojo> {
+  getOrgMaxHolder(id: number, signal: AbortSignal): Promise<ProjectMaxHolderPojo> {
     return this.maxHolder('/pc/onchain/org_max_holde', id, signal);
   }
 
   /** A person's largest holding. */
-  getMenMaxHolder(id: number, signal?: AbortSignal): Promise<ProjectMaxHolderPojo> {
+  getMenMaxHolder(id: number, signal: AbortSignal): Promise<ProjectMaxHolderPojo> {
     return this.maxHolder('/pc/onchain/mem_max_holde', id, signal);
   }
 
@@ -94,7 +94,7 @@ export class PubChainClient {
     id: number,
     page: number,
     type: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<ChainTrackingPojo[]>> {
     const body = {
       id,
@@ -121,7 +121,7 @@ export class PubChainClient {
     nameSort: number | null,
     page: number,
     stType: number | null,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<EcologyStPojo[]>> {
     const limit = EcologyStResponse.limit;
     const reply = await this.http.post(
@@ -137,7 +137,7 @@ export class PubChainClient {
     id: number,
     page: number,
     query: HolderQuery = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<ProjectHolderPojo[]>> {
     // "sync" always goes out, false included: only null entries and empty texts are dropped.
     const body = { id, sync: query.sync ?? false, page, limit: pageSize, publicAddress: query.publicAddress };
@@ -146,7 +146,7 @@ export class PubChainClient {
   }
 
   /** @throws a decoding error when the reply has no "data" or its payload is not an object */
-  private async maxHolder(path: string, id: number, signal?: AbortSignal): Promise<ProjectMaxHolderPojo> {
+  private async maxHolder(path: string, id: number, signal: AbortSignal): Promise<ProjectMaxHolderPojo> {
     const reply = await this.http.post(path, { id }, { signal });
     return requireData(ProjectMaxHolderResponse.fromJson(reply.data).requireOk(reply)).getPojo();
   }

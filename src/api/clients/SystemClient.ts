@@ -33,7 +33,7 @@ export class SystemClient {
    * The server feature flag: true exactly when "data" is the empty text, whatever the result.
    * The service's own test and tooling clients get false without asking.
    */
-  async about(signal?: AbortSignal): Promise<boolean> {
+  async about(signal: AbortSignal): Promise<boolean> {
     if (this.isToolingAgent()) return false;
     const reply = await this.http.post('/pc/web/about', undefined, { ref: commonRef, signal });
     const body = requireJsonMap(reply.data, 'about reply');
@@ -43,7 +43,7 @@ export class SystemClient {
   }
 
   /** Reports this installation; true when the server took the report. Tooling clients never report. */
-  async install(version: string, signal?: AbortSignal): Promise<boolean> {
+  async install(version: string, signal: AbortSignal): Promise<boolean> {
     if (this.isToolingAgent()) return false;
     const server = host();
     const reply = await this.http.post('/pc/statis/app_install_statis', undefined, {
@@ -55,7 +55,7 @@ export class SystemClient {
   }
 
   /** Hands the push registration id to the server; the language is 2 for a Chinese device, else 1. */
-  async supportRid(deviceLanguage: number, registrationId: string, signal?: AbortSignal): Promise<boolean> {
+  async supportRid(deviceLanguage: number, registrationId: string, signal: AbortSignal): Promise<boolean> {
     const reply = await this.http.post('/pc/user/upd_registration', { registrationId, deviceLanguage }, { signal });
     return isOk(reply);
   }
@@ -65,7 +65,7 @@ export class SystemClient {
    *
    * @throws the bad-response error when the result is not 1, a decoding error for a malformed answer.
    */
-  async getInfo(signal?: AbortSignal): Promise<VersionResponse> {
+  async getInfo(signal: AbortSignal): Promise<VersionResponse> {
     const reply = await this.http.post('/pc/auth/get_version', undefined, { ref: commonRef, signal });
     return VersionBaseResponse.fromJson(reply.data).requireOk(reply).data;
   }
@@ -80,8 +80,8 @@ export class SystemClient {
   async getAdBanner(
     ref: string,
     type: number,
-    timeouts?: RequestTimeouts,
-    signal?: AbortSignal,
+    timeouts: RequestTimeouts | undefined,
+    signal: AbortSignal,
   ): Promise<AdBannerPojo[]> {
     const reply = await this.http.post(
       '/pc/data/ads/list',

@@ -14,7 +14,7 @@ export class TagsClient {
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
 
   /** The tag groups whatever the result: none at all without "data", an empty list when it is no list. */
-  async getHotTags(signal?: AbortSignal): Promise<TagsPojo[] | null> {
+  async getHotTags(signal: AbortSignal): Promise<TagsPojo[] | null> {
     const reply = await this.http.post('/pc/data/sd_tag_option', undefined, { ref: '/tags', signal });
     const tags = TagsResponse.fromJson(reply.data);
     return tags.dataText === null ? null : tags.getPojo();

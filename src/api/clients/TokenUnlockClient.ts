@@ -38,7 +38,7 @@ export class TokenUnlockClient {
     isBigUnlocks: boolean,
     page: number,
     unlockType: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<TokenLockPojo[]>> {
     const reply = await this.http.post(
       '/pc/token/unlocks/get_page_pc',
@@ -51,25 +51,25 @@ export class TokenUnlockClient {
   }
 
   /** The home page's recent unlocks. */
-  async getNisUnlock(ref: string, signal?: AbortSignal): Promise<HomeLockPojo[]> {
+  async getNisUnlock(ref: string, signal: AbortSignal): Promise<HomeLockPojo[]> {
     const reply = await this.http.post('/pc/data/nis_unlock', undefined, { ref, signal });
     return HomeLockResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** A project's unlock overview; none when the server has none. @throws when the reply has no "data" */
-  async getProjectLockInfo(id: number, signal?: AbortSignal): Promise<ProjectLockInfoPojo | null> {
+  async getProjectLockInfo(id: number, signal: AbortSignal): Promise<ProjectLockInfoPojo | null> {
     const reply = await this.http.post('/pc/token/unlocks/item_detail', { id }, { ref: detailRef, signal });
     return ProjectLockInfoResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** A project's unlock schedules; the unlock tab asks type 4. */
-  async getProjectLockKLineEvent(id: number, type: number, signal?: AbortSignal): Promise<TokenLockKPojo[]> {
+  async getProjectLockKLineEvent(id: number, type: number, signal: AbortSignal): Promise<TokenLockKPojo[]> {
     const reply = await this.http.post('/pc/token/unlocks/item_kline', { id, type }, { ref: detailRef, signal });
     return TokenLockKLineResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 
   /** A project's linear unlock points. */
-  async getLinearKLineEvent(id: number, signal?: AbortSignal): Promise<LockLineChartPojo[]> {
+  async getLinearKLineEvent(id: number, signal: AbortSignal): Promise<LockLineChartPojo[]> {
     const reply = await this.http.post('/pc/token/unlocks/item_linearkline_pc', { id }, { ref: detailRef, signal });
     return LinearLockResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
@@ -79,8 +79,8 @@ export class TokenUnlockClient {
     id: number,
     page: number,
     type: number,
-    ref?: string | null,
-    signal?: AbortSignal,
+    ref: string | null,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<LockEventPojo[]>> {
     const reply = await this.http.post(
       '/pc/token/unlocks/item_list',

@@ -17,37 +17,37 @@ export class TrackingClient {
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
 
   /** A shared detail page: type 1 project, 2 organisation, 3 person, 4 collection, with its page as ref. */
-  async share(id: number, ref: string, type: number, signal?: AbortSignal): Promise<boolean> {
+  async share(id: number, ref: string, type: number, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/data/sc_tj_share', { id, type }, { ref, signal }));
   }
 
   /** Advertisements that were shown. */
-  async adStatistics(ids: readonly number[], signal?: AbortSignal): Promise<boolean> {
+  async adStatistics(ids: readonly number[], signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/data/ads/pv_statistics', { ids }, { signal }));
   }
 
   /** Advertisements that were tapped. */
-  async adClick(ids: readonly number[], signal?: AbortSignal): Promise<boolean> {
+  async adClick(ids: readonly number[], signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/data/ads/click_statistics', { ids }, { signal }));
   }
 
   /** A tap on the home page, named by a keyword such as "x_rank". */
-  async homeClick(keywords: string, signal?: AbortSignal): Promise<boolean> {
+  async homeClick(keywords: string, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/app/add_click_statistics', { keywords }, { signal }));
   }
 
   /** A word the user searched for or tapped in search. */
-  async keyword(keywords: string, signal?: AbortSignal): Promise<boolean> {
+  async keyword(keywords: string, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/statis/sc_kw_statis', { keywords }, { ref: '/search', signal }));
   }
 
   /** The first search result was tapped. */
-  async match(signal?: AbortSignal): Promise<boolean> {
+  async match(signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/statis/sc_match_statis', { match: true }, { ref: '/search', signal }));
   }
 
   /** A report that was opened from a detail page. */
-  async rep(id: number, signal?: AbortSignal): Promise<boolean> {
+  async rep(id: number, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/statis/sc_rep_statis', { id }, { signal }));
   }
 }

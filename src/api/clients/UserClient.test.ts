@@ -13,7 +13,7 @@ const png = () => new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47, 1, 2, 3, 4])
 
 describe('UserClient.upload', () => {
   it('sends the picked file as one plain multipart part "file" and gives the stored address', async () => {
-    const address = await client().upload(png(), 'avatar-1027.png', '/edit');
+    const address = await client().upload(png(), 'avatar-1027.png', '/edit', new AbortController().signal);
     const [entry, ...more] = await peer.log('/pc/upload/img');
     expect(more).toEqual([]);
     expect(entry?.body).toEqual([
@@ -28,28 +28,28 @@ describe('UserClient.upload', () => {
   });
 
   it('goes as "app:common" without a ref, as the comment field sends it', async () => {
-    await client().upload(png(), 'comment.png');
+    await client().upload(png(), 'comment.png', null, new AbortController().signal);
     const [entry] = await peer.log('/pc/upload/img');
     expect(entry?.headers['ref']).toBe('app:common');
   });
 
   it.each([0, 5])('gives null when the server answers result %i', async (result) => {
     await peer.setSwitch({ path: '/pc/upload/img', result });
-    expect(await client().upload(png(), 'cover.png', '/archives/create')).toBeNull();
+    expect(await client().upload(png(), 'cover.png', '/archives/create', new AbortController().signal)).toBeNull();
   });
 
   it('fails when the upload does not reach the server', async () => {
     await peer.setSwitch({ path: '/pc/upload/img', status: 502 });
-    await expect(client().upload(png(), 'cover.png')).rejects.toThrow();
+    await expect(client().upload(png(), 'cover.png', null, new AbortController().signal)).rejects.toThrow();
   });
 });
 
 describe('UserClient.getInfo', () => {
   it('gives null for a reply without a profile, and fails on a profile without points', async () => {
     await peer.setSwitch({ path: '/pc/user/get_info', data: 'missing' });
-    expect(await client().getInfo()).toBeNull();
+    expect(await client().getInfo(new AbortController().signal)).toBeNull();
     await peer.addFixture({ path: '/pc/user/get_info', data: { email: 'mira.okafor@quorvane.example', id: 1027 } });
-    await expect(client().getInfo()).rejects.toThrow(TypeError);
+    await expect(client().getInfo(new AbortController().signal)).rejects.toThrow(TypeError);
   });
 });
 
@@ -59,11 +59,15 @@ describe('UserClient.pointRecord', () => {
     [41, 2, true],
   ])('with a total of %i reports page %i as %s for more', async (total, page, hasNext) => {
     await peer.addFixture({ path: '/pc/user/page_points_detail', data: { items: [], total } });
-    expect(await client().pointRecord(page)).toMatchObject({ page, total, hasNext });
+    expect(await client().pointRecord(page, new AbortController().signal)).toMatchObject({ page, total, hasNext });
   });
 
   it('gives an empty last page for a reply without data', async () => {
     await peer.setSwitch({ path: '/pc/user/page_points_detail', data: 'missing' });
-    expect(await client().pointRecord(1)).toMatchObject({ list: [], total: 0, hasNext: false });
+    expect(await client().pointRecord(1, new AbortController().signal)).toMatchObject({
+      list: [],
+      total: 0,
+      hasNext: false,
+    });
   });
 });

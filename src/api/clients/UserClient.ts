@@ -41,13 +41,13 @@ export class UserClient {
    *
    * @throws the bad-response error when the result is not 1, a decoding error for an unreadable profile
    */
-  async getInfo(signal?: AbortSignal): Promise<UserInfo | null> {
+  async getInfo(signal: AbortSignal): Promise<UserInfo | null> {
     const reply = await this.http.post('/pc/user/get_info', undefined, { signal });
     return UserInfoResponse.fromJson(reply.data).requireOk(reply).data;
   }
 
   /** Changes the avatar and the nickname; the other keys of the body are never filled. */
-  async updateInfo(headImg: string | null, nickName: string, signal?: AbortSignal): Promise<boolean> {
+  async updateInfo(headImg: string | null, nickName: string, signal: AbortSignal): Promise<boolean> {
     const body = { phone: null, nickName, headImg, perProfile: null, email: null, code: null, password: null };
     return isOk(await this.http.post('/pc/user/upd_info', body, { ref: '/edit', signal }));
   }
@@ -58,7 +58,7 @@ export class UserClient {
    *
    * @param fileName the last segment of the picked file's path (a web `File`'s name)
    */
-  async upload(file: Blob, fileName: string, ref?: string | null, signal?: AbortSignal): Promise<string | null> {
+  async upload(file: Blob, fileName: string, ref: string | null, signal: AbortSignal): Promise<string | null> {
     const reply = await this.http.upload(uploadPath, file, fileName, { ref, signal });
     const body = requireJsonMap(reply.data, 'upload reply');
     if (!BaseResponse.fromJson(body).isOk) return null;
@@ -67,22 +67,22 @@ export class UserClient {
   }
 
   /** Follows a project. */
-  async projectFollow(id: number, ref: string, signal?: AbortSignal): Promise<boolean> {
+  async projectFollow(id: number, ref: string, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/user/follow', { id }, { ref, signal }));
   }
 
   /** Stops following a project. */
-  async projectUnFollow(id: number, ref: string, signal?: AbortSignal): Promise<boolean> {
+  async projectUnFollow(id: number, ref: string, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/user/unfollow', { id }, { ref, signal }));
   }
 
   /** Follows a person, an organisation or a collection. */
-  async follow(collectionId: number, ref: string, type: FollowType, signal?: AbortSignal): Promise<boolean> {
+  async follow(collectionId: number, ref: string, type: FollowType, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/user/clt', { collectionId, type }, { ref, signal }));
   }
 
   /** Stops following a person, an organisation or a collection. */
-  async unFollow(collectionId: number, ref: string, type: FollowType, signal?: AbortSignal): Promise<boolean> {
+  async unFollow(collectionId: number, ref: string, type: FollowType, signal: AbortSignal): Promise<boolean> {
     return isOk(await this.http.post('/pc/user/cancal_clt', { collectionId, type }, { ref, signal }));
   }
 
@@ -91,7 +91,7 @@ export class UserClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getFollow(ref: string, signal?: AbortSignal): Promise<FollowPojo[] | null> {
+  async getFollow(ref: string, signal: AbortSignal): Promise<FollowPojo[] | null> {
     const reply = await this.http.post('/pc/user/get_collection', undefined, { ref, signal });
     return FollowResponse.fromJson(reply.data).requireOk(reply).data;
   }
@@ -101,14 +101,14 @@ export class UserClient {
    *
    * @throws the bad-response error when the result is not 1
    */
-  async getProjectFollowList(page: number, signal?: AbortSignal): Promise<BasePagePojo<ProjectFollowPojo[]>> {
+  async getProjectFollowList(page: number, signal: AbortSignal): Promise<BasePagePojo<ProjectFollowPojo[]>> {
     const limit = ProjectFollowResponse.limit;
     const reply = await this.http.post('/pc/user/get_user_follows', { page, limit }, { ref: '/follow', signal });
     return ProjectFollowResponse.fromJson(reply.data).requireOk(reply).getPagePojo(limit, page);
   }
 
   /** A page of the points history, 20 a page, whatever the result: a reply without data is an empty last page. */
-  async pointRecord(page: number, signal?: AbortSignal): Promise<BasePagePojo<PointRecordPojo[]>> {
+  async pointRecord(page: number, signal: AbortSignal): Promise<BasePagePojo<PointRecordPojo[]>> {
     const reply = await this.http.post('/pc/user/page_points_detail', { page, limit: pointsLimit }, { signal });
     return PointBaseResponse.fromJson(reply.data).getPagePojo(pointsLimit, page);
   }
@@ -123,7 +123,7 @@ export class UserClient {
     target: FeedbackTarget,
     url: string | null,
     targetId: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<boolean> {
     const body = { fkDescribe: describe, fkTag: tag, fkUrl: url, targetId, fkTarget: target };
     return isOk(await this.http.post('/pc/user/feedback', body, { signal }));

@@ -54,7 +54,7 @@ export class XClient {
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
 
   /** The X profile of an entity; none when the reply has no "data" or the entity has no profile. */
-  async getTwitterDetail(cId: number, ref: string, cType: number, signal?: AbortSignal): Promise<TwitterPojo | null> {
+  async getTwitterDetail(cId: number, ref: string, cType: number, signal: AbortSignal): Promise<TwitterPojo | null> {
     const reply = await this.http.post('/pc/twitter/entity/detail', { cType, cId }, { ref, signal });
     const profile = TwitterDetailResponse.fromJson(reply.data);
     return profile.dataText === null ? null : profile.getPojo();
@@ -65,7 +65,7 @@ export class XClient {
    *
    * @throws a decoding error when the reply has no "data".
    */
-  async xDetail(keywords: string, ref: string, signal?: AbortSignal): Promise<TwitterDetailPojo> {
+  async xDetail(keywords: string, ref: string, signal: AbortSignal): Promise<TwitterDetailPojo> {
     const reply = await this.http.post(
       '/pc/twitter/entity/search',
       { keywords, isUseTwitterApi: false },
@@ -78,7 +78,7 @@ export class XClient {
   async getTwitterFollowDetail(
     page: number,
     query: TwitterFollowQuery,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<TwitterFollowerPojo[]>> {
     const body = {
       page,
@@ -103,7 +103,7 @@ export class XClient {
     ref: string,
     twitterAccount: string | null,
     query: FollowEventQuery = {},
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<TwitterFollowEvent[]>> {
     const body = {
       ctype: query.ctype,
@@ -122,7 +122,7 @@ export class XClient {
   }
 
   /** One page of the latest follow changes of the tracked accounts, 20 a page. */
-  async xNewestEvent(page: number, signal?: AbortSignal): Promise<BasePagePojo<XNewestEvent[]>> {
+  async xNewestEvent(page: number, signal: AbortSignal): Promise<BasePagePojo<XNewestEvent[]>> {
     const reply = await this.http.post(
       '/pc/twitter/entity/latest/following/page',
       { page, limit: pageSize },
@@ -135,7 +135,7 @@ export class XClient {
   async getTwitterRankDetail(
     page: number,
     rankType: number,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<BasePagePojo<TwitterRankPojo[]>> {
     const reply = await this.http.post(
       '/pc/data/mem_twitter_rank/page',
@@ -153,7 +153,7 @@ export class XClient {
     screenName: string,
     authTokenSecret: string,
     authToken: string,
-    signal?: AbortSignal,
+    signal: AbortSignal,
   ): Promise<boolean> {
     return isOk(await this.http.post('/pc/user/bindX_app', { authToken, authTokenSecret, screenName }, { signal }));
   }

@@ -35,7 +35,7 @@ const isFalse = (result: unknown) => expect(result).toBe(false);
 const auth: Operation<Clients>[] = [
   {
     name: 'AuthClient.login',
-    call: (c) => c.auth.login(email, password),
+    call: (c) => c.auth.login(email, password, new AbortController().signal),
     path: '/pc/auth/sc_login',
     ref: 'app:/login',
     body: { email, loginPwd: password },
@@ -44,7 +44,14 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.register (e-mailed code, invite code)',
-    call: (c) => c.auth.register('482913', 'new.analyst@quorvane.example', 'Harbor-19-lights', 'QV7K2M'),
+    call: (c) =>
+      c.auth.register(
+        '482913',
+        'new.analyst@quorvane.example',
+        'Harbor-19-lights',
+        'QV7K2M',
+        new AbortController().signal,
+      ),
     path: '/pc/auth/sc_register',
     ref: 'app:/register',
     body: { email: 'new.analyst@quorvane.example', loginPwd: 'Harbor-19-lights', code: '482913', yqCode: 'QV7K2M' },
@@ -56,7 +63,14 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.register (Google e-mail, no invite code)',
-    call: (c) => c.auth.register(AuthClient.googleRegisterCode, 'new.analyst@gmail.example', 'Harbor-19-lights', ''),
+    call: (c) =>
+      c.auth.register(
+        AuthClient.googleRegisterCode,
+        'new.analyst@gmail.example',
+        'Harbor-19-lights',
+        '',
+        new AbortController().signal,
+      ),
     path: '/pc/auth/sc_register',
     ref: 'app:/register',
     body: { email: 'new.analyst@gmail.example', loginPwd: 'Harbor-19-lights', code: 'QVTEST' },
@@ -65,7 +79,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.sendCode',
-    call: (c) => c.auth.sendCode('new.analyst@quorvane.example'),
+    call: (c) => c.auth.sendCode('new.analyst@quorvane.example', new AbortController().signal),
     path: '/pc/auth/sc_send_code',
     ref: 'app:/register',
     body: { email: 'new.analyst@quorvane.example' },
@@ -74,7 +88,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.sendForgotCode',
-    call: (c) => c.auth.sendForgotCode(email),
+    call: (c) => c.auth.sendForgotCode(email, new AbortController().signal),
     path: '/pc/auth/sc_send_pwd_code',
     ref: 'app:/forgotPass',
     body: { email },
@@ -83,7 +97,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.setNewPass',
-    call: (c) => c.auth.setNewPass('482913', email, 'Lantern-43-river'),
+    call: (c) => c.auth.setNewPass('482913', email, 'Lantern-43-river', new AbortController().signal),
     path: '/pc/auth/sc_set_pwd',
     ref: 'app:/forgotPass',
     body: { email, newPwd: 'Lantern-43-river', code: '482913' },
@@ -92,7 +106,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.googleInfoLogin (an account)',
-    call: (c) => c.auth.googleInfoLogin('mira.okafor@gmail.example', '/login'),
+    call: (c) => c.auth.googleInfoLogin('mira.okafor@gmail.example', '/login', new AbortController().signal),
     path: '/pc/auth/sc_user_by_gt',
     ref: 'app:/login',
     body: { googleAccount: 'mira.okafor@gmail.example' },
@@ -101,7 +115,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.googleInfoLogin (no account)',
-    call: (c) => c.auth.googleInfoLogin('someone@gmail.example', '/register'),
+    call: (c) => c.auth.googleInfoLogin('someone@gmail.example', '/register', new AbortController().signal),
     path: '/pc/auth/sc_user_by_gt',
     ref: 'app:/register',
     body: { googleAccount: 'someone@gmail.example' },
@@ -110,7 +124,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.checkWallet (an account)',
-    call: (c) => c.auth.checkWallet(wallet),
+    call: (c) => c.auth.checkWallet(wallet, new AbortController().signal),
     path: '/pc/user/check_wallet',
     ref: 'app:common',
     body: { publicAddress: wallet },
@@ -119,7 +133,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.checkWallet (no account)',
-    call: (c) => c.auth.checkWallet(newWallet),
+    call: (c) => c.auth.checkWallet(newWallet, new AbortController().signal),
     path: '/pc/user/check_wallet',
     ref: 'app:common',
     body: { publicAddress: newWallet },
@@ -128,7 +142,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.authWallet (the address alone)',
-    call: (c) => c.auth.authWallet(wallet),
+    call: (c) => c.auth.authWallet(wallet, undefined, undefined, new AbortController().signal),
     path: '/pc/auth/sc_oauth_wallet',
     ref: 'app:common',
     body: { publicAddress: wallet },
@@ -140,7 +154,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.authWallet (linked to an e-mail account)',
-    call: (c) => c.auth.authWallet(newWallet, email, password),
+    call: (c) => c.auth.authWallet(newWallet, email, password, new AbortController().signal),
     path: '/pc/auth/sc_oauth_wallet',
     ref: 'app:common',
     body: { publicAddress: newWallet, email, loginPwd: password },
@@ -149,7 +163,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.bind',
-    call: (c) => c.auth.bind(newWallet),
+    call: (c) => c.auth.bind(newWallet, new AbortController().signal),
     path: '/pc/auth/sc_oauth_wallet',
     ref: 'app:/edit',
     body: { publicAddress: newWallet },
@@ -158,7 +172,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.logout',
-    call: (c) => c.auth.logout('peer-tok-leaving-1'),
+    call: (c) => c.auth.logout('peer-tok-leaving-1', new AbortController().signal),
     path: '/pc/auth/sc_loginout',
     ref: 'app:/user',
     body: null,
@@ -168,7 +182,7 @@ const auth: Operation<Clients>[] = [
   },
   {
     name: 'AuthClient.logOff',
-    call: (c) => c.auth.logOff('peer-tok-leaving-2'),
+    call: (c) => c.auth.logOff('peer-tok-leaving-2', new AbortController().signal),
     path: '/pc/auth/logoff',
     ref: 'app:/user',
     body: null,
@@ -181,7 +195,7 @@ const auth: Operation<Clients>[] = [
 const user: Operation<Clients>[] = [
   {
     name: 'UserClient.getInfo',
-    call: (c) => c.user.getInfo(),
+    call: (c) => c.user.getInfo(new AbortController().signal),
     path: '/pc/user/get_info',
     ref: 'app:common',
     body: null,
@@ -194,7 +208,7 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.updateInfo',
-    call: (c) => c.user.updateInfo('https://img.example/user/1027-b.png', 'Mira Okafor'),
+    call: (c) => c.user.updateInfo('https://img.example/user/1027-b.png', 'Mira Okafor', new AbortController().signal),
     path: '/pc/user/upd_info',
     ref: 'app:/edit',
     body: { nickName: 'Mira Okafor', headImg: 'https://img.example/user/1027-b.png' },
@@ -203,7 +217,7 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.projectFollow',
-    call: (c) => c.user.projectFollow(1, '/project/detail'),
+    call: (c) => c.user.projectFollow(1, '/project/detail', new AbortController().signal),
     path: '/pc/user/follow',
     ref: 'app:/project/detail',
     body: { id: 1 },
@@ -212,7 +226,7 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.projectUnFollow',
-    call: (c) => c.user.projectUnFollow(4, '/nav-home'),
+    call: (c) => c.user.projectUnFollow(4, '/nav-home', new AbortController().signal),
     path: '/pc/user/unfollow',
     ref: 'app:/nav-home',
     body: { id: 4 },
@@ -221,7 +235,7 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.follow (a collection)',
-    call: (c) => c.user.follow(7, '/archives/detail', 4),
+    call: (c) => c.user.follow(7, '/archives/detail', 4, new AbortController().signal),
     path: '/pc/user/clt',
     ref: 'app:/archives/detail',
     body: { collectionId: 7, type: 4 },
@@ -230,7 +244,7 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.unFollow (an organisation, from the follow list)',
-    call: (c) => c.user.unFollow(2101, '/follow', 3),
+    call: (c) => c.user.unFollow(2101, '/follow', 3, new AbortController().signal),
     path: '/pc/user/cancal_clt',
     ref: 'app:/follow',
     body: { collectionId: 2101, type: 3 },
@@ -239,7 +253,7 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.getFollow',
-    call: (c) => c.user.getFollow('/my/archives'),
+    call: (c) => c.user.getFollow('/my/archives', new AbortController().signal),
     path: '/pc/user/get_collection',
     ref: 'app:/my/archives',
     body: null,
@@ -256,7 +270,7 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.getProjectFollowList',
-    call: (c) => c.user.getProjectFollowList(2),
+    call: (c) => c.user.getProjectFollowList(2, new AbortController().signal),
     path: '/pc/user/get_user_follows',
     ref: 'app:/follow',
     body: { page: 2, limit: 30 },
@@ -268,7 +282,7 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.pointRecord',
-    call: (c) => c.user.pointRecord(3),
+    call: (c) => c.user.pointRecord(3, new AbortController().signal),
     path: '/pc/user/page_points_detail',
     ref: 'app:common',
     body: { page: 3, limit: 20 },
@@ -280,7 +294,15 @@ const user: Operation<Clients>[] = [
   },
   {
     name: 'UserClient.feedback',
-    call: (c) => c.user.feedback('The token supply is out of date', '数据错误', 1, 'https://arbitrum.example', 100),
+    call: (c) =>
+      c.user.feedback(
+        'The token supply is out of date',
+        '数据错误',
+        1,
+        'https://arbitrum.example',
+        100,
+        new AbortController().signal,
+      ),
     path: '/pc/user/feedback',
     ref: 'app:common',
     body: {
@@ -298,7 +320,7 @@ const user: Operation<Clients>[] = [
 const archives: Operation<Clients>[] = [
   {
     name: 'ArchivesClient.getArchives',
-    call: (c) => c.archives.getArchives(),
+    call: (c) => c.archives.getArchives(new AbortController().signal),
     path: '/pc/data/albm_list_all',
     ref: 'app:/archives',
     body: null,
@@ -313,7 +335,7 @@ const archives: Operation<Clients>[] = [
   },
   {
     name: 'ArchivesClient.getArchivesDetail',
-    call: (c) => c.archives.getArchivesDetail(3),
+    call: (c) => c.archives.getArchivesDetail(3, new AbortController().signal),
     path: '/pc/data/album_detail',
     ref: 'app:/archives/detail',
     body: { id: 3 },
@@ -325,7 +347,7 @@ const archives: Operation<Clients>[] = [
   },
   {
     name: 'ArchivesClient.getArchivesDetail (no head)',
-    call: (c) => c.archives.getArchivesDetail(404),
+    call: (c) => c.archives.getArchivesDetail(404, new AbortController().signal),
     path: '/pc/data/album_detail',
     ref: 'app:/archives/detail',
     body: { id: 404 },
@@ -334,7 +356,7 @@ const archives: Operation<Clients>[] = [
   },
   {
     name: 'ArchivesClient.getArchivesProject',
-    call: (c) => c.archives.getArchivesProject(3, 2),
+    call: (c) => c.archives.getArchivesProject(3, 2, new AbortController().signal),
     path: '/pc/data/sc_alb_item_listv2',
     ref: 'app:/archives/detail',
     body: { albId: 3, page: 2, limit: 30 },
@@ -348,7 +370,7 @@ const archives: Operation<Clients>[] = [
   },
   {
     name: 'ArchivesClient.getArchivesAllProject (a list)',
-    call: (c) => c.archives.getArchivesAllProject(3),
+    call: (c) => c.archives.getArchivesAllProject(3, new AbortController().signal),
     path: '/pc/data/sc_alb_item_list',
     ref: 'app:/archives/detail',
     body: { albId: 3 },
@@ -363,7 +385,7 @@ const archives: Operation<Clients>[] = [
   },
   {
     name: 'ArchivesClient.getArchivesAllProject (under "items")',
-    call: (c) => c.archives.getArchivesAllProject(21),
+    call: (c) => c.archives.getArchivesAllProject(21, new AbortController().signal),
     path: '/pc/data/sc_alb_item_list',
     ref: 'app:/archives/detail',
     body: { albId: 21 },
@@ -372,7 +394,7 @@ const archives: Operation<Clients>[] = [
   },
   {
     name: 'ArchivesClient.getMyArchives',
-    call: (c) => c.archives.getMyArchives(),
+    call: (c) => c.archives.getMyArchives(new AbortController().signal),
     path: '/pc/user/get_user_albv2',
     ref: 'app:/my/archives',
     body: null,
@@ -389,7 +411,15 @@ const archives: Operation<Clients>[] = [
   {
     name: 'ArchivesClient.addArchives',
     call: (c) =>
-      c.archives.addArchives('L2 watch', 'Rollups to follow', 'Mira O.', 'https://img.example/alb/new.png', 1, 0),
+      c.archives.addArchives(
+        'L2 watch',
+        'Rollups to follow',
+        'Mira O.',
+        'https://img.example/alb/new.png',
+        1,
+        0,
+        new AbortController().signal,
+      ),
     path: '/pc/user/sc_add_album',
     ref: 'app:/archives/create',
     body: {
@@ -411,13 +441,18 @@ const archives: Operation<Clients>[] = [
   {
     name: 'ArchivesClient.updateArchives (an edit)',
     call: (c) =>
-      c.archives.updateArchives(21, 'My rollups', {
-        intd: 'Weekly',
-        author: 'Mira O.',
-        img: 'https://img.example/alb/21.png',
-        pub: 1,
-        isAgree: 1,
-      }),
+      c.archives.updateArchives(
+        21,
+        'My rollups',
+        {
+          intd: 'Weekly',
+          author: 'Mira O.',
+          img: 'https://img.example/alb/21.png',
+          pub: 1,
+          isAgree: 1,
+        },
+        new AbortController().signal,
+      ),
     path: '/pc/user/sc_upd_album',
     ref: 'app:/archives/create',
     body: {
@@ -435,7 +470,7 @@ const archives: Operation<Clients>[] = [
   },
   {
     name: 'ArchivesClient.updateArchives (a delete)',
-    call: (c) => c.archives.updateArchives(22, '', { status: 0 }),
+    call: (c) => c.archives.updateArchives(22, '', { status: 0 }, new AbortController().signal),
     path: '/pc/user/sc_upd_album',
     ref: 'app:/archives/create',
     body: { id: 22, isPub: 0, status: 0, isAgree: 0 },
@@ -444,7 +479,7 @@ const archives: Operation<Clients>[] = [
   },
   {
     name: 'ArchivesClient.addProjectArchives',
-    call: (c) => c.archives.addProjectArchives(21, [5, 9]),
+    call: (c) => c.archives.addProjectArchives(21, [5, 9], new AbortController().signal),
     path: '/pc/user/add_item_to_alb',
     ref: 'app:common',
     body: {

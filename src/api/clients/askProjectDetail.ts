@@ -9,10 +9,6 @@ export const projectDetailRef = '/project/detail';
  * reply. On its own so the push of the project page can send it from the start's code, before the
  * client and its records have loaded.
  */
-export function askProjectDetail(http: Pick<BaseHttp, 'post'>, id: number, signal?: AbortSignal): Promise<HttpReply> {
-  return http.post(
-    '/pc/data/item_detail',
-    { id },
-    signal ? { ref: projectDetailRef, signal } : { ref: projectDetailRef },
-  );
+export function askProjectDetail(http: Pick<BaseHttp, 'post'>, id: number, signal: AbortSignal): Promise<HttpReply> {
+  return http.post('/pc/data/item_detail', { id }, { ref: projectDetailRef, signal });
 }

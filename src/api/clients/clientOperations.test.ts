@@ -56,7 +56,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getProjectTab',
-    call: (c) => c.project.getProjectTab(12),
+    call: (c) => c.project.getProjectTab(12, new AbortController().signal),
     path: '/pc/data/items_tab',
     ref: 'app:/project/detail',
     body: { id: 12 },
@@ -65,7 +65,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getInvestItem',
-    call: (c) => c.project.getInvestItem(12),
+    call: (c) => c.project.getInvestItem(12, new AbortController().signal),
     path: '/pc/data/invest_item_list',
     ref: 'app:/project/detail',
     body: { id: 12 },
@@ -77,7 +77,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getFac',
-    call: (c) => c.project.getFac(12),
+    call: (c) => c.project.getFac(12, new AbortController().signal),
     path: '/pc/data/invest_list_v2',
     ref: 'app:/project/detail',
     body: { id: 12 },
@@ -89,7 +89,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getFacHis',
-    call: (c) => c.project.getFacHis(12),
+    call: (c) => c.project.getFacHis(12, new AbortController().signal),
     path: '/pc/data/sc_fac_his_list_page',
     ref: 'app:/project/detail',
     body: { itemId: 12, limit: 20, page: 1 },
@@ -101,7 +101,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getInvestRec (project detail)',
-    call: (c) => c.project.getInvestRec(1, '/project/detail'),
+    call: (c) => c.project.getInvestRec(1, '/project/detail', undefined, new AbortController().signal),
     path: '/pc/data/sc_invest_rec_list_page',
     ref: 'app:/project/detail',
     body: { itemId: 1, limit: 20, page: 1 },
@@ -125,7 +125,12 @@ const operations: Operation<Clients>[] = [
   {
     name: 'ProjectClient.getInvestRec (investments page, filtered)',
     call: (c) =>
-      c.project.getInvestRec(1, '/org/fac/view', { page: 2, areas: '', sts: null, tags: '11', yyStatus: '1' }),
+      c.project.getInvestRec(
+        1,
+        '/org/fac/view',
+        { page: 2, areas: '', sts: null, tags: '11', yyStatus: '1' },
+        new AbortController().signal,
+      ),
     path: '/pc/data/sc_invest_rec_list_page',
     ref: 'app:/org/fac/view',
     body: { itemId: 1, limit: 20, page: 2, tags: '11', yyStatus: '1' },
@@ -137,7 +142,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getRep',
-    call: (c) => c.project.getRep(1),
+    call: (c) => c.project.getRep(1, new AbortController().signal),
     path: '/pc/data/item_rep_list',
     ref: 'app:/project/detail',
     body: { id: 1 },
@@ -149,7 +154,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getAlbList',
-    call: (c) => c.project.getAlbList(1),
+    call: (c) => c.project.getAlbList(1, new AbortController().signal),
     path: '/pc/data/item_alb_list',
     ref: 'app:/project/detail',
     body: { id: 1 },
@@ -164,7 +169,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getAlbList (no collections)',
-    call: (c) => c.project.getAlbList(2),
+    call: (c) => c.project.getAlbList(2, new AbortController().signal),
     path: '/pc/data/item_alb_list',
     ref: 'app:/project/detail',
     body: { id: 2 },
@@ -173,7 +178,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getSubOrgList',
-    call: (c) => c.project.getSubOrgList(1),
+    call: (c) => c.project.getSubOrgList(1, new AbortController().signal),
     path: '/pc/data/sub_item_org_list',
     ref: 'app:/project/detail',
     body: { id: 1 },
@@ -188,7 +193,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getTeamList',
-    call: (c) => c.project.getTeamList(1),
+    call: (c) => c.project.getTeamList(1, new AbortController().signal),
     path: '/pc/data/item_mem_list',
     ref: 'app:/project/detail',
     body: { id: 1 },
@@ -203,7 +208,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getTeamList (a payload that is no list)',
-    call: (c) => c.project.getTeamList(2),
+    call: (c) => c.project.getTeamList(2, new AbortController().signal),
     path: '/pc/data/item_mem_list',
     ref: 'app:/project/detail',
     body: { id: 2 },
@@ -212,7 +217,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getEvent',
-    call: (c) => c.project.getEvent(12, '/project/detail/eval/charts'),
+    call: (c) => c.project.getEvent(12, '/project/detail/eval/charts', new AbortController().signal),
     path: '/pc/data/item_event_list',
     ref: 'app:/project/detail/eval/charts',
     body: { id: 12 },
@@ -227,7 +232,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getSimilarList',
-    call: (c) => c.project.getSimilarList(12, { ref: '/project/detail' }),
+    call: (c) => c.project.getSimilarList(12, { ref: '/project/detail' }, new AbortController().signal),
     path: '/pc/data/similar_item',
     ref: 'app:/project/detail',
     body: { id: 12 },
@@ -239,7 +244,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getSimilarList (full chart page, no ref)',
-    call: (c) => c.project.getSimilarList(12),
+    call: (c) => c.project.getSimilarList(12, undefined, new AbortController().signal),
     path: '/pc/data/similar_item',
     ref: 'app:common',
     body: { id: 12 },
@@ -250,14 +255,18 @@ const operations: Operation<Clients>[] = [
     name: 'ProjectClient.getProjectList (project list)',
     // The peer narrows its 45 projects by the filter: 25 have a token and a valuation of at most $100M.
     call: (c) =>
-      c.project.getProjectList(2, {
-        ref: '/nav-project',
-        lssuingStatus: 1,
-        areas: '',
-        orgId: '300',
-        maxValuation: '100000000',
-        minValuation: null,
-      }),
+      c.project.getProjectList(
+        2,
+        {
+          ref: '/nav-project',
+          lssuingStatus: 1,
+          areas: '',
+          orgId: '300',
+          maxValuation: '100000000',
+          minValuation: null,
+        },
+        new AbortController().signal,
+      ),
     path: '/pc/data/sc_item_list_page',
     ref: 'app:/nav-project',
     body: {
@@ -283,7 +292,12 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getProjectList (ecosystem page)',
-    call: (c) => c.project.getProjectList(1, { ref: '/ecology/detail', sts: '21', orgId: null, isSingle: '1' }),
+    call: (c) =>
+      c.project.getProjectList(
+        1,
+        { ref: '/ecology/detail', sts: '21', orgId: null, isSingle: '1' },
+        new AbortController().signal,
+      ),
     path: '/pc/data/sc_item_list_page',
     ref: 'app:/ecology/detail',
     body: { page: 1, limit: 20, sts: '21', isSingle: '1', sortType: 1 },
@@ -292,7 +306,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.searchProject (collection editor)',
-    call: (c) => c.project.searchProject('bit', { ref: '/archives/add/project' }),
+    call: (c) => c.project.searchProject('bit', { ref: '/archives/add/project' }, new AbortController().signal),
     path: '/pc/user/ser_items',
     ref: 'app:/archives/add/project',
     body: { keywords: 'bit' },
@@ -304,7 +318,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.searchProject (compare picker, no ref)',
-    call: (c) => c.project.searchProject('eth'),
+    call: (c) => c.project.searchProject('eth', undefined, new AbortController().signal),
     path: '/pc/user/ser_items',
     ref: 'app:common',
     body: { keywords: 'eth' },
@@ -313,7 +327,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.position (simplified Chinese)',
-    call: (c) => c.project.position(1),
+    call: (c) => c.project.position(1, new AbortController().signal),
     path: '/pc/position/position/query',
     ref: 'app:/project/detail',
     body: { cid: 1, cType: 1, lang: 'zh' },
@@ -334,7 +348,7 @@ const operations: Operation<Clients>[] = [
     name: 'ProjectClient.position (no openings)',
     call: (c) => {
       LanguageViewModel.instance.language = LanguageType.english;
-      return c.project.position(2);
+      return c.project.position(2, new AbortController().signal);
     },
     path: '/pc/position/position/query',
     ref: 'app:/project/detail',
@@ -346,7 +360,7 @@ const operations: Operation<Clients>[] = [
     name: 'ProjectClient.positionDetail (traditional Chinese)',
     call: (c) => {
       LanguageViewModel.instance.language = LanguageType.zhHant;
-      return c.project.positionDetail(1, 4401, 1);
+      return c.project.positionDetail(1, 4401, 1, new AbortController().signal);
     },
     path: '/pc/position/position/details',
     ref: 'app:/position/detail',
@@ -359,7 +373,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getEvalChart',
-    call: (c) => c.project.getEvalChart([12, 34], 2),
+    call: (c) => c.project.getEvalChart([12, 34], 2, undefined, new AbortController().signal),
     path: '/pc/eval/eval_chart_by_time',
     ref: 'app:common',
     body: { ids: [12, 34], tmType: 2 },
@@ -371,7 +385,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getTokenPriceChart',
-    call: (c) => c.project.getTokenPriceChart(12, '/project/detail', 1, { cf: 'btc' }),
+    call: (c) => c.project.getTokenPriceChart(12, '/project/detail', 1, { cf: 'btc' }, new AbortController().signal),
     path: '/pc/charts/price',
     ref: 'app:/project/detail',
     body: { id: 12, tmType: 1, cf: 'btc' },
@@ -384,7 +398,8 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getMarketCapChart',
-    call: (c) => c.project.getMarketCapChart(12, '/project/detail/eval/charts', 3),
+    call: (c) =>
+      c.project.getMarketCapChart(12, '/project/detail/eval/charts', 3, undefined, new AbortController().signal),
     path: '/pc/charts/market_cap',
     ref: 'app:/project/detail/eval/charts',
     body: { id: 12, tmType: 3, cf: 'usd' },
@@ -394,7 +409,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getTokenEvalPriceChart',
-    call: (c) => c.project.getTokenEvalPriceChart(12, '/project/detail', 1),
+    call: (c) => c.project.getTokenEvalPriceChart(12, '/project/detail', 1, new AbortController().signal),
     path: '/pc/charts/eval_price',
     ref: 'app:/project/detail',
     body: { id: 12, tmType: 1 },
@@ -409,7 +424,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'SystemClient.about',
-    call: (c) => c.system.about(),
+    call: (c) => c.system.about(new AbortController().signal),
     path: '/pc/web/about',
     ref: 'app:app:common',
     body: null,
@@ -418,7 +433,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'SystemClient.install',
-    call: (c) => c.system.install('1.0.3'),
+    call: (c) => c.system.install('1.0.3', new AbortController().signal),
     path: '/pc/statis/app_install_statis',
     ref: 'app:app:common',
     body: null,
@@ -428,7 +443,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'SystemClient.supportRid',
-    call: (c) => c.system.supportRid(2, 'rid-190e35f7'),
+    call: (c) => c.system.supportRid(2, 'rid-190e35f7', new AbortController().signal),
     path: '/pc/user/upd_registration',
     ref: 'app:common',
     body: { registrationId: 'rid-190e35f7', deviceLanguage: 2 },
@@ -437,7 +452,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'SystemClient.getInfo',
-    call: (c) => c.system.getInfo(),
+    call: (c) => c.system.getInfo(new AbortController().signal),
     path: '/pc/auth/get_version',
     ref: 'app:app:common',
     body: null,
@@ -455,7 +470,12 @@ const operations: Operation<Clients>[] = [
     call: async (c) => {
       // By default the peer runs no splash advertisement.
       await peer.addFixture(loadScenario('splashAd'));
-      return c.system.getAdBanner('app:splash', 3, { sendTimeout: 1000, receiveTimeout: 1000 });
+      return c.system.getAdBanner(
+        'app:splash',
+        3,
+        { sendTimeout: 1000, receiveTimeout: 1000 },
+        new AbortController().signal,
+      );
     },
     path: '/pc/data/ads/list',
     ref: 'app:app:splash',
@@ -468,7 +488,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'SystemClient.getAdBanner (home)',
-    call: (c) => c.system.getAdBanner('/nav-home', 4),
+    call: (c) => c.system.getAdBanner('/nav-home', 4, undefined, new AbortController().signal),
     path: '/pc/data/ads/list',
     ref: 'app:/nav-home',
     body: { type: 4 },
@@ -477,7 +497,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'TrackingClient.share',
-    call: (c) => c.tracking.share(12, '/project/detail', 1),
+    call: (c) => c.tracking.share(12, '/project/detail', 1, new AbortController().signal),
     path: '/pc/data/sc_tj_share',
     ref: 'app:/project/detail',
     body: { id: 12, type: 1 },
@@ -486,7 +506,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'TrackingClient.adStatistics',
-    call: (c) => c.tracking.adStatistics([41, 42]),
+    call: (c) => c.tracking.adStatistics([41, 42], new AbortController().signal),
     path: '/pc/data/ads/pv_statistics',
     ref: 'app:common',
     body: { ids: [41, 42] },
@@ -495,7 +515,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'TrackingClient.adClick',
-    call: (c) => c.tracking.adClick([0]),
+    call: (c) => c.tracking.adClick([0], new AbortController().signal),
     path: '/pc/data/ads/click_statistics',
     ref: 'app:common',
     body: { ids: [0] },
@@ -504,7 +524,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'TrackingClient.homeClick',
-    call: (c) => c.tracking.homeClick('x_rank'),
+    call: (c) => c.tracking.homeClick('x_rank', new AbortController().signal),
     path: '/pc/app/add_click_statistics',
     ref: 'app:common',
     body: { keywords: 'x_rank' },
@@ -513,7 +533,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'TrackingClient.keyword',
-    call: (c) => c.tracking.keyword('Bitcoin'),
+    call: (c) => c.tracking.keyword('Bitcoin', new AbortController().signal),
     path: '/pc/statis/sc_kw_statis',
     ref: 'app:/search',
     body: { keywords: 'Bitcoin' },
@@ -522,7 +542,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'TrackingClient.match',
-    call: (c) => c.tracking.match(),
+    call: (c) => c.tracking.match(new AbortController().signal),
     path: '/pc/statis/sc_match_statis',
     ref: 'app:/search',
     body: { match: true },
@@ -531,7 +551,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'TrackingClient.rep',
-    call: (c) => c.tracking.rep(5501),
+    call: (c) => c.tracking.rep(5501, new AbortController().signal),
     path: '/pc/statis/sc_rep_statis',
     ref: 'app:common',
     body: { id: 5501 },
@@ -540,7 +560,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'EventClient.getActList',
-    call: (c) => c.event.getActList(),
+    call: (c) => c.event.getActList(new AbortController().signal),
     path: '/pc/act/points_act',
     ref: 'app:/token/locked',
     body: null,
@@ -555,7 +575,7 @@ const operations: Operation<Clients>[] = [
   },
   {
     name: 'EventClient.eligibbility',
-    call: (c) => c.event.eligibbility('5d41402abc4b2a76b9719d911017c592'),
+    call: (c) => c.event.eligibbility('5d41402abc4b2a76b9719d911017c592', new AbortController().signal),
     path: '/pc/user/eligibbility',
     ref: 'app:/user',
     body: { deviceId: 'device-7', deviceStr: '5d41402abc4b2a76b9719d911017c592' },

@@ -39,10 +39,10 @@ describe('HomeClient', () => {
   it('fails a new-token list of result 3 with the plain "error", and an airdrop list with the bad-response error', async () => {
     await peer.setSwitch({ path: '/pc/data/get_aq_event', result: 3 });
     await peer.setSwitch({ path: '/pc/data/get_kt_event', result: 3 });
-    const plain = await failure(home.getAqList('/nav-home'));
+    const plain = await failure(home.getAqList('/nav-home', new AbortController().signal));
     expect(plain).not.toBeInstanceOf(HttpError);
     expect(plain).toMatchObject({ message: 'error' });
-    expect(await failure(home.getKtList('/nav-home'))).toMatchObject(badResponse);
+    expect(await failure(home.getKtList('/nav-home', new AbortController().signal))).toMatchObject(badResponse);
   });
 
   it.each([
@@ -50,26 +50,30 @@ describe('HomeClient', () => {
     [100, false],
   ])('reports more upcoming projects after page 2 of %i: %s', async (total, hasNext) => {
     await peer.addFixture({ path: '/pc/market/plan/token/page', encrypted: true, data: { total, items: [] } });
-    expect(await home.getPlanList(2, '/nav-home')).toMatchObject({ page: 2, total, hasNext });
+    expect(await home.getPlanList(2, '/nav-home', new AbortController().signal)).toMatchObject({
+      page: 2,
+      total,
+      hasNext,
+    });
   });
 
   it('fails a ranking without data, and reads airdrops and new tokens without data as none', async () => {
     for (const path of ['/pc/eval/get_hot_list', '/pc/data/get_kt_event', '/pc/data/get_aq_event']) {
       await peer.setSwitch({ path, data: 'missing' });
     }
-    expect(await failure(home.getHotRank(1, '/nav-home', 1))).toBeInstanceOf(TypeError);
-    expect(await home.getKtList('/nav-home')).toEqual([]);
-    expect(await home.getAqList('/nav-home')).toEqual([]);
+    expect(await failure(home.getHotRank(1, '/nav-home', 1, new AbortController().signal))).toBeInstanceOf(TypeError);
+    expect(await home.getKtList('/nav-home', new AbortController().signal)).toEqual([]);
+    expect(await home.getAqList('/nav-home', new AbortController().signal)).toEqual([]);
   });
 
   it('fails a vote answered without counts', async () => {
     await peer.setSwitch({ path: '/pc/eval/vote', data: 'missing' });
-    expect(await failure(home.vote(1, 1))).toBeInstanceOf(TypeError);
+    expect(await failure(home.vote(1, 1, new AbortController().signal))).toBeInstanceOf(TypeError);
   });
 
   it('gives an empty hit list for a search answered with an empty object', async () => {
     await peer.addFixture({ path: '/pc/data/sc_ser_list_v2', encrypted: true, data: {} });
-    expect(await home.getSearchList('zzz')).toMatchObject({ serList: [], tag: null });
+    expect(await home.getSearchList('zzz', new AbortController().signal)).toMatchObject({ serList: [], tag: null });
   });
 });
 
@@ -77,14 +81,16 @@ describe('FinanceClient', () => {
   it('reads regions without data as none, and fails regions of result 2', async () => {
     const finance = new FinanceClient(http);
     await peer.setSwitch({ path: '/pc/data/area_option', data: 'missing' });
-    expect(await finance.getFinanceArea()).toEqual([]);
+    expect(await finance.getFinanceArea(new AbortController().signal)).toEqual([]);
     await peer.setSwitch({ path: '/pc/data/area_option', result: 2 });
-    expect(await failure(finance.getFinanceArea())).toMatchObject(badResponse);
+    expect(await failure(finance.getFinanceArea(new AbortController().signal))).toMatchObject(badResponse);
   });
 
   it('passes a failure of the request itself on unchanged', async () => {
     await peer.setSwitch({ path: '/pc/data/sc_fac_list_page', status: 502 });
-    expect(await failure(new FinanceClient(http).getFinanceList(1, '/nav-finance'))).toMatchObject({
+    expect(
+      await failure(new FinanceClient(http).getFinanceList(1, '/nav-finance', undefined, new AbortController().signal)),
+    ).toMatchObject({
       response: { status: 502 },
     });
   });
@@ -93,11 +99,13 @@ describe('FinanceClient', () => {
 describe('PubChainClient', () => {
   it("fails a largest holding answered without data, where zeros would pass for the server's record", async () => {
     await peer.setSwitch({ path: '/pc/onchain/org_max_holde', data: 'missing' });
-    expect(await failure(new PubChainClient(http).getOrgMaxHolder(601))).toBeInstanceOf(TypeError);
+    expect(await failure(new PubChainClient(http).getOrgMaxHolder(601, new AbortController().signal))).toBeInstanceOf(
+      TypeError,
+    );
   });
 
   it('reads an address list that is an object as none, so the entity shows no on-chain tab', async () => {
-    expect(await new PubChainClient(http).getOnchainAddress(999, 2)).toEqual([]);
+    expect(await new PubChainClient(http).getOnchainAddress(999, 2, new AbortController().signal)).toEqual([]);
   });
 });
 
@@ -107,7 +115,7 @@ describe('TagsClient.getHotTags', () => {
     ['a failing result with data', { result: 3 }, 12],
   ])('gives %s as %j groups', async (_name, forced, groups) => {
     await peer.setSwitch({ path: '/pc/data/sd_tag_option', ...forced });
-    const tags = await new TagsClient(http).getHotTags();
+    const tags = await new TagsClient(http).getHotTags(new AbortController().signal);
     expect(tags === null ? null : tags.length).toBe(groups);
   });
 });
@@ -129,14 +137,16 @@ describe('TokenUnlockClient.getUnlockUnlock', () => {
     ],
   ])('turns %s into the bad-response error', async (_name, arrange) => {
     await arrange();
-    const error = await failure(new TokenUnlockClient(http).getUnlockUnlock(false, 1, 1));
+    const error = await failure(new TokenUnlockClient(http).getUnlockUnlock(false, 1, 1, new AbortController().signal));
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject(badResponse);
   });
 
   it('passes a transport failure on with its own status', async () => {
     await peer.setSwitch({ path: '/pc/token/unlocks/get_page_pc', status: 503 });
-    expect(await failure(new TokenUnlockClient(http).getUnlockUnlock(false, 1, 1))).toMatchObject({
+    expect(
+      await failure(new TokenUnlockClient(http).getUnlockUnlock(false, 1, 1, new AbortController().signal)),
+    ).toMatchObject({
       response: { status: 503 },
     });
   });

@@ -58,7 +58,7 @@ type Call = (clients: Clients) => Promise<unknown>;
 const homeFeeds: Array<[string, Call, string, new () => object, object, OnFailure]> = [
   [
     'getAqList',
-    (c) => c.home.getAqList('/nav-home'),
+    (c) => c.home.getAqList('/nav-home', new AbortController().signal),
     '/pc/data/get_aq_event',
     TrendAqPojo,
     { lssuingCode: 'SOL', mId: 3 },
@@ -66,7 +66,7 @@ const homeFeeds: Array<[string, Call, string, new () => object, object, OnFailur
   ],
   [
     'getTestNwList',
-    (c) => c.home.getTestNwList('/nav-home'),
+    (c) => c.home.getTestNwList('/nav-home', new AbortController().signal),
     '/pc/data/test_nw_rank',
     TrendSjPojo,
     { name: 'Quiet Protocol', mId: 4 },
@@ -74,7 +74,7 @@ const homeFeeds: Array<[string, Call, string, new () => object, object, OnFailur
   ],
   [
     'getMainNwList',
-    (c) => c.home.getMainNwList('/nav-home'),
+    (c) => c.home.getMainNwList('/nav-home', new AbortController().signal),
     '/pc/data/main_nw_rank',
     TrendSjPojo,
     { name: 'Solana', mId: 3 },
@@ -82,19 +82,26 @@ const homeFeeds: Array<[string, Call, string, new () => object, object, OnFailur
   ],
   [
     'getKtList',
-    (c) => c.home.getKtList('/nav-home'),
+    (c) => c.home.getKtList('/nav-home', new AbortController().signal),
     '/pc/data/get_kt_event',
     KtPojo,
     { name: 'Quorvane Token', mId: 5 },
     'bad response',
   ],
-  ['getNisList', (c) => c.home.getNisList('/nav-home'), '/pc/data/nis', TrendNisPojo, { itemId: 45 }, 'plain error'],
+  [
+    'getNisList',
+    (c) => c.home.getNisList('/nav-home', new AbortController().signal),
+    '/pc/data/nis',
+    TrendNisPojo,
+    { itemId: 45 },
+    'plain error',
+  ],
 ];
 
 const homeOperations: Operation<Clients>[] = [
   {
     name: 'HomeClient.getSearchKwList',
-    call: (c) => c.home.getSearchKwList(),
+    call: (c) => c.home.getSearchKwList(new AbortController().signal),
     path: '/pc/data/get_kw_v2',
     ref: 'app:/search',
     body: null,
@@ -103,7 +110,7 @@ const homeOperations: Operation<Clients>[] = [
   },
   {
     name: 'HomeClient.getSearchList',
-    call: (c) => c.home.getSearchList('bit'),
+    call: (c) => c.home.getSearchList('bit', new AbortController().signal),
     path: '/pc/data/sc_ser_list_v2',
     ref: 'app:/search',
     body: { keywords: 'bit' },
@@ -115,7 +122,7 @@ const homeOperations: Operation<Clients>[] = [
   },
   {
     name: 'HomeClient.getPlanList',
-    call: (c) => c.home.getPlanList(2, '/nav-home'),
+    call: (c) => c.home.getPlanList(2, '/nav-home', new AbortController().signal),
     path: '/pc/market/plan/token/page',
     ref: homeRef,
     body: { page: 2, limit: 50 },
@@ -133,7 +140,7 @@ const homeOperations: Operation<Clients>[] = [
   })),
   {
     name: 'HomeClient.getHotEs',
-    call: (c) => c.home.getHotEs('/nav-home'),
+    call: (c) => c.home.getHotEs('/nav-home', new AbortController().signal),
     path: '/pc/eval/get_hot_ecosystem',
     ref: homeRef,
     body: null,
@@ -142,7 +149,7 @@ const homeOperations: Operation<Clients>[] = [
   },
   {
     name: 'HomeClient.getHotEsRank',
-    call: (c) => c.home.getHotEsRank(21, 1, '/nav-home', 2),
+    call: (c) => c.home.getHotEsRank(21, 1, '/nav-home', 2, new AbortController().signal),
     path: '/pc/eval/get_ecosystem_rank',
     ref: homeRef,
     body: { type: 2, lssuingStatus: 1, ecosystemId: 21 },
@@ -151,7 +158,7 @@ const homeOperations: Operation<Clients>[] = [
   },
   {
     name: 'HomeClient.getHotRank',
-    call: (c) => c.home.getHotRank(1, '/nav-home', 1),
+    call: (c) => c.home.getHotRank(1, '/nav-home', 1, new AbortController().signal),
     path: '/pc/eval/get_hot_list',
     ref: homeRef,
     body: { type: 1, lssuingStatus: 1 },
@@ -160,7 +167,7 @@ const homeOperations: Operation<Clients>[] = [
   },
   {
     name: 'HomeClient.getFollowRank',
-    call: (c) => c.home.getFollowRank(2, '/nav-home', 1),
+    call: (c) => c.home.getFollowRank(2, '/nav-home', 1, new AbortController().signal),
     path: '/pc/eval/get_hot_follow_list',
     ref: homeRef,
     body: { type: 1, lssuingStatus: 2 },
@@ -169,7 +176,7 @@ const homeOperations: Operation<Clients>[] = [
   },
   {
     name: 'HomeClient.vote',
-    call: (c) => c.home.vote(1, 2),
+    call: (c) => c.home.vote(1, 2, new AbortController().signal),
     path: '/pc/eval/vote',
     ref: 'app:/project/detail',
     body: { id: 1, voteType: 2, type: 1 },
@@ -181,7 +188,7 @@ const homeOperations: Operation<Clients>[] = [
   },
   {
     name: 'HomeClient.getXRankList',
-    call: (c) => c.home.getXRankList(),
+    call: (c) => c.home.getXRankList(new AbortController().signal),
     path: '/pc/data/x_rank',
     ref: 'app:/xdata',
     body: null,
@@ -198,36 +205,60 @@ const homeOperations: Operation<Clients>[] = [
 const optionLists: Array<[string, Call, string, new () => object, object]> = [
   [
     'getFinanceInvest',
-    (c) => c.finance.getFinanceInvest(),
+    (c) => c.finance.getFinanceInvest(new AbortController().signal),
     '/pc/data/invest_option',
     FinanceInvestPojo,
     { investId: 601, isLt: 1 },
   ],
   [
     'getFinanceInvestXmk',
-    (c) => c.finance.getFinanceInvestXmk(),
+    (c) => c.finance.getFinanceInvestXmk(new AbortController().signal),
     '/pc/data/inv_option_xmk',
     FinanceInvestPojo,
     { investId: 601 },
   ],
-  ['getFinanceArea', (c) => c.finance.getFinanceArea(), '/pc/data/area_option', CommonPojo, { id: 1 }],
-  ['getFinanceLc', (c) => c.finance.getFinanceLc(), '/pc/data/lc_option', CommonPojo, { id: 1 }],
+  [
+    'getFinanceArea',
+    (c) => c.finance.getFinanceArea(new AbortController().signal),
+    '/pc/data/area_option',
+    CommonPojo,
+    { id: 1 },
+  ],
+  [
+    'getFinanceLc',
+    (c) => c.finance.getFinanceLc(new AbortController().signal),
+    '/pc/data/lc_option',
+    CommonPojo,
+    { id: 1 },
+  ],
   [
     'getFinanceSt',
-    (c) => c.finance.getFinanceSt(),
+    (c) => c.finance.getFinanceSt(new AbortController().signal),
     '/pc/data/st_option',
     CommonPojo,
     { id: 21, logoImg: 'https://img.example/st/21.png' },
   ],
   [
     'getFinanceTag',
-    (c) => c.finance.getFinanceTag(),
+    (c) => c.finance.getFinanceTag(new AbortController().signal),
     '/pc/data/tag_option',
     CommonPojo,
     { id: 11, children: [{ id: 101 }, {}, {}] },
   ],
-  ['getFinanceStXmk', (c) => c.finance.getFinanceStXmk(), '/pc/data/st_option_xmk', CommonPojo, { id: 21 }],
-  ['getFinanceTagXmk', (c) => c.finance.getFinanceTagXmk(), '/pc/data/tag_option_xmk', CommonPojo, { id: 11 }],
+  [
+    'getFinanceStXmk',
+    (c) => c.finance.getFinanceStXmk(new AbortController().signal),
+    '/pc/data/st_option_xmk',
+    CommonPojo,
+    { id: 21 },
+  ],
+  [
+    'getFinanceTagXmk',
+    (c) => c.finance.getFinanceTagXmk(new AbortController().signal),
+    '/pc/data/tag_option_xmk',
+    CommonPojo,
+    { id: 11 },
+  ],
 ];
 
 const financeOperations: Operation<Clients>[] = [
@@ -242,7 +273,7 @@ const financeOperations: Operation<Clients>[] = [
   })),
   {
     name: 'FinanceClient.getFinanceList (board)',
-    call: (c) => c.finance.getFinanceList(2, '/nav-finance'),
+    call: (c) => c.finance.getFinanceList(2, '/nav-finance', undefined, new AbortController().signal),
     path: '/pc/data/sc_fac_list_page',
     ref: 'app:/nav-finance',
     body: { page: 2, limit: 20 },
@@ -251,7 +282,7 @@ const financeOperations: Operation<Clients>[] = [
   },
   {
     name: 'FinanceClient.getFinanceList (home, three rounds)',
-    call: (c) => c.finance.getFinanceList(1, '/nav-home', { limit: 3 }),
+    call: (c) => c.finance.getFinanceList(1, '/nav-home', { limit: 3 }, new AbortController().signal),
     path: '/pc/data/sc_fac_list_page',
     ref: homeRef,
     body: { page: 1, limit: 3 },
@@ -261,21 +292,26 @@ const financeOperations: Operation<Clients>[] = [
   {
     name: 'FinanceClient.getFinanceList (every filter)',
     call: (c) =>
-      c.finance.getFinanceList(1, '/nav-finance', {
-        maxValuation: 500_000_000,
-        minValuation: 10_000_000,
-        maxFacAmount: 50_000_000,
-        minFacAmount: 1_000_000,
-        amountSort: 1,
-        facRounds: '2',
-        dateSort: 2,
-        tagIds: '11',
-        orgId: '601',
-        areas: '3',
-        facDateEnd: '2024-06-30',
-        facDateStart: '2024-01-01',
-        stIds: '21',
-      }),
+      c.finance.getFinanceList(
+        1,
+        '/nav-finance',
+        {
+          maxValuation: 500_000_000,
+          minValuation: 10_000_000,
+          maxFacAmount: 50_000_000,
+          minFacAmount: 1_000_000,
+          amountSort: 1,
+          facRounds: '2',
+          dateSort: 2,
+          tagIds: '11',
+          orgId: '601',
+          areas: '3',
+          facDateEnd: '2024-06-30',
+          facDateStart: '2024-01-01',
+          stIds: '21',
+        },
+        new AbortController().signal,
+      ),
     path: '/pc/data/sc_fac_list_page',
     ref: 'app:/nav-finance',
     body: {
@@ -303,23 +339,48 @@ const financeOperations: Operation<Clients>[] = [
 const holderPaths: Array<[string, Call, string, number]> = [
   [
     'getProjectHolderListHolder',
-    (c) => c.chain.getProjectHolderListHolder(601, 2),
+    (c) => c.chain.getProjectHolderListHolder(601, 2, undefined, new AbortController().signal),
     '/pc/onchain/item_hold_list_page',
     26,
   ],
-  ['getOrgHolderListHolder', (c) => c.chain.getOrgHolderListHolder(601, 2), '/pc/onchain/org_hold_list_page', 47],
-  ['getManHolderListHolder', (c) => c.chain.getManHolderListHolder(601, 2), '/pc/onchain/mem_hold_list_page', 23],
+  [
+    'getOrgHolderListHolder',
+    (c) => c.chain.getOrgHolderListHolder(601, 2, undefined, new AbortController().signal),
+    '/pc/onchain/org_hold_list_page',
+    47,
+  ],
+  [
+    'getManHolderListHolder',
+    (c) => c.chain.getManHolderListHolder(601, 2, undefined, new AbortController().signal),
+    '/pc/onchain/mem_hold_list_page',
+    23,
+  ],
 ];
 const maxHolderPaths: Array<[string, Call, string, string]> = [
-  ['getProjectMaxHolder', (c) => c.chain.getProjectMaxHolder(601), '/pc/onchain/item_max_holde', 'BTC'],
-  ['getOrgMaxHolder', (c) => c.chain.getOrgMaxHolder(601), '/pc/onchain/org_max_holde', 'ETH'],
-  ['getMenMaxHolder', (c) => c.chain.getMenMaxHolder(601), '/pc/onchain/mem_max_holde', 'ARB'],
+  [
+    'getProjectMaxHolder',
+    (c) => c.chain.getProjectMaxHolder(601, new AbortController().signal),
+    '/pc/onchain/item_max_holde',
+    'BTC',
+  ],
+  [
+    'getOrgMaxHolder',
+    (c) => c.chain.getOrgMaxHolder(601, new AbortController().signal),
+    '/pc/onchain/org_max_holde',
+    'ETH',
+  ],
+  [
+    'getMenMaxHolder',
+    (c) => c.chain.getMenMaxHolder(601, new AbortController().signal),
+    '/pc/onchain/mem_max_holde',
+    'ARB',
+  ],
 ];
 
 const chainOperations: Operation<Clients>[] = [
   {
     name: 'PubChainClient.getOnchainAddress',
-    call: (c) => c.chain.getOnchainAddress(601, 2),
+    call: (c) => c.chain.getOnchainAddress(601, 2, new AbortController().signal),
     path: '/pc/onchain/get_address',
     ref: 'app:common',
     body: { cId: 601, cType: 2 },
@@ -338,10 +399,15 @@ const chainOperations: Operation<Clients>[] = [
   {
     name: 'PubChainClient.getOrgHolderListHolder (one address, synced)',
     call: (c) =>
-      c.chain.getOrgHolderListHolder(601, 1, {
-        publicAddress: '0x28c6c06298d514db089934071355e5743bf21d60',
-        sync: true,
-      }),
+      c.chain.getOrgHolderListHolder(
+        601,
+        1,
+        {
+          publicAddress: '0x28c6c06298d514db089934071355e5743bf21d60',
+          sync: true,
+        },
+        new AbortController().signal,
+      ),
     path: '/pc/onchain/org_hold_list_page',
     ref: 'app:common',
     body: { id: 601, sync: true, page: 1, limit: 20, publicAddress: '0x28c6c06298d514db089934071355e5743bf21d60' },
@@ -362,7 +428,7 @@ const chainOperations: Operation<Clients>[] = [
   })),
   {
     name: 'PubChainClient.getTrackingList',
-    call: (c) => c.chain.getTrackingList(601, 1, 2),
+    call: (c) => c.chain.getTrackingList(601, 1, 2, new AbortController().signal),
     path: '/pc/onchain/entity/tracker_cex_list_page',
     ref: 'app:common',
     body: { id: 601, type: 2, page: 1, limit: 20 },
@@ -371,7 +437,7 @@ const chainOperations: Operation<Clients>[] = [
   },
   {
     name: 'PubChainClient.getStList',
-    call: (c) => c.chain.getStList('', null, 2, null),
+    call: (c) => c.chain.getStList('', null, 2, null, new AbortController().signal),
     path: '/pc/data/st_list_page',
     ref: 'app:/archives',
     body: { page: 2, limit: 30 },
@@ -380,7 +446,7 @@ const chainOperations: Operation<Clients>[] = [
   },
   {
     name: 'PubChainClient.getStList (searched and sorted)',
-    call: (c) => c.chain.getStList('sol', 1, 1, 2),
+    call: (c) => c.chain.getStList('sol', 1, 1, 2, new AbortController().signal),
     path: '/pc/data/st_list_page',
     ref: 'app:/archives',
     body: { name: 'sol', page: 1, limit: 30, stType: 2, nameSort: 1 },
@@ -389,7 +455,7 @@ const chainOperations: Operation<Clients>[] = [
   },
   {
     name: 'TagsClient.getHotTags',
-    call: (c) => c.tags.getHotTags(),
+    call: (c) => c.tags.getHotTags(new AbortController().signal),
     path: '/pc/data/sd_tag_option',
     ref: 'app:/tags',
     body: null,
@@ -401,7 +467,7 @@ const chainOperations: Operation<Clients>[] = [
 const marketOperations: Operation<Clients>[] = [
   {
     name: 'MarketClient.getMarketTokenList (nothing chosen)',
-    call: (c) => c.market.getMarketTokenList(2, {}, '/nav-market'),
+    call: (c) => c.market.getMarketTokenList(2, {}, '/nav-market', new AbortController().signal),
     path: '/pc/market/token/list',
     ref: 'app:/nav-market',
     body: { page: 2, limit: 30, type: '1' },
@@ -435,6 +501,7 @@ const marketOperations: Operation<Clients>[] = [
           exchangeIds: [294, 270],
         },
         '/nav-market',
+        new AbortController().signal,
       ),
     path: '/pc/market/token/list',
     ref: 'app:/nav-market',
@@ -461,7 +528,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'MarketClient.getMarketHotTagList',
-    call: (c) => c.market.getMarketHotTagList(),
+    call: (c) => c.market.getMarketHotTagList(undefined, new AbortController().signal),
     path: '/pc/data/hot_tag',
     ref: 'app:common',
     body: { percent: '24h' },
@@ -470,7 +537,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'MarketClient.getMarketInvestList',
-    call: (c) => c.market.getMarketInvestList(),
+    call: (c) => c.market.getMarketInvestList(new AbortController().signal),
     path: '/pc/market/search/invest',
     ref: 'app:common',
     body: null,
@@ -479,7 +546,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'MarketClient.getMarketExchangeList',
-    call: (c) => c.market.getMarketExchangeList(),
+    call: (c) => c.market.getMarketExchangeList(new AbortController().signal),
     path: '/pc/market/exchange/list',
     ref: 'app:common',
     body: null,
@@ -488,7 +555,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'MarketClient.getMarketChainList',
-    call: (c) => c.market.getMarketChainList(),
+    call: (c) => c.market.getMarketChainList(new AbortController().signal),
     path: '/pc/market/chain/list',
     ref: 'app:common',
     body: null,
@@ -497,7 +564,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'MarketClient.getMarketTagList',
-    call: (c) => c.market.getMarketTagList(),
+    call: (c) => c.market.getMarketTagList(new AbortController().signal),
     path: '/pc/market/tag/list',
     ref: 'app:common',
     body: null,
@@ -506,7 +573,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'TokenUnlockClient.getUnlockUnlock',
-    call: (c) => c.unlock.getUnlockUnlock(true, 1, 1),
+    call: (c) => c.unlock.getUnlockUnlock(true, 1, 1, new AbortController().signal),
     path: '/pc/token/unlocks/get_page_pc',
     ref: 'app:/token/locked',
     body: { page: 1, limit: 20, unlockType: 1, isBigUnlocks: 1 },
@@ -518,7 +585,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'TokenUnlockClient.getUnlockUnlock (daily linear, small ones too)',
-    call: (c) => c.unlock.getUnlockUnlock(false, 1, 2),
+    call: (c) => c.unlock.getUnlockUnlock(false, 1, 2, new AbortController().signal),
     path: '/pc/token/unlocks/get_page_pc',
     ref: 'app:/token/locked',
     body: { page: 1, limit: 20, unlockType: 2, isBigUnlocks: 0 },
@@ -527,7 +594,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'TokenUnlockClient.getNisUnlock',
-    call: (c) => c.unlock.getNisUnlock('/nav-home'),
+    call: (c) => c.unlock.getNisUnlock('/nav-home', new AbortController().signal),
     path: '/pc/data/nis_unlock',
     ref: homeRef,
     body: null,
@@ -536,7 +603,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'TokenUnlockClient.getProjectLockInfo',
-    call: (c) => c.unlock.getProjectLockInfo(1),
+    call: (c) => c.unlock.getProjectLockInfo(1, new AbortController().signal),
     path: '/pc/token/unlocks/item_detail',
     ref: 'app:/project/detail',
     body: { id: 1 },
@@ -545,7 +612,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'TokenUnlockClient.getProjectLockKLineEvent',
-    call: (c) => c.unlock.getProjectLockKLineEvent(1, 4),
+    call: (c) => c.unlock.getProjectLockKLineEvent(1, 4, new AbortController().signal),
     path: '/pc/token/unlocks/item_kline',
     ref: 'app:/project/detail',
     body: { id: 1, type: 4 },
@@ -554,7 +621,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'TokenUnlockClient.getLinearKLineEvent',
-    call: (c) => c.unlock.getLinearKLineEvent(1),
+    call: (c) => c.unlock.getLinearKLineEvent(1, new AbortController().signal),
     path: '/pc/token/unlocks/item_linearkline_pc',
     ref: 'app:/project/detail',
     body: { id: 1 },
@@ -563,7 +630,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'TokenUnlockClient.getProjectLockEvent (unlock tab)',
-    call: (c) => c.unlock.getProjectLockEvent(1, 1, 1, '/project/detail'),
+    call: (c) => c.unlock.getProjectLockEvent(1, 1, 1, '/project/detail', new AbortController().signal),
     path: '/pc/token/unlocks/item_list',
     ref: 'app:/project/detail',
     body: { id: 1, type: 1, page: 1, limit: 20 },
@@ -572,7 +639,7 @@ const marketOperations: Operation<Clients>[] = [
   },
   {
     name: 'TokenUnlockClient.getProjectLockEvent (unlock sheet, no ref)',
-    call: (c) => c.unlock.getProjectLockEvent(1, 2, 2),
+    call: (c) => c.unlock.getProjectLockEvent(1, 2, 2, null, new AbortController().signal),
     path: '/pc/token/unlocks/item_list',
     ref: 'app:common',
     body: { id: 1, type: 2, page: 2, limit: 20 },

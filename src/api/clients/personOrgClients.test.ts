@@ -31,13 +31,13 @@ const failure = (outcome: Promise<unknown>): Promise<unknown> =>
 
 describe('the detail operations on a lapsed sign-in', () => {
   it('fails the person detail with "110" and the reply, so the page can ask again', async () => {
-    const error = await failure(person.getPersonDetail(404));
+    const error = await failure(person.getPersonDetail(404, new AbortController().signal));
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ message: '110', response: { status: 200, data: { result: 110 } } });
   });
 
   it('fails the organisation detail with "110" and no reply', async () => {
-    const error = await failure(org.getOrgDetail(404));
+    const error = await failure(org.getOrgDetail(404, new AbortController().signal));
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toHaveProperty('message', '110');
     expect(error).not.toHaveProperty('response', expect.anything());
@@ -47,34 +47,54 @@ describe('the detail operations on a lapsed sign-in', () => {
 // What each operation gives for result 1 without "data": a single record decoded from encrypted data
 // must be the server's, while lists read as empty and the plain optional replies as null.
 const withoutData: Array<[string, string, () => Promise<unknown>, unknown]> = [
-  ['getPersonDetail', '/pc/data/mem_detail', () => person.getPersonDetail(301), TypeError],
-  ['getPersonInvest', '/pc/data/invest_mem_list', () => person.getPersonInvest(301), TypeError],
-  ['getAlumniPersonList', '/pc/data/alumni', () => person.getAlumniPersonList(41, 3), TypeError],
-  ['getTopSch', '/pc/data/sch_top', () => person.getTopSch(), TypeError],
-  ['getPersonRep', '/pc/data/mem_rep_list', () => person.getPersonRep(301), TypeError],
-  ['getOrgDetail', '/pc/data/org_detail', () => org.getOrgDetail(77), TypeError],
-  ['getOrgInvest', '/pc/data/org_invest_item_list', () => org.getOrgInvest(77), TypeError],
-  ['getFtTag', '/pc/data/ft_option', () => org.getFtTag(), TypeError],
-  ['getPersonGz', '/pc/data/mem_item_list', () => person.getPersonGz(301), []],
-  ['getPersonJy', '/pc/data/mem_sch_list', () => person.getPersonJy(301), []],
-  ['getHotPersonList', '/pc/data/hot_mem', () => person.getHotPersonList(), []],
-  ['getRzPersonList', '/pc/data/rz_mem', () => person.getRzPersonList(), []],
-  ['getLzPersonList', '/pc/data/lz_mem', () => person.getLzPersonList(), []],
-  ['getAlbList', '/pc/data/sc_alb_mem_list', () => person.getAlbList(1), []],
-  ['getOrgTeam', '/pc/data/org_mem_list', () => org.getOrgTeam(77), []],
-  ['getOrgPie', '/pc/data/org_invest_stics', () => org.getOrgPie(77), null],
-  ['getOrgLc', '/pc/chart/sc_lc_num', () => org.getOrgLc(77), null],
-  ['getOrgRep', '/pc/data/org_rep_list', () => org.getOrgRep(77), null],
+  [
+    'getPersonDetail',
+    '/pc/data/mem_detail',
+    () => person.getPersonDetail(301, new AbortController().signal),
+    TypeError,
+  ],
+  [
+    'getPersonInvest',
+    '/pc/data/invest_mem_list',
+    () => person.getPersonInvest(301, new AbortController().signal),
+    TypeError,
+  ],
+  [
+    'getAlumniPersonList',
+    '/pc/data/alumni',
+    () => person.getAlumniPersonList(41, 3, new AbortController().signal),
+    TypeError,
+  ],
+  ['getTopSch', '/pc/data/sch_top', () => person.getTopSch(new AbortController().signal), TypeError],
+  ['getPersonRep', '/pc/data/mem_rep_list', () => person.getPersonRep(301, new AbortController().signal), TypeError],
+  ['getOrgDetail', '/pc/data/org_detail', () => org.getOrgDetail(77, new AbortController().signal), TypeError],
+  [
+    'getOrgInvest',
+    '/pc/data/org_invest_item_list',
+    () => org.getOrgInvest(77, new AbortController().signal),
+    TypeError,
+  ],
+  ['getFtTag', '/pc/data/ft_option', () => org.getFtTag(new AbortController().signal), TypeError],
+  ['getPersonGz', '/pc/data/mem_item_list', () => person.getPersonGz(301, new AbortController().signal), []],
+  ['getPersonJy', '/pc/data/mem_sch_list', () => person.getPersonJy(301, new AbortController().signal), []],
+  ['getHotPersonList', '/pc/data/hot_mem', () => person.getHotPersonList(new AbortController().signal), []],
+  ['getRzPersonList', '/pc/data/rz_mem', () => person.getRzPersonList(new AbortController().signal), []],
+  ['getLzPersonList', '/pc/data/lz_mem', () => person.getLzPersonList(new AbortController().signal), []],
+  ['getAlbList', '/pc/data/sc_alb_mem_list', () => person.getAlbList(1, new AbortController().signal), []],
+  ['getOrgTeam', '/pc/data/org_mem_list', () => org.getOrgTeam(77, new AbortController().signal), []],
+  ['getOrgPie', '/pc/data/org_invest_stics', () => org.getOrgPie(77, new AbortController().signal), null],
+  ['getOrgLc', '/pc/chart/sc_lc_num', () => org.getOrgLc(77, new AbortController().signal), null],
+  ['getOrgRep', '/pc/data/org_rep_list', () => org.getOrgRep(77, new AbortController().signal), null],
   [
     'getOrgHis',
     '/pc/data/sc_org_fac_his_list_page',
-    () => org.getOrgHis(77, '/org/detail'),
+    () => org.getOrgHis(77, '/org/detail', undefined, new AbortController().signal),
     { list: [], page: 1, total: 0, hasNext: false },
   ],
   [
     'getInvestorList',
     '/pc/data/sc_invest_list_page',
-    () => org.getInvestorList({ page: 2 }),
+    () => org.getInvestorList({ page: 2 }, new AbortController().signal),
     { list: [], page: 2, total: 0, hasNext: false },
   ],
 ];
@@ -97,16 +117,28 @@ describe('a reply whose data has another shape', () => {
       '/pc/data/hot_mem',
       true,
       [{ id: 1 }, 'B'],
-      () => person.getHotPersonList(),
+      () => person.getHotPersonList(new AbortController().signal),
     ],
-    ['reports without their Chinese list', '/pc/data/mem_rep_list', false, { en: [] }, () => person.getPersonRep(301)],
-    ['a portfolio that is a list', '/pc/data/org_invest_item_list', true, [{ itemId: 1 }], () => org.getOrgInvest(77)],
+    [
+      'reports without their Chinese list',
+      '/pc/data/mem_rep_list',
+      false,
+      { en: [] },
+      () => person.getPersonRep(301, new AbortController().signal),
+    ],
+    [
+      'a portfolio that is a list',
+      '/pc/data/org_invest_item_list',
+      true,
+      [{ itemId: 1 }],
+      () => org.getOrgInvest(77, new AbortController().signal),
+    ],
     [
       'a chart whose labels are not all texts',
       '/pc/chart/sc_lc_num',
       false,
       { xAxis: ['A', 1] },
-      () => org.getOrgLc(77),
+      () => org.getOrgLc(77, new AbortController().signal),
     ],
   ])('fails the whole operation: %s', async (_name, path, encrypted, data, call) => {
     await peer.addFixture({ path, encrypted, data });

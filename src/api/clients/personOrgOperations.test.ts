@@ -39,7 +39,7 @@ interface Clients {
 const personRows: Operation<Clients>[] = [
   {
     name: 'PersonClient.getPersonDetail',
-    call: (c) => c.person.getPersonDetail(301),
+    call: (c) => c.person.getPersonDetail(301, new AbortController().signal),
     path: '/pc/data/mem_detail',
     ref: 'app:/person/detail',
     body: { id: 301 },
@@ -51,7 +51,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getPersonGz',
-    call: (c) => c.person.getPersonGz(301),
+    call: (c) => c.person.getPersonGz(301, new AbortController().signal),
     path: '/pc/data/mem_item_list',
     ref: 'app:/person/detail',
     body: { id: 301 },
@@ -69,7 +69,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getPersonGz (a payload that is no list)',
-    call: (c) => c.person.getPersonGz(302),
+    call: (c) => c.person.getPersonGz(302, new AbortController().signal),
     path: '/pc/data/mem_item_list',
     ref: 'app:/person/detail',
     body: { id: 302 },
@@ -78,7 +78,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getPersonJy',
-    call: (c) => c.person.getPersonJy(301),
+    call: (c) => c.person.getPersonJy(301, new AbortController().signal),
     path: '/pc/data/mem_sch_list',
     ref: 'app:/person/detail',
     body: { id: 301 },
@@ -90,7 +90,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getPersonRep',
-    call: (c) => c.person.getPersonRep(301),
+    call: (c) => c.person.getPersonRep(301, new AbortController().signal),
     path: '/pc/data/mem_rep_list',
     ref: 'app:/person/detail',
     body: { id: 301 },
@@ -102,7 +102,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getPersonInvest',
-    call: (c) => c.person.getPersonInvest(301),
+    call: (c) => c.person.getPersonInvest(301, new AbortController().signal),
     path: '/pc/data/invest_mem_list',
     ref: 'app:/person/detail',
     body: { id: 301 },
@@ -124,7 +124,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getAlb',
-    call: (c) => c.person.getAlb(301),
+    call: (c) => c.person.getAlb(301, new AbortController().signal),
     path: '/pc/data/member_alb_list',
     ref: 'app:/person/detail',
     body: { id: 301 },
@@ -139,7 +139,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getAlb (no data)',
-    call: (c) => c.person.getAlb(302),
+    call: (c) => c.person.getAlb(302, new AbortController().signal),
     path: '/pc/data/member_alb_list',
     ref: 'app:/person/detail',
     body: { id: 302 },
@@ -148,7 +148,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getTjAlb',
-    call: (c) => c.person.getTjAlb(),
+    call: (c) => c.person.getTjAlb(new AbortController().signal),
     path: '/pc/data/tj_alb_mem',
     ref: 'app:common',
     body: null,
@@ -157,7 +157,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getAlbList (simplified Chinese)',
-    call: (c) => c.person.getAlbList(1),
+    call: (c) => c.person.getAlbList(1, new AbortController().signal),
     path: '/pc/data/sc_alb_mem_list',
     ref: 'app:common',
     body: { albId: 1, lang: 'zh' },
@@ -172,7 +172,7 @@ const personRows: Operation<Clients>[] = [
     name: 'PersonClient.getAlbList (traditional Chinese, no data)',
     call: (c) => {
       LanguageViewModel.instance.language = LanguageType.zhHant;
-      return c.person.getAlbList(2);
+      return c.person.getAlbList(2, new AbortController().signal);
     },
     path: '/pc/data/sc_alb_mem_list',
     ref: 'app:common',
@@ -184,7 +184,7 @@ const personRows: Operation<Clients>[] = [
     name: 'PersonClient.getAlbList (English, no members)',
     call: (c) => {
       LanguageViewModel.instance.language = LanguageType.english;
-      return c.person.getAlbList(3);
+      return c.person.getAlbList(3, new AbortController().signal);
     },
     path: '/pc/data/sc_alb_mem_list',
     ref: 'app:common',
@@ -194,7 +194,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getAlumniPersonList (a school)',
-    call: (c) => c.person.getAlumniPersonList(41, 3),
+    call: (c) => c.person.getAlumniPersonList(41, 3, new AbortController().signal),
     path: '/pc/data/alumni',
     ref: 'app:/person/alumni',
     body: { id: 41, type: 3 },
@@ -207,7 +207,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getAlumniPersonList (a company without people)',
-    call: (c) => c.person.getAlumniPersonList(600, 2),
+    call: (c) => c.person.getAlumniPersonList(600, 2, new AbortController().signal),
     path: '/pc/data/alumni',
     ref: 'app:/person/alumni',
     body: { id: 600, type: 2 },
@@ -216,7 +216,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getHotPersonList',
-    call: (c) => c.person.getHotPersonList(),
+    call: (c) => c.person.getHotPersonList(new AbortController().signal),
     path: '/pc/data/hot_mem',
     ref: 'app:/people',
     body: null,
@@ -229,7 +229,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getLzPersonList',
-    call: (c) => c.person.getLzPersonList(),
+    call: (c) => c.person.getLzPersonList(new AbortController().signal),
     path: '/pc/data/lz_mem',
     ref: 'app:/people',
     body: null,
@@ -245,7 +245,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getRzPersonList',
-    call: (c) => c.person.getRzPersonList(),
+    call: (c) => c.person.getRzPersonList(new AbortController().signal),
     path: '/pc/data/rz_mem',
     ref: 'app:/people',
     body: null,
@@ -257,7 +257,7 @@ const personRows: Operation<Clients>[] = [
   },
   {
     name: 'PersonClient.getTopSch',
-    call: (c) => c.person.getTopSch(),
+    call: (c) => c.person.getTopSch(new AbortController().signal),
     path: '/pc/data/sch_top',
     ref: 'app:/people',
     body: null,
@@ -277,7 +277,7 @@ const personRows: Operation<Clients>[] = [
 const orgRows: Operation<Clients>[] = [
   {
     name: 'OrgClient.getOrgDetail',
-    call: (c) => c.org.getOrgDetail(77),
+    call: (c) => c.org.getOrgDetail(77, new AbortController().signal),
     path: '/pc/data/org_detail',
     ref: 'app:/org/detail',
     body: { id: 77 },
@@ -296,7 +296,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgDetail (empty sections)',
-    call: (c) => c.org.getOrgDetail(78),
+    call: (c) => c.org.getOrgDetail(78, new AbortController().signal),
     path: '/pc/data/org_detail',
     ref: 'app:/org/detail',
     body: { id: 78 },
@@ -306,7 +306,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgTeam',
-    call: (c) => c.org.getOrgTeam(77),
+    call: (c) => c.org.getOrgTeam(77, new AbortController().signal),
     path: '/pc/data/org_mem_list',
     ref: 'app:/org/detail',
     body: { id: 77 },
@@ -319,7 +319,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgPie',
-    call: (c) => c.org.getOrgPie(77),
+    call: (c) => c.org.getOrgPie(77, new AbortController().signal),
     path: '/pc/data/org_invest_stics',
     ref: 'app:/org/detail',
     body: { id: 77 },
@@ -331,7 +331,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgPie (no data)',
-    call: (c) => c.org.getOrgPie(78),
+    call: (c) => c.org.getOrgPie(78, new AbortController().signal),
     path: '/pc/data/org_invest_stics',
     ref: 'app:/org/detail',
     body: { id: 78 },
@@ -340,7 +340,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgLc',
-    call: (c) => c.org.getOrgLc(77),
+    call: (c) => c.org.getOrgLc(77, new AbortController().signal),
     path: '/pc/chart/sc_lc_num',
     ref: 'app:/org/detail',
     body: { orgId: 77 },
@@ -355,7 +355,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgRep',
-    call: (c) => c.org.getOrgRep(77),
+    call: (c) => c.org.getOrgRep(77, new AbortController().signal),
     path: '/pc/data/org_rep_list',
     ref: 'app:/org/detail',
     body: { id: 77 },
@@ -367,7 +367,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgRep (no data)',
-    call: (c) => c.org.getOrgRep(78),
+    call: (c) => c.org.getOrgRep(78, new AbortController().signal),
     path: '/pc/data/org_rep_list',
     ref: 'app:/org/detail',
     body: { id: 78 },
@@ -376,7 +376,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgInvest',
-    call: (c) => c.org.getOrgInvest(77),
+    call: (c) => c.org.getOrgInvest(77, new AbortController().signal),
     path: '/pc/data/org_invest_item_list',
     ref: 'app:/org/detail',
     body: { id: 77, page: 1, limit: 500 },
@@ -388,7 +388,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getOrgHis (detail page)',
-    call: (c) => c.org.getOrgHis(77, '/org/detail'),
+    call: (c) => c.org.getOrgHis(77, '/org/detail', undefined, new AbortController().signal),
     path: '/pc/data/sc_org_fac_his_list_page',
     ref: 'app:/org/detail',
     body: { orgId: 77, limit: 400, page: 1 },
@@ -401,7 +401,12 @@ const orgRows: Operation<Clients>[] = [
   {
     name: 'OrgClient.getOrgHis (funding-history page, filtered)',
     call: (c) =>
-      c.org.getOrgHis(78, '/org/fac/view', { areas: '12', lssuingStatus: '', sts: null, tags: '7', yyStatus: '1' }),
+      c.org.getOrgHis(
+        78,
+        '/org/fac/view',
+        { areas: '12', lssuingStatus: '', sts: null, tags: '7', yyStatus: '1' },
+        new AbortController().signal,
+      ),
     path: '/pc/data/sc_org_fac_his_list_page',
     ref: 'app:/org/fac/view',
     body: { orgId: 78, limit: 400, page: 1, areas: '12', tags: '7', yyStatus: '1' },
@@ -410,7 +415,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getInvestorList (a page alone)',
-    call: (c) => c.org.getInvestorList({ page: 1 }),
+    call: (c) => c.org.getInvestorList({ page: 1 }, new AbortController().signal),
     path: '/pc/data/sc_invest_list_page',
     ref: 'app:/investor',
     body: { limit: 30, page: 1 },
@@ -424,22 +429,25 @@ const orgRows: Operation<Clients>[] = [
   {
     name: 'OrgClient.getInvestorList (every filter)',
     call: (c) =>
-      c.org.getInvestorList({
-        page: 3,
-        itemFlag: 1,
-        tzSort: 2,
-        operateStatus: 1,
-        areas: '12',
-        maxDate: '2024',
-        beforeDate: '2020',
-        minDate: '2018',
-        establishDate: '2019,2020',
-        memFlag: null,
-        daoFlag: 1,
-        venCapType: 5,
-        ljtzSort: 1,
-        timeFrame: 2,
-      }),
+      c.org.getInvestorList(
+        {
+          page: 3,
+          itemFlag: 1,
+          tzSort: 2,
+          operateStatus: 1,
+          areas: '12',
+          maxDate: '2024',
+          beforeDate: '2020',
+          minDate: '2018',
+          establishDate: '2019,2020',
+          memFlag: null,
+          daoFlag: 1,
+          venCapType: 5,
+          ljtzSort: 1,
+          timeFrame: 2,
+        },
+        new AbortController().signal,
+      ),
     path: '/pc/data/sc_invest_list_page',
     ref: 'app:/investor',
     body: {
@@ -464,7 +472,7 @@ const orgRows: Operation<Clients>[] = [
   },
   {
     name: 'OrgClient.getFtTag',
-    call: (c) => c.org.getFtTag(),
+    call: (c) => c.org.getFtTag(new AbortController().signal),
     path: '/pc/data/ft_option',
     ref: 'app:common',
     body: null,

@@ -36,7 +36,7 @@ function inLanguage(type: LanguageType): void {
 const xOperations: Operation<Clients>[] = [
   {
     name: 'XClient.getTwitterDetail',
-    call: (c) => c.x.getTwitterDetail(601, '/org/detail', 2),
+    call: (c) => c.x.getTwitterDetail(601, '/org/detail', 2, new AbortController().signal),
     path: '/pc/twitter/entity/detail',
     ref: 'app:/org/detail',
     body: { cType: 2, cId: 601 },
@@ -48,7 +48,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'XClient.getTwitterDetail (no profile)',
-    call: (c) => c.x.getTwitterDetail(999, '/person/detail', 3),
+    call: (c) => c.x.getTwitterDetail(999, '/person/detail', 3, new AbortController().signal),
     path: '/pc/twitter/entity/detail',
     ref: 'app:/person/detail',
     body: { cType: 3, cId: 999 },
@@ -57,7 +57,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'XClient.xDetail',
-    call: (c) => c.x.xDetail('VitalikButerin', '/twitter/detail'),
+    call: (c) => c.x.xDetail('VitalikButerin', '/twitter/detail', new AbortController().signal),
     path: '/pc/twitter/entity/search',
     ref: 'app:/twitter/detail',
     body: { keywords: 'VitalikButerin', isUseTwitterApi: false },
@@ -70,14 +70,18 @@ const xOperations: Operation<Clients>[] = [
   {
     name: 'XClient.getTwitterFollowDetail',
     call: (c) =>
-      c.x.getTwitterFollowDetail(1, {
-        cType: 2,
-        cId: 601,
-        twitterAccount: 'a16zcrypto',
-        followType: 1,
-        queryType: 2,
-        isAddClick: 1,
-      }),
+      c.x.getTwitterFollowDetail(
+        1,
+        {
+          cType: 2,
+          cId: 601,
+          twitterAccount: 'a16zcrypto',
+          followType: 1,
+          queryType: 2,
+          isAddClick: 1,
+        },
+        new AbortController().signal,
+      ),
     path: '/pc/twitter/entity/following/page',
     ref: 'app:/project/detail',
     body: {
@@ -95,7 +99,8 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'XClient.followEvent (follow-changes sheet)',
-    call: (c) => c.x.followEvent(2, '/project/detail', null, { ctype: 2, cid: 601, batchType: 1 }),
+    call: (c) =>
+      c.x.followEvent(2, '/project/detail', null, { ctype: 2, cid: 601, batchType: 1 }, new AbortController().signal),
     path: '/pc/twitter/entity/batch/following/page',
     ref: 'app:/project/detail',
     body: { ctype: 2, cid: 601, page: 2, limit: 20, batchType: 1 },
@@ -107,7 +112,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'XClient.followEvent (X account page)',
-    call: (c) => c.x.followEvent(1, '/twitter/detail', 'arbitrum'),
+    call: (c) => c.x.followEvent(1, '/twitter/detail', 'arbitrum', undefined, new AbortController().signal),
     path: '/pc/twitter/entity/batch/following/page',
     ref: 'app:/twitter/detail',
     body: { twitterAccount: 'arbitrum', page: 1, limit: 20 },
@@ -116,7 +121,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'XClient.xNewestEvent',
-    call: (c) => c.x.xNewestEvent(2),
+    call: (c) => c.x.xNewestEvent(2, new AbortController().signal),
     path: '/pc/twitter/entity/latest/following/page',
     ref: 'app:common',
     body: { page: 2, limit: 20 },
@@ -125,7 +130,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'XClient.getTwitterRankDetail',
-    call: (c) => c.x.getTwitterRankDetail(1, 1),
+    call: (c) => c.x.getTwitterRankDetail(1, 1, new AbortController().signal),
     path: '/pc/data/mem_twitter_rank/page',
     ref: 'app:/people',
     body: { page: 1, limit: 40, rankType: 1 },
@@ -134,7 +139,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'XClient.bindTwitterDetail',
-    call: (c) => c.x.bindTwitterDetail('ada_on_x', 'secret-9f2', 'token-7c1'),
+    call: (c) => c.x.bindTwitterDetail('ada_on_x', 'secret-9f2', 'token-7c1', new AbortController().signal),
     path: '/pc/user/bindX_app',
     ref: 'app:common',
     body: { authToken: 'token-7c1', authTokenSecret: 'secret-9f2', screenName: 'ada_on_x' },
@@ -143,7 +148,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'NewsClient.getNewsList',
-    call: (c) => c.news.getNewsList(3, '/news'),
+    call: (c) => c.news.getNewsList(3, '/news', undefined, new AbortController().signal),
     path: '/pc/news/query/list',
     ref: 'app:/news',
     body: { limit: 20, page: 3, isMajor: false },
@@ -152,7 +157,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'NewsClient.getNewsList (related news)',
-    call: (c) => c.news.getNewsList(1, '/news/details', 5),
+    call: (c) => c.news.getNewsList(1, '/news/details', 5, new AbortController().signal),
     path: '/pc/news/query/list',
     ref: 'app:/news/details',
     body: { limit: 5, page: 1, isMajor: false },
@@ -161,7 +166,7 @@ const xOperations: Operation<Clients>[] = [
   },
   {
     name: 'NewsClient.getNewsDetail',
-    call: (c) => c.news.getNewsDetail(704),
+    call: (c) => c.news.getNewsDetail(704, new AbortController().signal),
     path: '/pc/news/query/details',
     ref: 'app:/news/details',
     body: { id: 704 },
@@ -176,7 +181,8 @@ const xOperations: Operation<Clients>[] = [
 const commentOperations: Operation<Clients>[] = [
   {
     name: 'ProjectClient.getComment (hot list of the overview)',
-    call: (c) => c.project.getComment(1, 1, 1, '/project/detail', { limit: 3, scoreSort: 2 }),
+    call: (c) =>
+      c.project.getComment(1, 1, 1, '/project/detail', { limit: 3, scoreSort: 2 }, new AbortController().signal),
     path: '/pc/cmty/posts/query',
     ref: 'app:/project/detail',
     body: { page: 1, limit: 3, scoreSort: 2, ctype: 1, cid: 1 },
@@ -188,7 +194,7 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getComment (new list)',
-    call: (c) => c.project.getComment(1, 1, 2, '/comment/all'),
+    call: (c) => c.project.getComment(1, 1, 2, '/comment/all', undefined, new AbortController().signal),
     path: '/pc/cmty/posts/query',
     ref: 'app:/comment/all',
     body: { page: 2, limit: 20, ctype: 1, cid: 1 },
@@ -201,7 +207,7 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getCommentById',
-    call: (c) => c.project.getCommentById(8000, 1, { ref: '/comment/detail' }),
+    call: (c) => c.project.getCommentById(8000, 1, { ref: '/comment/detail' }, new AbortController().signal),
     path: '/pc/cmty/get_comms',
     ref: 'app:/comment/detail',
     body: { refType: 1, refId: 8000, isTree: false },
@@ -216,7 +222,7 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getCommentFollow',
-    call: (c) => c.project.getCommentFollow(),
+    call: (c) => c.project.getCommentFollow(new AbortController().signal),
     path: '/pc/cmty/get_follows',
     ref: 'app:common',
     body: null,
@@ -225,7 +231,7 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.getReation',
-    call: (c) => c.project.getReation(),
+    call: (c) => c.project.getReation(new AbortController().signal),
     path: '/pc/cmty/get_reactions',
     ref: 'app:common',
     body: null,
@@ -240,7 +246,7 @@ const commentOperations: Operation<Clients>[] = [
     name: 'ProjectClient.postComment (English, no images)',
     call: (c) => {
       inLanguage(LanguageType.english);
-      return c.project.postComment(1, 'gm', []);
+      return c.project.postComment(1, 'gm', [], new AbortController().signal);
     },
     path: '/pc/cmty/post',
     ref: 'app:/project/detail',
@@ -252,7 +258,14 @@ const commentOperations: Operation<Clients>[] = [
     name: 'ProjectClient.comment (to a reply, traditional Chinese)',
     call: (c) => {
       inLanguage(LanguageType.zhHant);
-      return c.project.comment('同意', ['https://img.example/a.png'], 9001, 8000, '/comment/detail');
+      return c.project.comment(
+        '同意',
+        ['https://img.example/a.png'],
+        9001,
+        8000,
+        '/comment/detail',
+        new AbortController().signal,
+      );
     },
     path: '/pc/cmty/comment',
     ref: 'app:/comment/detail',
@@ -262,7 +275,7 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.comment (to a post, before any locale is known)',
-    call: (c) => c.project.comment('Source?', [], null, 8000, '/comment/detail'),
+    call: (c) => c.project.comment('Source?', [], null, 8000, '/comment/detail', new AbortController().signal),
     path: '/pc/cmty/comment',
     ref: 'app:/comment/detail',
     body: { postId: 8000, cont: 'Source?', links: '[]' },
@@ -271,7 +284,13 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.updateComment',
-    call: (c) => c.project.updateComment(['https://img.example/a.png', 'https://img.example/b.png'], 8000, 'edited'),
+    call: (c) =>
+      c.project.updateComment(
+        ['https://img.example/a.png', 'https://img.example/b.png'],
+        8000,
+        'edited',
+        new AbortController().signal,
+      ),
     path: '/pc/cmty/modifyPosts',
     ref: 'app:common',
     body: { postsId: 8000, text: 'edited', links: '["https://img.example/a.png","https://img.example/b.png"]' },
@@ -280,7 +299,7 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.deleteComment',
-    call: (c) => c.project.deleteComment(9001, 2),
+    call: (c) => c.project.deleteComment(9001, 2, new AbortController().signal),
     path: '/pc/cmty/delete',
     ref: 'app:common',
     body: { refType: 2, refId: 9001 },
@@ -289,7 +308,7 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.reportComment',
-    call: (c) => c.project.reportComment('spam', '/comment/all', 8003, 1),
+    call: (c) => c.project.reportComment('spam', '/comment/all', 8003, 1, new AbortController().signal),
     path: '/pc/cmty/report',
     ref: 'app:/comment/all',
     body: { refType: 1, refId: 8003, reasonDetail: 'spam' },
@@ -298,7 +317,7 @@ const commentOperations: Operation<Clients>[] = [
   },
   {
     name: 'ProjectClient.reation',
-    call: (c) => c.project.reation(1, '/project/detail', 8004, 1),
+    call: (c) => c.project.reation(1, '/project/detail', 8004, 1, new AbortController().signal),
     path: '/pc/cmty/reation',
     ref: 'app:/project/detail',
     body: { refType: 1, refId: 8004, reaction: 1 },
@@ -309,7 +328,7 @@ const commentOperations: Operation<Clients>[] = [
     name: 'ProjectClient.translate (traditional Chinese)',
     call: (c) => {
       inLanguage(LanguageType.zhHant);
-      return c.project.translate('/project/detail', 8002, 1);
+      return c.project.translate('/project/detail', 8002, 1, new AbortController().signal);
     },
     path: '/pc/cmty/trans',
     ref: 'app:/project/detail',

@@ -1,13 +1,14 @@
 import { SystemClient } from '@/api/clients/SystemClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
 import type { TokenViewModel } from '@/api/prices/TokenViewModel';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config, platformPackageInfo, type PackageInfoReader } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import { BaseHttp } from '@/http/BaseHttp';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
@@ -63,11 +64,11 @@ export const bannerTimeouts = { sendTimeout: 1000, receiveTimeout: 1000 } as con
  * when the server has one, and leaves by replacing itself with the navigation shell.
  */
 export class SplashViewModel extends ViewModel {
-  static readonly debounceKey = 'go_nav';
-
   banner: AdBannerPojo | undefined;
   timer: ReturnType<typeof setInterval> | undefined;
   countdown = 4;
+  /** The move to the shell waits a second after the last reason to go. */
+  private readonly navWait = new Debounce(1000, this.cancelToken.signal);
 
   private readonly deps: SplashDeps;
 
@@ -135,14 +136,14 @@ export class SplashViewModel extends ViewModel {
       version = 'unKnow';
     }
     try {
-      if (await systemClient.install(version)) await prefs.setString(SpKey.userFirst, 'yes');
+      if (await systemClient.install(version, appLifetime)) await prefs.setString(SpKey.userFirst, 'yes');
     } catch {
       // Not stored: the next start reports again.
     }
   }
 
   initBanner(): void {
-    this.systemClient.getAdBanner('app:splash', 3, bannerTimeouts).then(
+    this.systemClient.getAdBanner('app:splash', 3, bannerTimeouts, appLifetime).then(
       (list) => {
         if (this.disposed) return;
         this.banner = list[0];
@@ -152,7 +153,7 @@ export class SplashViewModel extends ViewModel {
           this.goNavToDebounce();
           return;
         }
-        void this.trackingClient.adStatistics([banner.id]).catch(() => {});
+        void this.trackingClient.adStatistics([banner.id], appLifetime).catch(() => {});
         this.startCountdown();
       },
       () => {
@@ -183,7 +184,7 @@ export class SplashViewModel extends ViewModel {
 
   /** The advertisement was tapped: its link goes to the shell. */
   clickSplash(): void {
-    void this.trackingClient.adClick([this.banner?.id ?? 0]).catch(() => {});
+    void this.trackingClient.adClick([this.banner?.id ?? 0], appLifetime).catch(() => {});
     this.stopTimer();
     this.goNavToDebounce({ debounce: false, url: this.banner?.cLink(this.deps.language.language) ?? null });
   }
@@ -197,16 +198,15 @@ export class SplashViewModel extends ViewModel {
   goNavToDebounce(options: { debounce?: boolean; url?: string | null } = {}): void {
     const url = options.url ?? null;
     if (options.debounce ?? true) {
-      KeyedDebounce.debounce(SplashViewModel.debounceKey, 1000, () => this.deps.goToNav(url));
+      this.navWait.run(() => this.deps.goToNav(url));
     } else {
-      KeyedDebounce.cancel(SplashViewModel.debounceKey);
+      this.navWait.cancel();
       this.deps.goToNav(url);
     }
   }
 
   override dispose(): void {
     this.stopTimer();
-    KeyedDebounce.cancel(SplashViewModel.debounceKey);
     super.dispose();
   }
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 
 import { Loadable } from './Loadable';
-import { ViewModel } from './ViewModel';
+import type { RefreshRun } from './RefreshRun';
+import { ViewModel, type LoadOptions } from './ViewModel';
 
 /** A request whose answer the test gives when it wants. */
 function deferred<T>() {
@@ -20,9 +21,24 @@ class ListViewModel extends ViewModel {
     this.addListener(() => this.notified++);
   }
 
-  refresh(request: (signal: AbortSignal) => Promise<string[]>): Promise<boolean> {
-    return this.load(this.list, request);
+  refresh(request: (signal: AbortSignal) => Promise<string[]>, options?: LoadOptions<string[]>): Promise<boolean> {
+    return this.load(this.list, request, options);
   }
+
+  emptied(value?: string[]): void {
+    this.unload(this.list, value);
+  }
+}
+
+/** A refresh header that records, with the model's notifications, how its runs end. */
+function header(model: ListViewModel): RefreshRun & { readonly events: string[] } {
+  const events: string[] = [];
+  model.addListener(() => events.push(`notified ${model.list.status}`));
+  return {
+    events,
+    refreshCompleted: () => events.push('completed'),
+    refreshFailed: () => events.push('failed'),
+  };
 }
 
 describe('ViewModel', () => {
@@ -155,5 +171,138 @@ describe('ViewModel.load', () => {
     answer.resolve(['late']);
     await done;
     expect(model.notified).toBe(before);
+  });
+});
+
+describe('ViewModel.load and the refresh run it serves', () => {
+  it.each([
+    ['stored and shown', () => Promise.resolve(['BTC']), ['notified loading', 'notified ready', 'completed']],
+    ['failed', () => Promise.reject(new Error('500')), ['notified loading', 'notified failed', 'failed']],
+  ] as const)('ends the run once the answer is %s', async (_case, request, events) => {
+    const model = new ListViewModel();
+    const run = header(model);
+    await model.refresh(request, { refresh: run });
+    expect(run.events).toEqual(events);
+  });
+
+  it.each([
+    ['answer', (older: ReturnType<typeof deferred<string[]>>) => older.resolve(['old'])],
+    ['failure', (older: ReturnType<typeof deferred<string[]>>) => older.reject(new Error('late'))],
+  ])('leaves the run to the newer load: a late %s ends nothing', async (_case, settle) => {
+    const model = new ListViewModel();
+    const older = deferred<string[]>();
+    const first = header(model);
+    const olderDone = model.refresh(() => older.promise, { refresh: first });
+    const newer = deferred<string[]>();
+    const newerDone = model.refresh(() => newer.promise, { refresh: first });
+    settle(older);
+    await olderDone;
+    expect(first.events).not.toContain('completed');
+    expect(first.events).not.toContain('failed');
+    newer.resolve(['new']);
+    await newerDone;
+    expect(first.events.at(-1)).toBe('completed');
+    expect(model.list.value).toEqual(['new']);
+  });
+
+  it('ends no run and writes nothing once the model is disposed', async () => {
+    const model = new ListViewModel();
+    const answer = deferred<string[]>();
+    const run = header(model);
+    const done = model.refresh(() => answer.promise, { refresh: run });
+    model.dispose();
+    answer.resolve(['late']);
+    await expect(done).resolves.toBe(false);
+    expect(run.events).toEqual(['notified loading']);
+    expect(model.list).toMatchObject({ status: 'loading', value: [] });
+  });
+});
+
+describe('ViewModel.load options and the first answer', () => {
+  it('counts neither the starting value nor a failure as the first answer; an answer or a seed counts', async () => {
+    const model = new ListViewModel();
+    expect(model.list.answered).toBe(false);
+    await model.refresh(() => Promise.reject(new Error('500')));
+    expect(model.list.answered).toBe(false);
+    await model.refresh(() => Promise.resolve([]));
+    expect(model.list.answered).toBe(true);
+
+    const seeded = new Loadable<string[]>('seeded');
+    seeded.seed(['from the box']);
+    expect(seeded).toMatchObject({ answered: true, value: ['from the box'], status: 'idle' });
+  });
+
+  it('stores the failed value of a failure, so what waits for it stops waiting', async () => {
+    const model = new ListViewModel();
+    await model.refresh(() => Promise.resolve(['BTC']));
+    await model.refresh(() => Promise.reject(new Error('500')), { failedValue: [] });
+    expect(model.list).toMatchObject({ status: 'failed', value: [], answered: true });
+  });
+
+  it('drops the value as a restart begins, so the skeleton shows until its answer', async () => {
+    const model = new ListViewModel();
+    await model.refresh(() => Promise.resolve(['24h']));
+    const answer = deferred<string[]>();
+    const done = model.refresh(() => answer.promise, { restart: true });
+    expect(model.list).toMatchObject({ status: 'loading', value: undefined, answered: false });
+    answer.resolve(['7d']);
+    await done;
+    expect(model.list).toMatchObject({ status: 'ready', value: ['7d'], answered: true });
+  });
+
+  it('empties the value at once and drops what is on its way', async () => {
+    const model = new ListViewModel();
+    await model.refresh(() => Promise.resolve(['BTC']));
+    const late = deferred<string[]>();
+    const done = model.refresh(() => late.promise);
+    model.emptied();
+    late.resolve(['late']);
+    await expect(done).resolves.toBe(false);
+    expect(model.list).toMatchObject({ status: 'idle', value: undefined, answered: false });
+    model.emptied([]);
+    expect(model.list).toMatchObject({ value: [], answered: true });
+  });
+
+  it('shows the device’s copy first, then the server’s answer, which it keeps on the device', async () => {
+    const model = new ListViewModel();
+    const seen: Array<[string, string[] | undefined, boolean]> = [];
+    model.addListener(() => seen.push([model.list.status, model.list.value, model.list.answered]));
+    const kept: string[][] = [];
+    const answer = deferred<string[]>();
+    const done = model.refresh(() => answer.promise, {
+      cached: () => Promise.resolve(['from the box']),
+      save: async (value) => void kept.push(value),
+    });
+    await vi.waitFor(() => expect(model.list.value).toEqual(['from the box']));
+    answer.resolve(['from the server']);
+    await done;
+    expect(seen).toEqual([
+      ['loading', [], false],
+      ['loading', ['from the box'], true],
+      ['ready', ['from the server'], true],
+    ]);
+    expect(kept).toEqual([['from the server']]);
+  });
+
+  it.each([
+    ['an empty copy', () => Promise.resolve(null)],
+    ['an unreadable box', () => Promise.reject(new Error('closed'))],
+  ])('goes on to the server after %s, and a failed save costs nothing', async (_case, cached) => {
+    const model = new ListViewModel();
+    const stored = await model.refresh(() => Promise.resolve(['BTC']), {
+      cached,
+      save: () => Promise.reject(new Error('full')),
+    });
+    expect([stored, model.list.value, model.list.answered]).toEqual([true, ['BTC'], true]);
+  });
+
+  it('drops a copy read for a load that a newer one has overtaken', async () => {
+    const model = new ListViewModel();
+    const box = deferred<string[]>();
+    const older = model.refresh(() => Promise.resolve(['old']), { cached: () => box.promise });
+    await model.refresh(() => Promise.resolve(['new']));
+    box.resolve(['from the box']);
+    await expect(older).resolves.toBe(false);
+    expect(model.list.value).toEqual(['new']);
   });
 });

@@ -122,7 +122,7 @@ export class Config extends ViewModel {
     // The user agent is read in the background; asked before it is known, a tooling client would be
     // sent the flag.
     this.agentKnown()
-      .then(() => this.systemClient.about())
+      .then(() => this.systemClient.about(this.cancelToken.signal))
       .then(
         (flag) => {
           this.extraFeatures = flag;
@@ -152,7 +152,7 @@ export class Config extends ViewModel {
   async getVersion(options: { showToast?: boolean } = {}): Promise<void> {
     let android;
     try {
-      android = (await this.systemClient.getInfo()).android;
+      android = (await this.systemClient.getInfo(this.cancelToken.signal)).android;
     } catch {
       return;
     }

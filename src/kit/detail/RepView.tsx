@@ -1,4 +1,5 @@
 import { TrackingClient } from '@/api/clients/TrackingClient';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { LauncherUtil } from '@/foundation/device/LauncherUtil';
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvSkeleton } from '@/kit/status/QvSkeleton';
@@ -25,7 +26,7 @@ export interface RepViewProps {
  */
 function openReport(report: RepPojo): void {
   try {
-    void TrackingClient.instance.rep(report.id).catch(() => {});
+    void TrackingClient.instance.rep(report.id, appLifetime).catch(() => {});
   } catch {
     // The report still opens.
   }

@@ -350,24 +350,38 @@ export class OptionViewModel extends ViewModel {
     const featured = (list: readonly CommonPojo[]) => (answer: CommonPojo[]) =>
       featuredFirst(answer, namesOf(list), optionName);
     return {
-      facLc: { fetch: () => finance.getFinanceLc() },
+      facLc: { fetch: () => finance.getFinanceLc(this.cancelToken.signal) },
       // The featured lists are read when the answer comes, as the store holds them then.
-      facSt: { fetch: () => finance.getFinanceSt(), order: (answer) => featured(this.stXmk)(answer) },
-      facTag: { fetch: () => finance.getFinanceTag(), order: (answer) => featured(this.tagXmk)(answer) },
-      tagXmk: { fetch: () => finance.getFinanceTagXmk() },
-      stXmk: { fetch: () => finance.getFinanceStXmk() },
-      investXmk: { fetch: async () => (await finance.getFinanceInvestXmk()).map((item) => item.toOption()) },
-      facArea: { fetch: () => finance.getFinanceArea(), order: (answer) => featured(this.preferredAreas)(answer) },
+      facSt: {
+        fetch: () => finance.getFinanceSt(this.cancelToken.signal),
+        order: (answer) => featured(this.stXmk)(answer),
+      },
+      facTag: {
+        fetch: () => finance.getFinanceTag(this.cancelToken.signal),
+        order: (answer) => featured(this.tagXmk)(answer),
+      },
+      tagXmk: { fetch: () => finance.getFinanceTagXmk(this.cancelToken.signal) },
+      stXmk: { fetch: () => finance.getFinanceStXmk(this.cancelToken.signal) },
+      investXmk: {
+        fetch: async () => (await finance.getFinanceInvestXmk(this.cancelToken.signal)).map((item) => item.toOption()),
+      },
+      facArea: {
+        fetch: () => finance.getFinanceArea(this.cancelToken.signal),
+        order: (answer) => featured(this.preferredAreas)(answer),
+      },
       facInvest: {
-        fetch: () => finance.getFinanceInvest(),
+        fetch: () => finance.getFinanceInvest(this.cancelToken.signal),
         order: (answer) => featuredFirst(answer, namesOf(this.investXmk), (item) => item.investName),
       },
-      marketTag: { fetch: async () => (await market.getMarketTagList()).data },
-      hotTag: { fetch: () => market.getMarketHotTagList('24h') },
-      marketChain: { fetch: async () => (await market.getMarketChainList()).data },
-      exchange: { fetch: async () => (await market.getMarketExchangeList()).data },
-      marketInvest: { fetch: async () => (await market.getMarketInvestList()).data },
-      ft: { fetch: () => org.getFtTag(), order: (answer) => [...answer, ...builtInOptions.fixedInvestorTypes()] },
+      marketTag: { fetch: async () => (await market.getMarketTagList(this.cancelToken.signal)).data },
+      hotTag: { fetch: () => market.getMarketHotTagList('24h', this.cancelToken.signal) },
+      marketChain: { fetch: async () => (await market.getMarketChainList(this.cancelToken.signal)).data },
+      exchange: { fetch: async () => (await market.getMarketExchangeList(this.cancelToken.signal)).data },
+      marketInvest: { fetch: async () => (await market.getMarketInvestList(this.cancelToken.signal)).data },
+      ft: {
+        fetch: () => org.getFtTag(this.cancelToken.signal),
+        order: (answer) => [...answer, ...builtInOptions.fixedInvestorTypes()],
+      },
     };
   }
 }

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
+import { PagingPojo } from '@/models/page/PagingPojo';
 
 import { PagedList, type PageAnswer } from './PagedList';
 
@@ -47,7 +48,7 @@ function makeList(fetch: (page: number) => Promise<PageAnswer<Row>>, options: { 
     refreshController: controller,
     notify,
     signal: owner.signal,
-    debounce: { key: 'paged_list_test', ms: 500 },
+    debounceMs: 500,
     ...options,
   });
   // The list's refresher: a begun refresh shows its header and runs the list's refresh.
@@ -186,5 +187,74 @@ describe('PagedList', () => {
     owner.abort();
     await vi.advanceTimersByTimeAsync(1000);
     expect(server.asked).toEqual([]);
+  });
+
+  it('drops the answer on its way when its owner is disposed: no rows, no notification, no run ended', async () => {
+    const server = pagedServer(45);
+    const { list, owner, notify, controller } = makeList(server.fetch);
+    list.requestRefresh();
+    await vi.advanceTimersByTimeAsync(500);
+    owner.abort();
+    await server.asked[0]?.settle();
+    expect([list.rows.length, notify.mock.calls.length, controller.headerState]).toEqual([0, 0, 'refreshing']);
+  });
+
+  it('tells where its latest request stands and whether an answer is in', async () => {
+    const server = pagedServer(45);
+    const { list } = makeList(server.fetch);
+    const stand = () => [list.status, list.answered, list.loading];
+    expect(stand()).toEqual(['idle', false, true]);
+    list.refresh();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(stand()).toEqual(['loading', false, true]);
+    await server.asked[0]?.settle(true);
+    expect(stand()).toEqual(['failed', false, false]);
+    list.refresh();
+    await vi.advanceTimersByTimeAsync(500);
+    await server.asked[1]?.settle();
+    expect(stand()).toEqual(['ready', true, false]);
+  });
+
+  it('shows seeded rows without asking, continues them with the next page, and drops what was on its way', async () => {
+    const server = pagedServer(45);
+    const { list, notify } = makeList(server.fetch);
+    list.refresh();
+    await vi.advanceTimersByTimeAsync(500);
+    const held = new PagingPojo([new Row(0), new Row(1)], { page: 2, hasNext: true });
+    list.seed(held);
+    await server.asked[0]?.settle();
+    expect([list.rows.map((row) => row.id), list.answered, list.loading, list.status]).toEqual([
+      [0, 1],
+      true,
+      false,
+      'ready',
+    ]);
+    expect(notify).toHaveBeenCalledOnce();
+    list.loadMore();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(server.asked.map((request) => request.page)).toEqual([1, 2]);
+  });
+
+  it('takes out one row and keeps the page to ask next, in a new holder so the list draws again', async () => {
+    const server = pagedServer(45);
+    const { list } = makeList(server.fetch);
+    list.refresh();
+    await vi.advanceTimersByTimeAsync(500);
+    await server.asked[0]?.settle();
+    const before = list.paging;
+    const third = list.rows[2];
+    if (third) list.remove(third);
+    expect([list.rows.length, list.rows.includes(third as Row), list.paging.page]).toEqual([19, false, 2]);
+    expect(list.paging).not.toBe(before);
+  });
+
+  it('waits on its own: two lists within one wait each send their request', async () => {
+    const [one, two] = [pagedServer(45), pagedServer(45)];
+    const first = makeList(one.fetch).list;
+    const second = makeList(two.fetch).list;
+    first.refresh();
+    second.refresh();
+    await vi.advanceTimersByTimeAsync(500);
+    expect([one.asked.length, two.asked.length]).toEqual([1, 1]);
   });
 });

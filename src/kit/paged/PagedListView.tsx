@@ -1,23 +1,20 @@
 import type { ReactNode } from 'react';
 
-import { IonContent } from '@/generated/ionic/IonContent';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
 import { type ScrollBinding } from '@/kit/scroll/ScrollController';
-import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 import { type PageRow } from '@/models/page/PagingPojo';
 
 import { type PagedList } from './PagedList';
-import './PagedListView.css';
+import { RefreshFrame } from './RefreshFrame';
+import { drawSkeleton, type SkeletonShape } from './skeletonShape';
 
 export interface PagedListViewProps<T extends PageRow> {
   readonly list: PagedList<T>;
   /** Draws the loaded rows, each with its React key. */
   readonly children: (rows: readonly T[], keys: readonly string[]) => ReactNode;
-  /** What holds the rows' place during the first load; bars of list rows when not given. */
-  readonly skeleton?: ReactNode;
+  /** What holds the rows' place during the first load; bars of list rows when not given, nothing for null. */
+  readonly skeleton?: SkeletonShape | null;
   /** A pull down or a requested refresh; the list's own refresh when the page has nothing to add. */
   readonly onRefresh?: () => void;
   /** A pull up; the list's own next page when the page has nothing to add. */
@@ -39,7 +36,7 @@ export interface PagedListViewProps<T extends PageRow> {
   readonly noResult?: boolean;
 }
 
-const defaultSkeleton = <QvSkeleton type={QvSkeletonType.ROW_CIRCLE_LINE} count={2} bottom={16} />;
+const defaultSkeleton: SkeletonShape = { type: QvSkeletonType.ROW_CIRCLE_LINE, count: 2, bottom: 16 };
 
 /**
  * An endless list in the states its holder gives: the skeleton on the first load, the rows, the
@@ -62,39 +59,20 @@ export function PagedListView<T extends PageRow>({
 }: PagedListViewProps<T>) {
   const rows = list.rows;
   const firstLoad = list.loading && rows.length === 0;
-  const body = firstLoad ? skeleton : children(rows, list.keys);
-  const status = noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />;
-  const scrolled = (content: ReactNode) => (
-    <IonContent className="qv-paged-list__content" {...scroll}>
-      <QvRefresher
-        controller={list.refreshController}
-        onRefresh={onRefresh ?? (() => list.refresh())}
-        onLoading={onLoading ?? (() => list.loadMore())}
-        // Not on an empty list: a footer in view would load by itself, again after every failure.
-        enablePullUp={list.hasNext && rows.length > 0}
-      >
-        {content}
-      </QvRefresher>
-    </IonContent>
-  );
-  if (header !== undefined) {
-    const empty = noResult && !list.loading && rows.length === 0;
-    return scrolled(
-      <>
-        {header}
-        {empty ? (
-          <div className="qv-paged-list__empty" style={{ paddingTop: noResultTop }}>
-            {status}
-          </div>
-        ) : (
-          body
-        )}
-      </>,
-    );
-  }
+  const empty = noResult && !list.loading && rows.length === 0;
   return (
-    <QvNoResultWidget list={rows} show={noResult && !list.loading} top={noResultTop} status={status}>
-      {scrolled(body)}
-    </QvNoResultWidget>
+    <RefreshFrame
+      controller={list.refreshController}
+      onRefresh={onRefresh ?? (() => list.refresh())}
+      onLoading={onLoading ?? (() => list.loadMore())}
+      // Not on an empty list: a footer in view would load by itself, again after every failure.
+      enablePullUp={list.hasNext && rows.length > 0}
+      scroll={scroll}
+      header={header}
+      noResult={empty ? (noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />) : null}
+      noResultTop={noResultTop}
+    >
+      {firstLoad ? drawSkeleton(skeleton) : children(rows, list.keys)}
+    </RefreshFrame>
   );
 }

@@ -1,3 +1,4 @@
+import type { RefreshRun } from '@/foundation/base/RefreshRun';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import type { RefreshState } from '@/kit/refresh/refreshDefaults';
 
@@ -12,7 +13,7 @@ export interface RefreshBinding {
  * own when asked and ends the header's and the footer's runs as completed or failed. The list binds
  * to it while it exists; before and after that, refresh requests are ignored.
  */
-export class QvRefreshController extends ViewModel {
+export class QvRefreshController extends ViewModel implements RefreshRun {
   /** Whether the list refreshes by itself the first time it is shown. */
   readonly initialRefresh: boolean;
   /** The header: idle, ready while pulled far enough, refreshing, then completed or failed. */

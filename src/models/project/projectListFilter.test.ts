@@ -71,10 +71,14 @@ describe('projectListFilter', () => {
       [38],
     ],
   ])('%s', async (_case, init, body, rows) => {
-    const page = await client.getProjectList(1, {
-      ...projectListFilter(new ProjectTagsPojo(init)),
-      ref: '/nav-project',
-    });
+    const page = await client.getProjectList(
+      1,
+      {
+        ...projectListFilter(new ProjectTagsPojo(init)),
+        ref: '/nav-project',
+      },
+      new AbortController().signal,
+    );
     const [sent] = await peer.log('/pc/data/sc_item_list_page');
     expect(sent?.body).toEqual(body);
     if (typeof rows === 'number') expect(page.total).toBe(rows);

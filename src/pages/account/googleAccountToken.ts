@@ -1,4 +1,5 @@
 import type { AuthClient } from '@/api/clients/AuthClient';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import type { GoogleAuthPort } from '@/platform/GoogleAuthPort';
 
@@ -21,7 +22,7 @@ export async function googleAccountToken(
   if (!account) return null;
   ToastUtil.showLoading();
   try {
-    return { email: account.email, token: await auth.googleInfoLogin(account.email, ref) };
+    return { email: account.email, token: await auth.googleInfoLogin(account.email, ref, appLifetime) };
   } catch {
     return null;
   } finally {

@@ -1,4 +1,5 @@
 import { ArchivesClient } from '@/api/clients/ArchivesClient';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 
 /**
@@ -8,7 +9,7 @@ import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
  */
 export async function openOwnCollection(go: (own: ArchivesPojo) => Promise<unknown>): Promise<void> {
   try {
-    const [own] = await ArchivesClient.instance.getMyArchives();
+    const [own] = await ArchivesClient.instance.getMyArchives(appLifetime);
     if (own) await go(own);
   } catch {
     // Signed out, or refused: the HTTP layer has shown why.

@@ -1,4 +1,5 @@
 import { UserClient } from '@/api/clients/UserClient';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import type { S } from '@/i18n/S';
@@ -29,7 +30,7 @@ export interface CommentFieldDeps {
 }
 
 const defaultDeps = (): CommentFieldDeps => ({
-  upload: (file, name) => UserClient.instance.upload(file, name),
+  upload: (file, name) => UserClient.instance.upload(file, name, null, appLifetime),
   check: checkImage,
   reencode: reencodeImage,
   toast: (text) => ToastUtil.showToast(text),

@@ -11,7 +11,7 @@ import {
 } from '@/foundation/event/HomeEvent';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import type { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { HomePlanPojo } from '@/models/home/HomePlanPojo';
 import type { KtPojo } from '@/models/home/KtPojo';
@@ -87,6 +87,8 @@ export class HomeViewModel extends ViewModel {
   readonly ref = HomeViewModel.ref;
 
   private readonly deps: HomeDeps;
+  /** Unlock cards that run out together ask once, when they have been quiet for a moment. */
+  private readonly lockWait = new Debounce(300, this.cancelToken.signal);
   nisList: readonly TrendNisPojo[] = [];
   adList: readonly AdBannerPojo[] = [];
   ktList: readonly KtPojo[] = [];
@@ -114,7 +116,8 @@ export class HomeViewModel extends ViewModel {
     }
     if (index === this.index) return;
     this.index = index;
-    if (index === HomeTab.index) void this.deps.trackingClient.homeClick('x_rank').catch(ignore);
+    if (index === HomeTab.index)
+      void this.deps.trackingClient.homeClick('x_rank', this.cancelToken.signal).catch(ignore);
     this.deps.fire(new HomeChangedPageEvent(index));
     this.notifyListeners();
   }
@@ -128,21 +131,29 @@ export class HomeViewModel extends ViewModel {
   init(): void {
     const { homeClient, systemClient, trackingClient } = this.deps;
     if (this.adList.length === 0) {
-      void systemClient.getAdBanner(this.ref, 4).then((list) => {
+      void systemClient.getAdBanner(this.ref, 4, undefined, this.cancelToken.signal).then((list) => {
         this.adList = list;
-        if (list.length > 0) void trackingClient.adStatistics(list.map((ad) => ad.id)).catch(ignore);
+        if (list.length > 0)
+          void trackingClient
+            .adStatistics(
+              list.map((ad) => ad.id),
+              this.cancelToken.signal,
+            )
+            .catch(ignore);
         this.notifyListeners();
       }, ignore);
     }
     void this.loadNis().catch(ignore);
     void this.loadProjectLists().catch(ignore);
-    void homeClient.getAqList(this.ref).then((list) => this.store(() => (this.aqList = list)), ignore);
+    void homeClient
+      .getAqList(this.ref, this.cancelToken.signal)
+      .then((list) => this.store(() => (this.aqList = list)), ignore);
     this.initUnlocked();
   }
 
   /** The newly-added list alone; rejects when it fails. */
   async loadNis(): Promise<void> {
-    const list = await this.deps.homeClient.getNisList(this.ref);
+    const list = await this.deps.homeClient.getNisList(this.ref, this.cancelToken.signal);
     this.store(() => (this.nisList = list));
   }
 
@@ -152,7 +163,9 @@ export class HomeViewModel extends ViewModel {
       () => controller.refreshCompleted(),
       () => controller.refreshFailed(),
     );
-    void this.deps.homeClient.getAqList(this.ref).then((list) => this.store(() => (this.aqList = list)), ignore);
+    void this.deps.homeClient
+      .getAqList(this.ref, this.cancelToken.signal)
+      .then((list) => this.store(() => (this.aqList = list)), ignore);
   }
 
   /** The next page of upcoming plans. */
@@ -174,8 +187,8 @@ export class HomeViewModel extends ViewModel {
 
   /** Loads the unlock strip once calls have been quiet for 300 ms, so cards that run out together ask once. */
   initUnlocked(): void {
-    KeyedDebounce.debounce('init_lock', 300, () => {
-      void this.deps.tokenUnlockClient.getNisUnlock(this.ref).then((list) => {
+    this.lockWait.run(() => {
+      void this.deps.tokenUnlockClient.getNisUnlock(this.ref, this.cancelToken.signal).then((list) => {
         this.store(() => (this.lockList = list));
         setTimeout(() => {
           if (this.disposed || this.lockList.length === 0) return;
@@ -185,18 +198,19 @@ export class HomeViewModel extends ViewModel {
     });
   }
 
-  override dispose(): void {
-    KeyedDebounce.cancel('init_lock');
-    super.dispose();
-  }
-
   /** Airdrops (whose outcome is returned), main net, plans from page 1 and test net. */
   private loadProjectLists(): Promise<void> {
     const { homeClient } = this.deps;
-    const airdrops = homeClient.getKtList(this.ref).then((list) => this.store(() => (this.ktList = list)));
-    void homeClient.getMainNwList(this.ref).then((list) => this.store(() => (this.mainNwList = list)), ignore);
+    const airdrops = homeClient
+      .getKtList(this.ref, this.cancelToken.signal)
+      .then((list) => this.store(() => (this.ktList = list)));
+    void homeClient
+      .getMainNwList(this.ref, this.cancelToken.signal)
+      .then((list) => this.store(() => (this.mainNwList = list)), ignore);
     void this.loadPlans(true).catch(ignore);
-    void homeClient.getTestNwList(this.ref).then((list) => this.store(() => (this.testNwList = list)), ignore);
+    void homeClient
+      .getTestNwList(this.ref, this.cancelToken.signal)
+      .then((list) => this.store(() => (this.testNwList = list)), ignore);
     return airdrops;
   }
 
@@ -208,7 +222,7 @@ export class HomeViewModel extends ViewModel {
     if (restart) this.planPage = firstPlanPage;
     const ticket = this.latest('plans');
     const asked = this.planPage;
-    const answer = await this.deps.homeClient.getPlanList(asked.page, this.ref);
+    const answer = await this.deps.homeClient.getPlanList(asked.page, this.ref, this.cancelToken.signal);
     if (!ticket.current || this.disposed) return false;
     const items = [...asked.items, ...answer.list];
     this.planPage = { items, page: asked.page + 1, more: answer.hasNext };

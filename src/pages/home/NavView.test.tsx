@@ -248,8 +248,8 @@ describe('NavView under other screens', () => {
     const hub = withDetailPage();
     await showShell();
     const chartRequests = async () => (await peer.log('/pc/charts/price')).length;
-    await charts.getTokenPriceChart(1, '/project/detail', 1);
-    await charts.getTokenPriceChart(1, '/project/detail', 1);
+    await charts.getTokenPriceChart(1, '/project/detail', 1, undefined, new AbortController().signal);
+    await charts.getTokenPriceChart(1, '/project/detail', 1, undefined, new AbortController().signal);
     expect(await chartRequests()).toBe(1);
 
     fireEvent.click(shell().getByRole('tab', { name: 'Fundraising' }));
@@ -259,7 +259,7 @@ describe('NavView under other screens', () => {
     expect(hub.kind()).toBe(SubType.DETAIL);
     act(() => void router.pop());
     expect(fakes.kinds).toEqual([SubType.NONE, SubType.HOME, SubType.NONE, SubType.DETAIL, SubType.HOME]);
-    await charts.getTokenPriceChart(1, '/project/detail', 1);
+    await charts.getTokenPriceChart(1, '/project/detail', 1, undefined, new AbortController().signal);
     expect(await chartRequests()).toBe(2);
   });
 

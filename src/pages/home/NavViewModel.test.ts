@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SubType } from '@/api/prices/SubType';
 import { HomeNotificationEvent, HomeScrollMaxEvent } from '@/foundation/event/HomeEvent';
 import { NotificationEvent } from '@/foundation/push/NotificationEvent';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { navFakes, type NavFakes } from '@/test/navFakes';
 import { settle } from '@/test/settle';
 
@@ -18,7 +17,6 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  KeyedDebounce.cancel(NavViewModel.pushKey);
   vi.useRealTimers();
 });
 
@@ -229,7 +227,7 @@ describe('NavViewModel at start', () => {
     fakes.registration.id = id;
     fakes.language.systemLocale = locale;
     model.supportRid();
-    expect(fakes.supportRid.mock.calls).toEqual(reports);
+    expect(fakes.supportRid.mock.calls.map(([type, rid]) => [type, rid])).toEqual(reports);
   });
 
   it('lets a failed report of the push id pass', async () => {

@@ -21,7 +21,7 @@ import { openAddressRoute } from '@/foundation/route/openAddressRoute';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import { Utils } from '@/foundation/Utils';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import type { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
@@ -184,9 +184,9 @@ const pageKinds: readonly SubType[] = [SubType.HOME, SubType.NONE, SubType.MARKE
  * is on screen (links, the update check, push taps, the notification prompt, the push id).
  */
 export class NavViewModel extends ViewModel {
-  /** The debounce key of push taps: of taps close together only the last is acted on. */
-  static readonly pushKey = 'notification_push';
+  /** How long push taps stay quiet before the last of them is acted on. */
   static readonly pushQuietMs = 200;
+  private readonly pushWait = new Debounce(NavViewModel.pushQuietMs, this.cancelToken.signal);
 
   /** The position of the page shown. */
   currentIndex = 0;
@@ -252,7 +252,7 @@ export class NavViewModel extends ViewModel {
       stopLinks();
       pushManager.notifier.removeListener(onPush);
       // A tap still in its quiet time would open a page over a shell that has gone.
-      KeyedDebounce.cancel(NavViewModel.pushKey);
+      this.pushWait.cancel();
     };
   }
 
@@ -319,7 +319,7 @@ export class NavViewModel extends ViewModel {
 
   /** Opens the page a tapped notification names, once taps have been quiet for a moment. */
   notificationEvent(event: NotificationEvent, init: boolean): void {
-    KeyedDebounce.debounce(NavViewModel.pushKey, NavViewModel.pushQuietMs, () => void this.openPush(event, init));
+    this.pushWait.run(() => void this.openPush(event, init));
   }
 
   private async openPush(event: NotificationEvent, init: boolean): Promise<void> {
@@ -384,7 +384,7 @@ export class NavViewModel extends ViewModel {
     this.deps.pushManager.getRegistrationId((registrationId) => {
       if (!registrationId) return;
       const chinese = this.deps.language.systemLocale?.includes('zh') ?? false;
-      this.deps.systemClient.supportRid(chinese ? 2 : 1, registrationId).catch(() => {});
+      this.deps.systemClient.supportRid(chinese ? 2 : 1, registrationId, this.cancelToken.signal).catch(() => {});
     });
   }
 }

@@ -22,7 +22,7 @@ export class XIndexViewModel extends ViewModel {
   async init(): Promise<void> {
     const ticket = this.latest('rankings');
     try {
-      const pojo = await this.client.getXRankList();
+      const pojo = await this.client.getXRankList(this.cancelToken.signal);
       if (!ticket.current || this.disposed) return;
       this.trendTwitterPojo = pojo;
       this.notifyListeners();

@@ -87,11 +87,7 @@ export class FollowViewModel extends ViewModel {
 
   async changedProjectItem(project: ProjectFollowPojo): Promise<void> {
     if (!(await this.settled(this.deps.client.projectUnFollow(project.itemId, ref, this.cancelToken.signal)))) return;
-    const projects = this.projects;
-    const at = projects.paging.list.indexOf(project);
-    if (at >= 0) projects.paging.list.splice(at, 1);
-    // A new holder, so that the list draws again.
-    projects.paging = projects.paging.copy();
+    this.projects.remove(project);
     this.notifyListeners();
     this.deps.toast(S.current.un_follow_toast);
   }

@@ -44,7 +44,7 @@ export class ForgotViewModel extends CodeFormViewModel {
       this.email,
       this.deps.texts(),
       this.deps.toast,
-      async () => (await this.deps.auth.sendForgotCode(this.email)).result === 1,
+      async () => (await this.deps.auth.sendForgotCode(this.email, this.cancelToken.signal)).result === 1,
     );
   }
 
@@ -69,7 +69,7 @@ export class ForgotViewModel extends CodeFormViewModel {
     ToastUtil.showLoading();
     let reset = false;
     try {
-      await this.deps.auth.setNewPass(code, email, password);
+      await this.deps.auth.setNewPass(code, email, password, this.cancelToken.signal);
       reset = true;
     } catch {
       // A wrong or expired code: the server's message is shown and the page keeps its input.

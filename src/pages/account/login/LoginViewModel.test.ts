@@ -20,7 +20,7 @@ function form(login: LoginDeps['auth']['login'] = () => Promise.resolve('peer-to
   const popped = vi.fn();
   const model = new LoginViewModel({
     auth: {
-      login: (email, password) => (sent.push([email, password]), login(email, password)),
+      login: (email, password) => (sent.push([email, password]), login(email, password, new AbortController().signal)),
       googleInfoLogin: (email) => (
         sent.push([email, 'google']),
         Promise.resolve(email.startsWith('mira') ? 'tok-g' : '')

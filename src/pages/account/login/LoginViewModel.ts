@@ -122,7 +122,7 @@ export class LoginViewModel extends ViewModel {
     ToastUtil.showLoading();
     let token: string | undefined;
     try {
-      token = await this.deps.auth.login(email, password);
+      token = await this.deps.auth.login(email, password, this.cancelToken.signal);
     } catch (error) {
       // The HTTP layer has shown why; anything else is a reply of result 1 without its data block.
       if (error instanceof HttpError) return;
@@ -209,7 +209,12 @@ export class LoginViewModel extends ViewModel {
     ToastUtil.showLoading();
     let token: string | undefined;
     try {
-      const reply = await this.deps.auth.authWallet(address, email, email === undefined ? undefined : password);
+      const reply = await this.deps.auth.authWallet(
+        address,
+        email,
+        email === undefined ? undefined : password,
+        this.cancelToken.signal,
+      );
       if (!reply) return;
       token = reply.token;
     } catch {

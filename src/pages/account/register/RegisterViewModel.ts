@@ -89,7 +89,9 @@ export class RegisterViewModel extends CodeFormViewModel {
 
   /** Mails a registration code to a well-formed address; only an accepted request starts the countdown. */
   async sendCode(): Promise<void> {
-    await this.requestCode(this.email, this.deps.texts(), this.deps.toast, () => this.deps.auth.sendCode(this.email));
+    await this.requestCode(this.email, this.deps.texts(), this.deps.toast, () =>
+      this.deps.auth.sendCode(this.email, this.cancelToken.signal),
+    );
   }
 
   /**
@@ -116,6 +118,7 @@ export class RegisterViewModel extends CodeFormViewModel {
         email,
         password,
         this.inviteCode === '' ? null : this.inviteCode,
+        this.cancelToken.signal,
       );
       if (!reply.data) return;
       token = reply.data.token;

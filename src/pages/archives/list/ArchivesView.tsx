@@ -1,16 +1,15 @@
 import { useState } from 'react';
 
-import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
+import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvTextController } from '@/kit/field/QvTextController';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
-import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
+import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { ArchivesItem } from '@/pages/archives/ArchivesItem';
 
@@ -23,7 +22,6 @@ export function ArchivesView() {
   const model = useViewModel(() => new ArchivesViewModel());
   const [field] = useState(() => new QvTextController());
   const { s } = useFormat();
-  useNotifier(model);
   const chips = [
     { value: ArchivesCategory.all, label: s.all },
     { value: ArchivesCategory.people, label: s.people },
@@ -42,17 +40,23 @@ export function ArchivesView() {
             <QvProjectSearchField controller={field} onChanged={model.changedText} />
           </div>
           <QvSelectWidget items={chips} selected={model.index} onChanged={model.changedIndex} padding="0 15px" />
-          <IonContent className="qv-archives__content">
-            <QvRefresher controller={model.refreshController} onRefresh={model.init}>
-              <QvNoResultWidget list={shown} show={!model.loading && shown.length === 0} top={80}>
+          <div className="qv-archives__content">
+            <LoadableView
+              state={model.archives}
+              refresh={{ controller: model.refreshController, onRefresh: model.init }}
+              isEmpty={() => shown.length === 0}
+              noResultStatus={<QvStatusWidget.noSearchResult />}
+              noResultTop={80}
+            >
+              {() => (
                 <div className="qv-archives__list">
                   {shown.map((pojo) => (
                     <ArchivesItem key={pojo.id} pojo={pojo} type={pojo.type} text={model.text} update={false} />
                   ))}
                 </div>
-              </QvNoResultWidget>
-            </QvRefresher>
-          </IonContent>
+              )}
+            </LoadableView>
+          </div>
         </div>
       </IonPage>
     </QvSystemWidget>

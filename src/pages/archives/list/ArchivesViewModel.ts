@@ -1,4 +1,5 @@
 import { ArchivesClient } from '@/api/clients/ArchivesClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -17,12 +18,14 @@ export interface ArchivesDeps {
 const defaultDeps = (): ArchivesDeps => ({ client: ArchivesClient.instance, language: LanguageViewModel.instance });
 
 /**
- * Every collection of the service, loaded once; the category and the name filter work on the device.
+ * Every collection of the service, loaded whole by the list's pull-to-refresh (its first refresh is
+ * the first load); the category and the name filter work on the device. A failed load keeps the
+ * collections shown and ends the refresh failed; an answer to an older pull is dropped.
  */
 export class ArchivesViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
-  list: ArchivesPojo[] = [];
-  loading = true;
+  /** Every collection, as loaded; empty, and not yet answered, until the first answer. */
+  readonly archives = new Loadable<ArchivesPojo[]>('archives', []);
   text = '';
   index: number = ArchivesCategory.all;
 
@@ -33,16 +36,20 @@ export class ArchivesViewModel extends ViewModel {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
+  /** Every collection, as loaded. */
+  get list(): ArchivesPojo[] {
+    return this.archives.value ?? [];
+  }
+
+  /** True until the first answer; a failed first load leaves it true, so the no-result view stays hidden. */
+  get loading(): boolean {
+    return !this.archives.answered;
+  }
+
   init = async (): Promise<void> => {
-    try {
-      this.list = await this.deps.client.getArchives(this.cancelToken.signal);
-    } catch {
-      this.refreshController.refreshFailed();
-      return;
-    }
-    this.loading = false;
-    this.notifyListeners();
-    this.refreshController.refreshCompleted();
+    await this.load(this.archives, (signal) => this.deps.client.getArchives(signal), {
+      refresh: this.refreshController,
+    });
   };
 
   /** The collections the category and the name filter keep, in the loaded order. */

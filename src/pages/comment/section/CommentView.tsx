@@ -2,6 +2,7 @@ import { chevronForward, informationCircleOutline } from 'ionicons/icons';
 import { useState } from 'react';
 
 import { ProjectClient } from '@/api/clients/ProjectClient';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { NumExt } from '@/foundation/format/NumExt';
 import { useFormat } from '@/foundation/format/useFormat';
@@ -67,7 +68,7 @@ export function CommentView(props: CommentViewProps) {
 
   const submit = async (page: { text: string; images: readonly string[] }) => {
     const before = count;
-    const done = await client.postComment(id, page.text, page.images).catch(() => false);
+    const done = await client.postComment(id, page.text, page.images, appLifetime).catch(() => false);
     if (!done) return false;
     onPosted();
     ToastUtil.showToast(before !== 0 ? s.post_success : s.first_post_success);

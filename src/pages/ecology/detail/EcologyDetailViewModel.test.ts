@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import type { ProjectListFilter } from '@/api/clients/ProjectClient';
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { EcologyTagsPojo } from '@/models/ecosystem/EcologyTagsPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
@@ -65,11 +64,11 @@ describe('EcologyDetailViewModel', () => {
     expect(asked).toHaveLength(2);
   });
 
-  it('keeps its requests apart from the project list’s, which waits under its own key', async () => {
-    const { asked } = pageOver();
-    KeyedDebounce.debounce('project_home_init', 500, () => {});
+  it('waits on its own: a second ecosystem page opened within the wait does not swallow its request', async () => {
+    const first = pageOver();
+    const second = pageOver();
     await vi.advanceTimersByTimeAsync(500);
-    expect(asked).toHaveLength(1);
+    expect([first.asked.length, second.asked.length]).toEqual([1, 1]);
   });
 
   it('takes a confirmed filter set and reloads from page 1; a back changes nothing', async () => {

@@ -39,8 +39,6 @@ const defaultDeps = (): EcologyDetailDeps => ({
 /** The page reference the ecosystem's project requests name. */
 const ref = '/ecology/detail';
 
-let instances = 0;
-
 /** The ecosystem's web link, named by the English value of its item name. */
 export function ecologyLink(pojo: Pick<EcologyStPojo, 'itemName'>, id: number): string {
   return Utils.getEcologyWebUrl(id, StringExt.message(pojo.itemName).en_value);
@@ -74,9 +72,7 @@ export class EcologyDetailViewModel extends ViewModel {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
-      // A key of its own: under a key shared with the project list, either page's request would
-      // replace the other's when both ask within the wait.
-      debounce: { key: `ecology_detail_init_${++instances}`, ms: 500 },
+      debounceMs: 500,
       keepRepeats: true,
     });
   }

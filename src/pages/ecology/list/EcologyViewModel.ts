@@ -66,7 +66,7 @@ export class EcologyViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
       // Typing sends one request, for the text as it stands when the keys have been quiet a moment.
-      debounce: { key: 'ecology_init', ms: 400 },
+      debounceMs: 400,
       keepRepeats: true,
       // A new search, layer or sort shows the old rows until its answer comes.
       keepRowsOnRefresh: true,

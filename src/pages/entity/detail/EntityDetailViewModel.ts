@@ -247,7 +247,9 @@ export abstract class EntityDetailViewModel<R extends EntityRecord> extends View
     if (!record) return;
     this.isShare = true;
     this.notifyListeners();
-    this.frameDeps.trackingClient.share(this.id, this.kind.ref, this.kind.type).catch(() => {});
+    this.frameDeps.trackingClient
+      .share(this.id, this.kind.ref, this.kind.type, this.cancelToken.signal)
+      .catch(() => {});
     const name = StringExt.messageValue(record.name, this.frameDeps.language.language);
     try {
       await this.frameDeps.showShareSheet(name === '' ? '----' : name, this.webUrl);

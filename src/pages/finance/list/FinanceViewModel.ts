@@ -61,7 +61,7 @@ export class FinanceViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
       // The sort tabs report one tap more than once; the burst sends one request.
-      debounce: { key: 'init_fac_list', ms: 400 },
+      debounceMs: 400,
       // Rows come as the server pages them, a round that moves between pages included.
       keepRepeats: true,
     });

@@ -39,7 +39,7 @@ export class HomeHotEsViewModel extends HomeRankViewModel {
     const ecosystem = this.esList[this.index];
     if (!ecosystem) return this.initTab();
     const list = await this.loadRanking(() =>
-      this.client.getHotEsRank(ecosystem.id, this.token, this.ref, this.time + 1),
+      this.client.getHotEsRank(ecosystem.id, this.token, this.ref, this.time + 1, this.cancelToken.signal),
     );
     if (list) this.stored();
   }
@@ -61,7 +61,7 @@ export class HomeHotEsViewModel extends HomeRankViewModel {
   private async askEcosystems(): Promise<void> {
     let list: CommonPojo[];
     try {
-      list = await this.client.getHotEs(this.ref);
+      list = await this.client.getHotEs(this.ref, this.cancelToken.signal);
     } catch {
       if (!this.disposed) this.refreshController.refreshFailed();
       return;

@@ -20,7 +20,8 @@ export class HomeFollowViewModel extends HomeRankViewModel {
 
   async initList(): Promise<void> {
     // The watch list has no period switch: the server is always asked for the 24-hour ranking.
-    if (await this.loadRanking(() => this.client.getFollowRank(this.token, this.ref, 1))) this.stored();
+    if (await this.loadRanking(() => this.client.getFollowRank(this.token, this.ref, 1, this.cancelToken.signal)))
+      this.stored();
   }
 
   /** Empties the list at once, as after a sign-out; an answer still on its way is dropped. */

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { UserClient } from '@/api/clients/UserClient';
 import { SubType } from '@/api/prices/SubType';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { useFormat } from '@/foundation/format/useFormat';
 import { Utils } from '@/foundation/Utils';
 import { IonIcon } from '@/generated/ionic/IonIcon';
@@ -66,8 +67,8 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
   const tapHeart = () =>
     void Utils.needLogin(() => {
       const ask = followed
-        ? users.projectUnFollow(pojo.cid, HomeViewModel.ref)
-        : users.projectFollow(pojo.cid, HomeViewModel.ref);
+        ? users.projectUnFollow(pojo.cid, HomeViewModel.ref, appLifetime)
+        : users.projectFollow(pojo.cid, HomeViewModel.ref, appLifetime);
       void ask.then(
         (ok) => {
           if (!ok) return;

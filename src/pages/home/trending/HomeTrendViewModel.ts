@@ -100,7 +100,7 @@ export class HomeTrendViewModel extends HomeRankViewModel {
   }
 
   private ask(): Promise<HomeProjectPojo[]> {
-    return this.client.getHotRank(this.token, this.ref, this.time + 1);
+    return this.client.getHotRank(this.token, this.ref, this.time + 1, this.cancelToken.signal);
   }
 
   private show(list: readonly HomeProjectPojo[]): void {

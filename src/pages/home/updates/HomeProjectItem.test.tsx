@@ -25,7 +25,7 @@ async function showUpdates(language = LanguageType.english) {
   const model = new HomeViewModel({ isLogin: () => false });
   model.planPage = { items: plans, page: 2, more: true };
   model.aqList = [new TrendAqPojo({ mId: 9.0, name: 'Kestrel Swap', hapDate: new Date(2026, 11, 30).getTime() + 0.5 })];
-  const homeClick = vi.fn(() => Promise.resolve(true));
+  const homeClick = vi.fn((_name: string, _signal: AbortSignal) => Promise.resolve(true));
   const view = stage.show(<HomeProjectItem model={model} tracking={{ homeClick }} />);
   const values = () =>
     view.getAllByRole('listitem').map((item) => item.querySelector('.qv-hot-main__value')?.textContent);
@@ -61,6 +61,6 @@ describe('HomeProjectItem', () => {
     expect(footer()).not.toBeNull();
     fireEvent.click(view.getByRole('button', { name: 'Recent Airdrops' }));
     fireEvent.click(view.getByRole('button', { name: 'Upcoming' }));
-    expect(homeClick.mock.calls).toEqual([['market_plan_token'], ['market_plan_token']]);
+    expect(homeClick.mock.calls.map(([name]) => name)).toEqual(['market_plan_token', 'market_plan_token']);
   });
 });

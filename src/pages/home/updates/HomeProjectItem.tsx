@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { TrackingClient } from '@/api/clients/TrackingClient';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { useNotifier } from '@/foundation/base/useViewModel';
 import type { Format } from '@/foundation/format/Format';
 import { IntExt } from '@/foundation/format/IntExt';
@@ -93,7 +94,7 @@ export function HomeProjectItem({
   const chips = subLists.map((list, value) => ({ value, label: list.chip(format.s) }));
   const shown = subLists[index] ?? subLists[0];
   const change = (value: number) => {
-    if (value === upcoming) void tracking.homeClick('market_plan_token').catch(() => {});
+    if (value === upcoming) void tracking.homeClick('market_plan_token', appLifetime).catch(() => {});
     setIndex(value);
   };
   return (

@@ -65,7 +65,7 @@ export class InvestorViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
       // A burst of filter changes sends one request.
-      debounce: { key: 'init_investor', ms: 300 },
+      debounceMs: 300,
       keepRowsOnRefresh: true,
     });
   }
@@ -135,7 +135,7 @@ export class InvestorViewModel extends ViewModel {
   /** Opens the full filter page on the current choices; its Confirm replaces them, its back changes nothing. */
   async showOption(): Promise<void> {
     const result = await this.deps.navigation.goToInvestorOption(this.tags);
-    if (!(result instanceof InvestorTagPojo) || this.disposed) return;
+    if (!(result instanceof InvestorTagPojo)) return;
     this.tags = result.copy();
     this.list.requestRefresh();
     this.notifyListeners();

@@ -2,7 +2,7 @@ import { navPrefix } from '@/api/clients/clientConvention';
 import { MarketClient } from '@/api/clients/MarketClient';
 import { SubPojo } from '@/api/prices/SubPojo';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import { Utils } from '@/foundation/Utils';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { PagedList } from '@/kit/paged/PagedList';
@@ -63,6 +63,8 @@ export class MarketViewModel extends ViewModel {
   tags = new MarketTagsPojo();
   hotTags: readonly HotTagPojo[] = [];
   hotTagIndex = 0;
+  /** Window switches in a burst ask for the hot tags once. */
+  private readonly hotTagWait = new Debounce(300, this.cancelToken.signal);
 
   private readonly deps: MarketDeps;
   /** Counts hot-tag requests, so the answer for a window left meanwhile is not shown. */
@@ -85,7 +87,7 @@ export class MarketViewModel extends ViewModel {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
-      debounce: { key: 'init_market_token', ms: 200 },
+      debounceMs: 200,
     });
   }
 
@@ -107,7 +109,7 @@ export class MarketViewModel extends ViewModel {
   /** Loads the hot tags of the chosen window; a failure keeps the ones shown. */
   initHotTag(): void {
     const run = ++this.hotTagRun;
-    KeyedDebounce.debounce('init_hot_tag', 300, () => {
+    this.hotTagWait.run(() => {
       if (this.disposed) return;
       const percent = MarketViewModel.percents[this.hotTagIndex] ?? '24h';
       this.deps.client.getMarketHotTagList(percent, this.cancelToken.signal).then(
@@ -187,11 +189,6 @@ export class MarketViewModel extends ViewModel {
   /** A row's tap: the token's project page. */
   openToken(row: MarketTokenPojo): void {
     this.deps.navigation.goToDetail(row.id, 1);
-  }
-
-  override dispose(): void {
-    KeyedDebounce.cancel('init_hot_tag');
-    super.dispose();
   }
 
   private change(edit: (tags: MarketTagsPojo) => void): void {

@@ -7,7 +7,6 @@ import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvDivider } from '@/kit/shape/QvDivider';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { NewsPojo } from '@/models/news/NewsPojo';
@@ -89,7 +88,7 @@ export function NewsDetailView({ id }: { id: number }) {
       <IonPage id="news-detail-page">
         <QvAppBar.getBar />
         <div className="news-detail__body">
-          <LoadableView state={model.article} skeleton={<QvSkeleton type={QvSkeletonType.COLUMN} />}>
+          <LoadableView state={model.article} skeleton={{ type: QvSkeletonType.COLUMN }}>
             {(pojo) => <ArticleFrame model={model} pojo={pojo} />}
           </LoadableView>
         </div>

@@ -39,7 +39,8 @@ export class NewsDetailViewModel extends ViewModel {
   static readonly latestCount = 5;
 
   readonly article = new Loadable<NewsPojo>('article');
-  repList: readonly NewsPojo[] = [];
+  /** The five latest news of the box under the article; empty until they arrive. */
+  readonly rep = new Loadable<readonly NewsPojo[]>('rep', []);
   /** Set once the document has loaded; kept for the page's life. */
   controller: NewsFrameController | null = null;
   /** The latest news written the way the box shows them; rebuilt by the page as the language changes. */
@@ -64,27 +65,23 @@ export class NewsDetailViewModel extends ViewModel {
     return this.article.value ?? null;
   }
 
+  /** The latest news shown under the article. */
+  get repList(): readonly NewsPojo[] {
+    return this.rep.value ?? [];
+  }
+
   /** A failed request leaves the page without an article; the HTTP layer has said why. */
   async initDetail(): Promise<void> {
     await this.load(this.article, (signal) => this.deps.client.getNewsDetail(this.id, signal));
   }
 
-  /** A failed request leaves the box empty; the article shows without it. */
+  /** The box is filled once the news are in; a failed request leaves it empty and the article shows without it. */
   async initRep(): Promise<void> {
-    try {
-      const page = await this.deps.client.getNewsList(
-        1,
-        NewsDetailViewModel.ref,
-        NewsDetailViewModel.latestCount,
-        this.cancelToken.signal,
-      );
-      if (this.disposed) return;
-      this.repList = page.list;
-      this.notifyListeners();
-      this.addRepItem();
-    } catch {
-      // the box stays empty
-    }
+    const ask = (signal: AbortSignal) =>
+      this.deps.client
+        .getNewsList(1, NewsDetailViewModel.ref, NewsDetailViewModel.latestCount, signal)
+        .then((page) => page.list);
+    if (await this.load(this.rep, ask)) this.addRepItem();
   }
 
   getHtml(context: NewsDocumentContext, pojo: NewsPojo): string {

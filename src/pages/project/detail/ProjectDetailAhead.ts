@@ -1,4 +1,5 @@
 import { askProjectDetail } from '@/api/clients/askProjectDetail';
+import { appLifetime } from '@/foundation/base/appLifetime';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { BaseHttp } from '@/http/BaseHttp';
 import type { HttpReply } from '@/http/HttpClient';
@@ -35,7 +36,7 @@ export class ProjectDetailAhead {
   static ask(
     id: number,
     deps: ProjectDetailAheadDeps = {
-      ask: (asked) => askProjectDetail(BaseHttp.instance, asked),
+      ask: (asked) => askProjectDetail(BaseHttp.instance, asked, appLifetime),
       languageStarted: () => LanguageViewModel.instance.whenStarted(),
     },
   ): void {

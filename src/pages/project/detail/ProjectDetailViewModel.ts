@@ -339,7 +339,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initTab(): Promise<void> {
     await this.step(
       'tab',
-      () => this.deps.client.getProjectTab(this.id),
+      () => this.deps.client.getProjectTab(this.id, this.cancelToken.signal),
       (keys) => {
         if (keys.length === 0) return false;
         for (const key of keys) {
@@ -448,7 +448,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initTeam(): Promise<void> {
     await this.step(
       'team',
-      () => this.deps.client.getTeamList(this.id),
+      () => this.deps.client.getTeamList(this.id, this.cancelToken.signal),
       (list) => void (this.teamList = list),
       () => (this.teamList = []),
     );
@@ -457,7 +457,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initSubOrg(): Promise<void> {
     await this.step(
       'subOrg',
-      () => this.deps.client.getSubOrgList(this.id),
+      () => this.deps.client.getSubOrgList(this.id, this.cancelToken.signal),
       (list) => void (this.subOrgList = list),
       () => (this.subOrgList ??= []),
     );
@@ -466,7 +466,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initRep(): Promise<void> {
     await this.step(
       'rep',
-      () => this.deps.client.getRep(this.id),
+      () => this.deps.client.getRep(this.id, this.cancelToken.signal),
       (answer) => void (this.repResponse = { en: answer.en ?? [], cn: answer.cn ?? [] }),
       () => (this.repResponse ??= { en: [], cn: [] }),
     );
@@ -475,7 +475,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initFac(): Promise<void> {
     await this.step(
       'fac',
-      () => this.deps.client.getFac(this.id),
+      () => this.deps.client.getFac(this.id, this.cancelToken.signal),
       (answer) => void (this.investList = answer),
     );
   }
@@ -483,7 +483,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initFacHis(): Promise<void> {
     await this.step(
       'facHis',
-      () => this.deps.client.getFacHis(this.id),
+      () => this.deps.client.getFacHis(this.id, this.cancelToken.signal),
       (page) => void (this.facHisList = [...page.list]),
       () => (this.facHisList ??= []),
     );
@@ -492,7 +492,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initInvestItem(): Promise<void> {
     await this.step(
       'investItem',
-      () => this.deps.client.getInvestItem(this.id),
+      () => this.deps.client.getInvestItem(this.id, this.cancelToken.signal),
       (answer) => void (this.investItem = answer),
     );
   }
@@ -500,7 +500,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initEvent(): Promise<void> {
     await this.step(
       'event',
-      () => this.deps.client.getEvent(this.id, ref),
+      () => this.deps.client.getEvent(this.id, ref, this.cancelToken.signal),
       (answer) => {
         this.eventList = answer.eventList ?? [];
         this.facList = answer.facList ?? [];
@@ -528,7 +528,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initEvalChart(): Promise<void> {
     await this.step(
       'evalChart',
-      () => this.deps.client.getEvalChart([this.id], this.tmType, { ref }),
+      () => this.deps.client.getEvalChart([this.id], this.tmType, { ref }, this.cancelToken.signal),
       (answer) => {
         if (answer.projects.length === 0) return false;
         this.evalCharts = answer;
@@ -539,7 +539,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initPriceChart(): Promise<void> {
     await this.step(
       'priceChart',
-      () => this.deps.client.getTokenPriceChart(this.id, ref, this.tmType, { cf: 'usd' }),
+      () => this.deps.client.getTokenPriceChart(this.id, ref, this.tmType, { cf: 'usd' }, this.cancelToken.signal),
       (series) => {
         this.priceChartLoaded = true;
         this.priceChart = series;
@@ -550,7 +550,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initPriceEvalChart(): Promise<void> {
     await this.step(
       'priceEvalChart',
-      () => this.deps.client.getTokenEvalPriceChart(this.id, ref, this.tmType),
+      () => this.deps.client.getTokenEvalPriceChart(this.id, ref, this.tmType, this.cancelToken.signal),
       (answer) => void (this.priceEvalChart = answer),
     );
   }
@@ -558,7 +558,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initMarketCapChart(): Promise<void> {
     await this.step(
       'marketCapChart',
-      () => this.deps.client.getMarketCapChart(this.id, ref, this.tmType, { cf: 'usd' }),
+      () => this.deps.client.getMarketCapChart(this.id, ref, this.tmType, { cf: 'usd' }, this.cancelToken.signal),
       (series) => void (this.marketCapChart = series),
     );
   }
@@ -568,12 +568,12 @@ export class ProjectDetailViewModel extends ViewModel {
     await Promise.all([
       this.step(
         'newComments',
-        () => this.deps.client.getComment(this.id, 1, 1, ref, { limit: 3 }),
+        () => this.deps.client.getComment(this.id, 1, 1, ref, { limit: 3 }, this.cancelToken.signal),
         (answer) => void (this.newComments = answer),
       ),
       this.step(
         'hotComments',
-        () => this.deps.client.getComment(this.id, 1, 1, ref, { limit: 3, scoreSort: 2 }),
+        () => this.deps.client.getComment(this.id, 1, 1, ref, { limit: 3, scoreSort: 2 }, this.cancelToken.signal),
         (answer) => void (this.hotComments = answer),
       ),
     ]);
@@ -582,7 +582,7 @@ export class ProjectDetailViewModel extends ViewModel {
   async initPosition(): Promise<void> {
     await this.step(
       'position',
-      () => this.deps.client.position(this.id),
+      () => this.deps.client.position(this.id, this.cancelToken.signal),
       (answer) => void (this.positions = answer),
     );
   }
@@ -637,7 +637,7 @@ export class ProjectDetailViewModel extends ViewModel {
     if (!detail) return;
     let done: boolean;
     try {
-      done = await this.deps.userClient.projectFollow(this.id, ref);
+      done = await this.deps.userClient.projectFollow(this.id, ref, this.cancelToken.signal);
     } catch {
       return;
     }
@@ -653,7 +653,7 @@ export class ProjectDetailViewModel extends ViewModel {
   unFollow = async (): Promise<void> => {
     let done: boolean;
     try {
-      done = await this.deps.userClient.projectUnFollow(this.id, ref);
+      done = await this.deps.userClient.projectUnFollow(this.id, ref, this.cancelToken.signal);
     } catch {
       return;
     }
@@ -676,7 +676,7 @@ export class ProjectDetailViewModel extends ViewModel {
     const detail = this.detail;
     if (!detail) return;
     try {
-      await this.deps.homeClient.vote(detail.id, voteType);
+      await this.deps.homeClient.vote(detail.id, voteType, this.cancelToken.signal);
     } catch {
       return;
     }
@@ -707,7 +707,7 @@ export class ProjectDetailViewModel extends ViewModel {
   share = async (): Promise<void> => {
     this.isShare = true;
     this.notifyListeners();
-    this.deps.trackingClient.share(this.id, ref, 1).catch(() => {});
+    this.deps.trackingClient.share(this.id, ref, 1, this.cancelToken.signal).catch(() => {});
     const name = this.detail ? StringExt.messageValue(this.detail.name, this.deps.language.language) : '----';
     try {
       await this.deps.showShareSheet(name, this.webUrl);

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import { ProjectEventResponse } from '@/models/finance/ProjectEventResponse';
 import { deferred } from '@/test/deferred';
 
-import { evalDebounceKey, ProjectDetailEvalViewModel, type ProjectDetailEvalDeps } from './ProjectDetailEvalViewModel';
+import { ProjectDetailEvalViewModel, type ProjectDetailEvalDeps } from './ProjectDetailEvalViewModel';
 
 type Client = ProjectDetailEvalDeps['client'];
 
@@ -53,7 +52,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  KeyedDebounce.cancel(evalDebounceKey);
   vi.useRealTimers();
 });
 

@@ -5,7 +5,7 @@ import { FormatUtils } from '@/foundation/format/FormatUtils';
 import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { Color } from '@/foundation/theme/QvColor';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import { S } from '@/i18n/S';
 import type { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { EvalProjectPojo } from '@/models/chart/EvalProjectPojo';
@@ -53,7 +53,6 @@ const seriesFields = {
 } as const satisfies Record<'price' | 'cap', Record<Currency, string>>;
 
 /** The debounce that turns a burst of range, kind and comparison changes into one valuation request. */
-export const evalDebounceKey = 'init_eval';
 const evalDebounceMs = 300;
 const maxCompared = 3;
 
@@ -68,6 +67,8 @@ export class ProjectDetailEvalViewModel extends ViewModel {
   static readonly ref = '/project/detail/eval/charts';
 
   projectEval: EvalProjectPojo | null = null;
+  /** Range switches in a burst ask for the valuation once. */
+  private readonly evalWait = new Debounce(evalDebounceMs, this.cancelToken.signal);
   similarList: SimilarPojo[] = [];
   pChart: readonly ProjectPriceChartsPojo[] = [];
   cChart: readonly ProjectPriceChartsPojo[] = [];
@@ -177,7 +178,7 @@ export class ProjectDetailEvalViewModel extends ViewModel {
       void this.initPriceChart(cf);
       void this.initCPriceChart(cf);
     }
-    KeyedDebounce.debounce(evalDebounceKey, evalDebounceMs, () => void this.initEval());
+    this.evalWait.run(() => void this.initEval());
   }
 
   async initSimilar(): Promise<void> {
@@ -309,9 +310,4 @@ export class ProjectDetailEvalViewModel extends ViewModel {
     if (at >= 0) this.showList.splice(at, 1);
     this.notifyListeners();
   };
-
-  override dispose(): void {
-    KeyedDebounce.cancel(evalDebounceKey);
-    super.dispose();
-  }
 }

@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
 import { SearchPojo } from '@/models/search/SearchPojo';
 import { deferred } from '@/test/deferred';
 
-import { ProjectSelectModel, searchDebounceKey } from './ProjectSelectModel';
+import { ProjectSelectModel } from './ProjectSelectModel';
 
 const hit = (id: number) => SearchPojo.fromJson({ id, enName: `P${id}`, type: 1 });
 
@@ -13,7 +12,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  KeyedDebounce.cancel(searchDebounceKey);
   vi.useRealTimers();
 });
 

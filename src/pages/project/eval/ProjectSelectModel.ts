@@ -1,11 +1,10 @@
 import { ProjectClient } from '@/api/clients/ProjectClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import { QvTextController } from '@/kit/field/QvTextController';
 import type { SearchPojo } from '@/models/search/SearchPojo';
 
-/** The debounce of the compare picker's keyword. */
-export const searchDebounceKey = 'search_result';
+/** How long the compare picker's keyword stays quiet before it is searched. */
 const searchDebounceMs = 300;
 
 /**
@@ -15,6 +14,7 @@ const searchDebounceMs = 300;
 export class ProjectSelectModel extends ViewModel {
   readonly keyword = new QvTextController();
   searchList: readonly SearchPojo[] = [];
+  private readonly searchWait = new Debounce(searchDebounceMs, this.cancelToken.signal);
 
   constructor(private readonly client: Pick<ProjectClient, 'searchProject'> = ProjectClient.instance) {
     super();
@@ -22,7 +22,7 @@ export class ProjectSelectModel extends ViewModel {
 
   /** Every edit restarts the wait; an empty keyword sends nothing and keeps the old hits for later. */
   changed = (): void => {
-    KeyedDebounce.debounce(searchDebounceKey, searchDebounceMs, () => void this.search(this.keyword.text));
+    this.searchWait.run(() => void this.search(this.keyword.text));
   };
 
   private async search(text: string): Promise<void> {
@@ -41,7 +41,6 @@ export class ProjectSelectModel extends ViewModel {
   }
 
   override dispose(): void {
-    KeyedDebounce.cancel(searchDebounceKey);
     this.keyword.dispose();
     super.dispose();
   }

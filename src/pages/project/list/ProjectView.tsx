@@ -18,7 +18,6 @@ import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
@@ -126,7 +125,7 @@ export function ProjectView({ tags }: ProjectViewProps) {
             onRefresh={() => model.init(true)}
             noResultTop={150}
             scroll={scroll.scrollController.binding}
-            skeleton={<QvSkeleton type={QvSkeletonType.GRID} />}
+            skeleton={{ type: QvSkeletonType.GRID }}
           >
             {(rows, keys) => (
               <div className="project-view__grid">

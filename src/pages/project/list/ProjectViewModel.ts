@@ -63,7 +63,7 @@ export class ProjectViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
       // A burst of refreshes and page loads sends one request.
-      debounce: { key: 'project_home_init', ms: 500 },
+      debounceMs: 500,
       // The same project may come on two pages as the list moves; each answer is shown as it came.
       keepRepeats: true,
     });
@@ -111,7 +111,7 @@ export class ProjectViewModel extends ViewModel {
   /** Opens the full filter page on the current choices; its Confirm replaces them, its back changes nothing. */
   async showOption(): Promise<void> {
     const result = await this.deps.navigation.goToProjectOption(this.tags);
-    if (!(result instanceof ProjectTagsPojo) || this.disposed) return;
+    if (!(result instanceof ProjectTagsPojo)) return;
     this.tags = result;
     this.list.requestRefresh();
     this.notifyListeners();

@@ -2,7 +2,7 @@ import { HomeClient } from '@/api/clients/HomeClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import type { LanguageType } from '@/foundation/language/LanguageType';
-import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { Debounce } from '@/foundation/timing/Debounce';
 import { Utils } from '@/foundation/Utils';
 import { S, type S as Texts } from '@/i18n/S';
 import { QvTextController } from '@/kit/field/QvTextController';
@@ -101,6 +101,8 @@ const emptyResult = (): SearchResultPojo => new SearchResultPojo({ serList: [] }
  */
 export class SearchViewModel extends ViewModel {
   readonly controller = new QvTextController();
+  /** The search waits for the typing to pause; this page's own wait, whatever another page types. */
+  private readonly searchWait = new Debounce(quietMs, this.cancelToken.signal);
   hotWords: SearchKwPojo[] = [];
   history: SearchHisPojo[] = [];
   result: SearchResultPojo = emptyResult();
@@ -145,7 +147,7 @@ export class SearchViewModel extends ViewModel {
       this.loading = true;
       this.notifyListeners();
     }
-    KeyedDebounce.debounce('search', quietMs, () => void this.search());
+    this.searchWait.run(() => void this.search());
   }
 
   private async search(): Promise<void> {
@@ -197,11 +199,11 @@ export class SearchViewModel extends ViewModel {
   }
 
   keyword(text: string): void {
-    void this.deps.tracking.keyword(text).catch(() => {});
+    void this.deps.tracking.keyword(text, this.cancelToken.signal).catch(() => {});
   }
 
   match(): void {
-    void this.deps.tracking.match().catch(() => {});
+    void this.deps.tracking.match(this.cancelToken.signal).catch(() => {});
   }
 
   clearHis(): void {

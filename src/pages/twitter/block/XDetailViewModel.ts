@@ -49,8 +49,6 @@ export const xDetailRef = '/project/detail';
 /** The follow relations: followers, following, mutual follows. */
 export const FollowType = { followers: 1, following: 2, mutual: 5 } as const;
 
-let instances = 0;
-
 /**
  * The X statistics of one account: the profile (an entity's counts and indexes, or a handle's header),
  * the first page of follow-change batches, and the followers list filtered by relation and kind.
@@ -87,14 +85,12 @@ export class XDetailViewModel extends ViewModel {
     this.twitterAccount = args.twitterAccount ?? null;
     this.isProject = args.isProject ?? false;
     this.isHandle = args.isHandle ?? false;
-    // One key per block: a shared key let the later of two blocks swallow the other's request.
-    const key = `init_twitter_follow#${++instances}`;
     this.followers = new PagedList<TwitterFollowerPojo>({
       fetch: (page, signal) => this.fetchFollowers(page, signal),
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
-      debounce: { key, ms: 300 },
+      debounceMs: 300,
       keepRepeats: true,
     });
   }

@@ -55,8 +55,7 @@ export class XEventSheetViewModel extends ViewModel {
       keepRepeats: true,
     });
     // The sheet asks nothing as it opens: it shows what the block has.
-    this.list.paging = args.eventPojo;
-    this.list.loading = false;
+    this.list.seed(args.eventPojo);
   }
 
   request(reset: boolean): void {
