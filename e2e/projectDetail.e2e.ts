@@ -197,7 +197,9 @@ describe('the project page', () => {
     const { page, project } = await openProjectPage(peer, {
       preferences: startPreferences({ theme: 'dark' }),
       // The pictures' requests stay open, as a host that has gone quiet leaves them.
-      before: (context) => context.route('https://img.example/**', () => {}),
+      before: async (context) => {
+        await context.route('https://img.example/**', () => {});
+      },
     });
     await project.getByText('Peer-to-peer electronic cash').waitFor();
     await project.getByRole('button', { name: 'Go Share!' }).tap();
