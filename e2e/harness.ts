@@ -7,6 +7,7 @@ import { afterAll, afterEach, beforeEach, inject } from 'vitest';
 import { startPeer, type RunningPeer } from '../src/test/peerHarness';
 
 import { auditPage } from './accessibility';
+import { checkLayout } from './layoutCheck';
 
 /** A phone-sized touch browser tab on the built app. */
 export interface AppTab {
@@ -197,15 +198,19 @@ const screenshots = join(import.meta.dirname, '..', 'test-results', 'screenshots
 
 /**
  * Keeps a picture of the page, or of one element, as `test-results/screenshots/<name>.png`. A picture of
- * the whole page is a screen in one theme: axe audits it there, and the test fails at its end on any
- * serious or critical finding.
+ * the whole page is a screen in one theme: axe audits it there, and the layout check (`layoutCheck.ts`)
+ * looks for what reaches past the width, controls off the screen and cut glyphs; the test fails at its
+ * end on any serious or critical finding of axe and on any fault of the layout.
  */
 export async function saveScreenshot(target: Page | Locator, name: string): Promise<string> {
   await mkdir(screenshots, { recursive: true });
   const path = join(screenshots, `${name}.png`);
   await overlaysAtRest('mainFrame' in target ? target : target.page());
   await target.screenshot({ path });
-  if ('mainFrame' in target) await auditPage(target, name);
+  if ('mainFrame' in target) {
+    await auditPage(target, name);
+    await checkLayout(target, name);
+  }
   return path;
 }
 
