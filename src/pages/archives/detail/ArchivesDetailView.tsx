@@ -80,22 +80,21 @@ function Header({ model }: { model: ArchivesDetailViewModel }) {
   return (
     <div className="archives-detail__head">
       <div className="archives-detail__cover">
-        {cover !== '' && (
-          <QvImage
-            url={cover}
-            fit="cover"
-            thumbnail
-            className="archives-detail__cover-image"
-            onLoad={() => setDrawnCover(cover)}
-            errorWidget={
-              <img
-                className="archives-detail__cover-image"
-                src={AppAsset.url('assets/images/qv_transparent_logo.png')}
-                alt=""
-              />
-            }
-          />
-        )}
+        {/* Without a cover, or when it cannot be loaded, the placeholder fills the same width. */}
+        <QvImage
+          url={cover}
+          fit="cover"
+          thumbnail
+          className="archives-detail__cover-image"
+          onLoad={() => setDrawnCover(cover)}
+          errorWidget={
+            <img
+              className="archives-detail__cover-image"
+              src={AppAsset.url('assets/images/qv_transparent_logo.png')}
+              alt=""
+            />
+          }
+        />
         <div className="archives-detail__bar">
           <QvAppBar.getBar backgroundColor={0x00000000} bIconColor={tintColor} actions={actions} />
         </div>
