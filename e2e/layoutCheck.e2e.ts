@@ -62,6 +62,11 @@ describe('the layout check of every screen', () => {
       '<div class="panel" style="height: 30px; overflow: hidden"><div style="height: 20px"></div><button class="cut" style="height: 30px">Confirm</button></div>',
       ['cut by its box: button.cut "Confirm"'],
     ],
+    [
+      'a sideways strip of a page turned a quarter round',
+      '<div style="position: absolute; width: 844px; height: 390px; transform: translateX(390px) rotate(90deg); transform-origin: 0 0"><div style="overflow-x: auto; height: 44px; margin-top: 20px"><button style="width: 82px; height: 15px">Token Price</button><button style="width: 900px; height: 15px">Wide</button></div></div>',
+      [],
+    ],
     ['a button of a collapsed part', '<div style="height: 0; overflow: hidden"><button>More</button></div>', []],
     [
       'a one-line text whose box is shorter than its letters',

@@ -79,6 +79,15 @@ export function findLayoutFaults(page: Page): Promise<LayoutFinding[]> {
       element.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
 
     type Axis = 'x' | 'y';
+    // A box drawn a quarter turn round (a landscape page on an upright screen) overflows and scrolls
+    // along its own axes, which lie across the screen's.
+    const turned = (element: Element) => {
+      if (!(element instanceof HTMLElement)) return false;
+      const box = element.getBoundingClientRect();
+      const { offsetWidth: across, offsetHeight: down } = element;
+      return Math.abs(across - down) > 1 && Math.abs(box.width - down) < 1 && Math.abs(box.height - across) < 1;
+    };
+    const own = (axis: Axis, quarter: boolean): Axis => (quarter ? (axis === 'x' ? 'y' : 'x') : axis);
     const overflowOf = (style: CSSStyleDeclaration, axis: Axis) => (axis === 'x' ? style.overflowX : style.overflowY);
     const scrolls = (element: Element, style: CSSStyleDeclaration, axis: Axis) => {
       const overflow = overflowOf(style, axis);
@@ -90,6 +99,7 @@ export function findLayoutFaults(page: Page): Promise<LayoutFinding[]> {
     // The part of a box its overflow clips to: inside the borders.
     const clipBox = (element: Element) => {
       const box = element.getBoundingClientRect();
+      if (turned(element)) return { left: box.left, top: box.top, right: box.right, bottom: box.bottom };
       const left = box.left + element.clientLeft;
       const top = box.top + element.clientTop;
       const scrollbars = element.clientWidth === 0 && element.clientHeight === 0;
@@ -114,15 +124,16 @@ export function findLayoutFaults(page: Page): Promise<LayoutFinding[]> {
       let offScreen = false;
       for (const ancestor of ancestors(element)) {
         const style = getComputedStyle(ancestor);
+        const quarter = turned(ancestor);
         const next = { ...span };
         for (const axis of ['x', 'y'] as const) {
-          if (overflowOf(style, axis) === 'visible') continue;
+          if (overflowOf(style, own(axis, quarter)) === 'visible') continue;
           const [start = 0, end = 0] = span[axis];
           const [clipStart = 0, clipEnd = 0] = range(clipBox(ancestor), axis);
           if (start >= clipStart - slack && end <= clipEnd + slack) continue;
           // A box that scrolls still cuts a control taller (or wider) than itself: no position shows
           // it whole. (A strip that scrolls sideways scrolls up and down too, as CSS computes it.)
-          if (scrolls(ancestor, style, axis) && end - start <= clipEnd - clipStart + slack) {
+          if (scrolls(ancestor, style, own(axis, quarter)) && end - start <= clipEnd - clipStart + slack) {
             // Scrolled to, it lies where the scrolling box shows its content.
             scrolled[axis] = true;
             next[axis] = [clipStart, Math.min(clipEnd, clipStart + (end - start))];
@@ -168,7 +179,7 @@ export function findLayoutFaults(page: Page): Promise<LayoutFinding[]> {
       const decoration = element.closest('[aria-hidden="true"]') !== null && (element.textContent ?? '').trim() === '';
       if ((box.left < -slack || box.right > width + slack) && !beside && !decoration) {
         const inScroller = ancestors(element).some((ancestor) => {
-          const overflow = getComputedStyle(ancestor).overflowX;
+          const overflow = overflowOf(getComputedStyle(ancestor), own('x', turned(ancestor)));
           return overflow === 'auto' || overflow === 'scroll';
         });
         const fate = follow(element, box);
@@ -202,7 +213,8 @@ export function findLayoutFaults(page: Page): Promise<LayoutFinding[]> {
       const oneLine = style.whiteSpace === 'nowrap' || style.whiteSpace === 'pre' || style.webkitLineClamp === '1';
       if (!oneLine) continue;
       const box = element.getBoundingClientRect();
-      if (!drawn(element, box)) continue;
+      // Turned text lies across its line boxes; its ink is not measured.
+      if (!drawn(element, box) || turned(element)) continue;
       const clip = clipBox(element);
       for (const node of element.childNodes) {
         if (node.nodeType !== Node.TEXT_NODE) continue;
