@@ -206,6 +206,8 @@ describe('the project page', () => {
     const sheet = page.locator('ion-modal.qv-bottom-sheet');
     const tapped = Date.now();
     await sheet.getByRole('button', { name: 'Save long image' }).tap();
+    // The busy overlay stands over the sheet while the picture is drawn.
+    await page.locator('ion-loading.qv-loading').waitFor();
     await sheet.getByRole('img', { name: 'Save long image' }).waitFor();
     // The capture waits a moment for pictures, not for the 30 seconds a request may hang.
     expect(Date.now() - tapped).toBeLessThan(15_000);

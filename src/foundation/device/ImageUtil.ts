@@ -10,8 +10,16 @@ export type ImageSource = 1 | 2 | null | undefined;
 /** A marked part of the screen: the element a ref holds, or the element itself. */
 export type CaptureKey = RefObject<Element | null> | Element | null | undefined;
 
-/** Bytes as base64, in slices that stay under the argument limit of `String.fromCharCode`. */
+/** The engine's own encoder, where it has one (newer engines than the app must run on). */
+type WithBase64 = Uint8Array & { toBase64?: () => string };
+
+/**
+ * Bytes as base64: by the engine's encoder where there is one, a hundred times faster on a long
+ * image's megabytes; else in slices that stay under the argument limit of `String.fromCharCode`.
+ */
 export function bytesToBase64(bytes: Uint8Array): string {
+  const own: WithBase64 = bytes;
+  if (typeof own.toBase64 === 'function') return own.toBase64();
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -111,6 +119,13 @@ async function inlineImage(url: string, deadline: number): Promise<string | fals
   });
 }
 
+/** The region's pictures still on their way, the lazy ones among them started. */
+function startPictures(element: Element): HTMLImageElement[] {
+  const waiting = [...element.querySelectorAll('img')].filter((image) => !image.complete);
+  for (const image of waiting) if (image.loading === 'lazy') image.loading = 'eager';
+  return waiting;
+}
+
 /**
  * Waits until every picture of the region has loaded or failed, or the deadline has passed. The share
  * copies reach far below the screen, where lazy pictures never start, so those start now. A picture
@@ -121,8 +136,7 @@ function picturesSettled(element: Element, deadline: number): Promise<void> {
   return new Promise((resolve) => {
     let quiet = 0;
     const look = () => {
-      const waiting = [...element.querySelectorAll('img')].filter((image) => !image.complete);
-      for (const image of waiting) if (image.loading === 'lazy') image.loading = 'eager';
+      const waiting = startPictures(element);
       quiet = waiting.length === 0 ? quiet + 1 : 0;
       if (quiet >= 2 || performance.now() >= deadline) resolve();
       else setTimeout(look, 25);
@@ -152,6 +166,16 @@ export class ImageUtil {
       LoggerUtil.log(error, { type: LogType.ERROR });
     }
     callback(file);
+  }
+
+  /**
+   * Starts what a capture of the marked element waits for, while the user still chooses: the capture
+   * library and the element's pictures beyond the screen. Nothing else happens when it is not there.
+   */
+  static prepareCapture(key: CaptureKey): void {
+    void import('modern-screenshot').catch(() => {});
+    const element = key instanceof Element || key == null ? key : key.current;
+    if (element?.isConnected) startPictures(element);
   }
 
   /**

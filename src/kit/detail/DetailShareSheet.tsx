@@ -80,6 +80,8 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
 
   useEffect(() => {
     if (!isOpen) return;
+    // The long image is drawn faster when its pictures are in before the tap.
+    ImageUtil.prepareCapture(imageKey);
     shared.current = false;
     return appResume(() => {
       if (!shared.current) return;
