@@ -64,7 +64,7 @@ describe('the layout check of every screen', () => {
     ],
     [
       'a sideways strip of a page turned a quarter round',
-      '<div style="position: absolute; width: 844px; height: 390px; transform: translateX(390px) rotate(90deg); transform-origin: 0 0"><div style="overflow-x: auto; height: 44px; margin-top: 20px"><button style="width: 82px; height: 15px">Token Price</button><button style="width: 900px; height: 15px">Wide</button></div></div>',
+      '<div style="position: absolute; width: 844px; height: 390px; transform: translateX(390px) rotate(90deg); transform-origin: 0 0"><div style="overflow-x: auto; height: 44px; margin-top: 20px"><button style="width: 82px; height: 15px">Token Price</button><div style="display: flex; width: 1200px"><button style="width: 600px; height: 15px">One</button><button style="width: 600px; height: 15px">Two</button></div></div></div>',
       [],
     ],
     ['a button of a collapsed part', '<div style="height: 0; overflow: hidden"><button>More</button></div>', []],
