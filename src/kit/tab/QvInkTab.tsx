@@ -49,13 +49,15 @@ const leastPadding = 8;
 
 /**
  * The padding at either side of every tab: the full 15 while the tabs fit the strip (or before it is
- * measured), less where that makes them fit, down to 8; tabs wider than that scroll.
+ * measured), less where that makes them fit, down to 8; tabs too wide even then keep the full padding
+ * and scroll.
  */
 export function tabPadding(textWidths: readonly number[], stripWidth: number): number {
   const texts = textWidths.reduce((sum, width) => sum + width, 0);
   const sides = 2 * textWidths.length;
   if (stripWidth <= 0 || sides === 0 || texts + sides * fullPadding <= stripWidth) return fullPadding;
-  return Math.max(leastPadding, Math.floor(((stripWidth - texts) / sides) * 10) / 10);
+  const fitting = Math.floor(((stripWidth - texts) / sides) * 10) / 10;
+  return fitting >= leastPadding ? fitting : fullPadding;
 }
 
 /**

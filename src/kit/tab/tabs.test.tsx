@@ -62,7 +62,8 @@ describe('tabPadding', () => {
     ['tabs that fit', [150, 180], 390, 15],
     ['a strip not measured yet', [160, 180], 0, 15],
     ['tabs a little too wide', [165, 185], 390, 10],
-    ['tabs too wide even when squeezed', [200, 200], 390, 8],
+    ['tabs that fit at the least padding', [180, 178], 390, 8],
+    ['tabs too wide even when squeezed', [200, 200], 390, 15],
     ['no tabs', [], 390, 15],
   ])('pads %s as the strip allows', (_case, texts, strip, padding) => {
     expect(tabPadding(texts, strip)).toBe(padding);
