@@ -12,6 +12,7 @@ import { detailContentVsBlankRoute } from './detailContent';
 import { entryGrowthKib } from './entryGrowth';
 import { coldToHomeRowsVsNav, trendingScrollVsPlain } from './homeTrending';
 import type { FlingRatio } from './listFling';
+import { longImageCaptureMs } from './longImage';
 import { marketScrollVsPlain, priceHubHeapGrowth } from './marketBoard';
 import { largestPageChunk } from './pageChunks';
 import { replyDecryptVsNative } from './replyDecrypt';
@@ -84,6 +85,7 @@ try {
   report('binance-dispatch-vs-parse', binance.vsParse);
   report('chart-first-render-ms', await chartFirstRenderMs(browser));
   report('detail-content-vs-blank-route', await detailContentVsBlankRoute(browser, `${app.origin}/`));
+  report('long-image-capture-ms', await longImageCaptureMs(browser, `${app.origin}/`));
   report('cold-to-home-rows-vs-nav', await coldToHomeRowsVsNav(browser, `${app.origin}/`));
   reportFling('trending-scroll-p95-frame-vs-plain', await trendingScrollVsPlain(fling));
   reportFling('market-scroll-p95-frame-vs-plain', await marketScrollVsPlain(fling));

@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
@@ -47,7 +50,52 @@ async function shownCount(collection: Locator, count: number): Promise<void> {
   await expect.poll(() => projects(collection).count(), { timeout: 10_000 }).toBe(count);
 }
 
+/** The sample collections, "Top chains" (id 3) in the list and in its detail without a cover. */
+async function withoutCover(): Promise<void> {
+  const file = await readFile(join(import.meta.dirname, '..', 'peer', 'fixtures', 'archives.json'), 'utf8');
+  const fixtures = JSON.parse(file) as { path: string; data?: unknown }[];
+  const uncovered = (record: unknown) =>
+    typeof record === 'object' && record !== null && 'id' in record && record.id === 3
+      ? { ...record, imgUrl: '' }
+      : record;
+  const list = fixtures.find((fixture) => fixture.path === '/pc/data/albm_list_all');
+  const detail = fixtures.find((fixture) => fixture.path === detailPath);
+  if (!Array.isArray(list?.data) || !detail) throw new Error('no sample collections');
+  await peer.addFixture([
+    { path: '/pc/data/albm_list_all', data: list.data.map(uncovered) },
+    { path: detailPath, data: uncovered(detail.data) },
+  ]);
+}
+
 describe('the collection page', () => {
+  it.each(['light', 'dark'] as const)(
+    'draws the head of a collection without a cover with the bar in the text colour (%s)',
+    async (theme) => {
+      await withoutCover();
+      const { page, context } = await openApp({ peer, preferences: { language: 'english', theme_mode: theme } });
+      await answerPictures(context);
+      await page.locator('#nav-page').getByRole('button', { name: 'More Features' }).tap();
+      await page.getByRole('dialog', { name: 'More Features' }).getByRole('button', { name: 'Archives' }).tap();
+      await page
+        .locator('#archives-page')
+        .getByRole('button', { name: /Top chains/ })
+        .tap();
+      const collection = page.locator('#archives-detail-page');
+      await collection.getByRole('heading', { name: 'Top chains' }).waitFor();
+      await listAtRest(collection);
+      await pageStill(page);
+      await pageStill(page);
+      // The placeholder takes the cover's place, full width.
+      expect(await collection.locator('.archives-detail__cover img').evaluate((image) => image.clientWidth)).toBe(390);
+      const colours = await collection.evaluate((root) => ({
+        back: getComputedStyle(root.querySelector('.qv-app-bar__back [data-asset]') ?? root).backgroundColor,
+        text: getComputedStyle(root.querySelector('.archives-detail__name') ?? root).color,
+      }));
+      expect(colours.back).toBe(colours.text);
+      await saveScreenshot(page, `archives-detail-no-cover.${theme}`);
+    },
+  );
+
   it('shows a people grid, pages a project collection 30 at a time, and follows only when asked again', async () => {
     const { page, directory } = await openDirectory();
     await directory.getByRole('button', { name: /Ethereum core developers/ }).tap();

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
+import { answerPictures, elementStill, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
 import { OkxStandIn } from './okxStandIn';
 
 const facPath = '/pc/data/sc_fac_list_page';
@@ -147,6 +147,99 @@ describe('the fundraising board', () => {
       facDateStart: expect.stringMatching(day),
       facDateEnd: expect.stringMatching(day),
     });
+  });
+});
+
+const multilingual = (en: string, cn: string) =>
+  JSON.stringify({ cn_value: cn, en_value: en, vn_value: '', tw_value: '', ja_value: '', ko_value: '', symbol: '' });
+
+/**
+ * One round whose project name ends in a right-to-left override (U+202E) before its symbol, and five
+ * investors, two of them without a logo.
+ */
+const trickyRound = {
+  id: 990,
+  itemId: 3,
+  status: 1,
+  itemName: 'Mallory\u202e',
+  lssuingCode: 'EVIL',
+  logoImg: 'https://img.example/item/3.png',
+  intd: 'A round whose name would turn its symbol around',
+  facAmount: '1200',
+  amountUnit: '万',
+  roundsName: multilingual('Strategic', '战略轮'),
+  publishDate: 1704067200000,
+  investList: [
+    { investId: 701, investName: multilingual('Pinecrest DEX', '松岭'), imgUrl: '', type: 2 },
+    { investId: 702, investName: multilingual('Harbor Fund', '港湾基金'), imgUrl: '', type: 2 },
+    { investId: 703, investName: 'Lumen Capital', imgUrl: 'https://img.example/org/601.png', type: 2 },
+    { investId: 704, investName: 'Kestrel Ventures', imgUrl: 'https://img.example/org/602.png', type: 2 },
+    { investId: 705, investName: 'Orchid Labs', imgUrl: 'https://img.example/org/601.png', type: 3 },
+  ],
+};
+
+describe('the fundraising row', () => {
+  it.each(['light', 'dark'] as const)(
+    'keeps a name’s direction to itself, draws initials in the UI language and lists the investors (%s)',
+    async (theme) => {
+      await peer.addFixture({ path: facPath, encrypted: true, page: { items: [trickyRound], listKey: 'items' } });
+      const { page, shell } = await openShell({ theme });
+      await shell.getByRole('tab', { name: 'Fundraising' }).tap();
+      const board = page.locator('#finance-page');
+      const card = board.locator('.qv-fund-card');
+      await rowCount(card, 1);
+      // The symbol after the name reads as written, its first letter left of its last.
+      const order = await card.locator('.qv-fund-card__symbol').evaluate((symbol) => {
+        const text = symbol.firstChild;
+        if (!text) return null;
+        const at = (index: number) => {
+          const range = document.createRange();
+          range.setStart(text, index);
+          range.setEnd(text, index + 1);
+          return range.getBoundingClientRect().left;
+        };
+        const value = text.textContent ?? '';
+        return at(value.indexOf('E')) < at(value.lastIndexOf('L'));
+      });
+      expect(order).toBe(true);
+      const logos = card.locator('.qv-fund-card__logos');
+      await expect.poll(() => logos.locator('[data-fallback]').allTextContents()).toEqual(['PD', 'HF']);
+      await pageStill(page, board);
+      await saveScreenshot(page, `boards-fundraising-row.${theme}`);
+
+      await logos.getByRole('button', { name: /^Investors/ }).tap();
+      const sheet = page.getByRole('list', { name: 'Investors' });
+      await expect.poll(() => sheet.getByRole('listitem').count()).toBe(5);
+      for (const name of ['Pinecrest DEX', 'Harbor Fund', 'Lumen Capital', 'Kestrel Ventures', 'Orchid Labs'])
+        await sheet.getByRole('button', { name: new RegExp(`${name}$`) }).waitFor();
+      await pageStill(page);
+      await saveScreenshot(page, `boards-fundraising-investors.${theme}`);
+      // The tap opened the sheet, not the round's project.
+      expect(await page.locator('#project-detail-page').count()).toBe(0);
+    },
+  );
+});
+
+describe('the market board’s exchange panel', () => {
+  it.each(['light', 'dark'] as const)('drops down with its switch, Clear and Confirm whole (%s)', async (theme) => {
+    const { page, shell } = await openShell({ theme });
+    await shell.getByRole('tab', { name: 'Market' }).tap();
+    const market = page.locator('#market-page');
+    await rowCount(market.locator('.qv-market-item'), 30);
+    await pageStill(page, market);
+    await market.getByRole('button', { name: 'Exchange', exact: true }).tap();
+    const panel = market.locator('.qv-drop-menu__panel');
+    await elementStill(panel);
+    await panel.getByRole('checkbox').first().tap();
+    // The panel's own picture: with it open, the page under it is dimmed, the bottom bar's labels too.
+    const box = await panel.boundingBox();
+    for (const name of ['Clear', 'Confirm']) {
+      const button = await panel.getByRole('button', { name }).boundingBox();
+      expect(box && button && button.y + button.height <= box.y + box.height, name).toBe(true);
+    }
+    await saveScreenshot(panel, `boards-market-exchange-panel.${theme}`);
+    await panel.getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(() => panel.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
   });
 });
 

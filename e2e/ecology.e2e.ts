@@ -140,6 +140,28 @@ describe('the tags page', () => {
       await listAtRest(tags);
       await pageStill(page);
       await saveScreenshot(page, `tags.${theme}`);
+
+      // A group with a long tag keeps its two columns equal, 16 apart, each tile 65 : 28.
+      await tags.getByRole('button', { name: 'Trading' }).tap();
+      const trading = tags.getByRole('region', { name: 'Trading' });
+      await expect
+        .poll(async () => {
+          const [top, at] = [await tags.locator('ion-content').boundingBox(), await trading.boundingBox()];
+          return top && at ? Math.abs(at.y - top.y) : Infinity;
+        })
+        .toBeLessThan(1);
+      const tiles = await trading.locator('.tags-view__tile').evaluateAll((all) =>
+        all.map((tile) => {
+          const box = tile.getBoundingClientRect();
+          return [Math.round(box.left * 10) / 10, Math.round(box.width * 10) / 10, Math.round(box.height * 10) / 10];
+        }),
+      );
+      expect(tiles.slice(0, 2)).toEqual([
+        [15, 172, 74.1],
+        [203, 172, 74.1],
+      ]);
+      await pageStill(page);
+      await saveScreenshot(page, `tags-long-tag.${theme}`);
       if (theme === 'dark') return;
 
       // The chip's group heading lands at the top of the list.

@@ -7,6 +7,7 @@ import { afterAll, afterEach, expect, inject, onTestFinished } from 'vitest';
 import type { RunningPeer } from '../src/test/peerHarness';
 
 import { auditPage } from './accessibility';
+import { checkLayout } from './layoutCheck';
 
 /** A phone-sized touch browser tab on the built app. */
 export interface AppTab {
@@ -197,12 +198,16 @@ const screenshots = join(import.meta.dirname, '..', 'test-results', 'screenshots
 
 /**
  * Keeps a picture of the page, or of one element, as `test-results/screenshots/<name>.png`. A picture of
- * the whole page is a screen in one theme: axe audits it there, and the test fails at its end on any
- * serious or critical finding.
+ * the whole page is a screen in one theme: axe audits it there, and the layout check (`layoutCheck.ts`)
+ * looks for what reaches past the width, controls off the screen and cut glyphs; the test fails at its
+ * end on any serious or critical finding of axe and on any fault of the layout.
  */
 export async function saveScreenshot(target: Page | Locator, name: string): Promise<string> {
   const path = await savePicture(target, name);
-  if ('mainFrame' in target) await auditPage(target, name);
+  if ('mainFrame' in target) {
+    await auditPage(target, name);
+    await checkLayout(target, name);
+  }
   return path;
 }
 

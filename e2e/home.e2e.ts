@@ -271,3 +271,59 @@ describe('the home page', () => {
     await saveScreenshot(page, name);
   });
 });
+
+/** A ranking row of the sample data with another symbol, and with exchanges whose names are multilingual. */
+function rankingRow(cid: number, tokenSymbol: string) {
+  const name = (en: string, cn: string) => JSON.stringify({ cn_value: cn, en_value: en });
+  return {
+    cImgUrl: '',
+    cName: tokenSymbol,
+    tokenSymbol,
+    percentChange24: '1.5',
+    price: '1.25',
+    subToken: '',
+    subExchangeName: 'OKX',
+    cid,
+    evalTime: 1798758000000,
+    ctype: 1,
+    eval: 500,
+    isFollow: 0,
+    rank: cid,
+    rankChange: 0,
+    exchangeList: [
+      { exchangeId: 801, itemId: 0, exchangeName: name('Pinecrest DEX', '松岭'), exchangeLogo: '', type: 2 },
+      { exchangeId: 802, itemId: 0, exchangeName: name('Copper Exchange', '铜交易所'), exchangeLogo: '', type: 2 },
+    ],
+  };
+}
+
+describe('names in the ranking rows', () => {
+  it.each(['light', 'dark'] as const)(
+    'keep every emoji whole where the name may be cut, and take initials in the UI language (%s)',
+    async (theme) => {
+      const symbols = ['🏳️‍🌈PRIDE', '👨‍👩‍👧‍👦FAM', '🇯🇵JPN', 'Cafe\u0301'];
+      await peer.addFixture({
+        path: '/pc/eval/get_hot_list',
+        encrypted: true,
+        data: symbols.map((symbol, index) => rankingRow(900 + index, symbol)),
+      });
+      const { page, home } = await openHome({ theme });
+      const rows = home.locator('[data-page="HomeTrendView"]').getByRole('listitem');
+      await expect.poll(() => rows.count(), { timeout: 15_000 }).toBe(symbols.length);
+      const names = await rows.locator('.qv-hot-item__name').allTextContents();
+      // The zero-width spaces fall between the characters a reader sees, never inside one.
+      expect(names.map((name) => name.split('\u200b').filter(Boolean))).toEqual([
+        ['🏳️‍🌈', 'P', 'R', 'I', 'D', 'E'],
+        ['👨‍👩‍👧‍👦', 'F', 'A', 'M'],
+        ['🇯🇵', 'J', 'P', 'N'],
+        ['C', 'a', 'f', 'e\u0301'],
+      ]);
+      await expect
+        .poll(() => rows.first().locator('.qv-ex-widget [data-fallback]').allTextContents())
+        .toEqual(['PD', 'CE']);
+      await refreshClosed(page);
+      await animationsEnded(home);
+      await saveScreenshot(page, `home-emoji-names.${theme}`);
+    },
+  );
+});

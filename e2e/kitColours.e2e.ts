@@ -59,7 +59,7 @@ const cases: readonly (readonly [string, string, string, Expected])[] = [
   ['qv-list-item', '.qv-list-item__rank', 'color', 'text2'],
   ['qv-list-item', '.qv-list-item__name', 'color', 'text'],
   ['qv-search-field', '.qv-search-field', 'border-top-color', ['border', 'card']],
-  ['qv-search-field', '.qv-search-field__clear', 'background-color', ['hint', 'card']],
+  ['qv-search-field', '.qv-search-field__clear-dot', 'background-color', ['hint', 'card']],
   ['qv-refresher', '.qv-refresh-indicator__mark', 'color', 'primary'],
   [
     'qv-project-search-field',

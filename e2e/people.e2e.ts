@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { listAtRest, openApp, pageStill, saveScreenshot } from './harness';
+import { elementStill, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
 
 const investorPath = '/pc/data/sc_invest_list_page';
 
@@ -116,6 +116,24 @@ describe('the investors list', () => {
     ]);
     await rowCount(list, 30);
   });
+
+  it.each(['light', 'dark'] as const)(
+    'drops the founding years down with Clear and Confirm whole, and confirms a year (%s)',
+    async (theme) => {
+      const { page, list } = await openInvestors(theme);
+      await rowCount(list, 30);
+      await pageStill(page, list);
+      await list.getByRole('button', { name: 'Establishment time' }).tap();
+      const panel = list.locator('.qv-drop-menu__panel');
+      await elementStill(panel);
+      await panel.getByRole('checkbox').first().tap();
+      await saveScreenshot(page, `investors-years-panel.${theme}`);
+      await panel.getByRole('button', { name: 'Confirm' }).tap();
+      await askedFor(2);
+      // Confirmed, the panel closes.
+      await expect.poll(() => panel.evaluate((element) => element.getBoundingClientRect().height)).toBe(0);
+    },
+  );
 
   it('pictures the list in the dark theme', async () => {
     const { page, list } = await openInvestors('dark');

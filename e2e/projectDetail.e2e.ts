@@ -172,10 +172,39 @@ describe('the project page', () => {
     await expect
       .poll(() => preview.evaluate((image) => (image as HTMLImageElement).naturalHeight))
       .toBeGreaterThan(1500);
+    // The preview takes the height the panel leaves: Download and Cancel stay on the screen.
+    for (const name of ['Download', 'Cancel']) {
+      const box = await sheet.getByRole('button', { name }).boundingBox();
+      expect(box && box.y + box.height, name).toBeLessThanOrEqual(844);
+    }
+    await pageStill(page);
+    await saveScreenshot(page, 'project-detail-share-preview-light');
     const download = page.waitForEvent('download');
     await sheet.getByRole('button', { name: 'Download' }).tap();
     expect((await download).suggestedFilename()).toMatch(/\.png$/);
     await toast(page, 'Saved successfully').waitFor();
+  });
+
+  it('draws the long image without the pictures whose host never answers, within seconds', async () => {
+    const { page, project } = await openProjectPage(peer, {
+      preferences: startPreferences({ theme: 'dark' }),
+      // The pictures' requests stay open, as a host that has gone quiet leaves them.
+      before: async (context) => {
+        await context.route('https://img.example/**', () => {});
+      },
+    });
+    await project.getByText('Peer-to-peer electronic cash').waitFor();
+    await project.getByRole('button', { name: 'Go Share!' }).tap();
+    const sheet = page.locator('ion-modal.qv-bottom-sheet');
+    const tapped = Date.now();
+    await sheet.getByRole('button', { name: 'Save long image' }).tap();
+    // The busy overlay stands over the sheet while the picture is drawn.
+    await page.locator('ion-loading.qv-loading').waitFor();
+    await sheet.getByRole('img', { name: 'Save long image' }).waitFor();
+    // The capture waits a moment for pictures, not for the 30 seconds a request may hang.
+    expect(Date.now() - tapped).toBeLessThan(15_000);
+    await pageStill(page);
+    await saveScreenshot(page, 'project-detail-share-preview-dark');
   });
 
   it.each([

@@ -109,6 +109,32 @@ describe('the valuation charts', { timeout: 150_000 }, () => {
     },
   );
 
+  it.each(['light', 'dark'] as const)(
+    'turns the full chart a quarter round on a screen that stays upright, every control on it (%s)',
+    async (theme) => {
+      const { page, project } = await openProject({ theme });
+      const card = await valuationCard(project);
+      await card.getByRole('button', { name: 'Full screen' }).tap();
+      const full = page.locator('#project-eval-full-page');
+      await full.locator('[data-chart-state="finished"]').waitFor();
+      for (const name of ['All', 'Full screen', 'Add Comparison Project']) {
+        const box = await full.getByRole('button', { name, exact: true }).boundingBox();
+        expect(box, name).not.toBeNull();
+        if (!box) continue;
+        expect([box.x >= 0, box.y >= 0, box.x + box.width <= 390, box.y + box.height <= 844], name).toEqual([
+          true,
+          true,
+          true,
+          true,
+        ]);
+      }
+      await pageStill(page, full);
+      await saveScreenshot(page, `valuation-full-upright.${theme}`);
+      await full.getByRole('button', { name: '7d', exact: true }).tap();
+      await expect.poll(() => full.getByRole('button', { name: '7d' }).getAttribute('aria-pressed')).toBe('true');
+    },
+  );
+
   it('holds a project without a price series on the hot index, with no coin overlays', async () => {
     const { page, project } = await openProject({ id: 2 });
     const card = await valuationCard(project);

@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { useFormat } from '@/foundation/format/useFormat';
 import '@/foundation/theme/decoration.css';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
+import { measureText } from '@/kit/measure/measureText';
+import { useBoxWidth } from '@/kit/measure/useBoxWidth';
 import type { DetailPagePojo } from '@/models/page/DetailPagePojo';
 
 import '@/kit/button/plainButton.css';
@@ -29,6 +31,33 @@ function filled(text: string | null | undefined): text is string {
   return text !== undefined && text !== null && text !== '';
 }
 
+const subtitleStyle = { fontSize: 12, lineHeight: 1.25 } as const;
+/** The smallest size a second line takes to fit its card. */
+const leastSubtitleSize = 9;
+
+/**
+ * The second line under the name, drawn smaller when it would not fit its card at 12 px: it is the
+ * career's period, whose end date an ellipsis would take away. Down to 9 px, then it is cut as well.
+ */
+function FitLine({ text }: { text: string }) {
+  const { language } = useFormat();
+  const [box, room] = useBoxWidth<HTMLSpanElement>();
+  const natural = measureText(text, subtitleStyle, language).width;
+  const size =
+    room > 0 && natural > room
+      ? Math.max(leastSubtitleSize, Math.floor(((subtitleStyle.fontSize * room) / natural) * 10) / 10)
+      : subtitleStyle.fontSize;
+  return (
+    <span
+      ref={box}
+      className="qv-grid-card__subtitle"
+      style={size === subtitleStyle.fontSize ? undefined : { fontSize: size }}
+    >
+      {text}
+    </span>
+  );
+}
+
 /** An entity card of the detail grids: logo, name and up to two lines under it, with an optional badge. */
 export function DetailGridCard({
   logo,
@@ -51,11 +80,15 @@ export function DetailGridCard({
     ) : (
       <>
         <span className="qv-grid-card__name qv-grid-card__name--two">{shownName}</span>
-        {lines.map((line, index) => (
-          <span key={index} className="qv-grid-card__subtitle">
-            {messageValue(line)}
-          </span>
-        ))}
+        {lines.map((line, index) =>
+          index === 0 ? (
+            <span key={index} className="qv-grid-card__subtitle">
+              {messageValue(line)}
+            </span>
+          ) : (
+            <FitLine key={index} text={messageValue(line)} />
+          ),
+        )}
       </>
     );
   const content = (

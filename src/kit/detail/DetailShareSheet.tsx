@@ -80,6 +80,8 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
 
   useEffect(() => {
     if (!isOpen) return;
+    // The long image is drawn faster when its pictures are in before the tap.
+    ImageUtil.prepareCapture(imageKey);
     shared.current = false;
     return appResume(() => {
       if (!shared.current) return;
@@ -95,12 +97,20 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
     if (await open()) shared.current = true;
   };
 
+  // A long page takes a moment to draw: the busy overlay shows meanwhile and holds further taps.
+  const capturing = useRef(false);
   const capture = async () => {
+    if (capturing.current) return;
+    capturing.current = true;
+    ToastUtil.showLoading();
     try {
       const bytes = await ImageUtil.createImage(imageKey);
       if (bytes) setImage(bytes);
     } catch {
       // A capture that yields nothing leaves the sheet as it was.
+    } finally {
+      capturing.current = false;
+      ToastUtil.dismissToLoading();
     }
   };
 
@@ -123,7 +133,8 @@ export function DetailShareSheet({ isOpen, onClose, imageKey, name, link }: Deta
       onClose={close}
       topView={
         url ? (
-          <div className="qv-share-sheet__preview" onClick={(event) => event.stopPropagation()}>
+          // Focusable, so the picture can be scrolled from a keyboard too.
+          <div className="qv-share-sheet__preview" tabIndex={0} onClick={(event) => event.stopPropagation()}>
             <img src={url} alt={s.bcct} />
           </div>
         ) : undefined

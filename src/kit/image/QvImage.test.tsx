@@ -5,6 +5,7 @@ import { cssColor, kitStage, type KitStage } from '@/test/kitFixture';
 
 import { AppAsset } from './AppAsset';
 import { HeadWidget } from './HeadWidget';
+import { QvCircleImage } from './QvCircleImage';
 import { QvImage } from './QvImage';
 
 describe('QvImage.getName', () => {
@@ -224,5 +225,18 @@ describe('QvImage', () => {
     act(() => void fireEvent.error(image(container)!));
     expect(getByText('placeholder')).toBeTruthy();
     expect(fallback(container)).toBeNull();
+  });
+});
+
+describe('QvCircleImage', () => {
+  it.each([
+    [14, '6px'],
+    [24, '10px'],
+    [32, '12px'],
+  ])('draws the initials of a %i px circle at %s, inside it', async (size, fontSize) => {
+    const stage = await kitStage();
+    const view = stage.show(<QvCircleImage url="" size={size} name="Ethereum Mainnet" />);
+    const initials = view.container.querySelector<HTMLElement>('[data-fallback]');
+    expect([initials?.textContent, initials?.style.fontSize]).toEqual(['EM', fontSize]);
   });
 });

@@ -26,6 +26,8 @@ export interface QvImageProps {
   readonly errorWidget?: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
+  /** Told once a picture has loaded and is drawn (not the initials or the error view). */
+  readonly onLoad?: () => void;
 }
 
 const fallbackColors: ReadonlyArray<readonly [string, Color]> = [
@@ -95,7 +97,10 @@ function ImageAttempts(props: QvImageProps) {
         // A box without a size never comes into view, and a lazy picture in it would never load.
         loading={attempt.box.width && attempt.box.height ? 'lazy' : 'eager'}
         draggable={false}
-        onLoad={() => setStep({ index: step.index, loaded: true })}
+        onLoad={() => {
+          setStep({ index: step.index, loaded: true });
+          props.onLoad?.();
+        }}
         onError={() => setStep({ index: step.index + 1, loaded: false })}
         style={
           loaded

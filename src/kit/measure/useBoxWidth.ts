@@ -6,7 +6,14 @@ function useBoxSide<T extends HTMLElement>(side: 'width' | 'height'): [RefObject
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    const measure = () => setSize(element.getBoundingClientRect()[side]);
+    // The box's own size, not the one it takes on screen: a page turned a quarter round (drawn for
+    // landscape on an upright screen) would give its width as its height. The fractional size is kept
+    // while the two agree.
+    const measure = () => {
+      const drawn = element.getBoundingClientRect()[side];
+      const laidOut = side === 'width' ? element.offsetWidth : element.offsetHeight;
+      setSize(laidOut === 0 || Math.abs(drawn - laidOut) < 1 ? drawn : laidOut);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);

@@ -49,14 +49,16 @@ export function QvSearchField({ controller, onChanged, onSubmitted, hint }: QvSe
       {text !== '' && (
         <button
           type="button"
-          className="qv-plain-button qv-tap-area qv-search-field__clear"
+          className="qv-plain-button qv-search-field__clear"
           aria-label={s.clear}
           // The field keeps the focus, and with it the keyboard, as the user goes on typing.
           onMouseDown={(event) => event.preventDefault()}
           // Emptied like a programme would: listeners of the text hear it, `onChanged` does not.
           onClick={() => controller.clear()}
         >
-          <QvAssetColorImage asset="assets/images/ic_close.png" width={14} height={14} color="white" />
+          <span className="qv-search-field__clear-dot">
+            <QvAssetColorImage asset="assets/images/ic_close.png" width={14} height={14} color="white" />
+          </span>
         </button>
       )}
     </label>

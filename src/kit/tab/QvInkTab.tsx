@@ -4,6 +4,7 @@ import { useLanguage } from '@/foundation/language/LanguageProvider';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { measureTexts } from '@/kit/measure/measureText';
+import { useBoxWidth } from '@/kit/measure/useBoxWidth';
 import { DetailPojo } from '@/models/page/DetailPojo';
 
 import { inkTabScrollTarget, scrollLinearly } from './inkTabScroll';
@@ -42,6 +43,23 @@ function textWidths(
   );
 }
 
+/** Each side of a tab's text; tabs a little too wide together for their strip give up some of it. */
+const fullPadding = 15;
+const leastPadding = 8;
+
+/**
+ * The padding at either side of every tab: the full 15 while the tabs fit the strip (or before it is
+ * measured), less where that makes them fit, down to 8; tabs too wide even then keep the full padding
+ * and scroll.
+ */
+export function tabPadding(textWidths: readonly number[], stripWidth: number): number {
+  const texts = textWidths.reduce((sum, width) => sum + width, 0);
+  const sides = 2 * textWidths.length;
+  if (stripWidth <= 0 || sides === 0 || texts + sides * fullPadding <= stripWidth) return fullPadding;
+  const fitting = Math.floor(((stripWidth - texts) / sides) * 10) / 10;
+  return fitting >= leastPadding ? fitting : fullPadding;
+}
+
 /**
  * The app's scrolling strip of text tabs with a short sliding underline. It measures every tab's text
  * to place the underline and to scroll a newly selected tab into view; the page keeps the selection.
@@ -53,9 +71,15 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
   const stopScroll = useRef(() => {});
   const tabs = DetailPojo.shown(items);
   const texts = textWidths(tabs, language);
-  // A tab's box width: its text on one line in a style, 30 of padding, 18 more with an icon.
-  const tabWidth = (tab: DetailPojo, weight: 'regular' | 'bold') =>
-    (texts.get(tab)?.[weight] ?? 0) + 30 + (tab.icon ? 18 : 0);
+  const [box, boxWidth] = useBoxWidth<HTMLDivElement>();
+  const textWidth = (tab: DetailPojo, weight: 'regular' | 'bold') =>
+    (texts.get(tab)?.[weight] ?? 0) + (tab.icon ? 18 : 0);
+  const pad = tabPadding(
+    tabs.map((tab) => textWidth(tab, tab.id === selected ? 'bold' : 'regular')),
+    boxWidth,
+  );
+  // A tab's box width: its text on one line in a style, the padding at both sides, 18 more with an icon.
+  const tabWidth = (tab: DetailPojo, weight: 'regular' | 'bold') => textWidth(tab, weight) + 2 * pad;
   const widths = tabs.map((tab) => tabWidth(tab, tab.id === selected ? 'bold' : 'regular'));
   const lineWidth = (id: number) => {
     const tab = tabs.find((each) => each.id === id);
@@ -92,7 +116,7 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
   });
 
   return (
-    <div className="qv-ink-tab">
+    <div className="qv-ink-tab" ref={box}>
       {baseline && <span className="qv-ink-tab__baseline" />}
       <div className="qv-ink-tab__strip" ref={strip}>
         <div className="qv-ink-tab__row" role="tablist">

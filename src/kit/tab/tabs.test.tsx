@@ -7,7 +7,7 @@ import { DetailPojo } from '@/models/page/DetailPojo';
 import { kitStage, type KitStage } from '@/test/kitFixture';
 
 import { inkTabScrollTarget, type InkTabScroll } from './inkTabScroll';
-import { QvInkTab } from './QvInkTab';
+import { QvInkTab, tabPadding } from './QvInkTab';
 import { QvKeepLiveWidget } from './QvKeepLiveWidget';
 import { QvTabBar } from './QvTabBar';
 import { QvTabController } from './QvTabController';
@@ -54,6 +54,19 @@ describe('inkTabScrollTarget', () => {
   it('keeps the target within the strip', () => {
     expect(inkTabScrollTarget({ ...at(4, 0), maxExtent: 100 })).toBe(100);
     expect(inkTabScrollTarget({ ...at(2, 300), linePosition: 202, screenWidth: 900 })).toBe(0);
+  });
+});
+
+describe('tabPadding', () => {
+  it.each([
+    ['tabs that fit', [150, 180], 390, 15],
+    ['a strip not measured yet', [160, 180], 0, 15],
+    ['tabs a little too wide', [165, 185], 390, 10],
+    ['tabs that fit at the least padding', [180, 178], 390, 8],
+    ['tabs too wide even when squeezed', [200, 200], 390, 15],
+    ['no tabs', [], 390, 15],
+  ])('pads %s as the strip allows', (_case, texts, strip, padding) => {
+    expect(tabPadding(texts, strip)).toBe(padding);
   });
 });
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 
+import { LanguageType } from '@/foundation/language/LanguageType';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import { kitStage } from '@/test/kitFixture';
 
@@ -25,4 +26,16 @@ describe('ProjectExWidget', () => {
       expect(container.querySelector<HTMLElement>('.qv-ex-widget__stack')?.style.width).toBe(`${width}px`);
     },
   );
+
+  it.each([
+    [LanguageType.english, 'PD'],
+    [LanguageType.chinese, '松岭'],
+  ])('draws the initials of the name in the UI language (%s)', async (language, initials) => {
+    const stage = await kitStage({ language });
+    const name = JSON.stringify({ cn_value: '松岭', en_value: 'Pinecrest DEX' });
+    const { container } = stage.show(
+      <ProjectExWidget exchangeList={[new ExchangePojo({ exchangeId: 3, exchangeName: name, type: 2 })]} />,
+    );
+    expect(container.querySelector('[data-fallback]')?.textContent).toBe(initials);
+  });
 });

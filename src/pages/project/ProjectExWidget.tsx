@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { useFormat } from '@/foundation/format/useFormat';
 import { QvImage } from '@/kit/image/QvImage';
 import type { ExchangePojo } from '@/models/entities/ExchangePojo';
 
@@ -36,6 +37,7 @@ export function ProjectExWidget({
   label,
   onTap,
 }: ProjectExWidgetProps) {
+  const { messageValue } = useFormat();
   if (exchangeList.length === 0 && !moreBuilder) return null;
   const shown = exchangeList.slice(0, maxCount);
   const others = exchangeList.length - shown.length;
@@ -55,7 +57,7 @@ export function ProjectExWidget({
             <QvImage
               className="qv-ex-widget__logo"
               url={entry.showsLogo ? entry.exchangeLogo : null}
-              name={entry.exchangeName}
+              name={messageValue(entry.exchangeName ?? '')}
               width={imageSize - 1}
               height={imageSize - 1}
               fit="cover"

@@ -70,4 +70,14 @@ describe('ArchivesDetailView', () => {
     await waitFor(() => expect(view.router.top?.name).toBe('/archives/add/project'));
     expect(view.router.top?.arguments).toMatchObject({ id, list: { length: count } });
   });
+
+  it('turns the bar white only once the cover is drawn', async () => {
+    await renderPage('/archives/detail', { pojo: null, id: 9, type: 1 }, { peer });
+    await waitFor(() => expect(page()?.querySelector('h1')?.textContent).toBe('Store of value'), { timeout: 4000 });
+    const back = () => page()?.querySelector<HTMLElement>('.qv-app-bar__back [data-asset]');
+    // On its way, the cover leaves the bare page under the bar.
+    expect(back()?.style.backgroundColor).not.toBe('rgb(255, 255, 255)');
+    fireEvent.load(page()?.querySelector('.archives-detail__cover img') ?? document.body);
+    await waitFor(() => expect(back()?.style.backgroundColor).toBe('rgb(255, 255, 255)'));
+  });
 });

@@ -1,5 +1,5 @@
 import { add } from 'ionicons/icons';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { StringExt } from '@/foundation/format/StringExt';
@@ -38,10 +38,13 @@ function Header({ model }: { model: ArchivesDetailViewModel }) {
   const palette = useQvColor();
   const theme = useQvTheme();
   const { detail, pojo, update } = model;
-  // Over a picture the bar's icons are white; over the bare page they take the text colour.
+  // Over a drawn picture the bar's icons are white; over the bare page, the placeholder or a cover
+  // still on its way they take the text colour, or they would be white on white.
   const cover = model.cover;
-  const tint: QvTint = cover !== '' ? 'white' : 'text';
-  const tintColor = cover !== '' ? palette.white : palette.text;
+  const [drawnCover, setDrawnCover] = useState<string | null>(null);
+  const overCover = cover !== '' && drawnCover === cover;
+  const tint: QvTint = overCover ? 'white' : 'text';
+  const tintColor = overCover ? palette.white : palette.text;
   const actions = [
     <QvSearchWidget key="search" color={tintColor} />,
     update ? (
@@ -77,21 +80,21 @@ function Header({ model }: { model: ArchivesDetailViewModel }) {
   return (
     <div className="archives-detail__head">
       <div className="archives-detail__cover">
-        {cover !== '' && (
-          <QvImage
-            url={cover}
-            fit="cover"
-            thumbnail
-            className="archives-detail__cover-image"
-            errorWidget={
-              <img
-                className="archives-detail__cover-image"
-                src={AppAsset.url('assets/images/qv_transparent_logo.png')}
-                alt=""
-              />
-            }
-          />
-        )}
+        {/* Without a cover, or when it cannot be loaded, the placeholder fills the same width. */}
+        <QvImage
+          url={cover}
+          fit="cover"
+          thumbnail
+          className="archives-detail__cover-image"
+          onLoad={() => setDrawnCover(cover)}
+          errorWidget={
+            <img
+              className="archives-detail__cover-image"
+              src={AppAsset.url('assets/images/qv_transparent_logo.png')}
+              alt=""
+            />
+          }
+        />
         <div className="archives-detail__bar">
           <QvAppBar.getBar backgroundColor={0x00000000} bIconColor={tintColor} actions={actions} />
         </div>

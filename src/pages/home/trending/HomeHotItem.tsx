@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { UserClient } from '@/api/clients/UserClient';
 import { SubType } from '@/api/prices/SubType';
 import { appLifetime } from '@/foundation/base/appLifetime';
+import { breakAnywhere } from '@/foundation/format/breakAnywhere';
 import { useFormat } from '@/foundation/format/useFormat';
 import { Utils } from '@/foundation/Utils';
 import { IonIcon } from '@/generated/ionic/IonIcon';
@@ -34,11 +35,6 @@ export interface HomeHotItemProps {
 /** A row is a token row unless the record carries an investor list, even an empty one. */
 export function isTokenRow(pojo: HomeProjectPojo): boolean {
   return pojo.investList === null || pojo.investList === undefined;
-}
-
-/** Lets a name break after any character: it is one word to the browser otherwise. */
-function breakable(text: string): string {
-  return `\u200b${[...text].join('\u200b')}\u200b`;
 }
 
 function investorEntries(pojo: HomeProjectPojo): ExchangePojo[] {
@@ -101,7 +97,7 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
         />
         <QvImage url={pojo.cImgUrl} name={name} width={32} height={32} fit="cover" className="qv-hot-item__logo" />
         <span className="qv-hot-item__names">
-          <span className="qv-hot-item__name">{breakable(name)}</span>
+          <span className="qv-hot-item__name">{breakAnywhere(name)}</span>
           {isToken && (pojo.exchangeList?.length ?? 0) > 0 && (
             <ProjectExWidget
               exchangeList={pojo.exchangeList ?? []}

@@ -1,12 +1,16 @@
-import { cleanup } from '@testing-library/react';
+import { cleanup, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
+import { Utils } from '@/foundation/Utils';
 import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
 import { FinancePojo } from '@/models/finance/FinancePojo';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 import { kitStage } from '@/test/kitFixture';
 
 import { HomeFundraisingWidget } from './HomeFundraisingWidget';
+
+vi.mock('@/pages/project/ExchangeFacSheet', () => ({ showExchangedSheet: vi.fn(async () => {}) }));
 
 const investors = (count: number) =>
   Array.from(
@@ -37,6 +41,8 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  vi.mocked(showExchangedSheet).mockClear();
 });
 
 describe('HomeFundraisingWidget', () => {
@@ -69,5 +75,19 @@ describe('HomeFundraisingWidget', () => {
     const view = stage.show(<HomeFundraisingWidget pojo={round(Date.now())} />);
     const [amount, roundPart] = view.container.querySelectorAll<HTMLElement>('.qv-fund-card__fact');
     expect([amount?.style.flexGrow, roundPart?.style.flexGrow]).toEqual(['3', flex]);
+  });
+
+  it('opens the investors in a sheet titled Investors on a tap on their logos, not the project', async () => {
+    const open = vi.spyOn(Utils, 'goToDetail').mockImplementation(() => {});
+    const stage = await kitStage();
+    const view = stage.show(<HomeFundraisingWidget pojo={round(Date.now(), investors(5))} />);
+    fireEvent.click(view.getByRole('button', { name: /^Investors/ }));
+    expect(open).not.toHaveBeenCalled();
+    expect(showExchangedSheet).toHaveBeenCalledTimes(1);
+    const [list, title] = vi.mocked(showExchangedSheet).mock.calls[0] ?? [];
+    expect(title).toBe('Investors');
+    expect(list?.map((entry) => [entry.exchangeId, entry.exchangeName, entry.type])).toEqual(
+      investors(5).map((investor) => [investor.investId, investor.investName, 2]),
+    );
   });
 });

@@ -4,6 +4,7 @@ import { Utils } from '@/foundation/Utils';
 import { QvImage } from '@/kit/image/QvImage';
 import { ExchangePojo } from '@/models/entities/ExchangePojo';
 import type { FinancePojo } from '@/models/finance/FinancePojo';
+import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 
 import '@/kit/button/plainButton.css';
@@ -44,7 +45,8 @@ export function HomeFundraisingWidget({ pojo }: { pojo: FinancePojo }) {
           <span className="qv-fund-card__titles">
             <span className="qv-fund-card__line">
               <span className="qv-fund-card__name">
-                {name}
+                {/* Isolated, so a direction mark in the name cannot turn the symbol after it around. */}
+                <bdi>{name}</bdi>
                 <span className="qv-fund-card__symbol">{`   ${pojo.lssuingCode}`}</span>
               </span>
               <span className="qv-fund-card__date">{date}</span>
@@ -72,6 +74,8 @@ export function HomeFundraisingWidget({ pojo }: { pojo: FinancePojo }) {
           imageSize={24}
           stackSize={17}
           alignment="end"
+          label={s.investor}
+          onTap={() => void showExchangedSheet(roundInvestors(pojo), s.investor)}
         />
       </span>
     </article>

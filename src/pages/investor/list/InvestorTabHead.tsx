@@ -1,6 +1,9 @@
+import type { CSSProperties } from 'react';
+
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvAssetImage } from '@/kit/image/QvAssetImage';
 import { RankHeadRow, SortColumnHead } from '@/kit/list/RankHeadRow';
+import { measureTexts } from '@/kit/measure/measureText';
 
 import { nextSort } from './InvestorViewModel';
 
@@ -15,6 +18,27 @@ const ariaSort = (value: number | null) => {
   if (value === 2) return 'descending';
   return 'none';
 };
+
+/** The header's caption style, as its CSS draws it. */
+const headStyle = { fontSize: 10, lineHeight: 1.4 } as const;
+
+/**
+ * The widths of the two number columns, for the header and every row alike: each as wide as its
+ * sortable caption with the sort icon (12, 2 apart), so the name takes the rest. A number of a few
+ * digits fits in the narrowest.
+ */
+export function useInvestorColumns(): CSSProperties {
+  const { s, language } = useFormat();
+  const [rounds, portfolio] = measureTexts(
+    [
+      { text: s.investor_rounds, style: headStyle },
+      { text: s.portfolio, style: headStyle },
+    ],
+    language,
+  );
+  const width = (size: { width: number } | undefined) => `${Math.max(40, Math.ceil(size?.width ?? 0) + 14)}px`;
+  return { '--investor-rounds': width(rounds), '--investor-portfolio': width(portfolio) } as CSSProperties;
+}
 
 export interface InvestorTabHeadProps {
   readonly tzSort: number | null;

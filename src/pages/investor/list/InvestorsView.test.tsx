@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
 import { AppRouter } from '@/foundation/route/AppRouter';
+import { setTextMeasurer } from '@/kit/measure/measureText';
 import { peerForFile } from '@/test/peerHarness';
 import { renderPage } from '@/test/renderPage';
 
@@ -14,6 +15,7 @@ beforeAll(() => import('./InvestorsView'), 30_000);
 afterEach(() => {
   cleanup();
   AppRouter.resetForTest();
+  setTextMeasurer(null);
 });
 
 const rows = () => [...document.querySelectorAll<HTMLElement>('#investor-page .investor-item')];
@@ -86,5 +88,20 @@ describe('InvestorsView', () => {
     act(() => void fireEvent(infinite!, new CustomEvent('ionInfinite')));
     await waitFor(() => expect(rows()).toHaveLength(60), { timeout: 4000 });
     expect((await bodies()).map((body) => body['page'])).toEqual([2]);
+  });
+
+  it.each([
+    ['captions wider than a number', 5, '74px', '59px'],
+    ['captions narrower than a number', 1, '40px', '40px'],
+  ])('sizes the number columns by their captions: %s', async (_case, perLetter, rounds, portfolio) => {
+    setTextMeasurer((text) => ({ width: text.length * perLetter, height: 14 }));
+    await renderPage('/investor', undefined, { peer });
+    await waitFor(() => expect(rows()).toHaveLength(30), { timeout: 4000 });
+    const box = document.querySelector<HTMLElement>('#investor-page .investors-view__menu');
+    // "Rounds(1 Yr)" and "Portfolio" with the sort icon after them; never narrower than a few digits.
+    expect([
+      box?.style.getPropertyValue('--investor-rounds'),
+      box?.style.getPropertyValue('--investor-portfolio'),
+    ]).toEqual([rounds, portfolio]);
   });
 });

@@ -21,13 +21,16 @@ import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 
 import { InvestorItem } from './InvestorItem';
-import { InvestorTabHead } from './InvestorTabHead';
+import { InvestorTabHead, useInvestorColumns } from './InvestorTabHead';
 import { InvestorViewModel } from './InvestorViewModel';
 
 import './InvestorsView.css';
 
-/** Panel heights by filter-bar index. */
-const panelHeights = [250, 250, 250, 130, 180] as const;
+/**
+ * Panel heights by filter-bar index. The years' panel holds its list (175), the Clear and Confirm row
+ * (16 and 45) and the drop menu's own 24 below them.
+ */
+const panelHeights = [250, 260, 250, 130, 180] as const;
 
 /** The five drop-down panels, each showing the current choice; a pick hands it on and closes the panel. */
 function Panel({ model, menu, index }: { model: InvestorViewModel; menu: QvDropMenuController; index: number }) {
@@ -67,6 +70,7 @@ export function InvestorsView() {
   const model = useViewModel(() => new InvestorViewModel());
   const [menu] = useState(() => new QvDropMenuController());
   const { s, language } = useFormat();
+  const columns = useInvestorColumns();
 
   useEffect(() => {
     model.initOption();
@@ -100,7 +104,7 @@ export function InvestorsView() {
               }}
             />
           </div>
-          <div className="investors-view__menu">
+          <div className="investors-view__menu" style={columns}>
             <QvDropMenu
               controller={menu}
               child={

@@ -25,8 +25,11 @@ import { MarketViewModel } from './MarketViewModel';
 
 import './MarketView.css';
 
-/** The panel heights by filter-bar index. */
-const panelHeight = (index: number) => (index === 2 ? 340 : index === 3 ? 300 : index >= 4 ? 280 : 250);
+/**
+ * The panel heights by filter-bar index. The exchanges' panel holds the keyword field (40), the switch
+ * (48), the list (175), the Clear and Confirm row (16 and 45) and the drop menu's own 24 below them.
+ */
+const panelHeight = (index: number) => (index === 2 ? 348 : index === 3 ? 300 : index >= 4 ? 280 : 250);
 
 const shownHotTags = 4;
 

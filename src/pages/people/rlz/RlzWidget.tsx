@@ -1,3 +1,4 @@
+import { breakAnywhere } from '@/foundation/format/breakAnywhere';
 import { useFormat } from '@/foundation/format/useFormat';
 import { Utils } from '@/foundation/Utils';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
@@ -6,11 +7,6 @@ import { PeopleColumnHead } from '@/pages/people/PeopleColumnHead';
 
 import '@/kit/button/plainButton.css';
 import './RlzWidget.css';
-
-/** A zero-width space between every two characters and at both ends, so a long position breaks anywhere. */
-function breakable(text: string): string {
-  return `\u200b${Array.from(text).join('\u200b')}\u200b`;
-}
 
 /** The column header of a moves tab. */
 export function RlzHead() {
@@ -40,7 +36,7 @@ export function RlzItem({ pojo, joins, position }: RlzItemProps) {
         <QvCircleImage url={pojo.headImg} size={32} name={name} />
         <span className="rlz-item__texts">
           <span className="rlz-item__name">{name}</span>
-          <span className="rlz-item__job">{breakable(messageValue(pojo.position))}</span>
+          <span className="rlz-item__job">{breakAnywhere(messageValue(pojo.position))}</span>
         </span>
       </button>
       <button

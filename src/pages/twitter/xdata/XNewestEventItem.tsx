@@ -1,3 +1,4 @@
+import { breakAnywhere } from '@/foundation/format/breakAnywhere';
 import { useFormat } from '@/foundation/format/useFormat';
 import { Utils } from '@/foundation/Utils';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
@@ -9,11 +10,6 @@ import { showExchangedSheet } from '@/pages/project/ExchangeFacSheet';
 import '@/foundation/theme/decoration.css';
 import '@/kit/button/plainButton.css';
 import './XNewestEventItem.css';
-
-/** A name that a one-line text may break anywhere: a zero-width space before, between and after each character. */
-export function breakAnywhere(name: string): string {
-  return `\u200b${[...name].join('\u200b')}\u200b`;
-}
 
 /** The accounts of a group as the entity list sheet lists them. */
 export function groupEntries(list: readonly XNewestFollower[]): ExchangePojo[] {

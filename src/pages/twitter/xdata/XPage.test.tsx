@@ -1,11 +1,10 @@
 import { cleanup, fireEvent, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 
+import { breakAnywhere } from '@/foundation/format/breakAnywhere';
 import { AppRouter } from '@/foundation/route/AppRouter';
 import { peerForFile } from '@/test/peerHarness';
 import { renderPage } from '@/test/renderPage';
-
-import { breakAnywhere } from './XNewestEventItem';
 
 const peer = peerForFile();
 const feedPath = '/pc/twitter/entity/latest/following/page';

@@ -1,3 +1,4 @@
+import { breakAnywhere } from '@/foundation/format/breakAnywhere';
 import { IntExt } from '@/foundation/format/IntExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvImage } from '@/kit/image/QvImage';
@@ -8,11 +9,6 @@ import { lockRatios } from './lockRatios';
 
 import '@/kit/button/plainButton.css';
 import './LockedItem.css';
-
-/** A date a narrow cell may cut at any character rather than overflow. */
-export function breakAnywhere(text: string): string {
-  return `\u200b${[...text].join('\u200b')}\u200b`;
-}
 
 /** The five cells' caption row of the unlock list. */
 export function TokenHead() {

@@ -1,3 +1,4 @@
+import { isolated } from '@/foundation/format/isolated';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { OverlayStack } from '@/foundation/overlay/OverlayStack';
@@ -35,9 +36,10 @@ export function ChainLogo({ contract, size }: { contract: ProjectDetailContactPo
 /** The token's contract on every chain; a tap on one copies its address. */
 export function ContractSheet({ list, name, isOpen, onClose }: ContractSheetProps) {
   const { s } = useFormat();
+  const title = s.contact_title_sheet(isolated(name), list.length);
   return (
-    <QvBottomSheet label={s.contact_title_sheet(name, list.length)} isOpen={isOpen} onClose={onClose} dismissible>
-      <h2 className="qv-contract-sheet__title">{s.contact_title_sheet(name, list.length)}</h2>
+    <QvBottomSheet label={title} isOpen={isOpen} onClose={onClose} dismissible>
+      <h2 className="qv-contract-sheet__title">{title}</h2>
       <ul className="qv-contract-sheet__list">
         {list.map((contract, index) => {
           const address = contract.contractAddress;
