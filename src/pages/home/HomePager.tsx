@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { ShownPage } from '@/kit/scroll/ShownPage';
+
 import './HomePager.css';
 
 export interface HomePagerProps {
@@ -72,7 +74,7 @@ export function HomePager({ pages, index, onSettled }: HomePagerProps) {
           aria-hidden={position === index ? undefined : true}
           inert={position !== index}
         >
-          {built.has(position) ? page : null}
+          <ShownPage shown={position === index}>{built.has(position) ? page : null}</ShownPage>
         </section>
       ))}
     </div>

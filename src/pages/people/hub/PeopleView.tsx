@@ -7,6 +7,7 @@ import { LanguageType } from '@/foundation/language/LanguageType';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvImage } from '@/kit/image/QvImage';
+import { ShownPage } from '@/kit/scroll/ShownPage';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
@@ -43,7 +44,7 @@ function PeoplePager({ pages, index }: { readonly pages: readonly ReactNode[]; r
             aria-hidden={position === index ? undefined : true}
             inert={position !== index}
           >
-            {built.has(position) ? page : null}
+            <ShownPage shown={position === index}>{built.has(position) ? page : null}</ShownPage>
           </section>
         ))}
       </div>
