@@ -73,19 +73,22 @@ export function QvNestedScroll({ header, pinned, under, shown, controller, class
       if (box.getClientRects().length === 0) return;
       const extent = top.offsetHeight;
       const covered = cover.offsetHeight;
-      if (extent === nest.extent && covered === gap) return;
-      box.style.setProperty('--qv-nested-scroll-top', `${covered}px`);
-      box.style.setProperty('--qv-nested-scroll-away', `${extent}px`);
+      if (extent !== nest.extent || covered !== gap) {
+        box.style.setProperty('--qv-nested-scroll-top', `${covered}px`);
+        box.style.setProperty('--qv-nested-scroll-away', `${extent}px`);
+      }
       const grown = covered - gap;
       gap = covered;
+      // Also when nothing grew: a page shown again after its tab hid it may have lost its list's place.
       nest.resized(extent, grown);
     };
     measure();
-    const sizes = new ResizeObserver(measure);
-    sizes.observe(top);
-    sizes.observe(cover);
+    // Without a ResizeObserver (a test's document) the sizes of the first draw stay.
+    const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
+    sizes?.observe(top);
+    sizes?.observe(cover);
     return () => {
-      sizes.disconnect();
+      sizes?.disconnect();
       stopListening();
     };
   }, [nest]);
