@@ -157,7 +157,7 @@ describe('EncUtil.decryptAES', () => {
 
     it('tries a failed fetch again on the next call', async () => {
       let fail = true;
-      vi.doMock('@noble/ciphers/aes.js', async (original) => {
+      vi.doMock('./Aes128EcbDecipher', async (original) => {
         if (fail) throw new Error('chunk not loaded');
         return original();
       });
@@ -169,7 +169,7 @@ describe('EncUtil.decryptAES', () => {
         await fresh.loadReplyCipher();
         expect(fresh.decryptAES(replyCipherText(Buffer.from('[]')))).toBe('[]');
       } finally {
-        vi.doUnmock('@noble/ciphers/aes.js');
+        vi.doUnmock('./Aes128EcbDecipher');
       }
     });
   });

@@ -1,6 +1,6 @@
-import type { ecb as aesEcb } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
+import type { Aes128EcbDecipher } from './Aes128EcbDecipher';
 import { fromBase64, toBase64, toHex, utf8Bytes, utf8Text } from './bytes';
 import { CipherKeys } from './CipherKeys';
 import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
@@ -16,11 +16,10 @@ import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
  * public-key operation stays our own BigInt code, and signing is WebCrypto's. AES loads with the first
  * reply (`loadReplyCipher`).
  */
-type Ecb = typeof aesEcb;
-
 export class EncUtil {
   private static keys: CipherKeys | undefined;
-  private static ecb: Ecb | undefined;
+  private static decipherClass: typeof Aes128EcbDecipher | undefined;
+  private static decipher: { key: string; decipher: Aes128EcbDecipher } | undefined;
   private static ecbLoading: Promise<void> | undefined;
   private static publicKey: { pem: string; key: RsaPublicKey } | undefined;
   private static signingKey: { pem: string; key: Promise<CryptoKey> } | undefined;
@@ -95,9 +94,9 @@ export class EncUtil {
    * next call.
    */
   static loadReplyCipher(): Promise<void> {
-    EncUtil.ecbLoading ??= import('@noble/ciphers/aes.js').then(
-      ({ ecb }) => {
-        EncUtil.ecb = ecb;
+    EncUtil.ecbLoading ??= import('./Aes128EcbDecipher').then(
+      ({ Aes128EcbDecipher }) => {
+        EncUtil.decipherClass = Aes128EcbDecipher;
       },
       (error: unknown) => {
         EncUtil.ecbLoading = undefined;
@@ -120,21 +119,14 @@ export class EncUtil {
    *   while the cipher's code has not arrived (`loadReplyCipher`).
    */
   static decryptAES(text: string): string {
-    const ecb = EncUtil.ecb;
-    if (!ecb) throw new Error('the reply cipher is not loaded');
+    const Decipher = EncUtil.decipherClass;
+    if (!Decipher) throw new Error('the reply cipher is not loaded');
     const data = fromBase64(text);
-    const key = utf8Bytes(EncUtil.current.replyKey);
-    // The cipher would take a 24- or 32-byte key as AES-192 or -256; the server's reply key is AES-128.
-    if (key.length !== 16) throw new RangeError('AES-128 needs a 16-byte key');
-    let plain: Uint8Array;
-    try {
-      // Decrypted where it lies: the decoded bytes are this call's own, and a second buffer of a
-      // reply's size would only be more garbage on the UI thread.
-      plain = ecb(key).decrypt(data, data);
-    } catch (error) {
-      // A wrong length or padding is the caller's data, not a fault of the code: one error kind for both.
-      throw new RangeError(error instanceof Error ? error.message : 'AES decryption failed');
-    }
-    return utf8Text(plain);
+    const key = EncUtil.current.replyKey;
+    // The key's round keys are made once: the reply key stays for the app's life.
+    if (EncUtil.decipher?.key !== key) EncUtil.decipher = { key, decipher: new Decipher(utf8Bytes(key)) };
+    // Decrypted where it lies: the decoded bytes are this call's own, and a second buffer of a
+    // reply's size would only be more garbage on the UI thread.
+    return utf8Text(EncUtil.decipher.decipher.decrypt(data));
   }
 }
