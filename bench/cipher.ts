@@ -81,6 +81,8 @@ function encrypted(mode: 'aes-128-ecb' | 'aes-128-cbc', plain: string): string {
 export interface CipherFigures {
   readonly reply: PairedFigure;
   readonly request: PairedFigure;
+  /** Our own decipher's time on the reply, where the HTTP layer did not decrypt it ahead through WebCrypto. */
+  readonly ownDecipher: number[];
   /** Each step of the request: the app's and WebCrypto's samples, or the app's alone where WebCrypto lacks it. */
   readonly steps: readonly { readonly step: string; readonly app: number[]; readonly native?: number[] }[];
 }
@@ -118,6 +120,7 @@ export async function cipherFigures(browser: Browser): Promise<CipherFigures> {
     );
     return {
       reply: pairedRatio(ms('app AES-ECB', reply.app), ms('WebCrypto AES-CBC', reply.native)),
+      ownDecipher: reply.ownDecipher,
       request: requestFigure(request),
       steps: [
         { step: 'RSA encryption (app PKCS#1 v1.5, WebCrypto RSA-OAEP)', ...request.encrypt },

@@ -70,7 +70,12 @@ const nativeFromBase64 = (Uint8Array as unknown as { fromBase64?: (text: string)
 const nativeToBase64 = (bytes: Uint8Array): string =>
   (bytes as unknown as { toBase64?: () => string }).toBase64?.() ?? toBase64(bytes);
 
-export async function reply({ keys, ecbData, cbcData }: ReplyInput, batches = 60): Promise<TimedSides> {
+/** The reply's decryption as the HTTP layer makes it (WebCrypto ahead, then the read), and by our own decipher alone. */
+export interface ReplyTimes extends TimedSides {
+  readonly ownDecipher: number[];
+}
+
+export async function reply({ keys, ecbData, cbcData }: ReplyInput, batches = 60): Promise<ReplyTimes> {
   if (!nativeFromBase64) throw new Error('this Chromium has no native Base64 decoder');
   EncUtil.setKeys(keys);
   await EncUtil.loadReplyCipher();
@@ -79,7 +84,10 @@ export async function reply({ keys, ecbData, cbcData }: ReplyInput, batches = 60
   let app = '';
   let native = '';
   const sides = await interleaved(
-    () => (app = EncUtil.decryptAES(ecbData)),
+    async () => {
+      await EncUtil.decryptAhead(ecbData);
+      app = EncUtil.decryptAES(ecbData);
+    },
     async () =>
       (native = utf8Text(
         new Uint8Array(await crypto.subtle.decrypt({ name: 'AES-CBC', iv }, aes, nativeFromBase64(cbcData))),
@@ -87,7 +95,11 @@ export async function reply({ keys, ecbData, cbcData }: ReplyInput, batches = 60
     batches,
   );
   if (app !== native || app.length === 0) throw new Error('the two sides read different replies');
-  return sides;
+  // Nothing decrypted ahead: the read falls to our own decipher.
+  const ownDecipher: number[] = [];
+  for (let batch = 0; batch < batches; batch++) ownDecipher.push(await perCall(() => EncUtil.decryptAES(ecbData)));
+  if (EncUtil.decryptAES(ecbData) !== native) throw new Error('our own decipher read another reply');
+  return { ...sides, ownDecipher };
 }
 
 export async function request({ keys, body }: RequestInput, batches = 60): Promise<RequestTimes> {

@@ -117,6 +117,9 @@ try {
     console.log(`  step, ${step}: ${sideLine({ label: 'app', samples: appSamples, unit: 'ms' })}${nativeLine}`);
   }
   reportPaired('reply-decrypt-vs-native', cipher.reply);
+  console.log(
+    `  our own decipher, where nothing was decrypted ahead: ${sideLine({ label: 'app', samples: cipher.ownDecipher, unit: 'ms' })}`,
+  );
 
   report('entry-growth-13-components-kib', await entryGrowthKib());
   const pageChunk = largestPageChunk(join(root, 'dist'));
