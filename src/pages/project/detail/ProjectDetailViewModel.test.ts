@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import type { ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
 import { EventPojo } from '@/models/finance/EventPojo';
 import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
@@ -238,6 +239,23 @@ describe('ProjectDetailViewModel record', () => {
       expect(model.sectionsOpen).toBe(true);
     },
   );
+
+  it.each([
+    ['the first load, from the page mounted', (model: ProjectDetailViewModel) => model.preloadDetail()],
+    ['a pull-to-refresh', (model: ProjectDetailViewModel) => model.init()],
+  ])('asks the comment lists with the record in %s, not after it', async (_case, start) => {
+    const getComment = vi.fn(() => never<ProjectCommentResponse>());
+    const getTeamList = vi.fn(() => never<[]>());
+    const { model } = make({ client: { getProjectDetail: () => never(), getComment, getTeamList } });
+    start(model);
+    await settle();
+    expect(getComment.mock.calls.map((call) => (call as unknown[])[4])).toEqual([
+      { limit: 3 },
+      { limit: 3, scoreSort: 2 },
+    ]);
+    // The other sections still wait for the record.
+    expect(getTeamList).not.toHaveBeenCalled();
+  });
 
   it('takes the record asked as the page was pushed in place of its own first request', async () => {
     const ahead = record({ name: 'Nova Ahead' });

@@ -247,7 +247,7 @@ export class ProjectDetailViewModel extends ViewModel {
   private earlyShown: (() => void) | undefined;
 
   /**
-   * Starts the record's load as soon as the page is mounted: the refresher that runs `init` is ready
+   * Starts the record's load, with the comment lists', as soon as the page is mounted: the refresher that runs `init` is ready
    * only some frames later, and the name is what the user waits for. Whether it put a record asked
    * ahead on the page at once: one that came while the page's code was on its way, which the page's
    * content, drawn after this and before the first paint, shows.
@@ -259,13 +259,15 @@ export class ProjectDetailViewModel extends ViewModel {
     // A record on the page before the first load is the answer asked ahead.
     const drawn = this.detail !== undefined;
     this.earlyDetail = this.loadDetail(true, () => this.earlyShown?.(), this.deps.askedAhead(this.id), drawn);
+    void this.initProjectSocial();
     return arrived !== undefined;
   }
 
   /**
-   * The whole load, also the overview's pull-to-refresh. The record goes first; the other steps start
-   * once it is on screen (from the box or the server) or has failed, so their answers' decoding and
-   * the sections they fill do not hold up the name.
+   * The whole load, also the overview's pull-to-refresh. The record and the comment lists go first (the
+   * comments are what a reader scrolls to, and their small answers would otherwise be decoded and drawn
+   * behind every section's); the other steps start once the record is on screen (from the box or the
+   * server) or has failed, so their answers' decoding and the sections they fill do not hold up the name.
    */
   init = (): void => {
     const early = this.earlyDetail;
@@ -293,6 +295,7 @@ export class ProjectDetailViewModel extends ViewModel {
         startSections();
       });
     } else {
+      void this.initProjectSocial();
       void this.loadDetail(true, startSections).then(startSections);
     }
   };
@@ -307,7 +310,6 @@ export class ProjectDetailViewModel extends ViewModel {
     void this.initInvestItem();
     void this.initEvent();
     this.initCharts();
-    void this.initProjectSocial();
     void this.initPosition();
     this.deps.userCache.init();
   }
