@@ -3,7 +3,7 @@
 import type { Browser } from 'playwright-core';
 
 import { shellAtRest } from './detailContent';
-import { cpuSlowdown, freshPage, loadTimeoutMs, smooth, throttle, type Rewrites } from './pageKit';
+import { assertRewritten, cpuSlowdown, freshPage, loadTimeoutMs, smooth, throttle, type Rewrites } from './pageKit';
 import { pairedRatio, type PairedFigure } from './stats';
 
 const board = '#market-page';
@@ -46,7 +46,9 @@ async function tapOnce(
     })()`);
     await row.tap({ timeout: loadTimeoutMs });
     const ms = await page.evaluate<number>('window.qvTap');
-    await page.locator('.qv-route[data-route="/project/detail"]').waitFor({ timeout: loadTimeoutMs });
+    const pushed = prepare.blank ? '[data-route="/project/detail"] #not-found-page' : '#project-detail-page';
+    await page.locator(pushed).waitFor({ timeout: loadTimeoutMs });
+    assertRewritten(page);
     return ms;
   } finally {
     await setTickMs(1000);
