@@ -68,8 +68,9 @@ const wide = /^(news|act|comment|alb|banner)/;
 const drawn = new Map<string, Buffer>();
 
 /**
- * The picture of a sample address's path (e.g. "item/12.png"): a logo-like disc on a field, in colours
- * of the address's own, the same for every size the app asks ("_128x128.webp" included). Made once.
+ * The picture of a sample address's path (e.g. "item/12.png"): a logo-like disc on a field, or a band
+ * across a wide one, in colours of the address's own, the same for every size the app asks
+ * ("_128x128.webp" included). Made once.
  */
 export function samplePicture(path: string): Buffer {
   const name = path.replace(/_\d+x\d+\.webp$/, '').replace(/\.(png|jpe?g|webp)$/, '');
@@ -78,9 +79,10 @@ export function samplePicture(path: string): Buffer {
   const seed = hash(name);
   const field = hsl(seed % 360, 0.55, 0.55);
   const mark = hsl((seed >>> 9) % 360, 0.7, 0.85);
-  const [width, height] = wide.test(name) ? [320, 180] : [128, 128];
-  const radius = Math.min(width, height) * 0.3;
-  picture = png(width, height, (x, y) => ((x - width / 2) ** 2 + (y - height / 2) ** 2 <= radius ** 2 ? mark : field));
+  // A cover or a photo: a field crossed by a band of the second colour.
+  picture = wide.test(name)
+    ? png(320, 180, (x, y) => (Math.abs(x - 160 - (y - 90) * 1.2) < 40 ? mark : field))
+    : png(128, 128, (x, y) => ((x - 64) ** 2 + (y - 64) ** 2 <= 38 ** 2 ? mark : field));
   drawn.set(name, picture);
   return picture;
 }
