@@ -2,7 +2,7 @@
 // first comment drawn over its name drawn.
 import type { Browser, Page } from 'playwright-core';
 
-import { assertRewritten, cpuSlowdown, drawnWhen, freshPage, idle, loadTimeoutMs, throttle } from './pageKit';
+import { assertRewritten, cpuSlowdown, drawnWhen, freshPage, idle, inPairs, loadTimeoutMs, throttle } from './pageKit';
 import { pairedRatio, type PairedFigure } from './stats';
 
 const trendRows = '[data-page="HomeTrendView"] [role="listitem"]';
@@ -100,31 +100,20 @@ export interface DetailFigures {
   readonly comments: PairedFigure;
 }
 
-/** Interleaved pairs at ×4 CPU, who goes first alternating. */
+/** Interleaved pairs at ×4 CPU. */
 export async function detailFigures(browser: Browser, url: string, { runs = 11 } = {}): Promise<DetailFigures> {
-  const name: number[] = [];
-  const comment: number[] = [];
-  const blank: number[] = [];
-  await linkToMarks(browser, url, projectSide);
-  await linkToMarks(browser, url, blankSide);
-  for (let i = 0; i < runs; i++) {
-    const project = async () => {
-      const marks = await linkToMarks(browser, url, projectSide);
-      name.push(marks['name']!);
-      comment.push(marks['comment']!);
-    };
-    const blankPage = async () => blank.push((await linkToMarks(browser, url, blankSide))['page']!);
-    if (i % 2 === 0) {
-      await project();
-      await blankPage();
-    } else {
-      await blankPage();
-      await project();
-    }
-  }
-  const ms = (label: string, samples: number[]) => ({ label, samples, unit: 'ms' as const });
+  const { first: project, second: blank } = await inPairs(
+    runs,
+    () => linkToMarks(browser, url, projectSide),
+    () => linkToMarks(browser, url, blankSide),
+  );
+  const ms = (label: string, mark: string, runs: Record<string, number>[]) => ({
+    label,
+    samples: runs.map((marks) => marks[mark]!),
+    unit: 'ms' as const,
+  });
   return {
-    content: pairedRatio(ms('project name drawn', name), ms('blank page drawn', blank)),
-    comments: pairedRatio(ms('first comment drawn', comment), ms('project name drawn', name)),
+    content: pairedRatio(ms('project name drawn', 'name', project), ms('blank page drawn', 'page', blank)),
+    comments: pairedRatio(ms('first comment drawn', 'comment', project), ms('project name drawn', 'name', project)),
   };
 }

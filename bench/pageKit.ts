@@ -171,6 +171,31 @@ export function assertRewritten(page: Page): void {
   if (pending?.prefetch) throw new Error("Home's prefetch of the project page was not found to add routes to");
 }
 
+/**
+ * Runs `pairs` pairs of the two sides, after one warm-up of each (the first run would pay for the
+ * browser's own start), and answers each side's results in order. Who goes first alternates: a run
+ * right after another finds the machine a little warmer.
+ */
+export async function inPairs<A, B>(
+  pairs: number,
+  first: () => Promise<A>,
+  second: () => Promise<B>,
+): Promise<{ first: A[]; second: B[] }> {
+  await first();
+  await second();
+  const results: { first: A[]; second: B[] } = { first: [], second: [] };
+  for (let i = 0; i < pairs; i++) {
+    if (i % 2 === 0) {
+      results.first.push(await first());
+      results.second.push(await second());
+    } else {
+      results.second.push(await second());
+      results.first.push(await first());
+    }
+  }
+  return results;
+}
+
 /** Presses Android's back button, as the device hands it to the app. */
 export function androidBack(page: Page): Promise<void> {
   return page.evaluate(`void document.dispatchEvent(new Event('backbutton'))`);

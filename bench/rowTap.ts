@@ -3,7 +3,16 @@
 import type { Browser } from 'playwright-core';
 
 import { shellAtRest } from './detailContent';
-import { assertRewritten, cpuSlowdown, freshPage, loadTimeoutMs, smooth, throttle, type Rewrites } from './pageKit';
+import {
+  assertRewritten,
+  cpuSlowdown,
+  freshPage,
+  inPairs,
+  loadTimeoutMs,
+  smooth,
+  throttle,
+  type Rewrites,
+} from './pageKit';
 import { pairedRatio, type PairedFigure } from './stats';
 
 const board = '#market-page';
@@ -56,30 +65,18 @@ async function tapOnce(
   }
 }
 
-/** Interleaved pairs in fresh profiles, who goes first alternating. */
+/** Interleaved pairs in fresh profiles. */
 export async function rowTapFrameVsBlankPush(
   browser: Browser,
   url: string,
   setTickMs: (ms: number) => Promise<void>,
   { pairs = 9 } = {},
 ): Promise<PairedFigure> {
-  const app: number[] = [];
-  const blank: number[] = [];
-  const appTap = async () => app.push(await tapOnce(browser, url, setTickMs, {}));
-  const blankTap = async () => blank.push(await tapOnce(browser, url, setTickMs, { blank: '/project/detail' }));
-  await appTap();
-  await blankTap();
-  app.length = 0;
-  blank.length = 0;
-  for (let i = 0; i < pairs; i++) {
-    if (i % 2 === 0) {
-      await appTap();
-      await blankTap();
-    } else {
-      await blankTap();
-      await appTap();
-    }
-  }
+  const { first: app, second: blank } = await inPairs(
+    pairs,
+    () => tapOnce(browser, url, setTickMs, {}),
+    () => tapOnce(browser, url, setTickMs, { blank: '/project/detail' }),
+  );
   return pairedRatio(
     { label: 'market row tap frame', samples: app, unit: 'ms' },
     { label: 'blank push tap frame', samples: blank, unit: 'ms' },

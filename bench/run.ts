@@ -108,55 +108,95 @@ const setTickMs = async (ms: number): Promise<void> => {
   await fetch(`http://127.0.0.1:${peerPort}/__peer/feeds/rate?ms=${ms}`, { method: 'POST' });
 };
 const url = `${app.origin}/`;
+const failed: string[] = [];
+
+/**
+ * One group of figures, the machine's load printed before it (other test runs share the machine); a
+ * group that fails is reported and the others still run, so a long run is not lost to one figure.
+ */
+async function measured(group: string, run: () => Promise<void>): Promise<void> {
+  console.log(`— ${group}; load average ${loadavg()[0]!.toFixed(1)}`);
+  try {
+    await run();
+  } catch (error) {
+    failed.push(group);
+    console.log(`${group}: FAILED ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+  }
+}
+
 const fling = { browser, url, plainUrl: `${plain.origin}/`, setTickMs };
 try {
-  const cipher = await cipherFigures(browser);
-  reportPaired('request-pipeline-vs-native', cipher.request);
-  for (const { step, app: appSamples, native } of cipher.steps) {
-    const nativeLine = native ? `; ${sideLine({ label: 'WebCrypto', samples: native, unit: 'ms' })}` : '';
-    console.log(`  step, ${step}: ${sideLine({ label: 'app', samples: appSamples, unit: 'ms' })}${nativeLine}`);
-  }
-  reportPaired('reply-decrypt-vs-native', cipher.reply);
-  console.log(
-    `  our own decipher, where nothing was decrypted ahead: ${sideLine({ label: 'app', samples: cipher.ownDecipher, unit: 'ms' })}`,
-  );
+  await measured('the cipher', async () => {
+    const cipher = await cipherFigures(browser);
+    reportPaired('request-pipeline-vs-native', cipher.request);
+    for (const { step, app: appSamples, native } of cipher.steps) {
+      const nativeLine = native ? `; ${sideLine({ label: 'WebCrypto', samples: native, unit: 'ms' })}` : '';
+      console.log(`  step, ${step}: ${sideLine({ label: 'app', samples: appSamples, unit: 'ms' })}${nativeLine}`);
+    }
+    reportPaired('reply-decrypt-vs-native', cipher.reply);
+    console.log(
+      `  our own decipher, where nothing was decrypted ahead: ${sideLine({ label: 'app', samples: cipher.ownDecipher, unit: 'ms' })}`,
+    );
+  });
 
-  report('entry-growth-13-components-kib', await entryGrowthKib());
-  const pageChunk = largestPageChunk(join(root, 'dist'));
-  report('largest-page-chunk-gzip-kib', pageChunk.kib);
-  console.log(`  ${pageChunk.chunk}, on the first visit of ${pageChunk.page}`);
+  await measured('the bundle', async () => {
+    report('entry-growth-13-components-kib', await entryGrowthKib());
+    const pageChunk = largestPageChunk(join(root, 'dist'));
+    report('largest-page-chunk-gzip-kib', pageChunk.kib);
+    console.log(`  ${pageChunk.chunk}, on the first visit of ${pageChunk.page}`);
+  });
 
-  report('initial-js-gzip-kib', await initialJsGzipKib(browser, url));
-  reportPaired('cold-paint-vs-empty-ionic', await coldStartRatio(browser, url, `${empty.origin}/`, 'paint'));
-  reportPaired('cold-splash-vs-empty-ionic', await coldStartRatio(browser, url, `${empty.origin}/`, 'page'));
-  const nav = await coldToNavMs(browser, url);
-  report('cold-to-nav-ms', nav.ms);
-  report('cold-to-nav-fixed-waits-ms', nav.fixedWaitsMs);
-  report('cold-to-nav-less-fixed-waits-ms', nav.ms - nav.fixedWaitsMs);
-  reportPaired('cold-to-first-live-price-vs-nav', await coldToFirstLivePrice(browser, url));
+  await measured('the start', async () => {
+    report('initial-js-gzip-kib', await initialJsGzipKib(browser, url));
+    reportPaired('cold-paint-vs-empty-ionic', await coldStartRatio(browser, url, `${empty.origin}/`, 'paint'));
+    reportPaired('cold-splash-vs-empty-ionic', await coldStartRatio(browser, url, `${empty.origin}/`, 'page'));
+    const nav = await coldToNavMs(browser, url);
+    report('cold-to-nav-ms', nav.ms);
+    report('cold-to-nav-fixed-waits-ms', nav.fixedWaitsMs);
+    report('cold-to-nav-less-fixed-waits-ms', nav.ms - nav.fixedWaitsMs);
+    reportPaired('cold-to-first-live-price-vs-nav', await coldToFirstLivePrice(browser, url));
+  });
 
-  const binance = await binanceDispatch(browser);
-  report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
-  report('binance-dispatch-vs-parse', binance.vsParse);
-  report('chart-first-render-ms', await chartFirstRenderMs(browser));
+  await measured('the price hub and the chart', async () => {
+    const binance = await binanceDispatch(browser);
+    report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
+    report('binance-dispatch-vs-parse', binance.vsParse);
+    report('chart-first-render-ms', await chartFirstRenderMs(browser));
+  });
 
-  const detail = await detailFigures(browser, url);
-  reportPaired('detail-content-vs-blank-route', detail.content);
-  reportPaired('detail-comments-vs-name', detail.comments);
-  reportRoutes('route-first-visit-vs-second', await routeFirstVisits(browser, url));
-  reportPaired('row-tap-frame-vs-blank-push', await rowTapFrameVsBlankPush(browser, url, setTickMs));
-  reportPaired('trending-long-frames-vs-plain', await trendingLongFramesVsPlain(fling));
-  reportPaired('market-long-frames-vs-plain', await marketLongFramesVsPlain(fling));
+  await measured('the project page', async () => {
+    const detail = await detailFigures(browser, url);
+    reportPaired('detail-content-vs-blank-route', detail.content);
+    reportPaired('detail-comments-vs-name', detail.comments);
+  });
 
-  const walk = await walkHeapGrowth(browser, url);
-  report('walk-heap-growth-kib', walk.kib);
-  console.log(`  JS objects after each round: ${walk.afterRounds.map((kib) => `${Math.round(kib)} KiB`).join(', ')}`);
-  const heap = await priceHubHeapGrowth(browser, url, setTickMs);
-  report('price-hub-heap-growth-kib', heap.kib);
-  const kib = (value: number) => `${Math.round(value)} KiB`;
-  console.log(
-    `  JS objects (whole JS heap) after collection: ${heap.samples.map(([s, objects, all]) => `${s} s ${kib(objects)} (${kib(all)})`).join(', ')}`,
-  );
+  await measured('first visits', async () => {
+    reportRoutes('route-first-visit-vs-second', await routeFirstVisits(browser, url));
+  });
+
+  await measured('the row tap', async () => {
+    reportPaired('row-tap-frame-vs-blank-push', await rowTapFrameVsBlankPush(browser, url, setTickMs));
+  });
+
+  await measured('the flings', async () => {
+    reportPaired('trending-long-frames-vs-plain', await trendingLongFramesVsPlain(fling));
+    reportPaired('market-long-frames-vs-plain', await marketLongFramesVsPlain(fling));
+  });
+
+  await measured('the walk', async () => {
+    const walk = await walkHeapGrowth(browser, url);
+    report('walk-heap-growth-kib', walk.kib);
+    console.log(`  JS objects after each round: ${walk.afterRounds.map((kib) => `${Math.round(kib)} KiB`).join(', ')}`);
+  });
+
+  await measured("the price hub's heap", async () => {
+    const heap = await priceHubHeapGrowth(browser, url, setTickMs);
+    report('price-hub-heap-growth-kib', heap.kib);
+    const kib = (value: number) => `${Math.round(value)} KiB`;
+    console.log(
+      `  JS objects (whole JS heap) after collection: ${heap.samples.map(([s, objects, all]) => `${s} s ${kib(objects)} (${kib(all)})`).join(', ')}`,
+    );
+  });
 } finally {
   await browser.close();
   app.server.close();
@@ -171,3 +211,7 @@ console.log(
     .join(', ')}`,
 );
 writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(figures, null, 2) + '\n');
+if (failed.length > 0) {
+  console.log(`failed: ${failed.join(', ')}`);
+  process.exitCode = 1;
+}

@@ -3,6 +3,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { median, phoneContext } from './browser';
+import { inPairs } from './pageKit';
 import { pairedRatio, type PairedFigure } from './stats';
 
 /** Kilobytes of gzip of every script the page loads until the network is idle (lazy chunks included). */
@@ -82,21 +83,7 @@ async function interleavedRatio(
   runs: number,
   [appLabel, baseLabel]: readonly [string, string],
 ): Promise<PairedFigure> {
-  const app: number[] = [];
-  const base: number[] = [];
-  // One warm-up of each, so the first measured run does not pay for the browser's own start.
-  await measureApp();
-  await measureBase();
-  for (let i = 0; i < runs; i++) {
-    // Who goes first alternates: a run right after another finds the machine a little warmer.
-    if (i % 2 === 0) {
-      app.push(await measureApp());
-      base.push(await measureBase());
-    } else {
-      base.push(await measureBase());
-      app.push(await measureApp());
-    }
-  }
+  const { first: app, second: base } = await inPairs(runs, measureApp, measureBase);
   return pairedRatio({ label: appLabel, samples: app, unit: 'ms' }, { label: baseLabel, samples: base, unit: 'ms' });
 }
 
