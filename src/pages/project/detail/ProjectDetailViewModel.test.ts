@@ -240,21 +240,22 @@ describe('ProjectDetailViewModel record', () => {
     },
   );
 
-  it.each([
-    ['the first load, from the page mounted', (model: ProjectDetailViewModel) => model.preloadDetail()],
-    ['a pull-to-refresh', (model: ProjectDetailViewModel) => model.init()],
-  ])('asks the comment lists with the record in %s, not after it', async (_case, start) => {
-    const getComment = vi.fn(() => never<ProjectCommentResponse>());
-    const getTeamList = vi.fn(() => never<[]>());
-    const { model } = make({ client: { getProjectDetail: () => never(), getComment, getTeamList } });
-    start(model);
+  it('asks the comment lists as soon as the record is on screen, before the other sections', async () => {
+    const answer = deferred<ProjectDetailPojo>();
+    const asked: string[] = [];
+    const getComment = vi.fn(() => (asked.push('comments'), never<ProjectCommentResponse>()));
+    const getTeamList = vi.fn(() => (asked.push('team'), never<[]>()));
+    const { model } = make({ client: { getProjectDetail: () => answer.promise, getComment, getTeamList } });
+    model.init();
     await settle();
+    expect(asked).toEqual([]);
+    answer.resolve(record());
+    await vi.waitFor(() => expect(asked).toContain('team'));
+    expect(asked).toEqual(['comments', 'comments', 'team']);
     expect(getComment.mock.calls.map((call) => (call as unknown[])[4])).toEqual([
       { limit: 3 },
       { limit: 3, scoreSort: 2 },
     ]);
-    // The other sections still wait for the record.
-    expect(getTeamList).not.toHaveBeenCalled();
   });
 
   it('takes the record asked as the page was pushed in place of its own first request', async () => {

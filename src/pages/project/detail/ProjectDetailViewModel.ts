@@ -247,7 +247,7 @@ export class ProjectDetailViewModel extends ViewModel {
   private earlyShown: (() => void) | undefined;
 
   /**
-   * Starts the record's load, with the comment lists', as soon as the page is mounted: the refresher that runs `init` is ready
+   * Starts the record's load as soon as the page is mounted: the refresher that runs `init` is ready
    * only some frames later, and the name is what the user waits for. Whether it put a record asked
    * ahead on the page at once: one that came while the page's code was on its way, which the page's
    * content, drawn after this and before the first paint, shows.
@@ -259,15 +259,14 @@ export class ProjectDetailViewModel extends ViewModel {
     // A record on the page before the first load is the answer asked ahead.
     const drawn = this.detail !== undefined;
     this.earlyDetail = this.loadDetail(true, () => this.earlyShown?.(), this.deps.askedAhead(this.id), drawn);
-    void this.initProjectSocial();
     return arrived !== undefined;
   }
 
   /**
-   * The whole load, also the overview's pull-to-refresh. The record and the comment lists go first (the
-   * comments are what a reader scrolls to, and their small answers would otherwise be decoded and drawn
-   * behind every section's); the other steps start once the record is on screen (from the box or the
-   * server) or has failed, so their answers' decoding and the sections they fill do not hold up the name.
+   * The whole load, also the overview's pull-to-refresh. The record goes first, then the comment lists
+   * (what a reader scrolls to: their small answers would otherwise be decoded and drawn behind every
+   * section's); the other steps start once the record is on screen (from the box or the server) or has
+   * failed, so their answers' decoding and the sections they fill do not hold up the name.
    */
   init = (): void => {
     const early = this.earlyDetail;
@@ -276,6 +275,9 @@ export class ProjectDetailViewModel extends ViewModel {
     const startSections = () => {
       if (sectionsStarted) return;
       sectionsStarted = true;
+      // The comment lists go out with the record on screen, ahead of the frame that opens the other
+      // sections: asked before it, their answers would draw the page again before the name's frame.
+      void this.initProjectSocial();
       afterNextFrame(() => {
         if (this.disposed) return;
         if (!this.sectionsOpen) {
@@ -295,7 +297,6 @@ export class ProjectDetailViewModel extends ViewModel {
         startSections();
       });
     } else {
-      void this.initProjectSocial();
       void this.loadDetail(true, startSections).then(startSections);
     }
   };
