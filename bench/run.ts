@@ -52,12 +52,13 @@ function report(name: string, value: number): void {
 }
 
 const unitOf = { ms: ' ms', KiB: ' KiB', share: '' } as const;
-const digits = { ms: 1, KiB: 0, share: 3 } as const;
 
 /** A side's median and quartiles, as "label median (q1–q3) unit". */
 function sideLine({ label, samples, unit }: Side): string {
   const { q1, median, q3 } = quartiles(samples);
-  const at = (value: number) => value.toFixed(digits[unit]);
+  // Three significant digits at least: a cipher step takes a tenth of a millisecond.
+  const digits = unit === 'share' ? 3 : unit === 'KiB' ? 0 : median < 10 ? 3 : 1;
+  const at = (value: number) => value.toFixed(digits);
   return `${label} ${at(median)}${unitOf[unit]} (q1 ${at(q1)}, q3 ${at(q3)})`;
 }
 
