@@ -16,11 +16,6 @@ export class AllCommentViewModel extends ViewModel {
   static readonly ref = '/comment/all';
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
   readonly list: PagedList<ProjectCommentPojo>;
-  /**
-   * False until a page has arrived: a first page that failed shows neither posts nor "No comments
-   * yet" until a refresh succeeds.
-   */
-  answered = false;
 
   constructor(
     readonly type: number,
@@ -39,7 +34,6 @@ export class AllCommentViewModel extends ViewModel {
           { limit: pageSize, scoreSort: 2 },
           signal,
         );
-        this.answered = true;
         // A full page may have more behind it; only a short one ends the list.
         return { list: answer.items, hasNext: answer.items.length === pageSize };
       },
@@ -47,6 +41,14 @@ export class AllCommentViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
     });
+  }
+
+  /**
+   * False until a page has arrived: a first page that failed shows neither posts nor "No comments
+   * yet" until a refresh succeeds.
+   */
+  get answered(): boolean {
+    return this.list.answered;
   }
 
   /** From page 1 with `refresh`, else the next page. */
