@@ -240,7 +240,6 @@ describeScreenLoads([
     shown: (model) => model.projects.rows.map((row) => row.id),
     answers: [followed(1), followed(2, 3)],
     shows: [[1], [2, 3]],
-    showsAfterFailedRefresh: [],
   }),
   screenRow({
     name: 'FollowViewModel (the organisations and people)',
@@ -294,7 +293,6 @@ describeScreenLoads([
     shown: (model) => model.paging.rows.map((row) => row.id),
     answers: [collectionProjects(1), collectionProjects(2, 3)],
     shows: [[1], [2, 3]],
-    showsAfterFailedRefresh: [],
   }),
   screenRow({
     name: 'ArchivesDetailViewModel (the people)',
@@ -304,7 +302,6 @@ describeScreenLoads([
     shown: (model) => model.personList.rows.map((row) => row.id),
     answers: [[new AlumniMenPojo({ id: 1 })], [new AlumniMenPojo({ id: 2 }), new AlumniMenPojo({ id: 3 })]],
     shows: [[1], [2, 3]],
-    showsAfterFailedRefresh: [],
   }),
   screenRow({
     name: 'ArchivesDetailViewModel (every project of an own collection)',
@@ -348,7 +345,6 @@ describeScreenLoads([
       [true, [1]],
       [true, [2, 3]],
     ],
-    showsAfterFailedRefresh: [true, []],
   }),
   screenRow({
     name: 'CommentDetailViewModel',
@@ -394,7 +390,6 @@ describeScreenLoads([
     shown: (model) => model.followers.rows.map((row) => row.entityId),
     answers: [followers(1), followers(2, 3)],
     shows: [[1], [2, 3]],
-    showsAfterFailedRefresh: [],
   }),
   screenRow({
     name: 'XDetailViewModel (the profile)',

@@ -42,6 +42,8 @@ export class FollowViewModel extends ViewModel {
       refreshController: new QvRefreshController(),
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // A pull keeps the rows on screen until page 1 replaces them; a failed one leaves them.
+      keepRowsOnRefresh: true,
     });
   }
 

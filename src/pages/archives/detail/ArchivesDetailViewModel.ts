@@ -112,6 +112,8 @@ export class ArchivesDetailViewModel extends ViewModel {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // A pull keeps the contents on screen until its answer replaces them; a failed one leaves them.
+      keepRowsOnRefresh: true,
     };
     // The people of a collection come in one answer: a list of one page that has no next.
     this.personList = new PagedList<AlumniMenPojo>({

@@ -40,6 +40,8 @@ export class AllCommentViewModel extends ViewModel {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // A failed request leaves the posts loaded, a failed pull too: they stay until page 1 replaces them.
+      keepRowsOnRefresh: true,
     });
   }
 

@@ -92,6 +92,8 @@ export class XDetailViewModel extends ViewModel {
       signal: this.cancelToken.signal,
       debounceMs: 300,
       keepRepeats: true,
+      // A reset keeps the rows on screen until page 1 replaces them; a failed one leaves them.
+      keepRowsOnRefresh: true,
     });
   }
 
