@@ -67,15 +67,6 @@ const screenPattern = [
 // The page files not yet moved onto the screen pattern. Each move takes its files off this list; no
 // file joins it.
 const notYetOnThePattern = [
-  'src/pages/account/follow/FollowPage.tsx',
-  'src/pages/account/point/PointView.tsx',
-  'src/pages/account/point/PointViewModel.ts',
-  'src/pages/archives/add/ArchivesAddProjectViewModel.ts',
-  'src/pages/archives/detail/ArchivesDetailViewModel.ts',
-  'src/pages/archives/mine/MyArchivesView.tsx',
-  'src/pages/archives/mine/MyArchivesViewModel.ts',
-  'src/pages/comment/detail/CommentDetailView.tsx',
-  'src/pages/comment/detail/CommentDetailViewModel.ts',
   'src/pages/entity/detail/EntityDetailViewModel.ts',
   'src/pages/entity/detail/EntityOverview.tsx',
   'src/pages/event/activity/EventPage.tsx',
@@ -110,7 +101,6 @@ const notYetOnThePattern = [
   'src/pages/project/eval/ProjectDetailEvalViewModel.ts',
   'src/pages/project/eval/ProjectSelectModel.ts',
   'src/pages/project/fac/ProjectFacView.tsx',
-  'src/pages/search/main/SearchViewModel.ts',
   'src/pages/tags/list/TagsView.tsx',
   'src/pages/tags/list/TagsViewModel.ts',
   'src/pages/twitter/xdata/XEventPage.tsx',
