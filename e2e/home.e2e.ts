@@ -243,7 +243,9 @@ describe('the home page', () => {
     await scrollTo(500);
     await expect.poll(() => bar.getAttribute('data-expanded')).toBe('true');
 
-    // An unlock card opens its project on the Tokenomics tab.
+    // An unlock card opens its project on the Tokenomics tab; the strip scrolled away with the plans
+    // comes back with them at their top.
+    await scrollTo(0);
     const unlocks = home.getByRole('region', { name: 'Token Unlocking' });
     await unlocks
       .getByRole('button')
