@@ -160,6 +160,18 @@ describe('NestedScrollController', () => {
     expect([tapped.scrollTop, nest.offset]).toEqual([0, 0]);
   });
 
+  it('shows a tab tapped before its list was drawn from its top, with the header in full', () => {
+    const shown = new FakeScroller(3000);
+    nest.attach(0, shown);
+    scrollTo(shown, 0, 2000);
+    nest.jumpToTop(1);
+    nest.show(1);
+    expect(nest.offset).toBe(0);
+    const drawn = new FakeScroller(3000);
+    nest.attach(1, drawn);
+    expect(drawn.scrollTop).toBe(0);
+  });
+
   it.each([
     [0, false],
     [header - 11, false],

@@ -52,6 +52,8 @@ export class NestedScrollController {
   offset = 0;
   private shown = 0;
   private readonly pages = new Map<number, NestedScroller>();
+  /** Pages asked back to their top before their list was drawn. */
+  private readonly toTop = new Set<number>();
   private readonly listeners = new Set<(offset: number, settle: boolean) => void>();
   private motion: number | null = null;
   private endOfMotion: (() => void) | null = null;
@@ -80,7 +82,8 @@ export class NestedScrollController {
    */
   attach(page: number, scroller: NestedScroller): () => void {
     this.pages.set(page, scroller);
-    if (page !== this.shown) this.follow(scroller);
+    if (this.toTop.delete(page)) scroller.scrollTop = 0;
+    else if (page !== this.shown) this.follow(scroller);
     else if (this.offset > 0 && scroller.scrollTop < this.extent) scroller.scrollTop = this.offset;
     return () => {
       if (this.pages.get(page) === scroller) this.pages.delete(page);
@@ -99,6 +102,10 @@ export class NestedScrollController {
     if (page === this.shown) return;
     this.stop();
     this.shown = page;
+    if (this.toTop.has(page)) {
+      this.moveHeader(0, true);
+      return;
+    }
     const scroller = this.pages.get(page);
     // A page not built yet keeps the header where it is; its list is put there when it comes.
     if (!scroller) return;
@@ -124,7 +131,9 @@ export class NestedScrollController {
   jumpToTop(page = this.shown): void {
     this.stop();
     const scroller = this.pages.get(page);
+    // A tab tapped for the first time draws its list after the tap; the list starts at its top then.
     if (scroller) scroller.scrollTop = 0;
+    else this.toTop.add(page);
     if (page === this.shown) this.moveHeader(0, false);
   }
 

@@ -56,23 +56,28 @@ export function QvNestedScroll({ header, pinned, under, shown, controller, class
   const frame = useRef<HTMLDivElement>(null);
   const over = useRef<HTMLDivElement>(null);
   const head = useRef<HTMLDivElement>(null);
+  const hanging = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     const box = frame.current;
     const cover = over.current;
     const top = head.current;
     if (!box || !cover || !top) return;
+    let gap = 0;
+    let height = 0;
     const place = (offset: number, settle: boolean) => {
       cover.classList.toggle('qv-nested-scroll__over--settle', settle);
       cover.style.transform = offset === 0 ? '' : `translate3d(0, ${-offset}px, 0)`;
+      // What hangs under the strip reaches down to the bottom of the page, wherever the strip stands.
+      if (hanging.current) hanging.current.style.height = `${Math.max(height - gap + offset, 0)}px`;
     };
     const stopListening = nest.listen(place);
-    let gap = 0;
     const measure = () => {
       // A page hidden by its tab (not laid out) keeps the sizes it had.
       if (box.getClientRects().length === 0) return;
       const extent = top.offsetHeight;
       const covered = cover.offsetHeight;
+      height = box.clientHeight;
       if (extent !== nest.extent || covered !== gap) {
         box.style.setProperty('--qv-nested-scroll-top', `${covered}px`);
         box.style.setProperty('--qv-nested-scroll-away', `${extent}px`);
@@ -81,12 +86,14 @@ export function QvNestedScroll({ header, pinned, under, shown, controller, class
       gap = covered;
       // Also when nothing grew: a page shown again after its tab hid it may have lost its list's place.
       nest.resized(extent, grown);
+      place(nest.offset, false);
     };
     measure();
     // Without a ResizeObserver (a test's document) the sizes of the first draw stay.
     const sizes = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
     sizes?.observe(top);
     sizes?.observe(cover);
+    sizes?.observe(box);
     return () => {
       sizes?.disconnect();
       stopListening();
@@ -162,7 +169,11 @@ export function QvNestedScroll({ header, pinned, under, shown, controller, class
         </div>
         <div className="qv-nested-scroll__pinned">
           {pinned}
-          {under !== undefined && <div className="qv-nested-scroll__under">{under}</div>}
+          {under !== undefined && (
+            <div className="qv-nested-scroll__under" ref={hanging}>
+              {under}
+            </div>
+          )}
         </div>
       </div>
       <NestedScrollContext.Provider value={scope}>

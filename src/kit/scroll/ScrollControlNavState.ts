@@ -20,8 +20,11 @@ const topZone = 10;
 export class ScrollControlNavState {
   /** The last offset seen outside the zone near the top; 0 at first. */
   lastOffset = 0;
-  /** Whether the list is on screen; a hidden one's scrolling moves nothing. */
-  private shown = true;
+  /**
+   * Whether the list is on screen; a hidden one's scrolling moves nothing. Not known until its page
+   * tells, so a list drawn on screen for the first time counts as one that comes on screen.
+   */
+  private shown: boolean | null = null;
   /** Where the list rests, heard also while it is hidden. */
   private offset = 0;
 
@@ -54,7 +57,7 @@ export class ScrollControlNavState {
 
   private scrolled(offset: number): void {
     this.offset = offset;
-    if (!this.shown) return;
+    if (this.shown === false) return;
     if (offset < topZone) {
       // The offset near the top is not kept: the next comparison is with the last one outside it.
       this.nav.changedExpand(true);
