@@ -4,10 +4,10 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { type AnyHomeEvent, HomeChangedPageEvent, HomeEvent } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/generated/ionic/IonContent';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
+import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
 import { HomeRankBar, HomeRankTable } from '@/pages/home/trending/HomeRankTable';
 
 import { HomeHotEsViewModel } from './HomeHotEsViewModel';
@@ -35,13 +35,23 @@ export function HomeHotEsView({ create = () => new HomeHotEsViewModel() }: HomeH
 
   const chips = model.esList.map((ecosystem, value) => ({ value, label: messageValue(ecosystem.name ?? '') }));
   return (
-    <IonContent className="qv-home-es" data-page="HomeHotEsView" {...scroll.scrollController.binding}>
-      <QvRefresher controller={model.refreshController} onRefresh={() => void model.initList()} />
-      <QvSelectWidget items={chips} selected={model.index} onChanged={(index) => model.changedIndex(index)} />
-      <div className="qv-home-es__bar">
-        <HomeRankBar model={model} />
-      </div>
-      <HomeRankTable model={model} />
-    </IonContent>
+    <div className="qv-home-es" data-page="HomeHotEsView">
+      <LoadableView
+        state={model.ranking}
+        refresh={{ controller: model.refreshController, onRefresh: model.refresh }}
+        scroll={scroll.scrollController.binding}
+        skeleton={homeListSkeleton}
+        header={
+          <>
+            <QvSelectWidget items={chips} selected={model.index} onChanged={(index) => model.changedIndex(index)} />
+            <div className="qv-home-es__bar">
+              <HomeRankBar model={model} />
+            </div>
+          </>
+        }
+      >
+        {() => <HomeRankTable model={model} />}
+      </LoadableView>
+    </div>
   );
 }

@@ -9,9 +9,9 @@ import {
 } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { IonContent } from '@/generated/ionic/IonContent';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
+import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
 import { HomeRankKind, HomeRankTable } from '@/pages/home/trending/HomeRankTable';
 
 import { HomeFollowViewModel } from './HomeFollowViewModel';
@@ -43,12 +43,20 @@ export function HomeFollowView({ create = () => new HomeFollowViewModel() }: Hom
   }, [model]);
 
   return (
-    <IonContent className="qv-home-follow" data-page="HomeFollowView" {...scroll.scrollController.binding}>
-      <QvRefresher controller={model.refreshController} onRefresh={() => void model.initList()} />
-      <div className="qv-home-follow__bar">
-        <HomeRankKind model={model} />
-      </div>
-      <HomeRankTable model={model} />
-    </IonContent>
+    <div className="qv-home-follow" data-page="HomeFollowView">
+      <LoadableView
+        state={model.ranking}
+        refresh={{ controller: model.refreshController, onRefresh: model.refresh }}
+        scroll={scroll.scrollController.binding}
+        skeleton={homeListSkeleton}
+        header={
+          <div className="qv-home-follow__bar">
+            <HomeRankKind model={model} />
+          </div>
+        }
+      >
+        {() => <HomeRankTable model={model} />}
+      </LoadableView>
+    </div>
   );
 }

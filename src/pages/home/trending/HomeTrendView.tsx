@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import {
@@ -13,9 +13,9 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { whenIdle } from '@/foundation/timing/whenIdle';
-import { IonContent } from '@/generated/ionic/IonContent';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
+import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
 
 import { HomeRankBar, HomeRankTable } from './HomeRankTable';
 import { HomeTrendViewModel } from './HomeTrendViewModel';
@@ -71,7 +71,6 @@ export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.tak
   // pull-down's own first refresh then only shows the load. The project page, where the rows and most
   // of the home page lead, has its code fetched once the page rests, so its first push draws it at
   // once instead of a skeleton that React keeps for at least 300 ms.
-  const early = useRef(true);
   useEffect(() => {
     void model.prefetch().finally(() =>
       afterNextFrame(() => {
@@ -84,16 +83,26 @@ export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.tak
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
   const refresh = () => {
-    if (early.current) early.current = false;
-    else onRefresh?.();
-    void model.initList();
+    // The first refresh only shows the early ask, after whose rows the home page's lists follow.
+    if (model.pulled) onRefresh?.();
+    void model.refresh();
   };
   return (
-    <IonContent className="qv-home-trend" data-page="HomeTrendView" {...scroll.scrollController.binding}>
-      {pullEnabled ? <QvRefresher controller={model.refreshController} onRefresh={refresh} /> : null}
-      <HomeRankBar model={model} />
-      <p className="qv-home-trend__time">{`${s.new_update_time}${formatMDHMStr(model.updateTime)}`}</p>
-      <HomeRankTable model={model} />
-    </IonContent>
+    <div className="qv-home-trend" data-page="HomeTrendView">
+      <LoadableView
+        state={model.ranking}
+        refresh={{ controller: model.refreshController, onRefresh: refresh, disabled: !pullEnabled }}
+        scroll={scroll.scrollController.binding}
+        skeleton={homeListSkeleton}
+        header={
+          <>
+            <HomeRankBar model={model} />
+            <p className="qv-home-trend__time">{`${s.new_update_time}${formatMDHMStr(model.updateTime)}`}</p>
+          </>
+        }
+      >
+        {() => <HomeRankTable model={model} />}
+      </LoadableView>
+    </div>
   );
 }
