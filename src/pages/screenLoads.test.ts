@@ -15,6 +15,7 @@ import { ArchivesViewModel } from '@/pages/archives/list/ArchivesViewModel';
 import { HomeHotEsViewModel } from '@/pages/home/ecosystem/HomeHotEsViewModel';
 import { HomeFollowViewModel } from '@/pages/home/follow/HomeFollowViewModel';
 import { type HomeDeps, HomeViewModel } from '@/pages/home/HomeViewModel';
+import type { HomeRankViewModel } from '@/pages/home/trending/HomeRankViewModel';
 import { HomeTrendViewModel } from '@/pages/home/trending/HomeTrendViewModel';
 import { InvestorViewModel } from '@/pages/investor/list/InvestorViewModel';
 import { NewsDetailViewModel } from '@/pages/news/detail/NewsDetailViewModel';
@@ -45,6 +46,20 @@ const news = (id: number) => NewsPojo.fromJson({ id, title: `News ${id}` });
 
 const ranked = (...cids: number[]) => cids.map((cid) => new HomeProjectPojo({ cid }));
 const rankDeps = { subscribe: () => {}, chooseToken: () => Promise.resolve(null) };
+/** A home ranking tab, whose pull-down asks for the ranking under test. */
+const rankingRow = <M extends HomeRankViewModel>(
+  name: string,
+  make: (ask: (signal: AbortSignal) => Promise<HomeProjectPojo[]>) => M,
+) =>
+  screenRow({
+    name,
+    make,
+    refresh: (model) => model.refresh(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.list.map((row) => row.cid),
+    answers: [ranked(1), ranked(2, 3)],
+    shows: [[1], [2, 3]],
+  });
 const plans = (...ids: number[]) =>
   BasePagePojo.of(
     ids.map((id) => new HomePlanPojo({ id })),
@@ -145,29 +160,19 @@ describeScreenLoads([
     shows: [[1], [2, 3]],
   }),
   // The home page and its tabs.
-  screenRow({
-    name: 'HomeTrendViewModel',
-    make: (ask) =>
+  rankingRow(
+    'HomeTrendViewModel',
+    (ask) =>
       new HomeTrendViewModel({ client: { getHotRank: (_kind, _ref, _type, signal) => ask(signal) }, ...rankDeps }),
-    refresh: (model) => model.refresh(),
-    refresher: (model) => model.refreshController,
-    shown: (model) => model.list.map((row) => row.cid),
-    answers: [ranked(1), ranked(2, 3)],
-    shows: [[1], [2, 3]],
-  }),
-  screenRow({
-    name: 'HomeFollowViewModel',
-    make: (ask) =>
+  ),
+  rankingRow(
+    'HomeFollowViewModel',
+    (ask) =>
       new HomeFollowViewModel({ client: { getFollowRank: (_kind, _ref, _type, signal) => ask(signal) }, ...rankDeps }),
-    refresh: (model) => model.refresh(),
-    refresher: (model) => model.refreshController,
-    shown: (model) => model.list.map((row) => row.cid),
-    answers: [ranked(1), ranked(2, 3)],
-    shows: [[1], [2, 3]],
-  }),
-  screenRow({
-    name: 'HomeHotEsViewModel (the ranking)',
-    make: (ask) =>
+  ),
+  rankingRow(
+    'HomeHotEsViewModel (the ranking)',
+    (ask) =>
       new HomeHotEsViewModel({
         client: {
           getHotEs: () => Promise.resolve([new CommonPojo({ id: 21, name: 'Ethereum' })]),
@@ -175,12 +180,7 @@ describeScreenLoads([
         },
         ...rankDeps,
       }),
-    refresh: (model) => model.refresh(),
-    refresher: (model) => model.refreshController,
-    shown: (model) => model.list.map((row) => row.cid),
-    answers: [ranked(1), ranked(2, 3)],
-    shows: [[1], [2, 3]],
-  }),
+  ),
   screenRow({
     name: 'HomeViewModel (the Project Updates pull, with its airdrops)',
     make: (ask) => homeModel({ getKtList: (_ref, signal) => ask(signal) }),

@@ -4,11 +4,8 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { type AnyHomeEvent, HomeChangedPageEvent, HomeEvent } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
-import { LoadableView } from '@/kit/paged/LoadableView';
-import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
-import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
-import { HomeRankBar, HomeRankTable } from '@/pages/home/trending/HomeRankTable';
+import { HomeRankBar, HomeRankFrame } from '@/pages/home/trending/HomeRankTable';
 
 import { HomeHotEsViewModel } from './HomeHotEsViewModel';
 
@@ -22,7 +19,6 @@ export interface HomeHotEsViewProps {
 export function HomeHotEsView({ create = () => new HomeHotEsViewModel() }: HomeHotEsViewProps) {
   const model = useViewModel(create);
   const { messageValue } = useFormat();
-  const scroll = useScrollControlNavState();
 
   useEffect(() => {
     void model.initTab();
@@ -35,23 +31,18 @@ export function HomeHotEsView({ create = () => new HomeHotEsViewModel() }: HomeH
 
   const chips = model.esList.map((ecosystem, value) => ({ value, label: messageValue(ecosystem.name ?? '') }));
   return (
-    <div className="qv-home-es" data-page="HomeHotEsView">
-      <LoadableView
-        state={model.ranking}
-        refresh={{ controller: model.refreshController, onRefresh: model.refresh }}
-        scroll={scroll.scrollController.binding}
-        skeleton={homeListSkeleton}
-        header={
-          <>
-            <QvSelectWidget items={chips} selected={model.index} onChanged={(index) => model.changedIndex(index)} />
-            <div className="qv-home-es__bar">
-              <HomeRankBar model={model} />
-            </div>
-          </>
-        }
-      >
-        {() => <HomeRankTable model={model} />}
-      </LoadableView>
-    </div>
+    <HomeRankFrame
+      model={model}
+      page="HomeHotEsView"
+      className="qv-home-es"
+      header={
+        <>
+          <QvSelectWidget items={chips} selected={model.index} onChanged={(index) => model.changedIndex(index)} />
+          <div className="qv-home-es__bar">
+            <HomeRankBar model={model} />
+          </div>
+        </>
+      }
+    />
   );
 }

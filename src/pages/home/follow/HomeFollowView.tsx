@@ -9,10 +9,7 @@ import {
 } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { LoadableView } from '@/kit/paged/LoadableView';
-import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
-import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
-import { HomeRankKind, HomeRankTable } from '@/pages/home/trending/HomeRankTable';
+import { HomeRankFrame, HomeRankKind } from '@/pages/home/trending/HomeRankTable';
 
 import { HomeFollowViewModel } from './HomeFollowViewModel';
 
@@ -28,7 +25,6 @@ export interface HomeFollowViewProps {
  */
 export function HomeFollowView({ create = () => new HomeFollowViewModel() }: HomeFollowViewProps) {
   const model = useViewModel(create);
-  const scroll = useScrollControlNavState();
 
   useEffect(() => {
     const heard = (event: AnyHomeEvent) => {
@@ -43,20 +39,15 @@ export function HomeFollowView({ create = () => new HomeFollowViewModel() }: Hom
   }, [model]);
 
   return (
-    <div className="qv-home-follow" data-page="HomeFollowView">
-      <LoadableView
-        state={model.ranking}
-        refresh={{ controller: model.refreshController, onRefresh: model.refresh }}
-        scroll={scroll.scrollController.binding}
-        skeleton={homeListSkeleton}
-        header={
-          <div className="qv-home-follow__bar">
-            <HomeRankKind model={model} />
-          </div>
-        }
-      >
-        {() => <HomeRankTable model={model} />}
-      </LoadableView>
-    </div>
+    <HomeRankFrame
+      model={model}
+      page="HomeFollowView"
+      className="qv-home-follow"
+      header={
+        <div className="qv-home-follow__bar">
+          <HomeRankKind model={model} />
+        </div>
+      }
+    />
   );
 }

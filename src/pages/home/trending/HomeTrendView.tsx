@@ -13,11 +13,8 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { whenIdle } from '@/foundation/timing/whenIdle';
-import { LoadableView } from '@/kit/paged/LoadableView';
-import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
-import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
 
-import { HomeRankBar, HomeRankTable } from './HomeRankTable';
+import { HomeRankBar, HomeRankFrame } from './HomeRankTable';
 import { HomeTrendViewModel } from './HomeTrendViewModel';
 
 import './HomeTrendView.css';
@@ -35,7 +32,6 @@ export interface HomeTrendViewProps {
 export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.takeAhead() }: HomeTrendViewProps) {
   const model = useViewModel(create);
   const { s, formatMDHMStr } = useFormat();
-  const scroll = useScrollControlNavState();
   const [pullEnabled, setPullEnabled] = useState(true);
   const router = useRouter();
 
@@ -88,21 +84,18 @@ export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.tak
     void model.refresh();
   };
   return (
-    <div className="qv-home-trend" data-page="HomeTrendView">
-      <LoadableView
-        state={model.ranking}
-        refresh={{ controller: model.refreshController, onRefresh: refresh, disabled: !pullEnabled }}
-        scroll={scroll.scrollController.binding}
-        skeleton={homeListSkeleton}
-        header={
-          <>
-            <HomeRankBar model={model} />
-            <p className="qv-home-trend__time">{`${s.new_update_time}${formatMDHMStr(model.updateTime)}`}</p>
-          </>
-        }
-      >
-        {() => <HomeRankTable model={model} />}
-      </LoadableView>
-    </div>
+    <HomeRankFrame
+      model={model}
+      page="HomeTrendView"
+      className="qv-home-trend"
+      onRefresh={refresh}
+      disabled={!pullEnabled}
+      header={
+        <>
+          <HomeRankBar model={model} />
+          <p className="qv-home-trend__time">{`${s.new_update_time}${formatMDHMStr(model.updateTime)}`}</p>
+        </>
+      }
+    />
   );
 }
