@@ -44,7 +44,7 @@ export interface LoadOptions<T> {
 /** A refresh run that joined a load on its way, and its caller, which hears when that load has ended. */
 interface JoinedRun {
   readonly run: RefreshRun | undefined;
-  readonly settled: (stored: false) => void;
+  readonly settled: () => void;
 }
 
 /**
@@ -202,9 +202,9 @@ export class ViewModel {
       return Promise.resolve(false);
     }
     if (state.status !== 'loading') return undefined;
-    return new Promise((settled) => {
+    return new Promise((resolve) => {
       const waiting = this.joined.get(state.kind) ?? [];
-      this.joined.set(state.kind, [...waiting, { run, settled }]);
+      this.joined.set(state.kind, [...waiting, { run, settled: () => resolve(false) }]);
     });
   }
 
@@ -216,7 +216,7 @@ export class ViewModel {
     for (const { run, settled } of waiting) {
       if (stored) run?.refreshCompleted();
       else run?.refreshFailed();
-      settled(false);
+      settled();
     }
   }
 
