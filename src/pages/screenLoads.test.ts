@@ -7,8 +7,13 @@ import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
+import { CommonPojo } from '@/models/entities/CommonPojo';
 import { FollowItemPojo } from '@/models/follow/FollowItemPojo';
 import { FollowPojo } from '@/models/follow/FollowPojo';
+import { HomePlanPojo } from '@/models/home/HomePlanPojo';
+import { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
+import { KtPojo } from '@/models/home/KtPojo';
+import { TrendNisPojo } from '@/models/home/TrendNisPojo';
 import { InvestorPojo } from '@/models/investor/InvestorPojo';
 import { NewsPojo } from '@/models/news/NewsPojo';
 import { PagingPojo } from '@/models/page/PagingPojo';
@@ -22,6 +27,7 @@ import { TwitterDetailPojo } from '@/models/twitter/TwitterDetailPojo';
 import { TwitterFollowerPojo } from '@/models/twitter/TwitterFollowerPojo';
 import { TwitterFollowEvent } from '@/models/twitter/TwitterFollowEvent';
 import { TwitterPojo } from '@/models/twitter/TwitterPojo';
+import { HomeLockPojo } from '@/models/unlock/HomeLockPojo';
 import { FollowViewModel } from '@/pages/account/follow/FollowViewModel';
 import { PointViewModel } from '@/pages/account/point/PointViewModel';
 import { ArchivesAddProjectViewModel } from '@/pages/archives/add/ArchivesAddProjectViewModel';
@@ -30,6 +36,11 @@ import { ArchivesViewModel } from '@/pages/archives/list/ArchivesViewModel';
 import { MyArchivesSubViewModel, MyArchivesTabViewModel } from '@/pages/archives/mine/MyArchivesViewModel';
 import { AllCommentViewModel } from '@/pages/comment/all/AllCommentViewModel';
 import { CommentDetailViewModel } from '@/pages/comment/detail/CommentDetailViewModel';
+import { HomeHotEsViewModel } from '@/pages/home/ecosystem/HomeHotEsViewModel';
+import { HomeFollowViewModel } from '@/pages/home/follow/HomeFollowViewModel';
+import { type HomeDeps, HomeViewModel } from '@/pages/home/HomeViewModel';
+import type { HomeRankViewModel } from '@/pages/home/trending/HomeRankViewModel';
+import { HomeTrendViewModel } from '@/pages/home/trending/HomeTrendViewModel';
 import { InvestorViewModel } from '@/pages/investor/list/InvestorViewModel';
 import { NewsDetailViewModel } from '@/pages/news/detail/NewsDetailViewModel';
 import { ProjectViewModel } from '@/pages/project/list/ProjectViewModel';
@@ -143,6 +154,52 @@ const xBlock = (
   });
 
 const mine = (...ids: number[]) => ids.map(archive);
+
+const ranked = (...cids: number[]) => cids.map((cid) => new HomeProjectPojo({ cid }));
+const rankDeps = { subscribe: () => {}, chooseToken: () => Promise.resolve(null) };
+/** A home ranking tab, whose pull-down asks for the ranking under test. */
+const rankingRow = <M extends HomeRankViewModel>(
+  name: string,
+  make: (ask: (signal: AbortSignal) => Promise<HomeProjectPojo[]>) => M,
+) =>
+  screenRow({
+    name,
+    make,
+    refresh: (model) => model.refresh(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.list.map((row) => row.cid),
+    answers: [ranked(1), ranked(2, 3)],
+    shows: [[1], [2, 3]],
+  });
+const plans = (...ids: number[]) =>
+  BasePagePojo.of(
+    ids.map((id) => new HomePlanPojo({ id })),
+    50,
+    1,
+    ids.length,
+  );
+/** The home page's model, every list but those under test left unanswered. */
+function homeModel(
+  client: Partial<HomeDeps['homeClient']>,
+  getNisUnlock: HomeDeps['tokenUnlockClient']['getNisUnlock'] = never,
+): HomeViewModel {
+  return new HomeViewModel({
+    homeClient: {
+      getNisList: never,
+      getKtList: never,
+      getMainNwList: never,
+      getTestNwList: never,
+      getAqList: never,
+      getPlanList: never,
+      ...client,
+    },
+    systemClient: { getAdBanner: never },
+    trackingClient: { homeClick: never, adStatistics: never },
+    tokenUnlockClient: { getNisUnlock },
+    isLogin: () => false,
+    fire: () => {},
+  });
+}
 
 describeScreenLoads([
   screenRow({
@@ -441,5 +498,63 @@ describeScreenLoads([
     shown: (model) => model.detailPojo?.twitter ?? null,
     answers: [new TwitterDetailPojo({ twitter: 'one' }), new TwitterDetailPojo({ twitter: 'two' })],
     shows: ['one', 'two'],
+  }),
+  // The home page and its tabs.
+  rankingRow(
+    'HomeTrendViewModel',
+    (ask) =>
+      new HomeTrendViewModel({ client: { getHotRank: (_kind, _ref, _type, signal) => ask(signal) }, ...rankDeps }),
+  ),
+  rankingRow(
+    'HomeFollowViewModel',
+    (ask) =>
+      new HomeFollowViewModel({ client: { getFollowRank: (_kind, _ref, _type, signal) => ask(signal) }, ...rankDeps }),
+  ),
+  rankingRow(
+    'HomeHotEsViewModel (the ranking)',
+    (ask) =>
+      new HomeHotEsViewModel({
+        client: {
+          getHotEs: () => Promise.resolve([new CommonPojo({ id: 21, name: 'Ethereum' })]),
+          getHotEsRank: (_id, _kind, _ref, _type, signal) => ask(signal),
+        },
+        ...rankDeps,
+      }),
+  ),
+  screenRow({
+    name: 'HomeViewModel (the Project Updates pull, with its airdrops)',
+    make: (ask) => homeModel({ getKtList: (_ref, signal) => ask(signal) }),
+    refresh: (model) => model.initProjectTab(),
+    refresher: (model) => model.updatesRefresh,
+    shown: (model) => model.ktList.map((each) => each.mId),
+    answers: [[new KtPojo({ mId: 1 })], [new KtPojo({ mId: 2 }), new KtPojo({ mId: 3 })]],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'HomeViewModel (the upcoming plans)',
+    make: (ask) => homeModel({ getPlanList: (_page, _ref, signal) => ask(signal) }),
+    refresh: (model) => model.initProjectTab(),
+    shown: (model) => model.planPage.list.map((each) => each.id),
+    answers: [plans(1), plans(2, 3)],
+    shows: [[1], [2, 3]],
+    // A reload restarts the plans at page 1: they go as it starts.
+    showsAfterFailedRefresh: [],
+  }),
+  screenRow({
+    name: 'HomeViewModel (the Newly Added pull)',
+    make: (ask) => homeModel({ getNisList: (_ref, signal) => ask(signal) }),
+    refresh: (model) => model.loadNis(),
+    refresher: (model) => model.nisRefresh,
+    shown: (model) => model.nisList.map((each) => each.itemId),
+    answers: [[new TrendNisPojo({ itemId: 1 })], [new TrendNisPojo({ itemId: 2 }), new TrendNisPojo({ itemId: 3 })]],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'HomeViewModel (the unlock strip)',
+    make: (ask) => homeModel({}, (_ref, signal) => ask(signal)),
+    refresh: (model) => model.initUnlocked(),
+    shown: (model) => model.lockList.map((each) => each.id),
+    answers: [[new HomeLockPojo({ id: 1 })], [new HomeLockPojo({ id: 2 }), new HomeLockPojo({ id: 3 })]],
+    shows: [[1], [2, 3]],
   }),
 ]);
