@@ -109,7 +109,6 @@ const notYetOnThePattern = [
   'src/pages/project/detail/overview/ProjectOverwritePage.tsx',
   'src/pages/project/eval/ProjectDetailEvalViewModel.ts',
   'src/pages/project/eval/ProjectSelectModel.ts',
-  'src/pages/project/fac/ProjectFacView.tsx',
   'src/pages/search/main/SearchViewModel.ts',
   'src/pages/tags/list/TagsView.tsx',
   'src/pages/tags/list/TagsViewModel.ts',
