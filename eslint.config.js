@@ -92,7 +92,6 @@ const notYetOnThePattern = [
   'src/pages/home/trending/HomeTrendViewModel.ts',
   'src/pages/home/updates/HomeProjectItem.tsx',
   'src/pages/news/list/NewsView.tsx',
-  'src/pages/onchain/OnChainHolderViewModel.ts',
   'src/pages/org/detail/OrgLcChartView.tsx',
   'src/pages/org/detail/OrgPieView.tsx',
   'src/pages/org/fac/OrgFacView.tsx',
