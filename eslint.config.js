@@ -78,8 +78,6 @@ const notYetOnThePattern = [
   'src/pages/comment/detail/CommentDetailViewModel.ts',
   'src/pages/entity/detail/EntityDetailViewModel.ts',
   'src/pages/entity/detail/EntityOverview.tsx',
-  'src/pages/event/activity/EventPage.tsx',
-  'src/pages/event/activity/EventViewModel.ts',
   'src/pages/home/HomeViewModel.ts',
   'src/pages/home/NavPagePlaceholder.tsx',
   'src/pages/home/ecosystem/HomeHotEsView.tsx',

@@ -89,7 +89,7 @@ describe('the points activity page', () => {
     expect(await event.getByRole('region').count()).toBe(0);
     // The failure shows for a moment; a pull is taken once the header has closed.
     await refreshClosed(event);
-    await pullDown(page, event.locator('.qv-event-page__body'), 120);
+    await pullDown(page, event.locator('.qv-event-page__head'), 120);
     await header.and(page.locator('[data-refresh-state="ready"]')).waitFor();
     await page.mouse.up();
     await event.getByRole('region', { name: 'Past Activities' }).waitFor();
