@@ -96,8 +96,6 @@ const notYetOnThePattern = [
   'src/pages/org/fac/OrgFacViewModel.ts',
   'src/pages/people/alumni/AlumniView.tsx',
   'src/pages/people/alumni/AlumniViewModel.ts',
-  'src/pages/position/detail/PositionDetailViewModel.ts',
-  'src/pages/position/detail/PositionDetialView.tsx',
   'src/pages/project/detail/ProjectDetailViewModel.ts',
   'src/pages/project/detail/lock/ProjectLockView.tsx',
   'src/pages/project/detail/lock/ProjectLockedViewModel.ts',
