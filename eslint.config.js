@@ -105,8 +105,6 @@ const notYetOnThePattern = [
   'src/pages/project/eval/ProjectDetailEvalViewModel.ts',
   'src/pages/project/eval/ProjectSelectModel.ts',
   'src/pages/search/main/SearchViewModel.ts',
-  'src/pages/tags/list/TagsView.tsx',
-  'src/pages/tags/list/TagsViewModel.ts',
   'src/pages/twitter/xdata/XEventPage.tsx',
   'src/pages/twitter/XIndexItem.tsx',
   'src/pages/twitter/XIndexViewModel.ts',
