@@ -92,8 +92,6 @@ const notYetOnThePattern = [
   'src/pages/news/list/NewsView.tsx',
   'src/pages/org/detail/OrgLcChartView.tsx',
   'src/pages/org/detail/OrgPieView.tsx',
-  'src/pages/org/fac/OrgFacView.tsx',
-  'src/pages/org/fac/OrgFacViewModel.ts',
   'src/pages/people/alumni/AlumniView.tsx',
   'src/pages/people/alumni/AlumniViewModel.ts',
   'src/pages/project/detail/ProjectDetailViewModel.ts',
