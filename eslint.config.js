@@ -101,7 +101,6 @@ const notYetOnThePattern = [
   'src/pages/project/detail/overview/ProjectInnerFacView.tsx',
   'src/pages/project/detail/overview/ProjectOverwritePage.tsx',
   'src/pages/project/eval/ProjectDetailEvalViewModel.ts',
-  'src/pages/project/eval/ProjectSelectModel.ts',
   'src/pages/search/main/SearchViewModel.ts',
   'src/pages/twitter/xdata/XEventPage.tsx',
   'src/pages/twitter/XIndexItem.tsx',
