@@ -100,7 +100,6 @@ const notYetOnThePattern = [
   'src/pages/project/detail/overview/ProjectDetailMEventView.tsx',
   'src/pages/project/detail/overview/ProjectInnerFacView.tsx',
   'src/pages/project/detail/overview/ProjectOverwritePage.tsx',
-  'src/pages/project/eval/ProjectDetailEvalViewModel.ts',
   'src/pages/search/main/SearchViewModel.ts',
   'src/pages/twitter/xdata/XEventPage.tsx',
   'src/pages/twitter/XIndexItem.tsx',
