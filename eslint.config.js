@@ -95,8 +95,6 @@ const notYetOnThePattern = [
   'src/pages/people/alumni/AlumniView.tsx',
   'src/pages/people/alumni/AlumniViewModel.ts',
   'src/pages/project/detail/ProjectDetailViewModel.ts',
-  'src/pages/project/detail/lock/ProjectLockView.tsx',
-  'src/pages/project/detail/lock/ProjectLockedViewModel.ts',
   'src/pages/project/detail/overview/ProjectDetailMEventView.tsx',
   'src/pages/project/detail/overview/ProjectInnerFacView.tsx',
   'src/pages/project/detail/overview/ProjectOverwritePage.tsx',
