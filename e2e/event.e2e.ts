@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, pageStill, pullDown, saveScreenshot } from './harness';
+import { answerPictures, openApp, pageStill, pullDown, pullToFailedHeader, saveScreenshot } from './harness';
 
 const peer = peerForFile();
+const activities = '/pc/act/points_act';
 
 /** The shell in English on this test's peer, signed in or not, then the points page through its icon. */
 async function openEvent(options: {
@@ -61,6 +62,10 @@ describe('the points activity page', () => {
       await refreshClosed(event);
       await pageStill(page);
       await saveScreenshot(page, `EventPage.page.${theme}`);
+      await peer.setSwitch({ path: activities, status: 500, count: 3 });
+      const content = event.locator('ion-content.qv-paged-list__content');
+      expect(await pullToFailedHeader(page, event, content, `EventPage.refresh-failed.${theme}`)).toBeGreaterThan(20);
+      await peer.setSwitch({ path: activities, count: 0 });
 
       await ongoing.getByRole('button', { name: /Research quest/ }).tap();
       const risk = page.locator('#risk-page');
