@@ -190,7 +190,8 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     const search = page.locator('#search-page');
     await typeInto(search.getByRole('textbox', { name: 'Projects, Investors, People' }), 'bit');
     await search.getByRole('tab', { name: 'X Account(2)' }).tap();
-    await search.getByRole('button', { name: 'Bitmesh', exact: true }).tap();
+    // The peer names the account after the X record of @bitmesh_hq, as the account page heads it.
+    await search.getByRole('button', { name: 'BitMesh Labs', exact: true }).tap();
 
     const account = page.locator('#twitter-detail-page');
     const block = account.locator('.qv-x-detail');
