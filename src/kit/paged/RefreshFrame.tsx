@@ -15,6 +15,8 @@ export interface RefreshFrameProps {
   /** A pull up; without it the frame has no footer. */
   readonly onLoading?: () => void;
   readonly enablePullUp?: boolean;
+  /** Whether a pull is refused for now. */
+  readonly disabled?: boolean;
   readonly scroll?: ScrollBinding | undefined;
   /** What scrolls away above the content; the no-result state then stands under it, in the scroll. */
   readonly header?: ReactNode;
@@ -35,6 +37,7 @@ export function RefreshFrame({
   onRefresh,
   onLoading,
   enablePullUp = false,
+  disabled,
   scroll,
   header,
   noResult,
@@ -46,7 +49,13 @@ export function RefreshFrame({
   const inScroll = useInNestedScroll() || header !== undefined;
   const scrolled = (content: ReactNode) => (
     <IonContent className="qv-paged-list__content" {...scroll}>
-      <QvRefresher controller={controller} onRefresh={onRefresh} onLoading={onLoading} enablePullUp={enablePullUp}>
+      <QvRefresher
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        enablePullUp={enablePullUp}
+        disabled={disabled}
+      >
         {content}
       </QvRefresher>
     </IonContent>
