@@ -302,7 +302,9 @@ describe('the home tabs’ pull-to-refresh', () => {
       const list = home.locator(selector);
       await list.getByRole('listitem').first().waitFor({ timeout: 15_000 });
       const name = `home-${title.toLowerCase().replaceAll(' ', '-')}-failed-${theme}`;
-      expect(await pullToFailedRefresh(page, peer, { list, path, name })).toBeGreaterThan(20);
+      // The finger pulls the rows, below the unlock strip and the tabs that lie over the list's top.
+      const content = list.getByRole('listitem').first();
+      expect(await pullToFailedRefresh(page, peer, { list, path, name, content })).toBeGreaterThan(20);
       // The failed pull keeps the rows it showed.
       expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
     }

@@ -71,7 +71,7 @@ describe('scrolling as a finger meets it', () => {
     const home = page.locator('#home-page');
     const frame = home.locator('.qv-nested-scroll');
     const bar = page.locator('.qv-nav-bar');
-    const trending = home.locator('[data-page="HomeTrendView"]');
+    const trending = home.locator('[data-page="HomeTrendView"] ion-content');
     await home.getByRole('region', { name: 'Token Unlocking' }).getByRole('timer').first().waitFor();
     const strip = await headerPlace(page, frame);
     expect(strip.away).toBe(0);
@@ -91,7 +91,7 @@ describe('scrolling as a finger meets it', () => {
     await home.getByRole('tab', { name: 'Project Updates' }).tap();
     await expect.poll(() => bar.getAttribute('data-expanded')).toBe('true');
     expect((await headerPlace(page, frame)).away).toBe(0);
-    const updates = home.locator('[data-page="HomeProjectItem"]');
+    const updates = home.locator('[data-page="HomeProjectItem"] ion-content');
     await flickedAsRowsCome(page, updates, updates.getByRole('listitem'));
     for (const [name, position] of [
       ['Newly Added', 3],
@@ -116,7 +116,7 @@ describe('scrolling as a finger meets it', () => {
     const { page } = await openApp({ peer, preferences: { language: 'english' } });
     const home = page.locator('#home-page');
     const frame = home.locator('.qv-nested-scroll');
-    const trending = home.locator('[data-page="HomeTrendView"]');
+    const trending = home.locator('[data-page="HomeTrendView"] ion-content');
     await home.getByRole('region', { name: 'Token Unlocking' }).getByRole('timer').first().waitFor();
     await listAtRest(trending);
     await page.locator('#nav-page').getByRole('navigation').getByRole('tab', { name: 'Market' }).tap();
