@@ -103,12 +103,13 @@ describe('scrolling as a finger meets it', () => {
       await flickedAsRowsCome(page, content, content.getByRole('listitem'));
     }
 
-    // Back on Trending, a fling down at its top brings the strip back, and a pull there refreshes.
+    // Back on Trending, a fling down at its top brings the strip back, and a pull there, on the strip
+    // that lies over the list's top, refreshes the list.
     await home.getByRole('tab', { name: 'Trending', exact: true }).tap();
     await backToTop(page, trending);
     expect((await headerPlace(page, frame)).away).toBe(0);
     const asked = (await peer.log('/pc/eval/get_hot_list')).length;
-    await (await pullWithFinger(page, trending.getByRole('listitem').first(), 100)).lift();
+    await (await pullWithFinger(page, frame.locator('.qv-nested-scroll__header'), 100)).lift();
     await expect.poll(async () => (await peer.log('/pc/eval/get_hot_list')).length).toBe(asked + 1);
   });
 

@@ -53,7 +53,7 @@ export function NestedScrollSection() {
   const header = (
     <div className="kit-nested__header" data-testid="nested-header">
       <h3 className="kit-nested__title">Popular figures</h3>
-      <div className="kit-nested__strip" role="list">
+      <div className="kit-nested__strip" role="list" aria-label="Popular figures" tabIndex={0}>
         {names.map((name) => (
           <span key={name} className="kit-nested__card" role="listitem">
             {name}

@@ -66,6 +66,11 @@ export class NestedScrollController {
     return () => this.listeners.delete(listener);
   }
 
+  /** The list of the page on screen, once it is drawn. */
+  get shownScroller(): NestedScroller | undefined {
+    return this.pages.get(this.shown);
+  }
+
   /** The body page on screen. */
   get shownPage(): number {
     return this.shown;

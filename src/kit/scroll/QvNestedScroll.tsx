@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 
 import { IonContent } from '@/generated/ionic/IonContent';
+import { beginRefresh } from '@/kit/refresh/beginRefresh';
 
 import { NestedScrollController } from './NestedScrollController';
 
@@ -40,6 +41,23 @@ export interface QvNestedScrollProps {
 const touchSlop = 8;
 /** The stretch of a stroke's last moves that gives its speed when the finger leaves. */
 const velocityWindowMs = 100;
+
+/**
+ * A pull down on the header over a list at its top refreshes the list, as a pull on its rows does:
+ * the header lies over the list's top, where a finger at the top of a tall header has nothing else
+ * to pull. Answers whether the pull went far enough to refresh.
+ */
+function refreshedFromHeader(nest: NestedScrollController, pulled: number): boolean {
+  const scroller = nest.shownScroller;
+  if (nest.offset > 0 || !(scroller instanceof HTMLElement) || scroller.scrollTop > 0) return false;
+  const root = scroller.getRootNode();
+  const content = root instanceof ShadowRoot ? root.host : scroller.closest('ion-content');
+  const refresher = content?.querySelector<HTMLIonRefresherElement>(':scope > ion-refresher');
+  if (!refresher || refresher.disabled || pulled < refresher.pullMin) return false;
+  if (/refresher-(refreshing|completing)/.test(refresher.className)) return false;
+  beginRefresh(refresher, () => {});
+  return true;
+}
 
 /**
  * A header that scrolls away over a pinned strip, and a body whose pages each scroll themselves: a
@@ -143,6 +161,7 @@ export function QvNestedScroll({ header, pinned, under, shown, controller, class
       const done = stroke;
       stroke = null;
       if (!done?.vertical || event.type === 'touchcancel') return;
+      if (refreshedFromHeader(nest, done.last - done.y)) return;
       const first = done.moves[0];
       const last = done.moves[done.moves.length - 1];
       if (!first || !last || last[0] <= first[0] || event.timeStamp - last[0] > velocityWindowMs) return;
@@ -223,6 +242,9 @@ export function QvNestedScrollPage({ page, scrolls = false, children }: QvNested
       if (!found) return;
       void scrollerOf(found).then((scroller) => {
         if (gone || content !== found || !scroller) return;
+        // The header that held the page's buttons lies over the list now; a keyboard still reaches
+        // the list to scroll it when its rows hold nothing to focus.
+        if (!scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
         const heard = () => {
           nest.scrolled(page);
           // The refresher's header shows under the strip and goes with the rows, as part of the list.

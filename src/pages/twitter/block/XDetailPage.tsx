@@ -13,7 +13,6 @@ import { SectionHeading } from '@/kit/detail/SectionHeading';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
 import { LoadableView } from '@/kit/paged/LoadableView';
 import { PagedListView } from '@/kit/paged/PagedListView';
-import { QvNestedScroll } from '@/kit/scroll/QvNestedScroll';
 import type { ScrollBinding } from '@/kit/scroll/ScrollController';
 import type { QvSelectPojo } from '@/kit/select/QvSelectPojo';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
@@ -200,29 +199,27 @@ export function XDetailPage({ level, scroll, deps, ...args }: XDetailPageProps) 
         </>
       )}
       <FollowUpdates model={model} />
+      <Filters model={model} level={level} />
     </div>
   );
 
-  // The profile and the follow updates scroll away; the relation and kind stay over the followers.
   return (
     <div className="qv-x-detail">
-      <QvNestedScroll className="qv-x-detail__nested" header={header} pinned={<Filters model={model} level={level} />}>
-        <PagedListView list={model.followers} noResultTop={80} noResultTitle={s.no_data} scroll={scroll}>
-          {(rows, keys) => (
-            <div className="qv-x-detail__rows">
-              {rows.map((row, index) => (
-                <DetailListCard
-                  key={keys[index]}
-                  logo={row.entityLogo}
-                  name={messageValue(row.entityName)}
-                  subtitle={row.orgLine(language)}
-                  onTap={() => model.openFollower(row)}
-                />
-              ))}
-            </div>
-          )}
-        </PagedListView>
-      </QvNestedScroll>
+      <PagedListView list={model.followers} header={header} noResultTop={80} noResultTitle={s.no_data} scroll={scroll}>
+        {(rows, keys) => (
+          <div className="qv-x-detail__rows">
+            {rows.map((row, index) => (
+              <DetailListCard
+                key={keys[index]}
+                logo={row.entityLogo}
+                name={messageValue(row.entityName)}
+                subtitle={row.orgLine(language)}
+                onTap={() => model.openFollower(row)}
+              />
+            ))}
+          </div>
+        )}
+      </PagedListView>
     </div>
   );
 }
