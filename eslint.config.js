@@ -91,14 +91,11 @@ const notYetOnThePattern = [
   'src/pages/home/trending/HomeTrendView.tsx',
   'src/pages/home/trending/HomeTrendViewModel.ts',
   'src/pages/home/updates/HomeProjectItem.tsx',
-  'src/pages/news/list/NewsView.tsx',
   'src/pages/onchain/OnChainHolderViewModel.ts',
   'src/pages/org/detail/OrgLcChartView.tsx',
   'src/pages/org/detail/OrgPieView.tsx',
   'src/pages/org/fac/OrgFacView.tsx',
   'src/pages/org/fac/OrgFacViewModel.ts',
-  'src/pages/people/alumni/AlumniView.tsx',
-  'src/pages/people/alumni/AlumniViewModel.ts',
   'src/pages/position/detail/PositionDetailViewModel.ts',
   'src/pages/position/detail/PositionDetialView.tsx',
   'src/pages/project/detail/ProjectDetailViewModel.ts',
@@ -113,9 +110,6 @@ const notYetOnThePattern = [
   'src/pages/search/main/SearchViewModel.ts',
   'src/pages/tags/list/TagsView.tsx',
   'src/pages/tags/list/TagsViewModel.ts',
-  'src/pages/twitter/xdata/XEventPage.tsx',
-  'src/pages/twitter/XIndexItem.tsx',
-  'src/pages/twitter/XIndexViewModel.ts',
 ];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
 
