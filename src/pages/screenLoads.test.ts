@@ -254,7 +254,6 @@ describeScreenLoads([
     shown: (model) => idsOf(model.list.rows),
     answers: [tokens(1), tokens(2, 3)],
     shows: [[1], [2, 3]],
-    showsAfterFailedRefresh: [],
   }),
   screenRow({
     name: 'MarketViewModel (the hot tags)',
@@ -282,7 +281,6 @@ describeScreenLoads([
     shown: (model) => idsOf(model.list.rows),
     answers: [newsPage(1), newsPage(2, 3)],
     shows: [[1], [2, 3]],
-    showsAfterFailedRefresh: [],
   }),
   screenRow({
     name: 'LockedViewModel',
@@ -292,7 +290,6 @@ describeScreenLoads([
     shown: (model) => model.list.rows.map((row) => row.itemId),
     answers: [unlocks(1), unlocks(2, 3)],
     shows: [[1], [2, 3]],
-    showsAfterFailedRefresh: [],
   }),
   screenRow({
     name: 'XEventViewModel',
@@ -321,7 +318,6 @@ describeScreenLoads([
     shown: (model) => idsOf(model.list.rows),
     answers: [ranked(1), ranked(2, 3)],
     shows: [[1], [2, 3]],
-    showsAfterFailedRefresh: [],
   }),
   screenRow({
     name: 'AlumniViewModel',

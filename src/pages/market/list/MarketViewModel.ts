@@ -88,6 +88,8 @@ export class MarketViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
       debounceMs: 200,
+      // The rows on screen stay until the new first page replaces them, and a failed refresh leaves them.
+      keepRowsOnRefresh: true,
     });
   }
 
