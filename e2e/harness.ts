@@ -158,12 +158,15 @@ export async function openApp(
     // The operations, the uploads, and the development wallet's and X's stand-ins: state of each peer.
     const ownPaths = /^\/(pc|__peer\/wallet|__peer\/x|__peer\/uploads)\//;
     const toOwn = (url: URL) => url.origin === peerUrl && ownPaths.test(url.pathname);
+    // The peer of this test, read once: a file's peer stands for the test running now, and a page of an
+    // earlier test (open until the file ends) must not send its late requests to a later test's peer.
+    const ownOrigin = own.origin;
     await context.route(toOwn, async (route) => {
       // A request still in flight when the test stops its peer (or closes the tab) has nowhere to
       // go; it fails as a refused connection would, instead of escaping the test as a rejection.
       try {
         const response = await route.fetch({
-          url: route.request().url().replace(peerUrl, own.origin),
+          url: route.request().url().replace(peerUrl, ownOrigin),
           headers: { ...route.request().headers(), 'x-forwarded-host': new URL(peerUrl).host },
         });
         await route.fulfill({ response });
@@ -524,6 +527,114 @@ export async function pullWithFinger(
       await send('touchEnd');
     },
   };
+}
+
+/** Where a text stands on the page and its colour, as the picture will show it. */
+interface Ink {
+  readonly box: { x: number; y: number; width: number; height: number };
+  readonly colour: string;
+}
+
+/** The box and colour of a text on the page; none once it has gone. */
+async function inkAt(text: Locator): Promise<Ink | null> {
+  return text
+    .evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { box: { x, y, width, height }, colour: getComputedStyle(element).color };
+    })
+    .catch(() => null);
+}
+
+/**
+ * How many pixels of a picture, inside the box of a text, have the text's colour: none when the text
+ * is covered, as the list covered the header on most pages.
+ */
+function inkOf(page: Page, picture: Buffer, { box, colour }: Ink): Promise<number> {
+  return page.evaluate(
+    async ({ bytes, box, colour }) => {
+      const data = Uint8Array.from(atob(bytes), (char) => char.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([data], { type: 'image/png' }));
+      const scale = image.width / innerWidth;
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      if (!context) return 0;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(
+        Math.floor(box.x * scale),
+        Math.floor(box.y * scale),
+        Math.ceil(box.width * scale),
+        Math.ceil(box.height * scale),
+      ).data;
+      const [r = 0, g = 0, b = 0] = (colour.match(/\d+/g) ?? []).map(Number);
+      let ink = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        const off =
+          Math.abs((pixels[at] ?? 0) - r) + Math.abs((pixels[at + 1] ?? 0) - g) + Math.abs((pixels[at + 2] ?? 0) - b);
+        if (off < 40) ink++;
+      }
+      return ink;
+    },
+    { bytes: picture.toString('base64'), box, colour },
+  );
+}
+
+/** The text of the header in a state, while it shows it. */
+const headerText = (list: Locator, state: string) => list.locator(`ion-refresher [data-refresh-state="${state}"] span`);
+
+/** How much of the header's text in `state` a picture of the page taken now shows. */
+export async function headerInkNow(page: Page, list: Locator, state: string): Promise<number> {
+  const text = headerText(list, state);
+  await text.waitFor();
+  const ink = await inkAt(text);
+  if (!ink) throw new Error(`the header left "${state}"`);
+  return inkOf(page, await page.screenshot(), ink);
+}
+
+/**
+ * Keeps the picture of the page while the header shows `state`, and answers how much of its text the
+ * picture shows. An outcome lasts a moment only: when it had gone before the picture was taken,
+ * `again` brings it back for another picture.
+ */
+export async function picturedHeader(
+  page: Page,
+  list: Locator,
+  state: string,
+  name: string,
+  again: () => Promise<void>,
+) {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const text = headerText(list, state);
+    await text.waitFor();
+    let ink: Ink | null = null;
+    const path = await saveMomentScreenshot(page, name, async () => (ink = await inkAt(text)) !== null);
+    if (path && ink) return inkOf(page, await readFile(path), ink);
+    await listAtRest(list);
+    await again();
+  }
+  throw new Error(`the header left "${state}" before every picture`);
+}
+
+/**
+ * Pulls the list with a finger while the peer answers its refresh with a 500 (the fault switch on
+ * `path`), keeps the picture `name` of the header's failure, and answers how much of its text the
+ * picture shows; the peer answers as before afterwards. The list's content is its only scrolled one
+ * unless `content` names it.
+ */
+export async function pullToFailure(
+  page: Page,
+  list: Locator,
+  options: { peer: RunningPeer; path: string; name: string; content?: Locator },
+): Promise<number> {
+  const { peer, path, name } = options;
+  const content = options.content ?? list.locator('ion-content').last();
+  await listAtRest(list);
+  await peer.setSwitch({ path, status: 500, count: 3 });
+  const pull = async () => (await pullWithFinger(page, content, 100)).lift();
+  await pull();
+  const ink = await picturedHeader(page, list, 'failed', name, pull);
+  await listAtRest(list);
+  await peer.setSwitch({ path, count: 0 });
+  return ink;
 }
 
 /**
