@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, elementStill, listAtRest, openApp, pageStill, pullToFailure, saveScreenshot } from './harness';
+import {
+  answerPictures,
+  elementStill,
+  listAtRest,
+  openApp,
+  pageStill,
+  pullToFailedRefresh,
+  saveScreenshot,
+} from './harness';
 import { OkxStandIn } from './okxStandIn';
 
 const facPath = '/pc/data/sc_fac_list_page';
@@ -410,7 +418,9 @@ describe('the boards in pictures', () => {
     const failing = theme === 'light' || language === 'english';
     const pullFails = async (list: Locator, path: string, screen: string) => {
       if (!failing || (screen === 'market' && theme === 'light')) return;
-      expect(await pullToFailure(page, list, { peer, path, name: name(`${screen}-failed`) })).toBeGreaterThan(20);
+      expect(
+        await pullToFailedRefresh(page, peer, { list: list, path, name: name(`${screen}-failed`) }),
+      ).toBeGreaterThan(20);
     };
 
     await shell.getByRole('tab', { name: t.fundraising }).tap();

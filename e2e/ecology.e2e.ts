@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, listAtRest, openApp, pageStill, pullToFailure, saveScreenshot, typeInto } from './harness';
+import {
+  answerPictures,
+  listAtRest,
+  openApp,
+  pageStill,
+  pullToFailedRefresh,
+  saveScreenshot,
+  typeInto,
+} from './harness';
 
 const ecologyPath = '/pc/data/st_list_page';
 const projectPath = '/pc/data/sc_item_list_page';
@@ -109,12 +117,12 @@ describe('the ecosystems', () => {
 
     // A pull the peer fails shows the header's failure, on the ecosystem and back on the list.
     await expect.poll(() => detail.locator('.ecology-detail__project').count()).toBeGreaterThan(0);
-    const detailFailed = { peer, path: projectPath, name: 'ecology-detail-failed.light' };
-    expect(await pullToFailure(page, detail, detailFailed)).toBeGreaterThan(20);
+    const detailFailed = { list: detail, path: projectPath, name: 'ecology-detail-failed.light' };
+    expect(await pullToFailedRefresh(page, peer, detailFailed)).toBeGreaterThan(20);
     await page.goBack();
     await detail.waitFor({ state: 'detached' });
     expect(
-      await pullToFailure(page, list, { peer, path: ecologyPath, name: 'ecology-list-failed.light' }),
+      await pullToFailedRefresh(page, peer, { list: list, path: ecologyPath, name: 'ecology-list-failed.light' }),
     ).toBeGreaterThan(20);
     expect(await rows(list).count()).toBe(30);
   });
@@ -141,7 +149,7 @@ describe('the ecosystems', () => {
 
     await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
     expect(
-      await pullToFailure(page, list, { peer, path: ecologyPath, name: 'ecology-list-failed.dark' }),
+      await pullToFailedRefresh(page, peer, { list: list, path: ecologyPath, name: 'ecology-list-failed.dark' }),
     ).toBeGreaterThan(20);
     // A failed refresh keeps the rows it would have replaced.
     expect(await rows(list).count()).toBe(61);

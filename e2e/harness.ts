@@ -578,12 +578,13 @@ function inkOf(page: Page, picture: Buffer, { box, colour }: Ink): Promise<numbe
   );
 }
 
-/** The text of the header in a state, while it shows it. */
-const headerText = (list: Locator, state: string) => list.locator(`ion-refresher [data-refresh-state="${state}"] span`);
+/** The text of a list's refresh header in a state, while it shows it. */
+const refreshHeaderText = (list: Locator, state: string) =>
+  list.locator(`ion-refresher [data-refresh-state="${state}"] span`);
 
-/** How much of the header's text in `state` a picture of the page taken now shows. */
-export async function headerInkNow(page: Page, list: Locator, state: string): Promise<number> {
-  const text = headerText(list, state);
+/** How much of the refresh header's text in `state` a picture of the page taken now shows. */
+export async function refreshHeaderInk(page: Page, list: Locator, state: string): Promise<number> {
+  const text = refreshHeaderText(list, state);
   await text.waitFor();
   const ink = await inkAt(text);
   if (!ink) throw new Error(`the header left "${state}"`);
@@ -591,19 +592,19 @@ export async function headerInkNow(page: Page, list: Locator, state: string): Pr
 }
 
 /**
- * Keeps the picture of the page while the header shows `state`, and answers how much of its text the
- * picture shows. An outcome lasts a moment only: when it had gone before the picture was taken,
- * `again` brings it back for another picture.
+ * Keeps the picture of the page while a list's refresh header shows `state` (as `name`), and answers
+ * how much of its text the picture shows. An outcome lasts a moment only: when it had gone before the
+ * picture was taken, `again` brings it back for another picture.
  */
-export async function picturedHeader(
+export async function pictureRefreshHeader(
   page: Page,
   list: Locator,
   state: string,
   name: string,
   again: () => Promise<void>,
-) {
+): Promise<number> {
   for (let attempt = 0; attempt < 3; attempt++) {
-    const text = headerText(list, state);
+    const text = refreshHeaderText(list, state);
     await text.waitFor();
     let ink: Ink | null = null;
     const path = await saveMomentScreenshot(page, name, async () => (ink = await inkAt(text)) !== null);
@@ -615,23 +616,23 @@ export async function picturedHeader(
 }
 
 /**
- * Pulls the list with a finger while the peer answers its refresh with a 500 (the fault switch on
- * `path`), keeps the picture `name` of the header's failure, and answers how much of its text the
- * picture shows; the peer answers as before afterwards. The list's content is its only scrolled one
- * unless `content` names it.
+ * Pulls a list down with a finger while the peer fails its refresh request on `path` (a 500), and keeps
+ * the picture of the header's failure as `name`: answers how much of the header's text the picture
+ * shows, none when the page covers it. Afterwards the peer answers again and the list is at rest.
+ * `content` is the scrolled content the finger pulls, the list's last one when not given.
  */
-export async function pullToFailure(
+export async function pullToFailedRefresh(
   page: Page,
-  list: Locator,
-  options: { peer: RunningPeer; path: string; name: string; content?: Locator },
+  peer: RunningPeer,
+  options: { readonly list: Locator; readonly path: string; readonly name: string; readonly content?: Locator },
 ): Promise<number> {
-  const { peer, path, name } = options;
+  const { list, path, name } = options;
   const content = options.content ?? list.locator('ion-content').last();
   await listAtRest(list);
   await peer.setSwitch({ path, status: 500, count: 3 });
   const pull = async () => (await pullWithFinger(page, content, 100)).lift();
   await pull();
-  const ink = await picturedHeader(page, list, 'failed', name, pull);
+  const ink = await pictureRefreshHeader(page, list, 'failed', name, pull);
   await listAtRest(list);
   await peer.setSwitch({ path, count: 0 });
   return ink;

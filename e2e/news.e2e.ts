@@ -9,7 +9,7 @@ import {
   listAtRest,
   openApp,
   pageStill,
-  pullToFailure,
+  pullToFailedRefresh,
   saveScreenshot,
   type AppTab,
 } from './harness';
@@ -71,7 +71,9 @@ describe('news', () => {
         await saveScreenshot(page, 'NewsView.justTitle.light');
       }
       const name = `NewsView.failed.${theme}`;
-      expect(await pullToFailure(page, list, { peer, path: '/pc/news/query/list', name })).toBeGreaterThan(20);
+      expect(await pullToFailedRefresh(page, peer, { list: list, path: '/pc/news/query/list', name })).toBeGreaterThan(
+        20,
+      );
     },
   );
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, listAtRest, openApp, pageStill, pullToFailure, saveScreenshot } from './harness';
+import { answerPictures, listAtRest, openApp, pageStill, pullToFailedRefresh, saveScreenshot } from './harness';
 
 const rankPath = '/pc/data/mem_twitter_rank/page';
 const alumniPath = '/pc/data/alumni';
@@ -41,7 +41,7 @@ async function alumniPullFails(page: Page, row: Locator, theme: 'light' | 'dark'
   await expect.poll(() => alumni.locator('.alumni-row').count(), { timeout: 10_000 }).toBe(9);
   await pageStill(page, alumni);
   const name = `alumni-failed.${theme}`;
-  expect(await pullToFailure(page, alumni, { peer, path: alumniPath, name })).toBeGreaterThan(20);
+  expect(await pullToFailedRefresh(page, peer, { list: alumni, path: alumniPath, name })).toBeGreaterThan(20);
   expect(await alumni.locator('.alumni-row').count()).toBe(9);
 }
 
@@ -73,8 +73,8 @@ describe('the people hub', () => {
       { page: 2, limit: 40, rankType: 1 },
       { page: 1, limit: 40, rankType: 2 },
     ]);
-    const rankingFailed = { peer, path: rankPath, name: 'peopleHub-ranking-failed.light' };
-    expect(await pullToFailure(page, tabPage(hub, 1), rankingFailed)).toBeGreaterThan(20);
+    const rankingFailed = { list: tabPage(hub, 1), path: rankPath, name: 'peopleHub-ranking-failed.light' };
+    expect(await pullToFailedRefresh(page, peer, rankingFailed)).toBeGreaterThan(20);
 
     await hub.getByRole('region', { name: 'Top-Ranked University' }).getByRole('button', { name: 'View All' }).tap();
     const top = page.locator('#people-top-page');
@@ -98,8 +98,8 @@ describe('the people hub', () => {
     expect(await hub.locator('.person-hot').count()).toBe(10);
 
     await rankCount(hub, 0, 40);
-    const rankingFailed = { peer, path: rankPath, name: 'peopleHub-ranking-failed.dark' };
-    expect(await pullToFailure(page, tabPage(hub, 0), rankingFailed)).toBeGreaterThan(20);
+    const rankingFailed = { list: tabPage(hub, 0), path: rankPath, name: 'peopleHub-ranking-failed.dark' };
+    expect(await pullToFailedRefresh(page, peer, rankingFailed)).toBeGreaterThan(20);
     const university = hub.getByRole('region', { name: 'Top-Ranked University' });
     await alumniPullFails(page, university.locator('.person-top-row').first(), 'dark');
   });

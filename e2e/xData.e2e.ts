@@ -2,7 +2,15 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, imagesLoaded, listAtRest, openApp, pageStill, pullToFailure, saveScreenshot } from './harness';
+import {
+  answerPictures,
+  imagesLoaded,
+  listAtRest,
+  openApp,
+  pageStill,
+  pullToFailedRefresh,
+  saveScreenshot,
+} from './harness';
 
 const feedPath = '/pc/twitter/entity/latest/following/page';
 
@@ -54,7 +62,7 @@ describe('the X data page', () => {
     }
     const rankingsFailed = `XPage.rankings.failed.${theme}`;
     expect(
-      await pullToFailure(page, rankings, { peer, path: '/pc/data/x_rank', name: rankingsFailed }),
+      await pullToFailedRefresh(page, peer, { list: rankings, path: '/pc/data/x_rank', name: rankingsFailed }),
     ).toBeGreaterThan(20);
     expect(await rankings.getByRole('listitem').count()).toBeGreaterThan(0);
 
@@ -65,7 +73,7 @@ describe('the X data page', () => {
     await listAtRest(feed);
     await pageStill(page);
     expect(
-      await pullToFailure(page, feed, { peer, path: feedPath, name: `XPage.events.failed.${theme}` }),
+      await pullToFailedRefresh(page, peer, { list: feed, path: feedPath, name: `XPage.events.failed.${theme}` }),
     ).toBeGreaterThan(20);
   });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type Loadable } from '@/foundation/base/Loadable';
+import { type LoadedState } from '@/foundation/base/Loadable';
 import type { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { type ScrollBinding } from '@/kit/scroll/ScrollController';
 import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
@@ -13,10 +13,17 @@ export interface LoadableRefresh {
   readonly controller: QvRefreshController;
   /** Runs when a refresh starts, pulled or requested; the view model's `load` ends the run. */
   readonly onRefresh: () => void;
+  /** Loads more of the value once the footer comes near (a list of pages); no footer without it. */
+  readonly onLoading?: () => void;
+  /** Whether more follow, so the footer shows and loads. */
+  readonly enablePullUp?: boolean;
+  /** Whether a pull is refused for now; a refresh already under way goes on. */
+  readonly disabled?: boolean;
 }
 
 export interface LoadableViewProps<T> {
-  readonly state: Loadable<T>;
+  /** The value's holder: a `Loadable`, or a `PagedList` shown among other loaded values. */
+  readonly state: LoadedState<T>;
   readonly children: (value: T) => ReactNode;
   /** What holds the value's place until the first answer is in; nothing when not given. */
   readonly skeleton?: SkeletonShape | null;
@@ -73,6 +80,9 @@ export function LoadableView<T>({
     <RefreshFrame
       controller={refresh.controller}
       onRefresh={refresh.onRefresh}
+      onLoading={refresh.onLoading}
+      enablePullUp={refresh.enablePullUp}
+      disabled={refresh.disabled}
       scroll={scroll}
       header={header}
       noResult={empty ? status : null}

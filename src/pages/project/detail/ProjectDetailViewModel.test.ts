@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import type { ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
 import { EventPojo } from '@/models/finance/EventPojo';
 import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
@@ -237,6 +238,24 @@ describe('ProjectDetailViewModel record', () => {
       expect(model.sectionsOpen).toBe(true);
     },
   );
+
+  it('asks the comment lists as soon as the record is on screen, before the other sections', async () => {
+    const answer = deferred<ProjectDetailPojo>();
+    const asked: string[] = [];
+    const getComment = vi.fn(() => (asked.push('comments'), never<ProjectCommentResponse>()));
+    const getTeamList = vi.fn(() => (asked.push('team'), never<[]>()));
+    const { model } = make({ client: { getProjectDetail: () => answer.promise, getComment, getTeamList } });
+    model.init();
+    await settle();
+    expect(asked).toEqual([]);
+    answer.resolve(record());
+    await vi.waitFor(() => expect(asked).toContain('team'));
+    expect(asked).toEqual(['comments', 'comments', 'team']);
+    expect(getComment.mock.calls.map((call) => (call as unknown[])[4])).toEqual([
+      { limit: 3 },
+      { limit: 3, scoreSort: 2 },
+    ]);
+  });
 
   it('takes the record asked as the page was pushed in place of its own first request', async () => {
     const ahead = record({ name: 'Nova Ahead' });

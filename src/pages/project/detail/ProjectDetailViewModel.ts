@@ -263,9 +263,10 @@ export class ProjectDetailViewModel extends ViewModel {
   }
 
   /**
-   * The whole load, also the overview's pull-to-refresh. The record goes first; the other steps start
-   * once it is on screen (from the box or the server) or has failed, so their answers' decoding and
-   * the sections they fill do not hold up the name.
+   * The whole load, also the overview's pull-to-refresh. The record goes first, then the comment lists
+   * (what a reader scrolls to: their small answers would otherwise be decoded and drawn behind every
+   * section's); the other steps start once the record is on screen (from the box or the server) or has
+   * failed, so their answers' decoding and the sections they fill do not hold up the name.
    */
   init = (): void => {
     const early = this.earlyDetail;
@@ -274,6 +275,9 @@ export class ProjectDetailViewModel extends ViewModel {
     const startSections = () => {
       if (sectionsStarted) return;
       sectionsStarted = true;
+      // The comment lists go out with the record on screen, ahead of the frame that opens the other
+      // sections: asked before it, their answers would draw the page again before the name's frame.
+      void this.initProjectSocial();
       afterNextFrame(() => {
         if (this.disposed) return;
         if (!this.sectionsOpen) {
@@ -307,7 +311,6 @@ export class ProjectDetailViewModel extends ViewModel {
     void this.initInvestItem();
     void this.initEvent();
     this.initCharts();
-    void this.initProjectSocial();
     void this.initPosition();
     this.deps.userCache.init();
   }
