@@ -69,26 +69,12 @@ const screenPattern = [
 const notYetOnThePattern = [
   'src/pages/entity/detail/EntityDetailViewModel.ts',
   'src/pages/entity/detail/EntityOverview.tsx',
-  'src/pages/event/activity/EventPage.tsx',
-  'src/pages/event/activity/EventViewModel.ts',
-  'src/pages/onchain/OnChainHolderViewModel.ts',
   'src/pages/org/detail/OrgLcChartView.tsx',
   'src/pages/org/detail/OrgPieView.tsx',
-  'src/pages/org/fac/OrgFacView.tsx',
-  'src/pages/org/fac/OrgFacViewModel.ts',
-  'src/pages/position/detail/PositionDetailViewModel.ts',
-  'src/pages/position/detail/PositionDetialView.tsx',
   'src/pages/project/detail/ProjectDetailViewModel.ts',
-  'src/pages/project/detail/lock/ProjectLockView.tsx',
-  'src/pages/project/detail/lock/ProjectLockedViewModel.ts',
   'src/pages/project/detail/overview/ProjectDetailMEventView.tsx',
   'src/pages/project/detail/overview/ProjectInnerFacView.tsx',
   'src/pages/project/detail/overview/ProjectOverwritePage.tsx',
-  'src/pages/project/eval/ProjectDetailEvalViewModel.ts',
-  'src/pages/project/eval/ProjectSelectModel.ts',
-  'src/pages/project/fac/ProjectFacView.tsx',
-  'src/pages/tags/list/TagsView.tsx',
-  'src/pages/tags/list/TagsViewModel.ts',
 ];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
 

@@ -8,6 +8,7 @@ import {
   listAtRest,
   openApp,
   pageStill,
+  pullToFailedHeader,
   pullToFailedRefresh,
   saveScreenshot,
   typeInto,
@@ -166,6 +167,10 @@ describe('the tags page', () => {
       await listAtRest(tags);
       await pageStill(page);
       await saveScreenshot(page, `tags.${theme}`);
+      await peer.setSwitch({ path: '/pc/data/sd_tag_option', status: 500, count: 3 });
+      const groups = tags.locator('ion-content.qv-paged-list__content');
+      expect(await pullToFailedHeader(page, tags, groups, `tags-refresh-failed.${theme}`)).toBeGreaterThan(20);
+      await peer.setSwitch({ path: '/pc/data/sd_tag_option', count: 0 });
 
       // A group with a long tag keeps its two columns equal, 16 apart, each tile 65 : 28.
       await tags.getByRole('button', { name: 'Trading' }).tap();

@@ -616,6 +616,20 @@ export async function pictureRefreshHeader(
 }
 
 /**
+ * Pulls `content` down with a finger while the peer fails the refresh (the caller sets its switch, for
+ * a few requests, as the picture may need the pull again), keeps the picture `name` of the failed
+ * header and answers how much of its text the picture shows; then waits for the list to rest.
+ */
+export async function pullToFailedHeader(page: Page, list: Locator, content: Locator, name: string): Promise<number> {
+  await listAtRest(list);
+  const pull = async () => (await pullWithFinger(page, content, 100)).lift();
+  await pull();
+  const ink = await pictureRefreshHeader(page, list, 'failed', name, pull);
+  await listAtRest(list);
+  return ink;
+}
+
+/**
  * Pulls a list down with a finger while the peer fails its refresh request on `path` (a 500), and keeps
  * the picture of the header's failure as `name`: answers how much of the header's text the picture
  * shows, none when the page covers it. Afterwards the peer answers again and the list is at rest.
@@ -630,10 +644,7 @@ export async function pullToFailedRefresh(
   const content = options.content ?? list.locator('ion-content').last();
   await listAtRest(list);
   await peer.setSwitch({ path, status: 500, count: 3 });
-  const pull = async () => (await pullWithFinger(page, content, 100)).lift();
-  await pull();
-  const ink = await pictureRefreshHeader(page, list, 'failed', name, pull);
-  await listAtRest(list);
+  const ink = await pullToFailedHeader(page, list, content, name);
   await peer.setSwitch({ path, count: 0 });
   return ink;
 }

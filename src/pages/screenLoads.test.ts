@@ -2,14 +2,19 @@ import { LanguageType } from '@/foundation/language/LanguageType';
 import { BasePagePojo } from '@/http/BasePagePojo';
 import { builtInOptions } from '@/kit/options/builtInOptions';
 import { PointRecordPojo } from '@/models/account/PointRecordPojo';
+import { ActPojo } from '@/models/activity/ActPojo';
+import { ActResponse } from '@/models/activity/ActResponse';
 import { ArchivesDetailPojo } from '@/models/archives/ArchivesDetailPojo';
 import { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { ArchivesProjectPojo } from '@/models/archives/ArchivesProjectPojo';
+import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
+import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
 import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { HotTagPojo } from '@/models/entities/HotTagPojo';
+import { TagsPojo } from '@/models/entities/TagsPojo';
 import { FinancePojo } from '@/models/finance/FinancePojo';
 import { FollowItemPojo } from '@/models/follow/FollowItemPojo';
 import { FollowPojo } from '@/models/follow/FollowPojo';
@@ -20,12 +25,16 @@ import { TrendNisPojo } from '@/models/home/TrendNisPojo';
 import { InvestorPojo } from '@/models/investor/InvestorPojo';
 import { MarketTokenPojo } from '@/models/market/MarketTokenPojo';
 import { NewsPojo } from '@/models/news/NewsPojo';
+import { OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
+import { ProjectHolderPojo } from '@/models/onchain/ProjectHolderPojo';
+import { OrgHisPojo } from '@/models/org/OrgHisPojo';
 import { PagingPojo } from '@/models/page/PagingPojo';
 import { AlumniMenPojo } from '@/models/person/AlumniMenPojo';
 import { AlumniPojo } from '@/models/person/AlumniPojo';
 import { HotPersonPojo } from '@/models/person/HotPersonPojo';
 import { PersonTopSchResponse } from '@/models/person/PersonTopSchResponse';
 import { RlzPersonPojo } from '@/models/person/RlzPersonPojo';
+import { PositionDetailPojo } from '@/models/position/PositionDetailPojo';
 import { ProjectFollowPojo } from '@/models/project/ProjectFollowPojo';
 import { ProjectPojo } from '@/models/project/ProjectPojo';
 import { SearchKwPojo } from '@/models/search/SearchKwPojo';
@@ -39,6 +48,8 @@ import { TwitterPojo } from '@/models/twitter/TwitterPojo';
 import { TwitterRankPojo } from '@/models/twitter/TwitterRankPojo';
 import { XNewestEvent } from '@/models/twitter/XNewestEvent';
 import { HomeLockPojo } from '@/models/unlock/HomeLockPojo';
+import { LockEventPojo } from '@/models/unlock/LockEventPojo';
+import { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
 import { TokenLockPojo } from '@/models/unlock/TokenLockPojo';
 import { FollowViewModel } from '@/pages/account/follow/FollowViewModel';
 import { PointViewModel } from '@/pages/account/point/PointViewModel';
@@ -50,6 +61,7 @@ import { AllCommentViewModel } from '@/pages/comment/all/AllCommentViewModel';
 import { CommentDetailViewModel } from '@/pages/comment/detail/CommentDetailViewModel';
 import { EcologyDetailViewModel } from '@/pages/ecology/detail/EcologyDetailViewModel';
 import { EcologyViewModel } from '@/pages/ecology/list/EcologyViewModel';
+import { EventViewModel } from '@/pages/event/activity/EventViewModel';
 import { FinanceViewModel } from '@/pages/finance/list/FinanceViewModel';
 import { HomeHotEsViewModel } from '@/pages/home/ecosystem/HomeHotEsViewModel';
 import { HomeFollowViewModel } from '@/pages/home/follow/HomeFollowViewModel';
@@ -60,18 +72,28 @@ import { InvestorViewModel } from '@/pages/investor/list/InvestorViewModel';
 import { MarketViewModel } from '@/pages/market/list/MarketViewModel';
 import { NewsDetailViewModel } from '@/pages/news/detail/NewsDetailViewModel';
 import { NewsViewModel } from '@/pages/news/list/NewsViewModel';
+import { OnChainHolderViewModel } from '@/pages/onchain/OnChainHolderViewModel';
+import { OnChainViewModel } from '@/pages/onchain/OnChainViewModel';
+import { OrgFacViewModel } from '@/pages/org/fac/OrgFacViewModel';
 import { AlumniViewModel } from '@/pages/people/alumni/AlumniViewModel';
 import { PeopleViewModel, type PeopleDeps } from '@/pages/people/hub/PeopleViewModel';
 import { PeopleTwitterViewModel } from '@/pages/people/twitter/PeopleTwitterViewModel';
+import { PositionDetailViewModel } from '@/pages/position/detail/PositionDetailViewModel';
+import { ProjectLockedSheetModel } from '@/pages/project/detail/lock/ProjectLockedSheetModel';
+import { ProjectLockedViewModel } from '@/pages/project/detail/lock/ProjectLockedViewModel';
+import { ProjectDetailEvalViewModel } from '@/pages/project/eval/ProjectDetailEvalViewModel';
+import { ProjectSelectModel } from '@/pages/project/eval/ProjectSelectModel';
+import { ProjectFacViewModel } from '@/pages/project/fac/ProjectFacViewModel';
 import { ProjectViewModel } from '@/pages/project/list/ProjectViewModel';
 import { SearchViewModel, type SearchDeps } from '@/pages/search/main/SearchViewModel';
+import { TagsViewModel } from '@/pages/tags/list/TagsViewModel';
 import { XDetailViewModel, type XDetailDeps } from '@/pages/twitter/block/XDetailViewModel';
 import { XEventSheetViewModel } from '@/pages/twitter/block/XEventSheetViewModel';
 import { TwitterDetailViewModel } from '@/pages/twitter/detail/TwitterDetailViewModel';
 import { XEventViewModel } from '@/pages/twitter/xdata/XEventViewModel';
 import { XIndexViewModel } from '@/pages/twitter/XIndexViewModel';
 import { LockedViewModel } from '@/pages/unlock/locked/LockedViewModel';
-import { describeScreenLoads, screenRow } from '@/test/screenLoadTable';
+import { describeScreenLoads, screenRow, type ScreenRow } from '@/test/screenLoadTable';
 
 // One row per screen with a load; a screen moved onto the pattern adds its row here.
 
@@ -223,6 +245,207 @@ function homeModel(
     fire: () => {},
   });
 }
+// The project page's other screens, organisation rounds, job openings, the points activity, tags and
+// on-chain holdings.
+const lockInfo = (symbol: string) => ProjectLockInfoPojo.fromJson({ tokenSymbol: symbol });
+const lockEvents = (...stamps: number[]) =>
+  new BasePagePojo(
+    stamps.map((timestamp) => new LockEventPojo({ timestamp })),
+    1,
+    stamps.length,
+    false,
+  );
+const priceSeries = (price: string) => [new ProjectPriceChartsPojo({ price, timestamp: 1 })];
+const valuation = (value: number) =>
+  EvalChartsPojo.fromJson({ projects: [{ id: 1, name: '', data: [value] }], xAxis: [1] });
+const rounds = (limit: number, ...ids: number[]) =>
+  BasePagePojo.of(
+    ids.map((itemId) => OrgHisPojo.fromJson({ itemId })),
+    limit,
+    1,
+    ids.length,
+  );
+const holdings = (...symbols: string[]) =>
+  BasePagePojo.of(
+    symbols.map((symbol) => ProjectHolderPojo.fromJson({ symbol })),
+    20,
+    1,
+    symbols.length,
+  );
+const lockClient = {
+  getProjectLockInfo: never<ProjectLockInfoPojo | null>,
+  getProjectLockEvent: never<BasePagePojo<LockEventPojo[]>>,
+  getProjectLockKLineEvent: never<[]>,
+  getLinearKLineEvent: never<[]>,
+};
+const evalClient = {
+  getSimilarList: () => Promise.resolve([]),
+  getTokenPriceChart: never<ProjectPriceChartsPojo[]>,
+  getMarketCapChart: never<ProjectPriceChartsPojo[]>,
+  getTokenEvalPriceChart: never<never>,
+  getEvalChart: never<EvalChartsPojo>,
+  getEvent: never<never>,
+};
+const evalDeps = { language: { language: LanguageType.english }, toast: () => {}, selectType: never<null> };
+
+const projectPagesAndBoards: readonly ScreenRow[] = [
+  screenRow({
+    name: 'ProjectLockedViewModel (the overview)',
+    make: (ask) =>
+      new ProjectLockedViewModel(1, { client: { ...lockClient, getProjectLockInfo: (_id, signal) => ask(signal) } }),
+    refresh: (model) => model.init(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.lockInfo?.tokenSymbol ?? null,
+    answers: [lockInfo('QVN'), lockInfo('ABC')],
+    shows: ['QVN', 'ABC'],
+  }),
+  screenRow({
+    name: 'ProjectLockedViewModel (the next unlock)',
+    make: (ask) =>
+      new ProjectLockedViewModel(1, {
+        client: { ...lockClient, getProjectLockEvent: (_id, _page, _type, _ref, signal) => ask(signal) },
+      }),
+    refresh: (model) => model.initEvent(),
+    shown: (model) => model.events.list.map((event) => event.timestamp),
+    answers: [lockEvents(5), lockEvents(6, 7)],
+    shows: [[5], [6, 7]],
+  }),
+  screenRow({
+    name: 'ProjectLockedSheetModel (the upcoming unlocks)',
+    make: (ask) =>
+      new ProjectLockedSheetModel(1, {
+        getProjectLockEvent: (_id, _page, type, _ref, signal) => (type === 1 ? ask(signal) : never()),
+      }),
+    refresh: (model) => model.request(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.lockedPojo.rows.map((event) => event.timestamp),
+    answers: [lockEvents(5), lockEvents(6, 7)],
+    shows: [[5], [6, 7]],
+    // A pull empties both lists as it starts, so a failed one leaves them empty.
+    showsAfterFailedRefresh: [],
+  }),
+  screenRow({
+    name: 'ProjectDetailEvalViewModel (the price series)',
+    make: (ask) =>
+      new ProjectDetailEvalViewModel(1, {
+        ...evalDeps,
+        client: { ...evalClient, getTokenPriceChart: (_id, _ref, _tmType, _query, signal) => ask(signal) },
+      }),
+    refresh: (model) => model.initPriceChart(),
+    shown: (model) => model.pChart.map((point) => point.price),
+    answers: [priceSeries('1'), priceSeries('2')],
+    shows: [['1'], ['2']],
+  }),
+  screenRow({
+    name: 'ProjectDetailEvalViewModel (the valuation)',
+    make: (ask) =>
+      new ProjectDetailEvalViewModel(1, {
+        ...evalDeps,
+        client: { ...evalClient, getEvalChart: (_ids, _tmType, _query, signal) => ask(signal) },
+      }),
+    refresh: (model) => model.init(),
+    shown: (model) => model.projectEval?.data ?? null,
+    answers: [valuation(3), valuation(7)],
+    shows: [[3], [7]],
+  }),
+  screenRow({
+    name: 'ProjectSelectModel',
+    make: (ask) => new ProjectSelectModel({ searchProject: (_text, _query, signal) => ask(signal) }),
+    refresh: (model) => {
+      model.keyword.setText('Loom');
+      model.changed();
+    },
+    shown: (model) => model.searchList.map((hit) => hit.id),
+    answers: [[SearchPojo.fromJson({ id: 1, type: 1 })], [SearchPojo.fromJson({ id: 2, type: 1 })]],
+    shows: [[1], [2]],
+  }),
+  screenRow({
+    name: 'ProjectFacViewModel',
+    make: (ask) =>
+      new ProjectFacViewModel(1, { client: { getInvestRec: (_id, _ref, _filter, signal) => ask(signal) }, ...nowhere }),
+    refresh: (model) => model.initProjectInvest(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.list.rows.map((round) => round.itemId),
+    answers: [rounds(20, 1), rounds(20, 2, 3)],
+    shows: [[1], [2, 3]],
+    // A refresh empties the list as it starts, so a failed one leaves it empty.
+    showsAfterFailedRefresh: [],
+  }),
+  screenRow({
+    name: 'OrgFacViewModel',
+    make: (ask) =>
+      new OrgFacViewModel(77, {
+        client: { getOrgHis: (_id, _ref, _filter, signal) => ask(signal) },
+        options: { initProject: () => {} },
+      }),
+    refresh: (model) => model.initOrgInvest(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.list.map((round) => round.itemId),
+    answers: [rounds(400, 1), rounds(400, 2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'PositionDetailViewModel',
+    make: (ask) =>
+      new PositionDetailViewModel(1, 4401, 1, {
+        client: { positionDetail: (_id, _topic, _type, signal) => ask(signal) },
+      }),
+    refresh: (model) => model.init(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.detail?.positionName ?? null,
+    answers: [
+      PositionDetailPojo.fromJson({ positionName: 'Engineer' }),
+      PositionDetailPojo.fromJson({ positionName: 'Lead' }),
+    ],
+    shows: ['Engineer', 'Lead'],
+  }),
+  screenRow({
+    name: 'EventViewModel',
+    make: (ask) => new EventViewModel({ client: { getActList: (signal) => ask(signal) } }),
+    refresh: (model) => model.request(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.response?.act_history.map((act) => act.id) ?? null,
+    answers: [
+      new ActResponse({ act_preiew: [], act_history: [new ActPojo({ id: 1 })] }),
+      new ActResponse({ act_preiew: [], act_history: [new ActPojo({ id: 2 }), new ActPojo({ id: 3 })] }),
+    ],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'TagsViewModel',
+    make: (ask) => new TagsViewModel({ client: { getHotTags: (signal) => ask(signal) }, goToProject: () => {} }),
+    refresh: (model) => model.init(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.tags.map((group) => group.name),
+    answers: [[new TagsPojo({ name: 'DeFi' })], [new TagsPojo({ name: 'AI' }), new TagsPojo({ name: 'Gaming' })]],
+    shows: [['DeFi'], ['AI', 'Gaming']],
+  }),
+  screenRow({
+    name: 'OnChainHolderViewModel',
+    make: (ask) =>
+      new OnChainHolderViewModel(2, 601, null, {
+        getProjectHolderListHolder: never,
+        getOrgHolderListHolder: (_id, _page, _query, signal) => ask(signal),
+        getManHolderListHolder: never,
+      }),
+    refresh: (model) => model.init(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.list.rows.map((row) => row.symbol),
+    answers: [holdings('ETH'), holdings('BTC', 'SOL')],
+    shows: [['ETH'], ['BTC', 'SOL']],
+    // A refresh empties the list as it starts, so a failed one leaves it empty.
+    showsAfterFailedRefresh: [],
+  }),
+  screenRow({
+    name: 'OnChainViewModel',
+    make: (ask) =>
+      new OnChainViewModel([], 2, 601, { client: { getOnchainAddress: (_id, _type, signal) => ask(signal) } }),
+    refresh: (model) => model.init(),
+    shown: (model) => model.addresses.map((address) => address.address),
+    answers: [[OnchainAddressPojo.fromJson({ address: '0xa' })], [OnchainAddressPojo.fromJson({ address: '0xb' })]],
+    shows: [['0xa'], ['0xb']],
+  }),
+];
 
 // The boards and lists: fixtures of their rows.
 const pageOf = <T>(rows: T[], size: number) => BasePagePojo.of(rows, size, 1, rows.length);
@@ -231,7 +454,7 @@ const ecosystems = (...ids: number[]) =>
     ids.map((id) => new EcologyStPojo({ id })),
     30,
   );
-const rounds = (...ids: number[]) =>
+const fundingRounds = (...ids: number[]) =>
   pageOf(
     ids.map((id) => new FinancePojo({ id })),
     20,
@@ -652,6 +875,7 @@ describeScreenLoads([
     answers: [[new HomeLockPojo({ id: 1 })], [new HomeLockPojo({ id: 2 }), new HomeLockPojo({ id: 3 })]],
     shows: [[1], [2, 3]],
   }),
+  ...projectPagesAndBoards,
   // The boards and the lists: ecosystems, fundraising, market, news, unlocks, X data, people.
   screenRow({
     name: 'EcologyViewModel',
@@ -689,7 +913,7 @@ describeScreenLoads([
     refresh: (model) => model.initList(true),
     refresher: (model) => model.refreshController,
     shown: (model) => idsOf(model.list.rows),
-    answers: [rounds(1), rounds(2, 3)],
+    answers: [fundingRounds(1), fundingRounds(2, 3)],
     shows: [[1], [2, 3]],
     showsAfterFailedRefresh: [],
   }),

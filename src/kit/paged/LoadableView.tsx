@@ -41,6 +41,11 @@ export interface LoadableViewProps<T> {
   readonly scroll?: ScrollBinding;
   /** What scrolls away above the value, inside the same pull-to-refresh (with `refresh`). */
   readonly header?: ReactNode;
+  /**
+   * Whether a failed first load keeps the skeleton under the failed header (with `refresh`), for a
+   * screen whose placeholders wait for a pull; otherwise the view empties.
+   */
+  readonly keepSkeletonOnFailure?: boolean;
 }
 
 /**
@@ -49,8 +54,9 @@ export interface LoadableViewProps<T> {
  * one. A reload keeps the value in view under the refreshing header. A failure shows no view of its
  * own: the HTTP layer has told the user, the value from before stays, and with a pull-to-refresh the
  * header shows the failure; a first load that failed leaves the list empty under it (a skeleton would
- * promise an answer that is not coming), and pulling again is the retry. Without a pull-to-refresh
- * the skeleton stays.
+ * promise an answer that is not coming), unless the screen's placeholders wait for a pull
+ * (`keepSkeletonOnFailure`), and pulling again is the retry. Without a pull-to-refresh the skeleton
+ * stays.
  */
 export function LoadableView<T>({
   state,
@@ -63,6 +69,7 @@ export function LoadableView<T>({
   refresh,
   scroll,
   header,
+  keepSkeletonOnFailure = false,
 }: LoadableViewProps<T>) {
   const value = state.value;
   const answered = state.answered && value !== undefined;
@@ -72,7 +79,7 @@ export function LoadableView<T>({
     ? empty
       ? null
       : children(value)
-    : state.status === 'failed' && refresh
+    : state.status === 'failed' && refresh && !keepSkeletonOnFailure
       ? null
       : drawSkeleton(skeleton);
   if (!refresh) return <>{empty ? status : body}</>;
