@@ -286,14 +286,23 @@ export async function imagesLoaded(scope: Locator): Promise<void> {
     );
 }
 
+/** How a test's still page differs from the usual one. */
+export interface StillOptions {
+  /**
+   * The address start of pictures the test keeps from ever answering (a host gone quiet): the page is
+   * pictured without them, so they are not waited for. Every other picture in view still is.
+   */
+  readonly unanswered?: string;
+}
+
 /**
  * Waits until the page stands still for a picture: the pages, bars and overlays have stopped moving
  * (endless animations, such as the placeholders' pulse, go on), the fonts are in and every picture in
- * view has loaded (those out of view load lazily, and never do). Given a part of the page, it first
- * waits for that part: a list in it has closed its refresh header and load-more footer again, and its
- * charts and single-run animations are done.
+ * view has loaded (those out of view load lazily, and never do), but those `unanswered`. Given a part
+ * of the page, it first waits for that part: a list in it has closed its refresh header and load-more
+ * footer again, and its charts and single-run animations are done.
  */
-export async function pageStill(page: Page, scope?: Locator): Promise<void> {
+export async function pageStill(page: Page, scope?: Locator, options: StillOptions = {}): Promise<void> {
   if (scope) {
     if ((await scope.locator('ion-refresher').count()) > 0) await listAtRest(scope);
     await animationsEnded(scope);
@@ -305,12 +314,15 @@ export async function pageStill(page: Page, scope?: Locator): Promise<void> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => {
-      const box = image.getBoundingClientRect();
-      const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return image.complete || !inView || box.width === 0;
-    }),
+  await page.waitForFunction(
+    (unanswered) =>
+      [...document.images].every((image) => {
+        if (unanswered && (image.currentSrc || image.src).startsWith(unanswered)) return true;
+        const box = image.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return image.complete || !inView || box.width === 0;
+      }),
+    options.unanswered ?? '',
   );
 }
 
