@@ -158,12 +158,15 @@ export async function openApp(
     // The operations, the uploads, and the development wallet's and X's stand-ins: state of each peer.
     const ownPaths = /^\/(pc|__peer\/wallet|__peer\/x|__peer\/uploads)\//;
     const toOwn = (url: URL) => url.origin === peerUrl && ownPaths.test(url.pathname);
+    // The peer of this test, read once: a file's peer stands for the test running now, and a page of an
+    // earlier test (open until the file ends) must not send its late requests to a later test's peer.
+    const ownOrigin = own.origin;
     await context.route(toOwn, async (route) => {
       // A request still in flight when the test stops its peer (or closes the tab) has nowhere to
       // go; it fails as a refused connection would, instead of escaping the test as a rejection.
       try {
         const response = await route.fetch({
-          url: route.request().url().replace(peerUrl, own.origin),
+          url: route.request().url().replace(peerUrl, ownOrigin),
           headers: { ...route.request().headers(), 'x-forwarded-host': new URL(peerUrl).host },
         });
         await route.fulfill({ response });
