@@ -69,18 +69,12 @@ const screenPattern = [
 const notYetOnThePattern = [
   'src/pages/entity/detail/EntityDetailViewModel.ts',
   'src/pages/entity/detail/EntityOverview.tsx',
-  'src/pages/news/list/NewsView.tsx',
   'src/pages/org/detail/OrgLcChartView.tsx',
   'src/pages/org/detail/OrgPieView.tsx',
-  'src/pages/people/alumni/AlumniView.tsx',
-  'src/pages/people/alumni/AlumniViewModel.ts',
   'src/pages/project/detail/ProjectDetailViewModel.ts',
   'src/pages/project/detail/overview/ProjectDetailMEventView.tsx',
   'src/pages/project/detail/overview/ProjectInnerFacView.tsx',
   'src/pages/project/detail/overview/ProjectOverwritePage.tsx',
-  'src/pages/twitter/xdata/XEventPage.tsx',
-  'src/pages/twitter/XIndexItem.tsx',
-  'src/pages/twitter/XIndexViewModel.ts',
 ];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
 

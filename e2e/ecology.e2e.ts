@@ -9,6 +9,7 @@ import {
   openApp,
   pageStill,
   pullToFailedHeader,
+  pullToFailedRefresh,
   saveScreenshot,
   typeInto,
 } from './harness';
@@ -114,6 +115,17 @@ describe('the ecosystems', () => {
       minValuation: '30000000',
       maxValuation: '50000000',
     });
+
+    // A pull the peer fails shows the header's failure, on the ecosystem and back on the list.
+    await expect.poll(() => detail.locator('.ecology-detail__project').count()).toBeGreaterThan(0);
+    const detailFailed = { list: detail, path: projectPath, name: 'ecology-detail-failed.light' };
+    expect(await pullToFailedRefresh(page, peer, detailFailed)).toBeGreaterThan(20);
+    await page.goBack();
+    await detail.waitFor({ state: 'detached' });
+    expect(
+      await pullToFailedRefresh(page, peer, { list: list, path: ecologyPath, name: 'ecology-list-failed.light' }),
+    ).toBeGreaterThan(20);
+    expect(await rows(list).count()).toBe(30);
   });
 
   it('pages 61 ecosystems in three pages, in the dark theme', async () => {
@@ -135,6 +147,13 @@ describe('the ecosystems', () => {
     }
     await expect.poll(() => list.locator('ion-infinite-scroll').count()).toBe(0);
     expect((await bodies(ecologyPath)).map((body) => body['page'])).toEqual([1, 2, 3]);
+
+    await content.evaluate((element: HTMLIonContentElement) => element.scrollToTop(0));
+    expect(
+      await pullToFailedRefresh(page, peer, { list: list, path: ecologyPath, name: 'ecology-list-failed.dark' }),
+    ).toBeGreaterThan(20);
+    // A failed refresh keeps the rows it would have replaced.
+    expect(await rows(list).count()).toBe(61);
   });
 });
 

@@ -81,6 +81,24 @@ afterAll(async () => {
   browser = undefined;
 });
 
+/**
+ * Closes a profile opened by a test when that test ends: a tab left open keeps its timers, animations and
+ * requests running beside the file's later tests, on the cores they need. One opened before the tests
+ * (a `beforeAll` page the tests share) stays open until the file ends.
+ */
+function closedWithTheTest(context: BrowserContext): void {
+  try {
+    onTestFinished(async () => {
+      const index = contexts.indexOf(context);
+      if (index >= 0) contexts.splice(index, 1);
+      violations.delete(context);
+      await context.close().catch(() => {});
+    });
+  } catch {
+    // Outside a test: closed by the file's `afterAll`.
+  }
+}
+
 /** A fresh profile at a 390×844 touch viewport that reports policy violations, closed when the test file ends. */
 async function phoneContext(): Promise<{ context: BrowserContext; cspViolations: string[] }> {
   const context = await (
@@ -95,6 +113,7 @@ async function phoneContext(): Promise<{ context: BrowserContext; cspViolations:
   contexts.push(context);
   const cspViolations: string[] = [];
   violations.set(context, cspViolations);
+  closedWithTheTest(context);
   await context.exposeFunction('qvReportCspViolation', (text: string) => void cspViolations.push(text));
   await context.addInitScript(() => {
     document.addEventListener('securitypolicyviolation', (event) =>
@@ -158,12 +177,15 @@ export async function openApp(
     // The operations, the uploads, and the development wallet's and X's stand-ins: state of each peer.
     const ownPaths = /^\/(pc|__peer\/wallet|__peer\/x|__peer\/uploads)\//;
     const toOwn = (url: URL) => url.origin === peerUrl && ownPaths.test(url.pathname);
+    // The peer of this test, read once: a file's peer stands for the test running now, and a page of an
+    // earlier test (open until the file ends) must not send its late requests to a later test's peer.
+    const ownOrigin = own.origin;
     await context.route(toOwn, async (route) => {
       // A request still in flight when the test stops its peer (or closes the tab) has nowhere to
       // go; it fails as a refused connection would, instead of escaping the test as a rejection.
       try {
         const response = await route.fetch({
-          url: route.request().url().replace(peerUrl, own.origin),
+          url: route.request().url().replace(peerUrl, ownOrigin),
           headers: { ...route.request().headers(), 'x-forwarded-host': new URL(peerUrl).host },
         });
         await route.fulfill({ response });

@@ -1,11 +1,24 @@
 import type { Frame, Locator, Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 
-import { answerPictures, imagesLoaded, listAtRest, openApp, pageStill, saveScreenshot, type AppTab } from './harness';
+import { peerPerTest } from '../src/test/peerHarness';
+
+import {
+  answerPictures,
+  imagesLoaded,
+  listAtRest,
+  openApp,
+  pageStill,
+  pullToFailedRefresh,
+  saveScreenshot,
+  type AppTab,
+} from './harness';
+
+const peer = peerPerTest();
 
 /** Opens a page from the development directory, in the theme asked for. */
 async function openFromDirectory(name: string, theme: 'light' | 'dark' = 'light'): Promise<AppTab> {
-  const tab = await openApp({ testPage: 'start-page.html', preferences: { language: 'english' } });
+  const tab = await openApp({ testPage: 'start-page.html', peer, preferences: { language: 'english' } });
   await answerPictures(tab.context);
   const start = tab.page.locator('#start-page');
   if (theme === 'dark') await start.getByRole('switch', { name: 'Dark mode' }).tap();
@@ -51,12 +64,16 @@ describe('news', () => {
       expect(await entries.count()).toBe(40);
       expect(await list.locator('.k-project-item').count()).toBe(chips);
       expect(await list.locator('.news-item__thumb').count()).toBeGreaterThan(0);
+      await list.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
       if (theme === 'light') {
-        await list.locator('ion-content').evaluate((content: HTMLIonContentElement) => content.scrollToTop(0));
         await pageStill(page);
         for (let index = 0; index < 6; index++) await imagesLoaded(entries.nth(index));
         await saveScreenshot(page, 'NewsView.justTitle.light');
       }
+      const name = `NewsView.failed.${theme}`;
+      expect(await pullToFailedRefresh(page, peer, { list: list, path: '/pc/news/query/list', name })).toBeGreaterThan(
+        20,
+      );
     },
   );
 

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
+import { answerPictures, listAtRest, openApp, pageStill, pullToFailedRefresh, saveScreenshot } from './harness';
 
 const rankPath = '/pc/data/mem_twitter_rank/page';
+const alumniPath = '/pc/data/alumni';
 
 const peer = peerPerTest();
 
@@ -28,6 +29,20 @@ const rankRows = (hub: Locator, position: number) => tabPage(hub, position).loca
 
 async function rankCount(hub: Locator, position: number, count: number): Promise<void> {
   await expect.poll(() => rankRows(hub, position).count(), { timeout: 10_000 }).toBe(count);
+}
+
+/**
+ * Opens the alumni of the row tapped, and shows a pull the peer fails as the header's failure over
+ * the people kept.
+ */
+async function alumniPullFails(page: Page, row: Locator, theme: 'light' | 'dark'): Promise<void> {
+  await row.tap();
+  const alumni = page.locator('#alumni-page');
+  await expect.poll(() => alumni.locator('.alumni-row').count(), { timeout: 10_000 }).toBe(9);
+  await pageStill(page, alumni);
+  const name = `alumni-failed.${theme}`;
+  expect(await pullToFailedRefresh(page, peer, { list: alumni, path: alumniPath, name })).toBeGreaterThan(20);
+  expect(await alumni.locator('.alumni-row').count()).toBe(9);
 }
 
 async function rankPages(): Promise<unknown[]> {
@@ -58,11 +73,14 @@ describe('the people hub', () => {
       { page: 2, limit: 40, rankType: 1 },
       { page: 1, limit: 40, rankType: 2 },
     ]);
+    const rankingFailed = { list: tabPage(hub, 1), path: rankPath, name: 'peopleHub-ranking-failed.light' };
+    expect(await pullToFailedRefresh(page, peer, rankingFailed)).toBeGreaterThan(20);
 
     await hub.getByRole('region', { name: 'Top-Ranked University' }).getByRole('button', { name: 'View All' }).tap();
     const top = page.locator('#people-top-page');
     await top.getByRole('heading', { name: 'Top-Ranked University' }).waitFor();
     expect(await top.locator('.qv-list-item__rank').allTextContents()).toEqual(['1', '2', '3', '4', '5', '6']);
+    await alumniPullFails(page, top.locator('.qv-list-item').first(), 'light');
   });
 
   it('shows the stored figures on a second visit before the server answers, in the dark theme', async () => {
@@ -78,5 +96,11 @@ describe('the people hub', () => {
     await openFromMore(page);
     await hub.locator('.person-hot').nth(9).waitFor({ timeout: 4000 });
     expect(await hub.locator('.person-hot').count()).toBe(10);
+
+    await rankCount(hub, 0, 40);
+    const rankingFailed = { list: tabPage(hub, 0), path: rankPath, name: 'peopleHub-ranking-failed.dark' };
+    expect(await pullToFailedRefresh(page, peer, rankingFailed)).toBeGreaterThan(20);
+    const university = hub.getByRole('region', { name: 'Top-Ranked University' });
+    await alumniPullFails(page, university.locator('.person-top-row').first(), 'dark');
   });
 });

@@ -1,10 +1,24 @@
 import { describe, expect, it } from 'vitest';
 
-import { answerPictures, imagesLoaded, listAtRest, openApp, pageStill, saveScreenshot } from './harness';
+import { peerPerTest } from '../src/test/peerHarness';
+
+import {
+  answerPictures,
+  imagesLoaded,
+  listAtRest,
+  openApp,
+  pageStill,
+  pullToFailedRefresh,
+  saveScreenshot,
+} from './harness';
+
+const feedPath = '/pc/twitter/entity/latest/following/page';
+
+const peer = peerPerTest();
 
 /** Opens the X data page from the development directory, in the theme asked for. */
 async function openXData(theme: 'light' | 'dark') {
-  const tab = await openApp({ testPage: 'start-page.html', preferences: { language: 'english' } });
+  const tab = await openApp({ testPage: 'start-page.html', peer, preferences: { language: 'english' } });
   await answerPictures(tab.context);
   const asked: string[] = [];
   tab.page.on('request', (request) => {
@@ -36,19 +50,31 @@ describe('the X data page', () => {
     await listAtRest(rankings);
     await pageStill(page);
     await saveScreenshot(page, `XPage.rankings.${theme}`);
-    if (theme === 'dark') return;
 
-    // The chips only switch the ranking shown.
-    const before = asked.length;
-    await rankings.getByRole('button', { name: 'Influence Index' }).tap();
-    await rankings.getByRole('button', { name: 'Followers' }).tap();
-    await rankings.getByRole('button', { name: 'Hot Index' }).tap();
-    await pageStill(page);
-    expect(asked.slice(before)).toEqual([]);
+    if (theme === 'light') {
+      // The chips only switch the ranking shown.
+      const before = asked.length;
+      await rankings.getByRole('button', { name: 'Influence Index' }).tap();
+      await rankings.getByRole('button', { name: 'Followers' }).tap();
+      await rankings.getByRole('button', { name: 'Hot Index' }).tap();
+      await pageStill(page);
+      expect(asked.slice(before)).toEqual([]);
+    }
+    const rankingsFailed = `XPage.rankings.failed.${theme}`;
+    expect(
+      await pullToFailedRefresh(page, peer, { list: rankings, path: '/pc/data/x_rank', name: rankingsFailed }),
+    ).toBeGreaterThan(20);
+    expect(await rankings.getByRole('listitem').count()).toBeGreaterThan(0);
+
     // Coming back to the feed shows it as it was, without asking again.
     await xPage.getByRole('button', { name: 'Latest Updates' }).tap();
     expect(await cards.count()).toBe(20);
-    expect(asked.filter((path) => path.endsWith('/latest/following/page'))).toHaveLength(1);
+    expect(asked.filter((path) => path === feedPath)).toHaveLength(1);
+    await listAtRest(feed);
+    await pageStill(page);
+    expect(
+      await pullToFailedRefresh(page, peer, { list: feed, path: feedPath, name: `XPage.events.failed.${theme}` }),
+    ).toBeGreaterThan(20);
   });
 
   it('pages the feed up to its total, and a "+4" pill lists the group’s five accounts', async () => {
@@ -77,6 +103,6 @@ describe('the X data page', () => {
     }
     await expect.poll(() => feed.locator('ion-infinite-scroll').count()).toBe(0);
     await content.evaluate((element: HTMLIonContentElement) => element.scrollToBottom(0));
-    expect(asked.filter((path) => path.endsWith('/latest/following/page'))).toHaveLength(3);
+    expect(asked.filter((path) => path === feedPath)).toHaveLength(3);
   });
 });

@@ -38,7 +38,7 @@ function step(name, command, args, options) {
 
 /**
  * A step run beside the others, its output kept until `report` prints it in one piece: the type-check
- * and lint take one core each and would otherwise wait for the unit tests, which take the rest.
+ * and lint take one core each and would otherwise hold up the unit tests and the browser tests.
  */
 function besideStep(name, command, args) {
   const started = performance.now();
@@ -73,9 +73,9 @@ function besideStep(name, command, args) {
 }
 
 /** `run` without blocking: the steps beside it keep reading their output meanwhile. */
-function runBeside(command, args) {
+function runBeside(command, args, env = process.env) {
   return new Promise((resolve) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit' });
+    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env });
     child.on('error', (error) => {
       console.error(`${command}: ${error.message}`);
       resolve(1);
@@ -127,8 +127,6 @@ const unitStarted = performance.now();
 const unitOk = (await runBeside(bin('vitest'), ['run'])) === 0;
 count(join(results, 'unit.json'), unitOk, 'unit tests');
 console.log(`== unit tests: ${seconds(unitStarted)}`);
-await typeCheck.report();
-await lint.report();
 const built = step('build', bin('vite'), ['build'], { env: buildEnv });
 
 if (!chromium) {
@@ -141,10 +139,15 @@ if (!chromium) {
   console.log('\n== browser tests');
   const e2eStarted = performance.now();
   const env = { ...buildEnv, CHROMIUM_PATH: chromium };
-  const e2eOk = run(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], { env }) === 0;
+  const e2eOk = (await runBeside(bin('vitest'), ['run', '--config', 'vitest.e2e.config.ts'], env)) === 0;
   count(join(results, 'e2e.json'), e2eOk, 'browser tests');
   console.log(`== browser tests: ${seconds(e2eStarted)}`);
 }
+
+// The type-check and lint ran beside the unit tests and, when slower, beside the browser tests' start:
+// the browser tests wait for neither, as neither changes what is built.
+await typeCheck.report();
+await lint.report();
 
 if (failures.length > 0) console.log(`\n== failed:\n${failures.map((line) => `  ${line}`).join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);

@@ -11,8 +11,11 @@ import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
+import { EcologyStPojo } from '@/models/ecosystem/EcologyStPojo';
 import { CommonPojo } from '@/models/entities/CommonPojo';
+import { HotTagPojo } from '@/models/entities/HotTagPojo';
 import { TagsPojo } from '@/models/entities/TagsPojo';
+import { FinancePojo } from '@/models/finance/FinancePojo';
 import { FollowItemPojo } from '@/models/follow/FollowItemPojo';
 import { FollowPojo } from '@/models/follow/FollowPojo';
 import { HomePlanPojo } from '@/models/home/HomePlanPojo';
@@ -20,25 +23,34 @@ import { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
 import { KtPojo } from '@/models/home/KtPojo';
 import { TrendNisPojo } from '@/models/home/TrendNisPojo';
 import { InvestorPojo } from '@/models/investor/InvestorPojo';
+import { MarketTokenPojo } from '@/models/market/MarketTokenPojo';
 import { NewsPojo } from '@/models/news/NewsPojo';
 import { OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
 import { ProjectHolderPojo } from '@/models/onchain/ProjectHolderPojo';
 import { OrgHisPojo } from '@/models/org/OrgHisPojo';
 import { PagingPojo } from '@/models/page/PagingPojo';
 import { AlumniMenPojo } from '@/models/person/AlumniMenPojo';
+import { AlumniPojo } from '@/models/person/AlumniPojo';
+import { HotPersonPojo } from '@/models/person/HotPersonPojo';
+import { PersonTopSchResponse } from '@/models/person/PersonTopSchResponse';
+import { RlzPersonPojo } from '@/models/person/RlzPersonPojo';
 import { PositionDetailPojo } from '@/models/position/PositionDetailPojo';
 import { ProjectFollowPojo } from '@/models/project/ProjectFollowPojo';
 import { ProjectPojo } from '@/models/project/ProjectPojo';
 import { SearchKwPojo } from '@/models/search/SearchKwPojo';
 import { SearchPojo } from '@/models/search/SearchPojo';
 import { SearchResultPojo } from '@/models/search/SearchResultPojo';
+import { TrendTwitterPojo } from '@/models/twitter/TrendTwitterPojo';
 import { TwitterDetailPojo } from '@/models/twitter/TwitterDetailPojo';
 import { TwitterFollowerPojo } from '@/models/twitter/TwitterFollowerPojo';
 import { TwitterFollowEvent } from '@/models/twitter/TwitterFollowEvent';
 import { TwitterPojo } from '@/models/twitter/TwitterPojo';
+import { TwitterRankPojo } from '@/models/twitter/TwitterRankPojo';
+import { XNewestEvent } from '@/models/twitter/XNewestEvent';
 import { HomeLockPojo } from '@/models/unlock/HomeLockPojo';
 import { LockEventPojo } from '@/models/unlock/LockEventPojo';
 import { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
+import { TokenLockPojo } from '@/models/unlock/TokenLockPojo';
 import { FollowViewModel } from '@/pages/account/follow/FollowViewModel';
 import { PointViewModel } from '@/pages/account/point/PointViewModel';
 import { ArchivesAddProjectViewModel } from '@/pages/archives/add/ArchivesAddProjectViewModel';
@@ -47,17 +59,25 @@ import { ArchivesViewModel } from '@/pages/archives/list/ArchivesViewModel';
 import { MyArchivesSubViewModel, MyArchivesTabViewModel } from '@/pages/archives/mine/MyArchivesViewModel';
 import { AllCommentViewModel } from '@/pages/comment/all/AllCommentViewModel';
 import { CommentDetailViewModel } from '@/pages/comment/detail/CommentDetailViewModel';
+import { EcologyDetailViewModel } from '@/pages/ecology/detail/EcologyDetailViewModel';
+import { EcologyViewModel } from '@/pages/ecology/list/EcologyViewModel';
 import { EventViewModel } from '@/pages/event/activity/EventViewModel';
+import { FinanceViewModel } from '@/pages/finance/list/FinanceViewModel';
 import { HomeHotEsViewModel } from '@/pages/home/ecosystem/HomeHotEsViewModel';
 import { HomeFollowViewModel } from '@/pages/home/follow/HomeFollowViewModel';
 import { type HomeDeps, HomeViewModel } from '@/pages/home/HomeViewModel';
 import type { HomeRankViewModel } from '@/pages/home/trending/HomeRankViewModel';
 import { HomeTrendViewModel } from '@/pages/home/trending/HomeTrendViewModel';
 import { InvestorViewModel } from '@/pages/investor/list/InvestorViewModel';
+import { MarketViewModel } from '@/pages/market/list/MarketViewModel';
 import { NewsDetailViewModel } from '@/pages/news/detail/NewsDetailViewModel';
+import { NewsViewModel } from '@/pages/news/list/NewsViewModel';
 import { OnChainHolderViewModel } from '@/pages/onchain/OnChainHolderViewModel';
 import { OnChainViewModel } from '@/pages/onchain/OnChainViewModel';
 import { OrgFacViewModel } from '@/pages/org/fac/OrgFacViewModel';
+import { AlumniViewModel } from '@/pages/people/alumni/AlumniViewModel';
+import { PeopleViewModel, type PeopleDeps } from '@/pages/people/hub/PeopleViewModel';
+import { PeopleTwitterViewModel } from '@/pages/people/twitter/PeopleTwitterViewModel';
 import { PositionDetailViewModel } from '@/pages/position/detail/PositionDetailViewModel';
 import { ProjectLockedSheetModel } from '@/pages/project/detail/lock/ProjectLockedSheetModel';
 import { ProjectLockedViewModel } from '@/pages/project/detail/lock/ProjectLockedViewModel';
@@ -70,6 +90,9 @@ import { TagsViewModel } from '@/pages/tags/list/TagsViewModel';
 import { XDetailViewModel, type XDetailDeps } from '@/pages/twitter/block/XDetailViewModel';
 import { XEventSheetViewModel } from '@/pages/twitter/block/XEventSheetViewModel';
 import { TwitterDetailViewModel } from '@/pages/twitter/detail/TwitterDetailViewModel';
+import { XEventViewModel } from '@/pages/twitter/xdata/XEventViewModel';
+import { XIndexViewModel } from '@/pages/twitter/XIndexViewModel';
+import { LockedViewModel } from '@/pages/unlock/locked/LockedViewModel';
 import { describeScreenLoads, screenRow, type ScreenRow } from '@/test/screenLoadTable';
 
 // One row per screen with a load; a screen moved onto the pattern adds its row here.
@@ -423,6 +446,78 @@ const projectPagesAndBoards: readonly ScreenRow[] = [
     shows: [['0xa'], ['0xb']],
   }),
 ];
+
+// The boards and lists: fixtures of their rows.
+const pageOf = <T>(rows: T[], size: number) => BasePagePojo.of(rows, size, 1, rows.length);
+const ecosystems = (...ids: number[]) =>
+  pageOf(
+    ids.map((id) => new EcologyStPojo({ id })),
+    30,
+  );
+const fundingRounds = (...ids: number[]) =>
+  pageOf(
+    ids.map((id) => new FinancePojo({ id })),
+    20,
+  );
+const tokens = (...ids: number[]) =>
+  new PagingPojo(
+    ids.map((id) => new MarketTokenPojo({ id })),
+    { page: 1, hasNext: false },
+  );
+const hotTags = (...ids: number[]) => ids.map((id) => new HotTagPojo({ id }));
+const newsPage = (...ids: number[]) => pageOf(ids.map(news), 20);
+const unlocks = (...ids: number[]) =>
+  pageOf(
+    ids.map((itemId) => new TokenLockPojo({ itemId })),
+    20,
+  );
+const cards = (...ids: number[]) =>
+  pageOf(
+    ids.map((cid) => new XNewestEvent({ cid })),
+    20,
+  );
+const xRankings = (...ids: number[]) =>
+  TrendTwitterPojo.fromJson({ head: ids.map((id) => ({ id })), followers: [], influence: [] });
+const peopleRanked = (...ids: number[]) =>
+  pageOf(
+    ids.map((id) => new TwitterRankPojo({ id })),
+    40,
+  );
+const alumni = (...ids: number[]) => new AlumniPojo({ list: ids.map((id) => new AlumniMenPojo({ id })) });
+const people = (...ids: number[]) => ids.map((id) => HotPersonPojo.fromJson({ id }));
+const moves = (...ids: number[]) => ids.map((id) => RlzPersonPojo.fromJson({ id }));
+const idsOf = (list: readonly { id: number }[]) => list.map((each) => each.id);
+
+/** A box that gives back what was last stored in it; empty at first. */
+function boxStore<T>() {
+  let stored: T[] = [];
+  return {
+    getLocal: () => Promise.resolve(stored),
+    saveToLocalDB: (list: readonly T[]) => Promise.resolve(void (stored = [...list])),
+  };
+}
+
+/** The people hub over boxes that start empty and a client whose requests never settle but the one under test. */
+function hubOver(client: Partial<PeopleDeps['client']>): PeopleViewModel {
+  const rlz = { rz: boxStore<RlzPersonPojo>(), lz: boxStore<RlzPersonPojo>() };
+  return new PeopleViewModel({
+    client: {
+      getHotPersonList: never,
+      getTopSch: never,
+      getRzPersonList: never,
+      getLzPersonList: never,
+      getTjAlb: never,
+      ...client,
+    },
+    hot: boxStore(),
+    school: boxStore(),
+    topInvestor: boxStore(),
+    rlz: {
+      getLocal: (departures) => (departures ? rlz.lz : rlz.rz).getLocal(),
+      saveToLocalDB: (list, departures) => (departures ? rlz.lz : rlz.rz).saveToLocalDB(list),
+    },
+  });
+}
 
 describeScreenLoads([
   screenRow({
@@ -781,4 +876,183 @@ describeScreenLoads([
     shows: [[1], [2, 3]],
   }),
   ...projectPagesAndBoards,
+  // The boards and the lists: ecosystems, fundraising, market, news, unlocks, X data, people.
+  screenRow({
+    name: 'EcologyViewModel',
+    make: (ask) => new EcologyViewModel({ client: { getStList: (...args) => ask(args[4]) }, openDetail: () => {} }),
+    refresh: (model) => model.request(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => idsOf(model.list.rows),
+    answers: [ecosystems(1), ecosystems(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'EcologyDetailViewModel',
+    make: (ask) =>
+      new EcologyDetailViewModel(7, new EcologyStPojo({ id: 7 }), {
+        client: { getProjectList: (_page, _filter, signal) => ask(signal) },
+        options: { initProject: () => {} },
+        navigation: { ...nowhere, goToEcologyOption: never },
+      }),
+    refresh: (model) => model.init(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => idsOf(model.list.rows),
+    answers: [projects(1), projects(2, 3)],
+    shows: [[1], [2, 3]],
+    showsAfterFailedRefresh: [],
+  }),
+  screenRow({
+    name: 'FinanceViewModel',
+    make: (ask) =>
+      new FinanceViewModel({
+        client: { getFinanceList: (_page, _ref, _filter, signal) => ask(signal) },
+        options: { initFac: () => {} },
+        navigation: { goToFacOption: never },
+        pickDate: never,
+      }),
+    refresh: (model) => model.initList(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => idsOf(model.list.rows),
+    answers: [fundingRounds(1), fundingRounds(2, 3)],
+    shows: [[1], [2, 3]],
+    showsAfterFailedRefresh: [],
+  }),
+  screenRow({
+    name: 'MarketViewModel (the tokens)',
+    make: (ask) =>
+      new MarketViewModel({
+        client: { getMarketTokenList: (_page, _filter, _ref, signal) => ask(signal), getMarketHotTagList: never },
+        options: { initMarket: () => {} },
+        navigation: { ...nowhere, goToMarketOption: never },
+        subscribe: () => {},
+      }),
+    refresh: (model) => model.initToken(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => idsOf(model.list.rows),
+    answers: [tokens(1), tokens(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'MarketViewModel (the hot tags)',
+    make: (ask) =>
+      new MarketViewModel({
+        client: { getMarketTokenList: never, getMarketHotTagList: (_percent, signal) => ask(signal) },
+        options: { initMarket: () => {} },
+        navigation: { ...nowhere, goToMarketOption: never },
+        subscribe: () => {},
+      }),
+    refresh: (model) => model.initHotTag(),
+    shown: (model) => idsOf(model.hotTags),
+    answers: [hotTags(1), hotTags(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'NewsViewModel',
+    make: (ask) =>
+      new NewsViewModel({
+        client: { getNewsList: (_page, _ref, _limit, signal) => ask(signal) },
+        navigation: { ...nowhere, goToNewsDetail: () => {} },
+      }),
+    refresh: (model) => model.init(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => idsOf(model.list.rows),
+    answers: [newsPage(1), newsPage(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'LockedViewModel',
+    make: (ask) => new LockedViewModel(null, { client: { getUnlockUnlock: (...args) => ask(args[3]) } }),
+    refresh: (model) => model.request(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.list.rows.map((row) => row.itemId),
+    answers: [unlocks(1), unlocks(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'XEventViewModel',
+    make: (ask) => new XEventViewModel({ xNewestEvent: (_page, signal) => ask(signal) }),
+    refresh: (model) => model.init(true),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.list.rows.map((row) => row.cid),
+    answers: [cards(1), cards(2, 3)],
+    shows: [[1], [2, 3]],
+    showsAfterFailedRefresh: [],
+  }),
+  screenRow({
+    name: 'XIndexViewModel',
+    make: (ask) => new XIndexViewModel({ getXRankList: (signal) => ask(signal) }),
+    refresh: (model) => model.init(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => idsOf(model.trendTwitterPojo?.head ?? []),
+    answers: [xRankings(1), xRankings(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'PeopleTwitterViewModel',
+    make: (ask) => new PeopleTwitterViewModel(1, { getTwitterRankDetail: (_page, _rankType, signal) => ask(signal) }),
+    refresh: (model) => model.list.refresh(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => idsOf(model.list.rows),
+    answers: [peopleRanked(1), peopleRanked(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'AlumniViewModel',
+    make: (ask) =>
+      new AlumniViewModel(3, 41, {
+        client: { getAlumniPersonList: (_id, _type, signal) => ask(signal) },
+        goToDetail: () => {},
+      }),
+    refresh: (model) => model.request(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => idsOf(model.alumniPojo?.list ?? []),
+    answers: [alumni(1), alumni(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'PeopleViewModel (the popular people)',
+    make: (ask) => hubOver({ getHotPersonList: ask }),
+    refresh: (model) => model.init(),
+    shown: (model) => idsOf(model.hotList),
+    answers: [people(1), people(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'PeopleViewModel (the top lists)',
+    make: (ask) => hubOver({ getTopSch: ask }),
+    refresh: (model) => model.init(),
+    shown: (model) => [idsOf(model.schoolList), idsOf(model.topInvestList)],
+    answers: [
+      PersonTopSchResponse.fromJson({ school: [{ id: 1 }] }),
+      PersonTopSchResponse.fromJson({ school: [{ id: 2 }], invest: [{ id: 3, type: 2 }] }),
+    ],
+    shows: [
+      [[1], []],
+      [[2], [3]],
+    ],
+  }),
+  screenRow({
+    name: 'PeopleViewModel (the joins)',
+    make: (ask) => hubOver({ getRzPersonList: ask }),
+    refresh: (model) => model.init(),
+    shown: (model) => idsOf(model.rzList),
+    answers: [moves(1), moves(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'PeopleViewModel (the departures)',
+    make: (ask) => hubOver({ getLzPersonList: ask }),
+    refresh: (model) => model.init(),
+    shown: (model) => idsOf(model.lzList),
+    answers: [moves(1), moves(2, 3)],
+    shows: [[1], [2, 3]],
+  }),
+  screenRow({
+    name: 'PeopleViewModel (the collections)',
+    make: (ask) => hubOver({ getTjAlb: ask }),
+    refresh: (model) => model.init(),
+    shown: (model) => idsOf(model.albList),
+    answers: [[archive(1)], [archive(2), archive(3)]],
+    shows: [[1], [2, 3]],
+  }),
 ]);

@@ -68,7 +68,9 @@ export function HomePager({ pages, index, onSettled }: HomePagerProps) {
   }, []);
 
   return (
-    <div className="qv-home-pager" ref={track}>
+    // The track scrolls sideways, so it keeps a place in the keyboard's order of its own: the page in
+    // view may hold nothing to focus (a list a failed pull has left empty).
+    <div className="qv-home-pager" ref={track} tabIndex={0}>
       {pages.map((page, position) => (
         <section
           key={position}

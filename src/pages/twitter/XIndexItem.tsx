@@ -1,8 +1,7 @@
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { HomeCommonInterRows } from '@/kit/list/HomeCommonInterTabView';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
 import { RouteManagement } from '@/pages/RouteManagement';
@@ -32,21 +31,32 @@ export function XIndexItem({ limit, create = () => new XIndexViewModel() }: XInd
     { value: XRanking.followers, label: s.followers_value },
   ];
   return (
-    <IonContent className="qv-x-index" data-page="XIndexItem" {...scroll.scrollController.binding}>
-      <QvRefresher controller={model.refreshController} onRefresh={() => void model.init()} />
-      <QvSelectWidget items={chips} selected={model.current} onChanged={(value) => model.changedCurrent(value)} />
-      <div className="qv-x-index__list">
-        <HomeCommonInterRows list={model.rows(language, limit)} showDate={false} />
-      </div>
-      {limit !== undefined && (
-        <button
-          type="button"
-          className="qv-plain-button qv-x-index__all"
-          onClick={() => void RouteManagement.goToXData()}
-        >
-          {s.see_all}
-        </button>
-      )}
-    </IonContent>
+    <div className="qv-x-index" data-page="XIndexItem">
+      <LoadableView
+        state={model.rankings}
+        refresh={{ controller: model.refreshController, onRefresh: model.init }}
+        scroll={scroll.scrollController.binding}
+        header={
+          <QvSelectWidget items={chips} selected={model.current} onChanged={(value) => model.changedCurrent(value)} />
+        }
+      >
+        {() => (
+          <>
+            <div className="qv-x-index__list">
+              <HomeCommonInterRows list={model.rows(language, limit)} showDate={false} />
+            </div>
+            {limit !== undefined && (
+              <button
+                type="button"
+                className="qv-plain-button qv-x-index__all"
+                onClick={() => void RouteManagement.goToXData()}
+              >
+                {s.see_all}
+              </button>
+            )}
+          </>
+        )}
+      </LoadableView>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import { HomeClient } from '@/api/clients/HomeClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { NumExt } from '@/foundation/format/NumExt';
 import type { LanguageType } from '@/foundation/language/LanguageType';
@@ -9,28 +10,28 @@ import type { TrendTwitterPojo } from '@/models/twitter/TrendTwitterPojo';
 /** The three X rankings of projects, by the chip that shows them. */
 export const XRanking = { hot: 0, influence: 1, followers: 2 } as const;
 
-/** The X rankings of projects, loaded whole by each refresh; the chip only picks which one shows. */
+/**
+ * The X rankings of projects, loaded whole by each refresh; the chip only picks which one shows. A
+ * failed refresh keeps the rankings shown (none at first) and ends the pull failed.
+ */
 export class XIndexViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController();
-  trendTwitterPojo: TrendTwitterPojo | null = null;
+  readonly rankings = new Loadable<TrendTwitterPojo>('rankings');
   current: number = XRanking.hot;
 
   constructor(private readonly client: Pick<HomeClient, 'getXRankList'> = HomeClient.instance) {
     super();
   }
 
-  async init(): Promise<void> {
-    const ticket = this.latest('rankings');
-    try {
-      const pojo = await this.client.getXRankList(this.cancelToken.signal);
-      if (!ticket.current || this.disposed) return;
-      this.trendTwitterPojo = pojo;
-      this.notifyListeners();
-      this.refreshController.refreshCompleted();
-    } catch {
-      if (ticket.current && !this.disposed) this.refreshController.refreshFailed();
-    }
+  /** The three rankings last answered; null until the first answer. */
+  get trendTwitterPojo(): TrendTwitterPojo | null {
+    return this.rankings.value ?? null;
   }
+
+  /** Loads the three rankings: the list's refresh action. */
+  init = async (): Promise<void> => {
+    await this.load(this.rankings, (signal) => this.client.getXRankList(signal), { refresh: this.refreshController });
+  };
 
   changedCurrent(current: number): void {
     if (current === this.current) return;

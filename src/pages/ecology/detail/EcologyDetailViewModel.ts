@@ -98,7 +98,7 @@ export class EcologyDetailViewModel extends ViewModel {
   /** The filter page on the current set; its Confirm replaces the set, its back changes nothing. */
   async showOption(): Promise<void> {
     const result = await this.deps.navigation.goToEcologyOption(this.tagsPojo);
-    if (!(result instanceof EcologyTagsPojo) || this.disposed) return;
+    if (!(result instanceof EcologyTagsPojo)) return;
     this.tagsPojo = result;
     this.list.requestRefresh();
     this.notifyListeners();

@@ -45,8 +45,6 @@ export class EcologyViewModel extends ViewModel {
   readonly searchController = new QvTextController();
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
   readonly list: PagedList<EcologyStPojo>;
-  /** True until the first answer: a failed first load shows no no-result view. */
-  firstLoad = true;
   index = 0;
   nameSort: number | null = null;
 
@@ -56,12 +54,8 @@ export class EcologyViewModel extends ViewModel {
     super();
     this.deps = { ...defaultDeps(), ...deps };
     this.list = new PagedList<EcologyStPojo>({
-      fetch: async (page, signal) => {
-        const text = this.searchController.text;
-        const answer = await this.deps.client.getStList(text, this.nameSort, page, this.index || null, signal);
-        this.firstLoad = false;
-        return answer;
-      },
+      fetch: (page, signal) =>
+        this.deps.client.getStList(this.searchController.text, this.nameSort, page, this.index || null, signal),
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
@@ -71,6 +65,11 @@ export class EcologyViewModel extends ViewModel {
       // A new search, layer or sort shows the old rows until its answer comes.
       keepRowsOnRefresh: true,
     });
+  }
+
+  /** True until the first answer: a failed first load shows no no-result view. */
+  get firstLoad(): boolean {
+    return !this.list.answered;
   }
 
   /** A restart at page 1, or the next page; bursts of both send one request. */

@@ -123,7 +123,7 @@ export class FinanceViewModel extends ViewModel {
   /** The funding-date entry: the picker's range, both days as "yyyy-MM-dd"; dismissing changes nothing. */
   async selectDate(): Promise<void> {
     const range = await this.deps.pickDate();
-    if (!range?.start || this.disposed) return;
+    if (!range?.start) return;
     const { start } = range;
     const end = range.end ?? start;
     this.change((tags) => {
@@ -135,7 +135,7 @@ export class FinanceViewModel extends ViewModel {
   /** Opens the full filter page on the current set; its Confirm replaces it, its back changes nothing. */
   async showOption(): Promise<void> {
     const result = await this.deps.navigation.goToFacOption(this.tags);
-    if (!(result instanceof FacPageTagsPojo) || this.disposed) return;
+    if (!(result instanceof FacPageTagsPojo)) return;
     this.change((tags) => Object.assign(tags, result));
   }
 

@@ -1,6 +1,7 @@
 import { navPrefix } from '@/api/clients/clientConvention';
 import { MarketClient } from '@/api/clients/MarketClient';
 import { SubPojo } from '@/api/prices/SubPojo';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { Debounce } from '@/foundation/timing/Debounce';
 import { Utils } from '@/foundation/Utils';
@@ -61,14 +62,13 @@ export class MarketViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
   readonly list: PagedList<MarketTokenPojo>;
   tags = new MarketTagsPojo();
-  hotTags: readonly HotTagPojo[] = [];
+  /** The hot tags of the chosen window; a failure keeps the ones shown. */
+  readonly hotTagState = new Loadable<readonly HotTagPojo[]>('hotTags', []);
   hotTagIndex = 0;
   /** Window switches in a burst ask for the hot tags once. */
   private readonly hotTagWait = new Debounce(300, this.cancelToken.signal);
 
   private readonly deps: MarketDeps;
-  /** Counts hot-tag requests, so the answer for a window left meanwhile is not shown. */
-  private hotTagRun = 0;
 
   constructor(deps: Partial<MarketDeps> = {}) {
     super();
@@ -88,6 +88,8 @@ export class MarketViewModel extends ViewModel {
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
       debounceMs: 200,
+      // The rows on screen stay until the new first page replaces them, and a failed refresh leaves them.
+      keepRowsOnRefresh: true,
     });
   }
 
@@ -106,20 +108,16 @@ export class MarketViewModel extends ViewModel {
     }
   }
 
-  /** Loads the hot tags of the chosen window; a failure keeps the ones shown. */
+  /** The hot tags of the chosen window; none until they are in. */
+  get hotTags(): readonly HotTagPojo[] {
+    return this.hotTagState.value ?? [];
+  }
+
+  /** Loads the hot tags of the window chosen once the switches have been quiet a moment. */
   initHotTag(): void {
-    const run = ++this.hotTagRun;
     this.hotTagWait.run(() => {
-      if (this.disposed) return;
       const percent = MarketViewModel.percents[this.hotTagIndex] ?? '24h';
-      this.deps.client.getMarketHotTagList(percent, this.cancelToken.signal).then(
-        (list) => {
-          if (run !== this.hotTagRun || this.disposed) return;
-          this.hotTags = list;
-          this.notifyListeners();
-        },
-        () => {},
-      );
+      void this.load(this.hotTagState, (signal) => this.deps.client.getMarketHotTagList(percent, signal));
     });
   }
 
@@ -180,7 +178,7 @@ export class MarketViewModel extends ViewModel {
   /** Opens the full filter page on the current set; its Confirm replaces it, its back changes nothing. */
   async showOption(): Promise<void> {
     const result = await this.deps.navigation.goToMarketOption(this.tags);
-    if (!(result instanceof MarketTagsPojo) || this.disposed) return;
+    if (!(result instanceof MarketTagsPojo)) return;
     this.tags = result;
     this.list.requestRefresh();
     this.notifyListeners();

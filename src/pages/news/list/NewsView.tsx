@@ -7,7 +7,6 @@ import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvCheckBox } from '@/kit/select/QvCheckBox';
 import { QvDivider } from '@/kit/shape/QvDivider';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 
@@ -37,7 +36,7 @@ export function NewsView() {
             <PagedListView
               list={model.list}
               onRefresh={() => model.init(true)}
-              skeleton={<QvSkeleton type={QvSkeletonType.ROW_CIRCLE_LINE} />}
+              skeleton={{ type: QvSkeletonType.ROW_CIRCLE_LINE }}
             >
               {(rows, keys) =>
                 rows.map((news, index) => (

@@ -43,6 +43,8 @@ export class NewsViewModel extends ViewModel {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // A failed pull keeps the entries loaded.
+      keepRowsOnRefresh: true,
     });
   }
 

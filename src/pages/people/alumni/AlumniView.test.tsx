@@ -19,6 +19,12 @@ afterEach(() => {
 const school = '{"cn_value":"首尔大学","en_value":"Seoul National University"}';
 const rows = () => [...document.querySelectorAll<HTMLElement>('#alumni-page .alumni-row')];
 const row = (name: string) => rows().find((element) => element.textContent?.includes(name));
+const header = () => document.querySelector('#alumni-page [data-refresh-state]')?.textContent;
+const pull = () => {
+  const refresher = document.querySelector('#alumni-page ion-refresher');
+  if (!refresher) throw new Error('no refresher');
+  act(() => void fireEvent(refresher, new CustomEvent('ionRefresh')));
+};
 const links = (element: HTMLElement | undefined) =>
   [...(element?.querySelectorAll('.alumni-row__link') ?? [])].map((link) => link.getAttribute('aria-label'));
 
@@ -55,9 +61,18 @@ describe('AlumniView', () => {
     const view = await renderPage('/person/alumni', { title: school, type: 3, id: 41 }, { peer });
     await waitFor(() => expect(rows()).toHaveLength(9), { timeout: 4000 });
     await peer.setSwitch({ path: alumniPath, result: 5, message: 'Service busy' });
-    const refresher = document.querySelector('#alumni-page ion-refresher');
-    act(() => void fireEvent(refresher!, new CustomEvent('ionRefresh')));
+    pull();
     await waitFor(() => expect(view.toast()).toBe('Service busy'), { timeout: 4000 });
+    await waitFor(() => expect(header()).toBe('Refresh failed'));
     expect(rows()).toHaveLength(9);
+  });
+
+  it('shows a failed first load as the refresher’s failure over an empty list, and a pull loads it', async () => {
+    await peer.setSwitch({ path: alumniPath, status: 500 });
+    await renderPage('/person/alumni', { title: school, type: 3, id: 41 }, { peer });
+    await waitFor(() => expect(header()).toBe('Refresh failed'), { timeout: 4000 });
+    expect(rows()).toHaveLength(0);
+    pull();
+    await waitFor(() => expect(rows()).toHaveLength(9), { timeout: 4000 });
   });
 });

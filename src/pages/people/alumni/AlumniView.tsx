@@ -1,13 +1,12 @@
-import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
+import { useViewModel } from '@/foundation/base/useViewModel';
 import { LauncherUtil } from '@/foundation/device/LauncherUtil';
 import { messageValueIn } from '@/foundation/format/MessageTexts';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { QvCircleImage } from '@/kit/image/QvCircleImage';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { AlumniMenPojo } from '@/models/person/AlumniMenPojo';
@@ -64,22 +63,25 @@ function AlumniRow({ person, onTap }: { person: AlumniMenPojo; onTap: () => void
 /** The alumni page, route "/person/alumni": the people of one school or company, refreshed by a pull. */
 export function AlumniView({ title, type, id }: AlumniViewProps) {
   const model = useViewModel(() => new AlumniViewModel(type, id));
-  useNotifier(model);
   const { language } = useFormat();
-  const people = model.alumniPojo?.list ?? [];
   return (
     <QvSystemWidget>
       <IonPage id="alumni-page">
         <QvAppBar.getBar title={messageValueIn(title, language)} actions={[<QvSearchWidget key="search" />]} />
-        <IonContent>
-          <QvRefresher controller={model.refreshController} onRefresh={() => void model.request()}>
-            <div className="alumni-view__rows" role="list">
-              {people.map((person, index) => (
-                <AlumniRow key={`${person.id}-${index}`} person={person} onTap={() => model.openPerson(person.id)} />
-              ))}
-            </div>
-          </QvRefresher>
-        </IonContent>
+        <div className="alumni-view__content">
+          <LoadableView
+            state={model.alumni}
+            refresh={{ controller: model.refreshController, onRefresh: model.request }}
+          >
+            {(alumni) => (
+              <div className="alumni-view__rows" role="list">
+                {(alumni.list ?? []).map((person, index) => (
+                  <AlumniRow key={`${person.id}-${index}`} person={person} onTap={() => model.openPerson(person.id)} />
+                ))}
+              </div>
+            )}
+          </LoadableView>
+        </div>
       </IonPage>
     </QvSystemWidget>
   );

@@ -1,4 +1,5 @@
 import { PersonClient } from '@/api/clients/PersonClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { Utils } from '@/foundation/Utils';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
@@ -12,15 +13,14 @@ export interface AlumniDeps {
 
 /**
  * The people of one school (type 3) or company (its own type), loaded whole by the page's
- * pull-to-refresh, whose initial refresh is the first load.
+ * pull-to-refresh, whose initial refresh is the first load. Each answer replaces the whole list; a
+ * failure keeps the one shown (none after a failed first load) and ends the pull failed.
  */
 export class AlumniViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
-  /** Null until the first answer. */
-  alumniPojo: AlumniPojo | null = null;
+  readonly alumni = new Loadable<AlumniPojo>('alumni');
 
   private readonly deps: AlumniDeps;
-  private requests = 0;
 
   constructor(
     readonly type: number,
@@ -35,22 +35,17 @@ export class AlumniViewModel extends ViewModel {
     };
   }
 
-  /** Loads the group; each answer replaces the whole list, a failure leaves the one shown. */
-  async request(): Promise<void> {
-    const request = ++this.requests;
-    try {
-      const answer = await this.deps.client.getAlumniPersonList(this.id, this.type, this.cancelToken.signal);
-      if (this.disposed || request !== this.requests) return;
-      this.alumniPojo = answer;
-      this.notifyListeners();
-      this.refreshController.refreshCompleted();
-      this.refreshController.loadComplete();
-    } catch {
-      if (this.disposed || request !== this.requests) return;
-      this.refreshController.refreshFailed();
-      this.refreshController.loadFailed();
-    }
+  /** The group last answered; null until the first answer. */
+  get alumniPojo(): AlumniPojo | null {
+    return this.alumni.value ?? null;
   }
+
+  /** Loads the group: the list's refresh action. */
+  request = async (): Promise<void> => {
+    await this.load(this.alumni, (signal) => this.deps.client.getAlumniPersonList(this.id, this.type, signal), {
+      refresh: this.refreshController,
+    });
+  };
 
   /** A row's tap: the person's page. */
   openPerson(id: number): void {

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
+import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { LanguageType } from '@/foundation/language/LanguageType';
@@ -70,7 +70,6 @@ export interface PeopleViewProps {
 /** The people hub, route "/people": popular people, collections, top lists and four ranking tabs. */
 export function PeopleView({ create = () => new PeopleViewModel() }: PeopleViewProps) {
   const model = useViewModel(create);
-  useNotifier(model);
   const { s, language, messageValue } = useFormat();
   useEffect(() => void model.init(), [model]);
   // The X icon follows the English titles and leads in the other languages, as the language was when

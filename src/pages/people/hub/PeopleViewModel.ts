@@ -1,4 +1,5 @@
 import { PersonClient } from '@/api/clients/PersonClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { HotPersonService } from '@/models/cache/HotPersonService';
@@ -25,17 +26,23 @@ export interface PeopleDeps {
   readonly rlz: Pick<RlzService, 'getLocal' | 'saveToLocalDB'>;
 }
 
+/** The hub's two top-ranked lists, which load and are kept together. */
+export interface TopLists {
+  readonly school: SchoolPojo[];
+  readonly invest: TopInvestPojo[];
+}
+
 /**
  * The people hub: popular people, top schools and companies and the recent moves, each shown from its
- * box first and then from the server; the recommended collections come from the server only.
+ * box first and then from the server, whose answer is stored again; the recommended collections come
+ * from the server only. A failed request leaves the cached (or empty) list on screen.
  */
 export class PeopleViewModel extends ViewModel {
-  hotList: HotPersonPojo[] = [];
-  schoolList: SchoolPojo[] = [];
-  topInvestList: TopInvestPojo[] = [];
-  rzList: RlzPersonPojo[] = [];
-  lzList: RlzPersonPojo[] = [];
-  albList: ArchivesPojo[] = [];
+  readonly hot = new Loadable<HotPersonPojo[]>('hot', []);
+  readonly topLists = new Loadable<TopLists>('topLists', { school: [], invest: [] });
+  readonly rz = new Loadable<RlzPersonPojo[]>('rz', []);
+  readonly lz = new Loadable<RlzPersonPojo[]>('lz', []);
+  readonly alb = new Loadable<ArchivesPojo[]>('alb', []);
   index: number = PeopleTab.hot;
 
   private readonly deps: PeopleDeps;
@@ -52,6 +59,30 @@ export class PeopleViewModel extends ViewModel {
     };
   }
 
+  get hotList(): HotPersonPojo[] {
+    return this.hot.value ?? [];
+  }
+
+  get schoolList(): SchoolPojo[] {
+    return this.topLists.value?.school ?? [];
+  }
+
+  get topInvestList(): TopInvestPojo[] {
+    return this.topLists.value?.invest ?? [];
+  }
+
+  get rzList(): RlzPersonPojo[] {
+    return this.rz.value ?? [];
+  }
+
+  get lzList(): RlzPersonPojo[] {
+    return this.lz.value ?? [];
+  }
+
+  get albList(): ArchivesPojo[] {
+    return this.alb.value ?? [];
+  }
+
   /** Starts the five loads side by side; resolves once all have settled. */
   async init(): Promise<void> {
     await Promise.all([this.initHotPerson(), this.initTopSch(), this.initRz(), this.initAlb(), this.initLz()]);
@@ -64,92 +95,47 @@ export class PeopleViewModel extends ViewModel {
     this.notifyListeners();
   }
 
-  private async initHotPerson(): Promise<void> {
+  private initHotPerson(): Promise<boolean> {
     const { hot, client } = this.deps;
-    await this.cachedThenServer(
-      () => hot.getLocal(),
-      () => client.getHotPersonList(this.cancelToken.signal),
-      (list) => (this.hotList = list),
-      (list) => hot.saveToLocalDB(list),
-    );
+    return this.load(this.hot, (signal) => client.getHotPersonList(signal), {
+      cached: () => hot.getLocal(),
+      save: (list) => hot.saveToLocalDB(list),
+    });
   }
 
-  private initRz(): Promise<void> {
-    return this.initRlz(false);
-  }
-
-  private initLz(): Promise<void> {
-    return this.initRlz(true);
-  }
-
-  private async initRlz(departures: boolean): Promise<void> {
+  private initRz(): Promise<boolean> {
     const { rlz, client } = this.deps;
-    await this.cachedThenServer(
-      () => rlz.getLocal(departures),
-      () =>
-        departures ? client.getLzPersonList(this.cancelToken.signal) : client.getRzPersonList(this.cancelToken.signal),
-      (list) => (departures ? (this.lzList = list) : (this.rzList = list)),
-      (list) => rlz.saveToLocalDB(list, departures),
+    return this.load(this.rz, (signal) => client.getRzPersonList(signal), {
+      cached: () => rlz.getLocal(false),
+      save: (list) => rlz.saveToLocalDB(list, false),
+    });
+  }
+
+  private initLz(): Promise<boolean> {
+    const { rlz, client } = this.deps;
+    return this.load(this.lz, (signal) => client.getLzPersonList(signal), {
+      cached: () => rlz.getLocal(true),
+      save: (list) => rlz.saveToLocalDB(list, true),
+    });
+  }
+
+  private initTopSch(): Promise<boolean> {
+    const { school, topInvestor, client } = this.deps;
+    return this.load(
+      this.topLists,
+      async (signal) => {
+        const answer = await client.getTopSch(signal);
+        return { school: answer.school ?? [], invest: answer.invest ?? [] };
+      },
+      {
+        // Both boxes or neither, as one answer stored them together.
+        cached: async () => ({ school: await school.getLocal(), invest: await topInvestor.getLocal() }),
+        save: (lists) => Promise.all([school.saveToLocalDB(lists.school), topInvestor.saveToLocalDB(lists.invest)]),
+      },
     );
   }
 
-  private async initTopSch(): Promise<void> {
-    const { school, topInvestor, client } = this.deps;
-    try {
-      const schools = await school.getLocal();
-      const companies = await topInvestor.getLocal();
-      if (this.disposed) return;
-      this.schoolList = schools;
-      this.topInvestList = companies;
-      this.notifyListeners();
-    } catch {
-      // An unreadable store only costs the early figures; the server's answer follows.
-    }
-    try {
-      const answer = await client.getTopSch(this.cancelToken.signal);
-      if (this.disposed) return;
-      this.schoolList = answer.school ?? [];
-      this.topInvestList = answer.invest ?? [];
-      this.notifyListeners();
-      await Promise.all([school.saveToLocalDB(this.schoolList), topInvestor.saveToLocalDB(this.topInvestList)]);
-    } catch {
-      // The cached lists stay; the HTTP layer has shown the server's message.
-    }
-  }
-
-  private async initAlb(): Promise<void> {
-    try {
-      const answer = await this.deps.client.getTjAlb(this.cancelToken.signal);
-      if (this.disposed) return;
-      this.albList = answer;
-      this.notifyListeners();
-    } catch {
-      // No cache: the section stays hidden.
-    }
-  }
-
-  private async cachedThenServer<T>(
-    local: () => Promise<T[]>,
-    remote: () => Promise<T[]>,
-    keep: (list: T[]) => void,
-    save: (list: T[]) => Promise<void>,
-  ): Promise<void> {
-    try {
-      const cached = await local();
-      if (this.disposed) return;
-      keep(cached);
-      this.notifyListeners();
-    } catch {
-      // An unreadable box only costs the early figures.
-    }
-    try {
-      const answer = await remote();
-      if (this.disposed) return;
-      keep(answer);
-      this.notifyListeners();
-      await save(answer);
-    } catch {
-      // The cached list stays on screen.
-    }
+  private initAlb(): Promise<boolean> {
+    return this.load(this.alb, (signal) => this.deps.client.getTjAlb(signal));
   }
 }

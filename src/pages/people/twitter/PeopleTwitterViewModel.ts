@@ -27,6 +27,8 @@ export class PeopleTwitterViewModel extends ViewModel {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // The rows shown stay until the new first page replaces them, and after a failed pull.
+      keepRowsOnRefresh: true,
     });
   }
 

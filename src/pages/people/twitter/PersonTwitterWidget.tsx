@@ -1,4 +1,4 @@
-import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
+import { useViewModel } from '@/foundation/base/useViewModel';
 import { PagedListView } from '@/kit/paged/PagedListView';
 
 import { PeopleTwitterViewModel } from './PeopleTwitterViewModel';
@@ -14,7 +14,6 @@ export interface PersonTwitterWidgetProps {
 /** An X ranking tab of the people hub, with pull-to-refresh and load-more. */
 export function PersonTwitterWidget({ rankType }: PersonTwitterWidgetProps) {
   const model = useViewModel(() => new PeopleTwitterViewModel(rankType));
-  useNotifier(model);
   return (
     <PagedListView list={model.list}>
       {(rows, keys) => (

@@ -2,7 +2,6 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvMasonryGrid } from '@/kit/list/QvMasonryGrid';
 import { PagedListView } from '@/kit/paged/PagedListView';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 
 import { XEventViewModel } from './XEventViewModel';
@@ -15,11 +14,7 @@ export function XEventPage({ create = () => new XEventViewModel() }: { create?: 
   const model = useViewModel(create);
   const { language } = useFormat();
   return (
-    <PagedListView
-      list={model.list}
-      onRefresh={() => model.init(true)}
-      skeleton={<QvSkeleton type={QvSkeletonType.GRID} />}
-    >
+    <PagedListView list={model.list} onRefresh={() => model.init(true)} skeleton={{ type: QvSkeletonType.GRID }}>
       {(rows, keys) => (
         <div className="x-event-page__grid">
           <QvMasonryGrid

@@ -42,6 +42,8 @@ export class LockedViewModel extends ViewModel {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // A switch or a pull shows the rows it had until page 1 is in; a failed one leaves them.
+      keepRowsOnRefresh: true,
     });
   }
 
