@@ -31,6 +31,65 @@ export interface LoadOptions<T> {
    */
   readonly cached?: () => Promise<T | null | undefined>;
   readonly save?: (value: T) => Promise<unknown>;
+  /**
+   * Whether the request leaves at once, beside the read of the device's copy rather than after it
+   * (opening the box can take longer than the server's answer): the copy then shows only while the
+   * answer has not come, and a failure waits for the read, so a copy read meanwhile stays on screen.
+   */
+  readonly cachedAlongside?: boolean;
+  /**
+   * What a failed load stores while the state holds no value, so that what waits for it stops
+   * waiting; a value from before stays (a detail section hidden after a failure only when it never
+   * showed data).
+   */
+  readonly failedValueWhenNone?: T;
+  /**
+   * Which failures run the load once more, the device's copy included: the run it serves ends failed
+   * first, and the repeat ends it again (a record whose 110 signed the user out, asked again without
+   * the token). A failure of the repeat is stored as any other.
+   */
+  readonly repeatOnce?: (error: unknown) => boolean;
+  /**
+   * What the screen does with each value the load shows, the device's copy or the answer, once it is
+   * stored and before the model notifies; never for a copy or an answer that is dropped (a tab the
+   * answer reveals, the live price of a record shown).
+   */
+  readonly shown?: (value: T) => void;
+  /**
+   * Whether the load takes over the latest load of its kind that was started without a run and that
+   * no load has taken over yet, instead of asking again: it ends its run with that load's outcome, at
+   * once when that load has already settled (a page's first refresh, which takes the load the page
+   * started before its refresher was up). Without such a load it loads as any other.
+   */
+  readonly join?: boolean;
+}
+
+/**
+ * The run of a load started without one, held until a later load with `join` takes it over: until
+ * then it keeps the outcome, which it hands to the taker's run.
+ */
+class HeldRun implements RefreshRun {
+  stored: Promise<boolean> = Promise.resolve(false);
+  private outcome: 'completed' | 'failed' | undefined;
+  private run: RefreshRun | undefined;
+
+  refreshCompleted(): void {
+    if (this.run) this.run.refreshCompleted();
+    else this.outcome = 'completed';
+  }
+
+  refreshFailed(): void {
+    if (this.run) this.run.refreshFailed();
+    else this.outcome = 'failed';
+  }
+
+  /** Hands the outcome, now or when it comes, to the taker's run; resolves as the held load does. */
+  takeOver(run: RefreshRun | undefined): Promise<boolean> {
+    this.run = run;
+    if (this.outcome === 'completed') run?.refreshCompleted();
+    if (this.outcome === 'failed') run?.refreshFailed();
+    return this.stored;
+  }
 }
 
 /**
@@ -54,6 +113,8 @@ export class ViewModel {
 
   private readonly listeners = new Set<Listener>();
   private revision = 0;
+  /** By kind, the run of the latest load started without one, until a load with `join` takes it. */
+  private readonly heldRuns = new Map<string, HeldRun>();
 
   addListener(listener: Listener): void {
     if (!this.disposed) this.listeners.add(listener);
@@ -102,10 +163,30 @@ export class ViewModel {
    * serves. The request is given the cancel token's signal, which disposal aborts. Resolves with
    * whether this load's answer was stored.
    */
-  protected async load<T>(
+  protected load<T>(
     state: Loadable<T>,
     request: (signal: AbortSignal) => Promise<T>,
     options: LoadOptions<T> = {},
+  ): Promise<boolean> {
+    const held = options.join ? this.heldRuns.get(state.kind) : undefined;
+    if (held) {
+      this.heldRuns.delete(state.kind);
+      return held.takeOver(options.refresh);
+    }
+    if (options.refresh) {
+      this.heldRuns.delete(state.kind);
+      return this.loadNow(state, request, options);
+    }
+    const run = new HeldRun();
+    this.heldRuns.set(state.kind, run);
+    run.stored = this.loadNow(state, request, { ...options, refresh: run });
+    return run.stored;
+  }
+
+  private async loadNow<T>(
+    state: Loadable<T>,
+    request: (signal: AbortSignal) => Promise<T>,
+    options: LoadOptions<T>,
   ): Promise<boolean> {
     const ticket = this.tickets.take(state.kind);
     state.status = 'loading';
@@ -114,23 +195,36 @@ export class ViewModel {
       state.answered = false;
     }
     this.notifyListeners();
-    if (options.cached) {
+    let answered = false;
+    const showCopy = (kept: T | null | undefined) => {
+      if (!ticket.current || answered || kept === undefined || kept === null) return;
+      state.seed(kept);
+      options.shown?.(kept);
+      this.notifyListeners();
+    };
+    const copyRead = options.cachedAlongside ? options.cached?.().then(showCopy, () => {}) : undefined;
+    if (options.cached && !options.cachedAlongside) {
       const kept = await options.cached().catch(() => undefined);
       if (!ticket.current) return false;
-      if (kept !== undefined && kept !== null) {
-        state.seed(kept);
-        this.notifyListeners();
-      }
+      showCopy(kept);
     }
     let value: T;
     try {
       value = await request(this.cancelToken.signal);
     } catch (error) {
+      await copyRead;
       if (!ticket.current) return false;
+      if (options.repeatOnce?.(error)) {
+        options.refresh?.refreshFailed();
+        return this.loadNow(state, request, { ...options, repeatOnce: undefined });
+      }
       state.error = error;
       state.status = 'failed';
       if ('failedValue' in options) {
         state.value = options.failedValue;
+        state.answered = true;
+      } else if ('failedValueWhenNone' in options && state.value === undefined) {
+        state.value = options.failedValueWhenNone;
         state.answered = true;
       }
       this.notifyListeners();
@@ -138,11 +232,16 @@ export class ViewModel {
       return false;
     }
     if (!ticket.current) return false;
+    answered = true;
+    // The very value already in view (a record the page drew before its load took it) changes nothing
+    // on screen: telling the screen would only draw it once more.
+    const unchanged = state.answered && state.value === value && state.error === undefined;
     state.value = value;
     state.error = undefined;
     state.status = 'ready';
     state.answered = true;
-    this.notifyListeners();
+    options.shown?.(value);
+    if (!unchanged) this.notifyListeners();
     options.refresh?.refreshCompleted();
     await options.save?.(value).catch(() => {});
     return true;
@@ -154,6 +253,7 @@ export class ViewModel {
    */
   protected unload<T>(state: Loadable<T>, value?: T): void {
     this.tickets.take(state.kind);
+    this.heldRuns.delete(state.kind);
     state.status = 'idle';
     state.error = undefined;
     state.value = value;

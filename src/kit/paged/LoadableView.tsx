@@ -15,8 +15,20 @@ export interface LoadableRefresh {
   readonly onRefresh: () => void;
 }
 
+/** What `LoadableView` reads of a loaded value: its `Loadable`, or the part of one that a section shows. */
+export type LoadableState<T> = Pick<Loadable<T>, 'value' | 'answered' | 'status'>;
+
+/**
+ * The part of a loaded value that a section shows, as a state of its own: answered once the value is in
+ * and holds the part (a record whose list has not come yet still waits for it).
+ */
+export function loadedPart<T, P>(state: LoadableState<T>, part: (value: T) => P | null | undefined): LoadableState<P> {
+  const value = state.value === undefined ? undefined : (part(state.value) ?? undefined);
+  return { value, answered: state.answered && value !== undefined, status: state.status };
+}
+
 export interface LoadableViewProps<T> {
-  readonly state: Loadable<T>;
+  readonly state: LoadableState<T>;
   readonly children: (value: T) => ReactNode;
   /** What holds the value's place until the first answer is in; nothing when not given. */
   readonly skeleton?: SkeletonShape | null;
@@ -34,6 +46,8 @@ export interface LoadableViewProps<T> {
   readonly scroll?: ScrollBinding;
   /** What scrolls away above the value, inside the same pull-to-refresh (with `refresh`). */
   readonly header?: ReactNode;
+  /** Whether an empty value shows the no-result state at all; a detail section without data draws nothing. */
+  readonly noResult?: boolean;
 }
 
 /**
@@ -56,11 +70,12 @@ export function LoadableView<T>({
   refresh,
   scroll,
   header,
+  noResult = true,
 }: LoadableViewProps<T>) {
   const value = state.value;
   const answered = state.answered && value !== undefined;
   const empty = answered && (isEmpty?.(value) ?? false);
-  const status = noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />;
+  const status = noResult ? (noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />) : null;
   const body = answered
     ? empty
       ? null
