@@ -37,7 +37,7 @@ function openProject(
 
 /** The overview's scrolling element. */
 function overview(project: Locator): Locator {
-  return project.locator('ion-content.qv-overview__content');
+  return project.locator('ion-content:has(.qv-overview)');
 }
 
 async function scrollOverviewTo(project: Locator, offset: number): Promise<void> {

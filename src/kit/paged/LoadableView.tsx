@@ -27,6 +27,9 @@ export function loadedPart<T, P>(state: LoadableState<T>, part: (value: T) => P 
   return { value, answered: state.answered && value !== undefined, status: state.status };
 }
 
+/** A state no answer will fill: a section's waiting look, drawn before its load has started. */
+export const notAnswered: LoadableState<never> = { value: undefined, answered: false, status: 'idle' };
+
 export interface LoadableViewProps<T> {
   readonly state: LoadableState<T>;
   readonly children: (value: T) => ReactNode;

@@ -4,6 +4,7 @@ import type { Loadable } from '@/foundation/base/Loadable';
 import { StringExt } from '@/foundation/format/StringExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import type { LanguageType } from '@/foundation/language/LanguageType';
+import { lineShape } from '@/kit/detail/detailShapes';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
 import { PrjectDetailQrRow } from '@/kit/detail/PrjectDetailQrRow';
 import { ProjectDetailWebsiteTagWidget } from '@/kit/detail/ProjectDetailWebsiteTagWidget';
@@ -13,23 +14,12 @@ import { useDetailLoadable, useDetailSelect } from '@/kit/detail/useDetailSelect
 import { AppAsset } from '@/kit/image/AppAsset';
 import { LoadableSections } from '@/kit/paged/LoadableSections';
 import { LoadableView } from '@/kit/paged/LoadableView';
-import type { QvSkeletonProps } from '@/kit/status/QvSkeleton';
-import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
 import { reportLine, type ReportFields } from '@/models/page/reportLine';
 
 import { EntityTab, type EntityDetailViewModel, type EntityRecord } from './EntityDetailViewModel';
 
 import '@/pages/project/detail/overview/ProjectOverwritePage.css';
-
-/** Text lines pulsing in a section's place until its data comes. */
-export const lineShape = (count = 1, bottom = 0): QvSkeletonProps => ({
-  type: QvSkeletonType.LINE,
-  count,
-  lineHeight: 18,
-  margin: '0 15px',
-  bottom,
-});
 
 /** The header: the record's image and name; a placeholder until a record is known. */
 export function EntityTitleSection<R extends EntityRecord>({

@@ -3,6 +3,7 @@ import type { RefObject } from 'react';
 import { useFormat } from '@/foundation/format/useFormat';
 import { DetailGridView } from '@/kit/detail/DetailGridView';
 import { DetailListView } from '@/kit/detail/DetailListView';
+import { lineShape } from '@/kit/detail/detailShapes';
 import { useDetailLoadable, useDetailSelect } from '@/kit/detail/useDetailSelect';
 import { LoadableView, loadedPart } from '@/kit/paged/LoadableView';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
@@ -12,7 +13,6 @@ import {
   EntityOverview,
   EntityReportSection,
   EntityTitleSection,
-  lineShape,
 } from '@/pages/entity/detail/EntityOverview';
 import { AreaAndTimeRows } from '@/pages/project/detail/overview/AreaAndTimeRows';
 
