@@ -4,7 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot, signInAsSampleUser } from './harness';
+import {
+  answerPictures,
+  listAtRest,
+  openApp,
+  pageStill,
+  pullWithFinger,
+  saveScreenshot,
+  signInAsSampleUser,
+} from './harness';
+import { pictured } from './refresherInk';
 
 const peer = peerPerTest();
 
@@ -100,6 +109,17 @@ describe('the organisation and person pages', () => {
     await schools.scrollIntoViewIfNeeded();
     await pageStill(page);
     await saveScreenshot(page, `person-detail-${theme}-en-education`);
+
+    // A pull from the top while the record's request fails shows the failure; the record stays.
+    const overview = person.locator('ion-content:has(.qv-overview)');
+    await overview.evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+    const pull = async () => (await pullWithFinger(page, overview, 100)).lift();
+    await peer.setSwitch({ path: '/pc/data/mem_detail', status: 500, count: 3 });
+    await pull();
+    expect(await pictured(page, person, 'failed', `refresher-person-failed-${theme}`, pull)).toBeGreaterThan(20);
+    await nameOf(person, 'Ada Park').waitFor();
+    await listAtRest(person);
+    await peer.setSwitch({ path: '/pc/data/mem_detail', count: 0 });
     await schools.getByRole('button').first().tap();
     await page.locator('[data-route="/person/alumni"]').waitFor();
   });

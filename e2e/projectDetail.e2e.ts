@@ -7,8 +7,17 @@ import { describe, expect, it } from 'vitest';
 import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { pageStill, sampleUserToken, saveScreenshot, signInAsSampleUser, startPreferences } from './harness';
+import {
+  listAtRest,
+  pageStill,
+  pullWithFinger,
+  sampleUserToken,
+  saveScreenshot,
+  signInAsSampleUser,
+  startPreferences,
+} from './harness';
 import { openProjectPage } from './projectPage';
+import { pictured } from './refresherInk';
 
 const peer = peerPerTest();
 
@@ -62,6 +71,25 @@ async function detailStill(page: Page): Promise<void> {
     return refresher !== null && !/refresher-(refreshing|completing)/.test(refresher.className);
   });
   await pageStill(page);
+}
+
+/**
+ * Pulls the overview with a finger while the record's request fails: the header's failure shows over
+ * the page, which keeps the record; the next pull loads it again.
+ */
+async function pullFails(page: Page, project: Locator, theme: string): Promise<void> {
+  const detailPath = '/pc/data/item_detail';
+  const pull = async () => (await pullWithFinger(page, overview(project), 100)).lift();
+  await peer.setSwitch({ path: detailPath, status: 500, count: 3 });
+  await pull();
+  expect(await pictured(page, project, 'failed', `refresher-project-failed-${theme}`, pull)).toBeGreaterThan(20);
+  await project.locator('.qv-detail-title__name').waitFor();
+  await listAtRest(project);
+  await peer.setSwitch({ path: detailPath, count: 0 });
+  const asked = (await peer.log(detailPath)).length;
+  await pull();
+  await expect.poll(async () => (await peer.log(detailPath)).length).toBeGreaterThan(asked);
+  await listAtRest(project);
 }
 
 describe('the project page', () => {
@@ -208,13 +236,14 @@ describe('the project page', () => {
   });
 
   it.each([
-    ['dark', 'english', 'project-detail-dark-en'],
-    ['light', 'chinese', 'project-detail-light-zh'],
-    ['dark', 'chinese', 'project-detail-dark-zh'],
-  ] as const)('draws in %s mode in %s', async (theme, language, shot) => {
+    ['dark', 'english', 'project-detail-dark-en', true],
+    ['light', 'chinese', 'project-detail-light-zh', true],
+    ['dark', 'chinese', 'project-detail-dark-zh', false],
+  ] as const)('draws in %s mode in %s; a failed pull shows in its header: %s', async (theme, language, shot, pull) => {
     const { page, project } = await openProject({ theme, language });
     await project.getByRole('region', { name: language === 'english' ? 'Key Events' : '大事记' }).waitFor();
     await detailStill(page);
     await saveScreenshot(page, shot);
+    if (pull) await pullFails(page, project, theme);
   });
 });
