@@ -4,6 +4,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { DetailGridView } from '@/kit/detail/DetailGridView';
 import { DetailListView } from '@/kit/detail/DetailListView';
 import { lineShape } from '@/kit/detail/detailShapes';
+import { memberRow } from '@/kit/detail/memberRow';
 import { useDetailLoadable, useDetailSelect } from '@/kit/detail/useDetailSelect';
 import { LoadableView, loadedPart } from '@/kit/paged/LoadableView';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
@@ -75,22 +76,7 @@ function TeamSection({ model }: Props) {
       isEmpty={(list) => list.length === 0}
       noResult={false}
     >
-      {(list) => (
-        <DetailListView
-          data={list.map(
-            (member) =>
-              new DetailPagePojo({
-                id: member.id,
-                type: 3,
-                logo: member.headImg,
-                name: member.name,
-                subtitle: member.position,
-              }),
-          )}
-          title={s.team}
-          loading={false}
-        />
-      )}
+      {(list) => <DetailListView data={list.map(memberRow)} title={s.team} loading={false} />}
     </LoadableView>
   );
 }

@@ -1,8 +1,8 @@
 import { useFormat } from '@/foundation/format/useFormat';
 import { DetailListView } from '@/kit/detail/DetailListView';
+import { memberRow } from '@/kit/detail/memberRow';
 import { useDetailLoadable } from '@/kit/detail/useDetailSelect';
 import { LoadableView } from '@/kit/paged/LoadableView';
-import { DetailPagePojo } from '@/models/page/DetailPagePojo';
 import { showPositionSheet } from '@/pages/position/sheet/PositionSheet';
 import { useProjectDetail, useProjectSelect } from '@/pages/project/detail/ProjectDetailContext';
 
@@ -21,16 +21,7 @@ export function TeamSection() {
     <LoadableView state={team} skeleton={<TeamWaiting />} isEmpty={(list) => list.length === 0} noResult={false}>
       {(list) => (
         <DetailListView
-          data={list.map(
-            (member) =>
-              new DetailPagePojo({
-                id: member.id,
-                type: 3,
-                logo: member.headImg,
-                name: member.name,
-                subtitle: member.position,
-              }),
-          )}
+          data={list.map(memberRow)}
           title={s.team}
           action={hiring ? s.recruitment : null}
           onAction={() => {
