@@ -234,7 +234,7 @@ export default defineConfig(({ command, mode, isPreview }) => {
       // lint beside it, one page test in about ten full runs failed that passes on every run alone. A
       // fault still fails on both runs.
       retry: 1,
-      include: ['src/**/*.test.{ts,tsx}', 'peer/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'peer/**/*.test.ts', 'scripts/**/*.test.ts', 'bench/**/*.test.ts'],
       server: { deps: { inline: [/@ionic\/react/, /@stencil\/react-output-target/, /@lit\/react/] } },
       reporters: ['default', 'json'],
       outputFile: { json: 'test-results/unit.json' },

@@ -1,29 +1,9 @@
-// Touch flings over a list of the app and over the plain Ionic list placed and sized alike, both at ×4
-// CPU: the scrolling figures compare their p95 frame intervals.
+// Paced touch flings over a list of the app and over a plain list of the same row box and row count,
+// both at ×4 CPU: the scrolling figures compare their shares of long frames.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { median, phoneContext } from './browser';
-
-// A page slowed down four times on a shared machine can take long to load.
-export const loadTimeoutMs = 120_000;
-const cpuSlowdown = 4;
-
-/** A phone page of its own context, ×4 CPU unless told, past the first start's notification prompt; `init` runs first. */
-export async function freshPage(browser: Browser, init: string, slowdown = cpuSlowdown): Promise<Page> {
-  const context = await browser.newContext(phoneContext);
-  // Skips the notification prompt of a first start, which would cover the shell.
-  await context.addInitScript(`localStorage.setItem('CapacitorStorage.notification_dialog', 'true');`);
-  await context.addInitScript(init);
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-  return page;
-}
-
-function p95(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * 0.95))] ?? 0;
-}
+import { cdpOf, freshPage, loadTimeoutMs, smooth } from './pageKit';
+import { longFrameShare, ratioOfMedians, type PairedFigure } from './stats';
 
 /** The box a list scrolls in, in CSS pixels of the page. */
 interface ScrollBox {
@@ -82,11 +62,11 @@ async function stroke(cdp: CDPSession, x: number, y: number, distance: number): 
 }
 
 /**
- * Flings the list in `box` down and up with touch strokes for `ms`, and gives the p95 of the frame
- * intervals the page drew meanwhile; a fling that moved the list less than its own height fails.
+ * Flings the list in `box` down and up with touch strokes for `ms`, and gives the intervals of the
+ * frames the page drew meanwhile; a fling that moved the list less than its own height fails.
  */
-async function flingP95(page: Page, box: ScrollBox, ms: number): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
+async function flingFrames(page: Page, box: ScrollBox, ms: number): Promise<number[]> {
+  const cdp = await cdpOf(page);
   await page.evaluate(`(() => {
     window.qvFrames = [];
     window.qvTravel = 0;
@@ -121,16 +101,17 @@ async function flingP95(page: Page, box: ScrollBox, ms: number): Promise<number>
   const [frames, travel] = await page.evaluate<[number[], number]>(
     '(window.qvFramesDone = true, [window.qvFrames.slice(1), window.qvTravel])',
   );
-  await cdp.detach();
   // A list that did not move measured an idle page, not a fling.
   if (travel < box.height) throw new Error(`the fling moved the list ${Math.round(travel)} px only`);
-  return p95(frames);
+  return frames;
 }
 
-/** The app's list, open and resting in a fresh page, with its layout. */
+/** The app's list, open in a fresh page, with its layout and the elements of one of its rows. */
 export interface OpenList {
   readonly page: Page;
   readonly layout: ListLayout;
+  /** Elements inside the first row, which each plain row holds as many of. */
+  readonly rowNodes: number;
 }
 
 /** What a scrolling figure needs: the browser, the app's and the plain list's addresses, and the imitations' tick switch. */
@@ -141,31 +122,33 @@ export interface FlingPages {
   readonly setTickMs: (ms: number) => Promise<void>;
 }
 
-/** A scrolling figure: the ratio of the medians, and each side's p95 frame interval of every pair, in ms. */
-export interface FlingRatio {
-  readonly ratio: number;
-  readonly app: readonly number[];
-  readonly plain: readonly number[];
+/** The elements inside the first row matched by `rows` (a CSS selector). */
+export function rowNodes(page: Page, rows: string): Promise<number> {
+  return page.evaluate<number>(`document.querySelector(${JSON.stringify(rows)}).querySelectorAll('*').length`);
 }
 
 /**
- * The p95 frame interval of a touch fling over the list `open` gives while the exchange imitations tick
- * 20 times a second, over the same fling on an Ionic list of as many plain text rows placed and sized
- * alike; both at ×4 CPU, each fling measured in pairs and the medians compared.
+ * The share of frames longer than 20 ms during paced touch flings over the list `open` gives, the
+ * exchange imitations ticking 20 times a second, over the same flings on a plain list of \`div\` rows
+ * with the app's row box (placed, sized and spaced alike, with as many elements each) and row count.
+ * Both at ×4 CPU and at rest before the fling (half a second of smooth frames, the ticks running on
+ * the app's side); `pairs` pairs, the figure the ratio of the medians (a plain fling may have no long
+ * frame at all).
  */
-export async function flingVsPlain(
+export async function longFramesVsPlain(
   pages: FlingPages,
   open: (pages: FlingPages) => Promise<OpenList>,
-  { runs = 5, flingMs = 3000 } = {},
-): Promise<FlingRatio> {
+  { pairs = 9, flingMs = 3000 } = {},
+): Promise<PairedFigure> {
   const { browser, plainUrl, setTickMs } = pages;
   const app: number[] = [];
   const plain: number[] = [];
-  for (let i = 0; i < runs; i++) {
-    const { page, layout } = await open(pages);
+  for (let i = 0; i < pairs; i++) {
+    const { page, layout, rowNodes: nodes } = await open(pages);
     await setTickMs(50);
     try {
-      app.push(await flingP95(page, layout.box, flingMs));
+      await smooth(page);
+      app.push(longFrameShare(await flingFrames(page, layout.box, flingMs)));
     } finally {
       await setTickMs(1000);
       await page.context().close();
@@ -174,15 +157,25 @@ export async function flingVsPlain(
     const query = new URLSearchParams({
       rows: String(rows),
       pitch: String(Math.round(pitch)),
+      left: String(Math.round(box.x)),
       top: String(Math.round(box.y)),
+      width: String(Math.round(box.width)),
       height: String(Math.round(box.height)),
       before: String(Math.round(before)),
+      nodes: String(nodes),
     });
-    const base = await freshPage(browser, '');
-    await base.goto(`${plainUrl}?${query.toString()}`, { waitUntil: 'load', timeout: loadTimeoutMs });
-    await base.waitForSelector('[data-bench="plain-list"] ion-item', { timeout: loadTimeoutMs });
-    plain.push(await flingP95(base, box, flingMs));
-    await base.context().close();
+    const base = await freshPage(browser);
+    try {
+      await base.goto(`${plainUrl}?${query.toString()}`, { waitUntil: 'load', timeout: loadTimeoutMs });
+      await base.waitForSelector('[data-bench="plain-list"] [role="listitem"]', { timeout: loadTimeoutMs });
+      await smooth(base);
+      plain.push(longFrameShare(await flingFrames(base, box, flingMs)));
+    } finally {
+      await base.context().close();
+    }
   }
-  return { ratio: median(app) / median(plain), app, plain };
+  return ratioOfMedians(
+    { label: 'app frames over 20 ms', samples: app, unit: 'share' },
+    { label: 'plain frames over 20 ms', samples: plain, unit: 'share' },
+  );
 }

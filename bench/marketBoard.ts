@@ -2,7 +2,9 @@
 // keeps while the shell switches between its boards.
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { flingVsPlain, freshPage, listLayout, loadTimeoutMs, type FlingPages, type FlingRatio } from './listFling';
+import { listLayout, longFramesVsPlain, rowNodes, type FlingPages } from './listFling';
+import { freshPage, loadTimeoutMs } from './pageKit';
+import type { PairedFigure } from './stats';
 
 const board = '#market-page';
 const rows = `${board} .qv-market-item`;
@@ -12,14 +14,14 @@ const pageSize = 30;
 /** The shell's bottom-bar entry of `type` (its NavigatorType name), whatever the language. */
 const tab = (page: Page, type: string) => page.locator(`.qv-nav-bar__entry[data-type="NavigatorType.${type}"]`);
 
-async function openShell(page: Page, url: string): Promise<void> {
+export async function openShell(page: Page, url: string): Promise<void> {
   await page.goto(url, { waitUntil: 'load', timeout: loadTimeoutMs });
   await tab(page, 'MARKET').waitFor({ timeout: loadTimeoutMs });
 }
 
 /** The market board with `pages` pages loaded through its own endless scrolling, back at the top and at rest. */
-async function openMarket(browser: Browser, url: string, pages: number): Promise<Page> {
-  const page = await freshPage(browser, '');
+export async function openMarket(browser: Browser, url: string, pages: number): Promise<Page> {
+  const page = await freshPage(browser);
   await openShell(page, url);
   await tab(page, 'MARKET').tap({ timeout: loadTimeoutMs });
   for (let loaded = 1; ; loaded++) {
@@ -42,14 +44,14 @@ async function openMarket(browser: Browser, url: string, pages: number): Promise
 }
 
 /**
- * The p95 frame interval of a 3-second touch fling over three pages (90 rows) of the market board, every
- * row following its ticker while the exchange imitations tick 20 times a second, over the same fling on
- * an Ionic list of 90 plain text rows placed and sized alike; both at ×4 CPU.
+ * The long frames of 3-second touch flings over three pages (90 rows) of the market board, every row
+ * following its ticker while the exchange imitations tick 20 times a second, over the same flings on a
+ * plain list of 90 rows of the board's row box; both at ×4 CPU.
  */
-export function marketScrollVsPlain(pages: FlingPages): Promise<FlingRatio> {
-  return flingVsPlain(pages, async ({ browser, url }) => {
+export function marketLongFramesVsPlain(pages: FlingPages): Promise<PairedFigure> {
+  return longFramesVsPlain(pages, async ({ browser, url }) => {
     const page = await openMarket(browser, url, 3);
-    return { page, layout: await listLayout(page, content, '.qv-market-item') };
+    return { page, layout: await listLayout(page, content, '.qv-market-item'), rowNodes: await rowNodes(page, rows) };
   });
 }
 
@@ -74,7 +76,7 @@ interface HeapSnapshot {
  * compilers keep compiling what runs hot for the first minute or two, which grows the heap by a few
  * hundred KiB that no object of the app holds.
  */
-async function jsObjectKib(cdp: CDPSession): Promise<number> {
+export async function jsObjectKib(cdp: CDPSession): Promise<number> {
   const chunks: string[] = [];
   const collect = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', collect);
@@ -106,7 +108,7 @@ export async function priceHubHeapGrowth(
   setTickMs: (ms: number) => Promise<void>,
   { seconds = 60, settledSeconds = 5, sampleSeconds = 10, switchSeconds = 2 } = {},
 ): Promise<HeapGrowth> {
-  const page = await freshPage(browser, '', 1);
+  const page = await freshPage(browser, { slowdown: 1 });
   const cdp = await page.context().newCDPSession(page);
   const heap = async (): Promise<[number, number]> => {
     const objects = await jsObjectKib(cdp);

@@ -1,5 +1,5 @@
 // Only the start-up figures, against what scripts/bench.mjs last built (or another build of the app):
-// `npx tsx bench/startFigures.ts [paint|page|rows ...] [--runs N] [--app folder]`. A change to the start
+// `npx tsx bench/startFigures.ts [paint|page|price ...] [--runs N] [--app folder]`. A change to the start
 // is measured in minutes this way, where the whole bench takes most of an hour; that stays the record.
 import { loadavg } from 'node:os';
 import { join } from 'node:path';
@@ -8,8 +8,9 @@ import { attachFeeds } from '../peer/feeds/attachFeeds';
 import { createPeerServer } from '../peer/PeerServer';
 
 import { launchChromium, serveFolder } from './browser';
-import { coldToHomeRowsVsNav } from './homeTrending';
+import { coldToFirstLivePrice } from './livePrice';
 import { coldStartRatio, initialJsGzipKib } from './startup';
+import { median, quartiles, type PairedFigure, type Side } from './stats';
 
 const root = join(import.meta.dirname, '..');
 const args = process.argv.slice(2);
@@ -19,8 +20,13 @@ const option = (name: string): string | undefined => {
 };
 const runs = option('--runs') === undefined ? undefined : Number(option('--runs'));
 const named = args.filter((arg, i) => !arg.startsWith('--') && !args[i - 1]?.startsWith('--'));
-const wanted = new Set(named.length > 0 ? named : ['paint', 'page', 'rows']);
+const wanted = new Set(named.length > 0 ? named : ['paint', 'page', 'price']);
 const load = () => loadavg()[0]!.toFixed(1);
+const line = (figure: PairedFigure): string => {
+  const { q1, q3 } = quartiles(figure.pairRatios);
+  const ms = (side: Side) => `${figure.app === side ? 'app' : 'base'} ${Math.round(median(side.samples))} ms`;
+  return `${figure.value.toFixed(3)} (q1 ${q1.toFixed(3)}, q3 ${q3.toFixed(3)}; ${ms(figure.app)}, ${ms(figure.base)}; ${figure.pairRatios.length} pairs)`;
+};
 
 const peerPort = Number(process.env.PEER_PORT ?? 8787);
 const peer = createPeerServer();
@@ -35,17 +41,14 @@ try {
     if (!wanted.has(mark)) continue;
     const before = load();
     const cold = await coldStartRatio(browser, `${app.origin}/`, `${empty.origin}/`, mark, runs ? { runs } : {});
-    const { q1, q3 } = cold.spread;
     console.log(
-      `cold-${mark === 'paint' ? 'paint' : 'splash'}-vs-empty-ionic: ${cold.ratio.toFixed(3)} ` +
-        `(q1 ${q1.toFixed(3)}, q3 ${q3.toFixed(3)}; app ${Math.round(cold.app)} ms, base ${Math.round(cold.base)} ms; ` +
-        `${cold.pairs} pairs; load ${before} → ${load()})`,
+      `cold-${mark === 'paint' ? 'paint' : 'splash'}-vs-empty-ionic: ${line(cold)} (load ${before} → ${load()})`,
     );
   }
-  if (wanted.has('rows')) {
+  if (wanted.has('price')) {
     const before = load();
-    const ratio = await coldToHomeRowsVsNav(browser, `${app.origin}/`, runs ? { runs } : {});
-    console.log(`cold-to-home-rows-vs-nav: ${ratio.toFixed(3)} (load ${before} → ${load()})`);
+    const price = await coldToFirstLivePrice(browser, `${app.origin}/`, runs ? { runs } : {});
+    console.log(`cold-to-first-live-price-vs-nav: ${line(price)} (load ${before} → ${load()})`);
   }
 } finally {
   await browser.close();

@@ -3,6 +3,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { median, phoneContext } from './browser';
+import { inPairs } from './pageKit';
+import { pairedRatio, type PairedFigure } from './stats';
 
 /** Kilobytes of gzip of every script the page loads until the network is idle (lazy chunks included). */
 export async function initialJsGzipKib(browser: Browser, url: string): Promise<number> {
@@ -71,58 +73,18 @@ async function drawnAt(browser: Browser, url: string, id: string, cpuSlowdown: n
 /** Pairs of runs, one of each page; interleaved, so a busy moment of the machine hits both alike. */
 const defaultRuns = 51;
 
-/** A cold-start ratio with the medians it comes from and the spread of its pairs. */
-export interface ColdRatio {
-  /**
-   * Median of the pairs' own ratios. The machine's load drifts over the minutes of a run; the two runs
-   * of a pair share their moment, so their ratio holds the load apart where the two medians do not.
-   */
-  readonly ratio: number;
-  /** Median of the app's times over median of the baseline's, for comparison. */
-  readonly ofMedians: number;
-  readonly app: number;
-  readonly base: number;
-  readonly pairs: number;
-  /** Quartiles of the pairs' own ratios (app run over the baseline run beside it). */
-  readonly spread: { readonly q1: number; readonly median: number; readonly q3: number };
-}
-
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (sorted.length - 1) * q;
-  const low = Math.floor(at);
-  return sorted[low]! + (sorted[Math.ceil(at)]! - sorted[low]!) * (at - low);
-}
-
+/**
+ * Pairs of runs, the figure the median of the pairs' own ratios: the machine's load drifts over the
+ * minutes of a run, and the two runs of a pair share their moment.
+ */
 async function interleavedRatio(
   measureApp: () => Promise<number>,
   measureBase: () => Promise<number>,
   runs: number,
-): Promise<ColdRatio> {
-  const app: number[] = [];
-  const base: number[] = [];
-  // One warm-up of each, so the first measured run does not pay for the browser's own start.
-  await measureApp();
-  await measureBase();
-  for (let i = 0; i < runs; i++) {
-    // Who goes first alternates: a run right after another finds the machine a little warmer.
-    if (i % 2 === 0) {
-      app.push(await measureApp());
-      base.push(await measureBase());
-    } else {
-      base.push(await measureBase());
-      app.push(await measureApp());
-    }
-  }
-  const pairRatios = app.map((time, i) => time / base[i]!);
-  return {
-    ratio: median(pairRatios),
-    ofMedians: median(app) / median(base),
-    app: median(app),
-    base: median(base),
-    pairs: runs,
-    spread: { q1: quantile(pairRatios, 0.25), median: median(pairRatios), q3: quantile(pairRatios, 0.75) },
-  };
+  [appLabel, baseLabel]: readonly [string, string],
+): Promise<PairedFigure> {
+  const { first: app, second: base } = await inPairs(runs, measureApp, measureBase);
+  return pairedRatio({ label: appLabel, samples: app, unit: 'ms' }, { label: baseLabel, samples: base, unit: 'ms' });
 }
 
 /**
@@ -139,13 +101,16 @@ export function coldStartRatio(
   baseline: string,
   mark: ColdMark,
   { runs = defaultRuns, cpuSlowdown = 4 } = {},
-): Promise<ColdRatio> {
+): Promise<PairedFigure> {
   const time = (target: string, id: string) =>
     mark === 'paint' ? firstContentfulPaint(browser, target, cpuSlowdown) : drawnAt(browser, target, id, cpuSlowdown);
   return interleavedRatio(
     () => time(url, 'splash-logo'),
     () => time(baseline, 'baseline-text'),
     runs,
+    mark === 'paint'
+      ? ['app first contentful paint', 'empty Ionic page first contentful paint']
+      : ['splash logo drawn', 'empty Ionic page text drawn'],
   );
 }
 

@@ -9,11 +9,10 @@ import {
   listAtRest,
   openApp,
   pageStill,
-  pullWithFinger,
+  pullToFailedRefresh,
   saveScreenshot,
   signInAsSampleUser,
 } from './harness';
-import { pictured } from './refresherInk';
 
 const peer = peerPerTest();
 
@@ -113,13 +112,10 @@ describe('the organisation and person pages', () => {
     // A pull from the top while the record's request fails shows the failure; the record stays.
     const overview = person.locator('ion-content:has(.qv-overview)');
     await overview.evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
-    const pull = async () => (await pullWithFinger(page, overview, 100)).lift();
-    await peer.setSwitch({ path: '/pc/data/mem_detail', status: 500, count: 3 });
-    await pull();
-    expect(await pictured(page, person, 'failed', `refresher-person-failed-${theme}`, pull)).toBeGreaterThan(20);
+    const name = `refresher-person-failed-${theme}`;
+    const path = '/pc/data/mem_detail';
+    expect(await pullToFailedRefresh(page, peer, { list: person, path, name, content: overview })).toBeGreaterThan(20);
     await nameOf(person, 'Ada Park').waitFor();
-    await listAtRest(person);
-    await peer.setSwitch({ path: '/pc/data/mem_detail', count: 0 });
     await schools.getByRole('button').first().tap();
     await page.locator('[data-route="/person/alumni"]').waitFor();
   });

@@ -10,6 +10,7 @@ import { openLink } from './appEvents';
 import {
   listAtRest,
   pageStill,
+  pullToFailedRefresh,
   pullWithFinger,
   sampleUserToken,
   saveScreenshot,
@@ -17,7 +18,6 @@ import {
   startPreferences,
 } from './harness';
 import { openProjectPage } from './projectPage';
-import { pictured } from './refresherInk';
 
 const peer = peerPerTest();
 
@@ -78,17 +78,14 @@ async function detailStill(page: Page): Promise<void> {
  * the page, which keeps the record; the next pull loads it again.
  */
 async function pullFails(page: Page, project: Locator, theme: string): Promise<void> {
-  const detailPath = '/pc/data/item_detail';
-  const pull = async () => (await pullWithFinger(page, overview(project), 100)).lift();
-  await peer.setSwitch({ path: detailPath, status: 500, count: 3 });
-  await pull();
-  expect(await pictured(page, project, 'failed', `refresher-project-failed-${theme}`, pull)).toBeGreaterThan(20);
+  const path = '/pc/data/item_detail';
+  const name = `refresher-project-failed-${theme}`;
+  const content = overview(project);
+  expect(await pullToFailedRefresh(page, peer, { list: project, path, name, content })).toBeGreaterThan(20);
   await project.locator('.qv-detail-title__name').waitFor();
-  await listAtRest(project);
-  await peer.setSwitch({ path: detailPath, count: 0 });
-  const asked = (await peer.log(detailPath)).length;
-  await pull();
-  await expect.poll(async () => (await peer.log(detailPath)).length).toBeGreaterThan(asked);
+  const asked = (await peer.log(path)).length;
+  await (await pullWithFinger(page, content, 100)).lift();
+  await expect.poll(async () => (await peer.log(path)).length).toBeGreaterThan(asked);
   await listAtRest(project);
 }
 

@@ -3,8 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, listAtRest, openApp, pullWithFinger } from './harness';
-import { inkNow, pictured } from './refresherInk';
+import { answerPictures, listAtRest, openApp, pictureRefreshHeader, pullWithFinger, refreshHeaderInk } from './harness';
 
 const peer = peerPerTest();
 
@@ -65,19 +64,21 @@ describe('the pull-to-refresh header', () => {
       const content = screen.content?.(list) ?? list.locator('ion-content').last();
 
       const finger = await pullWithFinger(page, content, 100);
-      expect(await inkNow(page, list, 'ready')).toBeGreaterThan(20);
+      expect(await refreshHeaderInk(page, list, 'ready')).toBeGreaterThan(20);
 
       await peer.setSwitch({ path: screen.path, delayMs: 1500, count: 3 });
       await finger.lift();
       const pull = async () => (await pullWithFinger(page, content, 100)).lift();
-      expect(await pictured(page, list, 'refreshing', `refresher-${name}-refreshing-${theme}`, pull)).toBeGreaterThan(
-        20,
-      );
+      expect(
+        await pictureRefreshHeader(page, list, 'refreshing', `refresher-${name}-refreshing-${theme}`, pull),
+      ).toBeGreaterThan(20);
       await listAtRest(list);
 
       await peer.setSwitch({ path: screen.path, status: 500, count: 3 });
       await pull();
-      expect(await pictured(page, list, 'failed', `refresher-${name}-failed-${theme}`, pull)).toBeGreaterThan(20);
+      expect(
+        await pictureRefreshHeader(page, list, 'failed', `refresher-${name}-failed-${theme}`, pull),
+      ).toBeGreaterThan(20);
       await listAtRest(list);
 
       await peer.setSwitch({ path: screen.path, count: 0 });
@@ -101,9 +102,9 @@ describe('the pull-to-refresh header', () => {
       const list = await archives.open(page);
       const content = list.locator('ion-content').last();
       const pull = async () => (await pullWithFinger(page, content, 100)).lift();
-      expect(await pictured(page, list, 'failed', `refresher-archives-first-failed-${theme}`, pull)).toBeGreaterThan(
-        20,
-      );
+      expect(
+        await pictureRefreshHeader(page, list, 'failed', `refresher-archives-first-failed-${theme}`, pull),
+      ).toBeGreaterThan(20);
       expect(await list.locator(archives.rows).count()).toBe(0);
       await listAtRest(list);
       await peer.setSwitch({ path: archives.path, count: 0 });

@@ -77,6 +77,51 @@ describe('the peer', () => {
     expect(JSON.parse(String(crypt.json['message']))).toEqual({ cn_value: '成功', en_value: 'success' });
   });
 
+  describe('sample pictures', () => {
+    const host = () => new URL(peer.origin).host;
+
+    it.each([
+      ['plain', '/pc/market/chain/list', (json: Record<string, unknown>) => json['data']],
+      ['encrypted', '/pc/data/get_kw_v2', decrypted],
+    ])("puts the fixtures' pictures of %s data on the peer's own address", async (_, path, data) => {
+      const text = JSON.stringify(data((await call(path)).json));
+      expect(text).not.toContain('img.example');
+      expect(text).toContain(`"http://${host()}/__peer/img/`);
+    });
+
+    it('names the host a forwarding test asked, as uploads do', async () => {
+      const { json } = await call('/pc/market/chain/list', undefined, { 'X-Forwarded-Host': '127.0.0.1:4999' });
+      expect(JSON.stringify(json['data'])).toContain('"http://127.0.0.1:4999/__peer/img/chain/1.png"');
+    });
+
+    it('leaves the pictures of a fixture a test adds on their own host', async () => {
+      const added = {
+        path: '/pc/market/chain/list',
+        data: [{ id: 1, name: 'Ethereum', logoImg: 'https://img.example/e.png' }],
+      };
+      await fetch(`${peer.origin}/__peer/fixture`, { method: 'POST', body: JSON.stringify(added) });
+      try {
+        expect((await call('/pc/market/chain/list')).json['data']).toEqual(added.data);
+      } finally {
+        await fetch(`${peer.origin}/__peer/reset`, { method: 'POST' });
+      }
+    });
+
+    it('serves a picture for every size the app asks, the same one, cached for a day', async () => {
+      const picture = await fetch(`${peer.origin}/__peer/img/item/3.png`);
+      const thumbnail = await fetch(`${peer.origin}/__peer/img/item/3_128x128.webp`);
+      const other = await fetch(`${peer.origin}/__peer/img/item/4.png`);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      expect(picture.headers.get('cache-control')).toBe('public, max-age=86400');
+      const bytes = Buffer.from(await picture.arrayBuffer());
+      expect(bytes.subarray(1, 4).toString('ascii')).toBe('PNG');
+      // 128 by 128: the width and height of the header chunk.
+      expect([bytes.readUInt32BE(16), bytes.readUInt32BE(20)]).toEqual([128, 128]);
+      expect(Buffer.from(await thumbnail.arrayBuffer())).toEqual(bytes);
+      expect(Buffer.from(await other.arrayBuffer())).not.toEqual(bytes);
+    });
+  });
+
   it('shows a session the nickname and avatar it saved, and other sessions the fixture', async () => {
     const mine = { token: 'peer-tok-mira-7f3a9c21' };
     await call('/pc/user/upd_info', { nickName: 'Mira Okafor', headImg: 'https://img.example/user/1027-b.png' }, mine);

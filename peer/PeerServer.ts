@@ -16,6 +16,7 @@ import { PeerCipher } from './PeerCipher';
 import { PeerComments } from './PeerComments';
 import { PeerFollows } from './PeerFollows';
 import { PeerSearch } from './PeerSearch';
+import { samplePicture, samplePictureOrigin, samplePicturePath } from './samplePictures';
 
 /** A test switch: how the next `count` requests of a path are answered instead of their fixture. */
 export interface PeerSwitch {
@@ -115,13 +116,35 @@ function parseMultipart(body: Buffer, contentType: string): ReceivedPart[] {
   return parts;
 }
 
+// The default fixtures' pictures are on the sample host; the peer answers them itself, so each is
+// marked when the fixtures load and given the peer's own address in each reply. Addresses a client
+// sent and fixtures a test adds stay as they are.
+const markedPictures = 'http://peer-pictures.invalid/';
+
+function withPeerPictures(fixtures: Map<string, Fixture>): Map<string, Fixture> {
+  for (const [path, fixture] of fixtures) {
+    const text = JSON.stringify(fixture);
+    if (text.includes(samplePictureOrigin))
+      fixtures.set(path, JSON.parse(text.replaceAll(samplePictureOrigin, markedPictures)) as Fixture);
+  }
+  return fixtures;
+}
+
+/** The reply's marked pictures on the peer's address as the client asked it (see `upload`). */
+function pictureHost(text: string, req: IncomingMessage): string {
+  if (!text.includes(markedPictures)) return text;
+  const forwarded = req.headers['x-forwarded-host'];
+  const host = (typeof forwarded === 'string' ? forwarded : undefined) ?? req.headers.host ?? '127.0.0.1';
+  return text.replaceAll(markedPictures, `http://${host}${samplePicturePath}`);
+}
+
 /**
  * The local stand-in of the service: decrypts and verifies requests like the server, answers from
  * fixtures, and offers test switches and a request log under "/__peer/".
  */
 export function createPeerServer(options: PeerOptions = {}): Server {
   const cipher = options.cipher ?? new PeerCipher();
-  const fileFixtures = (): Map<string, Fixture> => loadFixtures(options.fixturesDir);
+  const fileFixtures = (): Map<string, Fixture> => withPeerPictures(loadFixtures(options.fixturesDir));
   let fixtures = fileFixtures();
   let switches = new Map<string, Required<Pick<PeerSwitch, 'count'>> & PeerSwitch>();
   let log: PeerLogEntry[] = [];
@@ -232,6 +255,12 @@ export function createPeerServer(options: PeerOptions = {}): Server {
         return json(res, 400, { error: 'expire needs a "token"' });
       accounts.expire(value['token']);
       return json(res, 200, { ok: true });
+    }
+    if (req.method === 'GET' && url.pathname.startsWith(samplePicturePath)) {
+      const picture = samplePicture(decodeURIComponent(url.pathname.slice(samplePicturePath.length)));
+      // Kept a day, as a picture host's answers are: a page seen again does not fetch its logos again.
+      res.writeHead(200, { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=86400' }).end(picture);
+      return;
     }
     if (req.method === 'GET' && url.pathname.startsWith('/__peer/uploads/')) {
       const file = uploads.get(decodeURIComponent(url.pathname.slice('/__peer/uploads/'.length)));
@@ -347,7 +376,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
     else if (forced?.data === 'undecryptable') reply['data'] = 'bm90IGEgY2lwaGVyIHRleHQ=';
     else if (forced?.data !== 'missing' && data !== undefined) {
       // A null "data" stays null even for encrypted operations, as the service sends no cipher text then.
-      reply['data'] = answer.encrypted && data !== null ? cipher.encryptData(JSON.stringify(data)) : data;
+      const text = pictureHost(JSON.stringify(data), req);
+      reply['data'] = answer.encrypted && data !== null ? cipher.encryptData(text) : (JSON.parse(text) as unknown);
     }
     json(res, 200, reply);
   }

@@ -214,6 +214,9 @@ export class BaseHttp {
       .post(path, body, { headers, timeout: options.timeout, signal: options.signal })
       .then(async (reply) => {
         await EncUtil.loadReplyCipher().catch(() => {});
+        const data = isJsonMap(reply.data) ? reply.data['data'] : undefined;
+        // Encrypted data is a Base64 text of whole blocks; other texts (an upload's address) fail at once.
+        if (typeof data === 'string' && data.length >= 24) await EncUtil.decryptAhead(data);
         return reply;
       });
   }

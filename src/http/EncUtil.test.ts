@@ -140,6 +140,46 @@ describe('EncUtil.decryptAES', () => {
     expect(() => EncUtil.decryptAES(text)).toThrow(kind);
   });
 
+  describe('decrypted ahead through WebCrypto', () => {
+    async function freshEncUtil() {
+      vi.resetModules();
+      return (await import('./EncUtil')).EncUtil;
+    }
+
+    it.each([
+      ['an object', '{"total":45,"list":[{"id":1}]}'],
+      ['exactly one block', '0123456789abcdef'],
+      ['multilingual text', '{"name":"比特币 ビットコイン 비트코인 Bitcoin ₿"}'],
+      ['a long list', JSON.stringify(Array.from({ length: 500 }, (_, id) => ({ id, name: `item ${id}` })))],
+    ])('hands over %s before our own decipher has arrived', async (_name, text) => {
+      const fresh = await freshEncUtil();
+      const data = replyCipherText(Buffer.from(text, 'utf8'));
+      await fresh.decryptAhead(data);
+      expect(fresh.decryptAES(data)).toBe(text);
+      // Handed over once: a second read is our own decipher's, which has not arrived.
+      expect(() => fresh.decryptAES(data)).toThrow('the reply cipher is not loaded');
+    });
+
+    it.each([
+      ['text that is not Base64', 'not base64!', SyntaxError],
+      ['a cipher text of 15 bytes', Buffer.alloc(15).toString('base64'), RangeError],
+      ['a cipher text made with another key', replyCipherText(Buffer.from('{"a":1}'), 'another-key-1234'), RangeError],
+    ])('leaves %s to fail where it is read', async (_name, text, kind) => {
+      await EncUtil.decryptAhead(text);
+      expect(() => EncUtil.decryptAES(text)).toThrow(kind);
+    });
+
+    it('keeps the eight latest texts that were not read', async () => {
+      const fresh = await freshEncUtil();
+      const replies = Array.from({ length: 9 }, (_, i) => replyCipherText(Buffer.from(`{"n":${i}}`)));
+      for (const data of replies) await fresh.decryptAhead(data);
+      expect(() => fresh.decryptAES(replies[0]!)).toThrow('the reply cipher is not loaded');
+      expect(replies.slice(1).map((data) => fresh.decryptAES(data))).toEqual(
+        Array.from({ length: 8 }, (_, i) => `{"n":${i + 1}}`),
+      );
+    });
+  });
+
   describe('before its code has arrived', () => {
     // A fresh copy of the module: the test set-up has loaded the shared one's cipher.
     async function freshEncUtil() {
@@ -157,7 +197,7 @@ describe('EncUtil.decryptAES', () => {
 
     it('tries a failed fetch again on the next call', async () => {
       let fail = true;
-      vi.doMock('@noble/ciphers/aes.js', async (original) => {
+      vi.doMock('./Aes128EcbDecipher', async (original) => {
         if (fail) throw new Error('chunk not loaded');
         return original();
       });
@@ -169,7 +209,7 @@ describe('EncUtil.decryptAES', () => {
         await fresh.loadReplyCipher();
         expect(fresh.decryptAES(replyCipherText(Buffer.from('[]')))).toBe('[]');
       } finally {
-        vi.doUnmock('@noble/ciphers/aes.js');
+        vi.doUnmock('./Aes128EcbDecipher');
       }
     });
   });

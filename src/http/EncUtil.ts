@@ -1,8 +1,9 @@
-import type { ecb as aesEcb } from '@noble/ciphers/aes.js';
 import { md5 } from '@noble/hashes/legacy.js';
 
+import type { Aes128EcbDecipher } from './Aes128EcbDecipher';
 import { fromBase64, toBase64, toHex, utf8Bytes, utf8Text } from './bytes';
 import { CipherKeys } from './CipherKeys';
+import { NativeEcbDecipher } from './NativeEcbDecipher';
 import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
 
 /**
@@ -12,15 +13,18 @@ import { pemBody, RandomBytes, RsaPublicKey } from './RsaPublicKey';
  * Keys are parsed once per key text and kept: every request pays for the cipher on the UI thread,
  * and parsing (for the signature, a WebCrypto import) would cost more than the operations.
  *
- * MD5 and AES-128-ECB come from the audited noble libraries (WebCrypto offers neither); the RSA
- * public-key operation stays our own BigInt code, and signing is WebCrypto's. AES loads with the first
- * reply (`loadReplyCipher`).
+ * MD5 comes from the audited noble library (WebCrypto offers none); the RSA public-key operation stays
+ * our own BigInt code, and signing is WebCrypto's. Replies are decrypted through WebCrypto's AES ahead
+ * of their reading (`decryptAhead`), and by our own AES-128-ECB decipher where that did not happen; the
+ * decipher loads with the first reply (`loadReplyCipher`).
  */
-type Ecb = typeof aesEcb;
-
 export class EncUtil {
   private static keys: CipherKeys | undefined;
-  private static ecb: Ecb | undefined;
+  private static decipherClass: typeof Aes128EcbDecipher | undefined;
+  private static decipher: { key: string; decipher: Aes128EcbDecipher } | undefined;
+  private static nativeDecipher: { key: string; decipher: Promise<NativeEcbDecipher> } | undefined;
+  /** Plain texts decrypted ahead (`decryptAhead`) by their reply data, until read. */
+  private static readonly ahead = new Map<string, string>();
   private static ecbLoading: Promise<void> | undefined;
   private static publicKey: { pem: string; key: RsaPublicKey } | undefined;
   private static signingKey: { pem: string; key: Promise<CryptoKey> } | undefined;
@@ -89,15 +93,14 @@ export class EncUtil {
   }
 
   /**
-   * Fetches the reply cipher's code once. The AES module builds its tables when it is evaluated, tens of
-   * milliseconds on a slow phone, so it arrives with the first reply rather than before the first
-   * frame; the HTTP layer waits for it before it hands a reply on. A failed fetch is tried again by the
-   * next call.
+   * Fetches our own decipher's code once, with the first reply rather than before the first frame;
+   * the HTTP layer waits for it before it hands a reply on. A failed fetch is tried again by the next
+   * call.
    */
   static loadReplyCipher(): Promise<void> {
-    EncUtil.ecbLoading ??= import('@noble/ciphers/aes.js').then(
-      ({ ecb }) => {
-        EncUtil.ecb = ecb;
+    EncUtil.ecbLoading ??= import('./Aes128EcbDecipher').then(
+      ({ Aes128EcbDecipher }) => {
+        EncUtil.decipherClass = Aes128EcbDecipher;
       },
       (error: unknown) => {
         EncUtil.ecbLoading = undefined;
@@ -107,6 +110,33 @@ export class EncUtil {
     return EncUtil.ecbLoading;
   }
 
+  /**
+   * Decrypts reply data through WebCrypto, off the UI thread, for `decryptAES` to hand over when the
+   * reply is read: a 20 KiB reply costs the UI thread a tenth of what our own decipher takes. Data that
+   * does not decrypt, or an engine without WebCrypto, leaves the reading to `decryptAES`, which throws
+   * what is wrong where the data is used. The eight latest results wait to be read.
+   */
+  static async decryptAhead(text: string): Promise<void> {
+    if (EncUtil.ahead.has(text)) return;
+    try {
+      const data = fromBase64(text);
+      const key = EncUtil.current.replyKey;
+      if (EncUtil.nativeDecipher?.key !== key) {
+        const decipher = NativeEcbDecipher.make(utf8Bytes(key));
+        // A key WebCrypto refused is not asked again; every reply is read by our own decipher then.
+        EncUtil.nativeDecipher = { key, decipher };
+      }
+      const plain = utf8Text(await (await EncUtil.nativeDecipher.decipher).decrypt(data));
+      EncUtil.ahead.set(text, plain);
+      for (const oldest of EncUtil.ahead.keys()) {
+        if (EncUtil.ahead.size <= 8) break;
+        EncUtil.ahead.delete(oldest);
+      }
+    } catch {
+      // Read where it is used, with the error the data deserves.
+    }
+  }
+
   /** MD5 of the text's UTF-8 bytes as 32 lowercase hexadecimal digits. */
   static generateMd5(text: string): string {
     return toHex(md5(utf8Bytes(text)));
@@ -114,27 +144,25 @@ export class EncUtil {
 
   /**
    * Reply data: Base64, then AES-128-ECB with PKCS7 padding under the reply key, then UTF-8 with
-   * malformed sequences read as U+FFFD.
+   * malformed sequences read as U+FFFD; the text `decryptAhead` made for it, where it did.
    *
    * @throws SyntaxError for text that is not Base64, RangeError for a bad length or padding, Error
    *   while the cipher's code has not arrived (`loadReplyCipher`).
    */
   static decryptAES(text: string): string {
-    const ecb = EncUtil.ecb;
-    if (!ecb) throw new Error('the reply cipher is not loaded');
-    const data = fromBase64(text);
-    const key = utf8Bytes(EncUtil.current.replyKey);
-    // The cipher would take a 24- or 32-byte key as AES-192 or -256; the server's reply key is AES-128.
-    if (key.length !== 16) throw new RangeError('AES-128 needs a 16-byte key');
-    let plain: Uint8Array;
-    try {
-      // Decrypted where it lies: the decoded bytes are this call's own, and a second buffer of a
-      // reply's size would only be more garbage on the UI thread.
-      plain = ecb(key).decrypt(data, data);
-    } catch (error) {
-      // A wrong length or padding is the caller's data, not a fault of the code: one error kind for both.
-      throw new RangeError(error instanceof Error ? error.message : 'AES decryption failed');
+    const early = EncUtil.ahead.get(text);
+    if (early !== undefined) {
+      EncUtil.ahead.delete(text);
+      return early;
     }
-    return utf8Text(plain);
+    const Decipher = EncUtil.decipherClass;
+    if (!Decipher) throw new Error('the reply cipher is not loaded');
+    const data = fromBase64(text);
+    const key = EncUtil.current.replyKey;
+    // The key's round keys are made once: the reply key stays for the app's life.
+    if (EncUtil.decipher?.key !== key) EncUtil.decipher = { key, decipher: new Decipher(utf8Bytes(key)) };
+    // Decrypted where it lies: the decoded bytes are this call's own, and a second buffer of a
+    // reply's size would only be more garbage on the UI thread.
+    return utf8Text(EncUtil.decipher.decipher.decrypt(data));
   }
 }

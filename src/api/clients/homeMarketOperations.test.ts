@@ -236,7 +236,8 @@ const optionLists: Array<[string, Call, string, new () => object, object]> = [
     (c) => c.finance.getFinanceSt(new AbortController().signal),
     '/pc/data/st_option',
     CommonPojo,
-    { id: 21, logoImg: 'https://img.example/st/21.png' },
+    // The peer answers the sample pictures on its own address.
+    { id: 21, logoImg: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/__peer\/img\/st\/21\.png$/) },
   ],
   [
     'getFinanceTag',

@@ -392,32 +392,92 @@ describe('ViewModel.load options of the detail pages', () => {
   });
 
   it.each([
-    ['still on its way', false],
-    ['already settled', true],
-  ])('lets a joining load take over a load started without a run, %s', async (_case, settledFirst) => {
-    const model = new ListViewModel();
-    const answer = deferred<string[]>();
-    const request = vi.fn(() => answer.promise);
-    const early = model.refresh(request);
-    if (settledFirst) {
-      answer.resolve(['early']);
-      await early;
-    }
-    const run = header(model);
-    const joined = model.refresh(request, { refresh: run, join: true });
-    answer.resolve(['early']);
-    await expect(joined).resolves.toBe(true);
-    expect([request.mock.calls.length, run.events.at(-1), model.list.value]).toEqual([1, 'completed', ['early']]);
-    // Taken over once: the next joining load asks again.
-    await model.refresh(() => Promise.resolve(['again']), { refresh: run, join: true });
-    expect(model.list.value).toEqual(['again']);
-  });
-
-  it('hands a joining load the failure of the load it takes over', async () => {
+    ['a failure it takes', true, 0, ['failed']],
+    ['asks anew after a failure without it', false, 1, ['completed']],
+  ])('lets a join end its run with %s', async (_case, joinFailure, asked, ends) => {
     const model = new ListViewModel();
     await model.refresh(() => Promise.reject(new Error('500')));
     const run = header(model);
-    await expect(model.refresh(() => Promise.resolve(['x']), { refresh: run, join: true })).resolves.toBe(false);
-    expect(run.events).toEqual(['failed']);
+    const request = vi.fn(() => Promise.resolve(['x']));
+    await model.refresh(request, { refresh: run, join: true, joinFailure });
+    expect([request.mock.calls.length, run.events.filter((event) => !event.startsWith('notified'))]).toEqual([
+      asked,
+      ends,
+    ]);
+  });
+
+  it('keeps a join waiting through the repeat of the load it took', async () => {
+    const model = new ListViewModel();
+    const answers = [() => Promise.reject(new Error('110')), () => Promise.resolve(['BTC'])];
+    const request = vi.fn(() => answers.shift()?.() ?? Promise.resolve(['late']));
+    const early = model.refresh(request, { repeatOnce: lapsed });
+    const run = header(model);
+    await model.refresh(request, { refresh: run, join: true, joinFailure: true });
+    await early;
+    expect([request.mock.calls.length, run.events.at(-1), model.list.value]).toEqual([2, 'completed', ['BTC']]);
   });
 });
+describe('ViewModel.load joining the load on its way', () => {
+  it.each([
+    ['answers', (early: ReturnType<typeof deferred<string[]>>) => early.resolve(['BTC']), 'completed'],
+    ['fails', (early: ReturnType<typeof deferred<string[]>>) => early.reject(new Error('500')), 'failed'],
+  ] as const)(
+    'serves its run with the early load, which asked alone, and ends it as that load %s',
+    async (_case, end, outcome) => {
+      const model = new ListViewModel();
+      const early = deferred<string[]>();
+      const asked = vi.fn(() => early.promise);
+      void model.refresh(asked);
+      const run = header(model);
+      const joined = model.refresh(asked, { refresh: run, join: true });
+      expect(run.events).toEqual([]);
+      end(early);
+      // It stored nothing of its own: the answer was the early load's.
+      await expect(joined).resolves.toBe(false);
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(run.events.at(-1)).toBe(outcome);
+    },
+  );
+
+  it('ends its run at once on an early answer already in, and a later join asks', async () => {
+    const model = new ListViewModel();
+    await model.refresh(() => Promise.resolve(['BTC']));
+    const run = header(model);
+    const asked = vi.fn(() => Promise.resolve(['ETH']));
+    await expect(model.refresh(asked, { refresh: run, join: true })).resolves.toBe(false);
+    expect([asked.mock.calls.length, run.events]).toEqual([0, ['completed']]);
+    await model.refresh(asked, { refresh: run, join: true });
+    expect([asked.mock.calls.length, model.list.value]).toEqual([1, ['ETH']]);
+  });
+
+  it.each([
+    ['failed', (): Promise<string[]> => Promise.reject(new Error('500')), undefined],
+    ['had a run of its own', () => Promise.resolve(['BTC']), { refreshCompleted: () => {}, refreshFailed: () => {} }],
+  ])('asks anew after a load that %s', async (_case, request, refresh) => {
+    const model = new ListViewModel();
+    await model.refresh(request, { refresh });
+    const asked = vi.fn(() => Promise.resolve(['ETH']));
+    await model.refresh(asked, { refresh: header(model), join: true });
+    expect([asked.mock.calls.length, model.list.value]).toEqual([1, ['ETH']]);
+  });
+
+  it('leaves its run to the load that overtakes the one it joined', async () => {
+    const model = new ListViewModel();
+    const early = deferred<string[]>();
+    void model.refresh(() => early.promise);
+    const run = header(model);
+    const joined = model.refresh(() => early.promise, { refresh: run, join: true });
+    const newer = deferred<string[]>();
+    const overtaking = model.refresh(() => newer.promise);
+    early.resolve(['old']);
+    await settleAll();
+    expect(run.events).not.toContain('completed');
+    newer.resolve(['new']);
+    await overtaking;
+    await expect(joined).resolves.toBe(false);
+    expect([run.events.at(-1), model.list.value]).toEqual(['completed', ['new']]);
+  });
+});
+
+/** Lets the answers given so far reach the model. */
+const settleAll = () => new Promise((resolve) => setTimeout(resolve, 0));

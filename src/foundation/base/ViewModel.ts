@@ -32,6 +32,20 @@ export interface LoadOptions<T> {
   readonly cached?: () => Promise<T | null | undefined>;
   readonly save?: (value: T) => Promise<unknown>;
   /**
+   * Whether this load takes the load of its kind that the screen started before its pull-down could
+   * show one (the Trending ranking asked behind the splash), instead of asking again: while that load
+   * is on its way it serves this load's refresh run too, and once it has answered it ends the run at
+   * once. After a failed one, or with none to take, it asks. For the refresh a pull-down starts by
+   * itself as its list first shows.
+   */
+  readonly join?: boolean;
+  /**
+   * With `join`, whether a failed load taken ends the run failed too, instead of asking anew: its
+   * failure was shown already, and a record that answered 110 was asked once more (the project record
+   * asked as its page was pushed).
+   */
+  readonly joinFailure?: boolean;
+  /**
    * Whether the request leaves at once, beside the read of the device's copy rather than after it
    * (opening the box can take longer than the server's answer): the copy then shows only while the
    * answer has not come, and a failure waits for the read, so a copy read meanwhile stays on screen.
@@ -55,41 +69,12 @@ export interface LoadOptions<T> {
    * answer reveals, the live price of a record shown).
    */
   readonly shown?: (value: T) => void;
-  /**
-   * Whether the load takes over the latest load of its kind that was started without a run and that
-   * no load has taken over yet, instead of asking again: it ends its run with that load's outcome, at
-   * once when that load has already settled (a page's first refresh, which takes the load the page
-   * started before its refresher was up). Without such a load it loads as any other.
-   */
-  readonly join?: boolean;
 }
 
-/**
- * The run of a load started without one, held until a later load with `join` takes it over: until
- * then it keeps the outcome, which it hands to the taker's run.
- */
-class HeldRun implements RefreshRun {
-  stored: Promise<boolean> = Promise.resolve(false);
-  private outcome: 'completed' | 'failed' | undefined;
-  private run: RefreshRun | undefined;
-
-  refreshCompleted(): void {
-    if (this.run) this.run.refreshCompleted();
-    else this.outcome = 'completed';
-  }
-
-  refreshFailed(): void {
-    if (this.run) this.run.refreshFailed();
-    else this.outcome = 'failed';
-  }
-
-  /** Hands the outcome, now or when it comes, to the taker's run; resolves as the held load does. */
-  takeOver(run: RefreshRun | undefined): Promise<boolean> {
-    this.run = run;
-    if (this.outcome === 'completed') run?.refreshCompleted();
-    if (this.outcome === 'failed') run?.refreshFailed();
-    return this.stored;
-  }
+/** A refresh run that joined a load on its way, and its caller, which hears when that load has ended. */
+interface JoinedRun {
+  readonly run: RefreshRun | undefined;
+  readonly settled: () => void;
 }
 
 /**
@@ -113,8 +98,10 @@ export class ViewModel {
 
   private readonly listeners = new Set<Listener>();
   private revision = 0;
-  /** By kind, the run of the latest load started without one, until a load with `join` takes it. */
-  private readonly heldRuns = new Map<string, HeldRun>();
+  /** Per kind, the latest load when it was started without a refresh run: a `join` takes it. */
+  private readonly untaken = new Map<string, Ticket>();
+  /** Per kind, the runs that joined the load on its way; the latest load of the kind ends them. */
+  private readonly joined = new Map<string, JoinedRun[]>();
 
   addListener(listener: Listener): void {
     if (!this.disposed) this.listeners.add(listener);
@@ -161,34 +148,21 @@ export class ViewModel {
    * kept from before. The load that is still the latest when it settles stores its value (or, failed,
    * its error beside the value from before or `failedValue`), notifies, and ends the refresh run it
    * serves. The request is given the cancel token's signal, which disposal aborts. Resolves with
-   * whether this load's answer was stored.
+   * whether this load's answer was stored: false for a `join`, which stores none of its own, once the
+   * load it took has ended.
    */
-  protected load<T>(
+  protected async load<T>(
     state: Loadable<T>,
     request: (signal: AbortSignal) => Promise<T>,
     options: LoadOptions<T> = {},
   ): Promise<boolean> {
-    const held = options.join ? this.heldRuns.get(state.kind) : undefined;
-    if (held) {
-      this.heldRuns.delete(state.kind);
-      return held.takeOver(options.refresh);
+    if (options.join) {
+      const taken = this.joinLoad(state, options.refresh, options.joinFailure === true);
+      if (taken) return taken;
     }
-    if (options.refresh) {
-      this.heldRuns.delete(state.kind);
-      return this.loadNow(state, request, options);
-    }
-    const run = new HeldRun();
-    this.heldRuns.set(state.kind, run);
-    run.stored = this.loadNow(state, request, { ...options, refresh: run });
-    return run.stored;
-  }
-
-  private async loadNow<T>(
-    state: Loadable<T>,
-    request: (signal: AbortSignal) => Promise<T>,
-    options: LoadOptions<T>,
-  ): Promise<boolean> {
     const ticket = this.tickets.take(state.kind);
+    if (options.refresh) this.untaken.delete(state.kind);
+    else this.untaken.set(state.kind, ticket);
     state.status = 'loading';
     if (options.restart) {
       state.value = undefined;
@@ -216,7 +190,7 @@ export class ViewModel {
       if (!ticket.current) return false;
       if (options.repeatOnce?.(error)) {
         options.refresh?.refreshFailed();
-        return this.loadNow(state, request, { ...options, repeatOnce: undefined });
+        return this.load(state, request, { ...options, repeatOnce: undefined, join: false });
       }
       state.error = error;
       state.status = 'failed';
@@ -229,6 +203,7 @@ export class ViewModel {
       }
       this.notifyListeners();
       options.refresh?.refreshFailed();
+      this.endJoined(state.kind, false);
       return false;
     }
     if (!ticket.current) return false;
@@ -243,6 +218,7 @@ export class ViewModel {
     options.shown?.(value);
     if (!unchanged) this.notifyListeners();
     options.refresh?.refreshCompleted();
+    this.endJoined(state.kind, true);
     await options.save?.(value).catch(() => {});
     return true;
   }
@@ -253,12 +229,51 @@ export class ViewModel {
    */
   protected unload<T>(state: Loadable<T>, value?: T): void {
     this.tickets.take(state.kind);
-    this.heldRuns.delete(state.kind);
+    this.untaken.delete(state.kind);
     state.status = 'idle';
     state.error = undefined;
     state.value = value;
     state.answered = value !== undefined;
     this.notifyListeners();
+  }
+
+  /**
+   * Takes the untaken load of the state's kind for a `join`: on its way, the run waits for it; answered,
+   * the run ends at once. Undefined when there is nothing to take, so the joining load asks itself.
+   */
+  private joinLoad<T>(
+    state: Loadable<T>,
+    run: RefreshRun | undefined,
+    takeFailure: boolean,
+  ): Promise<boolean> | undefined {
+    const ticket = this.untaken.get(state.kind);
+    this.untaken.delete(state.kind);
+    if (!ticket?.current) return undefined;
+    if (state.status === 'ready') {
+      run?.refreshCompleted();
+      return Promise.resolve(false);
+    }
+    if (state.status === 'failed' && takeFailure) {
+      run?.refreshFailed();
+      return Promise.resolve(false);
+    }
+    if (state.status !== 'loading') return undefined;
+    return new Promise((resolve) => {
+      const waiting = this.joined.get(state.kind) ?? [];
+      this.joined.set(state.kind, [...waiting, { run, settled: () => resolve(false) }]);
+    });
+  }
+
+  /** Ends the runs that joined a load of the kind, as the latest load of the kind has ended. */
+  private endJoined(kind: string, stored: boolean): void {
+    const waiting = this.joined.get(kind);
+    if (!waiting) return;
+    this.joined.delete(kind);
+    for (const { run, settled } of waiting) {
+      if (stored) run?.refreshCompleted();
+      else run?.refreshFailed();
+      settled();
+    }
   }
 
   dispose(): void {

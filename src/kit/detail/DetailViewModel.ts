@@ -23,7 +23,10 @@ export interface DetailRecordSource<R> {
 }
 
 /** How one load of the record differs from the page's pull-to-refresh; `ask` stands for the request. */
-export type RecordLoadOptions<R> = Pick<LoadOptions<R>, 'refresh' | 'cached' | 'cachedAlongside' | 'shown' | 'join'> & {
+export type RecordLoadOptions<R> = Pick<
+  LoadOptions<R>,
+  'refresh' | 'cached' | 'cachedAlongside' | 'shown' | 'join' | 'joinFailure'
+> & {
   readonly ask?: (signal: AbortSignal) => Promise<R>;
 };
 

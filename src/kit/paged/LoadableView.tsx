@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type Loadable } from '@/foundation/base/Loadable';
+import { type LoadedState } from '@/foundation/base/Loadable';
 import type { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { type ScrollBinding } from '@/kit/scroll/ScrollController';
 import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
@@ -13,25 +13,29 @@ export interface LoadableRefresh {
   readonly controller: QvRefreshController;
   /** Runs when a refresh starts, pulled or requested; the view model's `load` ends the run. */
   readonly onRefresh: () => void;
+  /** Loads more of the value once the footer comes near (a list of pages); no footer without it. */
+  readonly onLoading?: () => void;
+  /** Whether more follow, so the footer shows and loads. */
+  readonly enablePullUp?: boolean;
+  /** Whether a pull is refused for now; a refresh already under way goes on. */
+  readonly disabled?: boolean;
 }
-
-/** What `LoadableView` reads of a loaded value: its `Loadable`, or the part of one that a section shows. */
-export type LoadableState<T> = Pick<Loadable<T>, 'value' | 'answered' | 'status'>;
 
 /**
  * The part of a loaded value that a section shows, as a state of its own: answered once the value is in
  * and holds the part (a record whose list has not come yet still waits for it).
  */
-export function loadedPart<T, P>(state: LoadableState<T>, part: (value: T) => P | null | undefined): LoadableState<P> {
+export function loadedPart<T, P>(state: LoadedState<T>, part: (value: T) => P | null | undefined): LoadedState<P> {
   const value = state.value === undefined ? undefined : (part(state.value) ?? undefined);
   return { value, answered: state.answered && value !== undefined, status: state.status };
 }
 
 /** A state no answer will fill: a section's waiting look, drawn before its load has started. */
-export const notAnswered: LoadableState<never> = { value: undefined, answered: false, status: 'idle' };
+export const notAnswered: LoadedState<never> = { value: undefined, answered: false, status: 'idle' };
 
 export interface LoadableViewProps<T> {
-  readonly state: LoadableState<T>;
+  /** The value's holder: a `Loadable`, a `PagedList` shown among other loaded values, or a part of one. */
+  readonly state: LoadedState<T>;
   readonly children: (value: T) => ReactNode;
   /** What holds the value's place until the first answer is in; nothing when not given. */
   readonly skeleton?: SkeletonShape | null;
@@ -91,6 +95,9 @@ export function LoadableView<T>({
     <RefreshFrame
       controller={refresh.controller}
       onRefresh={refresh.onRefresh}
+      onLoading={refresh.onLoading}
+      enablePullUp={refresh.enablePullUp}
+      disabled={refresh.disabled}
       scroll={scroll}
       header={header}
       noResult={empty ? status : null}

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
+import type { LoadedState } from '@/foundation/base/Loadable';
 import { useFormat } from '@/foundation/format/useFormat';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { Echarts } from '@/kit/chart/Echarts';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { SectionHeading } from '@/kit/detail/SectionHeading';
-import { LoadableView, type LoadableState } from '@/kit/paged/LoadableView';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import type { LcChartResponse } from '@/models/org/LcChartResponse';
 
@@ -14,7 +15,7 @@ import { orgLcOption } from './orgChartOptions';
 const waiting = { type: QvSkeletonType.LINE, lineHeight: 300 };
 
 /** The investment size: lead and non-lead investments per size as stacked bars; a placeholder while loading. */
-export function OrgLcChartView({ state }: { state: LoadableState<LcChartResponse> }) {
+export function OrgLcChartView({ state }: { state: LoadedState<LcChartResponse> }) {
   const { s } = useFormat();
   const dark = useQvTheme().mode === 'dark';
   const chart = state.value;

@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
 
+import type { LoadedState } from '@/foundation/base/Loadable';
 import { useFormat } from '@/foundation/format/useFormat';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { Echarts } from '@/kit/chart/Echarts';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { SectionHeading } from '@/kit/detail/SectionHeading';
-import { LoadableView, type LoadableState } from '@/kit/paged/LoadableView';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import type { OrgPiePojo } from '@/models/org/OrgPiePojo';
 
@@ -14,7 +15,7 @@ import { orgPieOption } from './orgChartOptions';
 const waiting = { type: QvSkeletonType.LINE, lineHeight: 230 };
 
 /** The investment map: the organisation's investments by track as a pie; a placeholder while loading. */
-export function OrgPieView({ state }: { state: LoadableState<readonly OrgPiePojo[]> }) {
+export function OrgPieView({ state }: { state: LoadedState<readonly OrgPiePojo[]> }) {
   const { s, messageValue } = useFormat();
   const dark = useQvTheme().mode === 'dark';
   const list = state.value;

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
+import type { ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
 import { EventPojo } from '@/models/finance/EventPojo';
 import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
@@ -238,6 +239,24 @@ describe('ProjectDetailViewModel record', () => {
     },
   );
 
+  it('asks the comment lists as soon as the record is on screen, before the other sections', async () => {
+    const answer = deferred<ProjectDetailPojo>();
+    const asked: string[] = [];
+    const getComment = vi.fn(() => (asked.push('comments'), never<ProjectCommentResponse>()));
+    const getTeamList = vi.fn(() => (asked.push('team'), never<[]>()));
+    const { model } = make({ client: { getProjectDetail: () => answer.promise, getComment, getTeamList } });
+    model.init();
+    await settle();
+    expect(asked).toEqual([]);
+    answer.resolve(record());
+    await vi.waitFor(() => expect(asked).toContain('team'));
+    expect(asked).toEqual(['comments', 'comments', 'team']);
+    expect(getComment.mock.calls.map((call) => (call as unknown[])[4])).toEqual([
+      { limit: 3 },
+      { limit: 3, scoreSort: 2 },
+    ]);
+  });
+
   it('takes the record asked as the page was pushed in place of its own first request', async () => {
     const ahead = record({ name: 'Nova Ahead' });
     const getProjectDetail = vi.fn(() => Promise.resolve(record({ name: 'Nova Again' })));
@@ -297,19 +316,25 @@ describe('ProjectDetailViewModel record', () => {
     expect([model.detail, saved, changedToken.mock.calls]).toEqual([undefined, [], []]);
   });
 
-  it('lets the first load take the record load the page started, and ends the refresh it could not end', async () => {
-    const getProjectDetail = vi.fn(() => Promise.resolve(record()));
-    const { model } = make({ client: { getProjectDetail } });
-    const refresh = model.refreshController;
-    model.preloadDetail();
-    await vi.waitFor(() => expect(model.detail).toBeDefined());
-    // The refresher comes up after the record has arrived and starts the first load.
-    refresh.attach({ begin: () => (refresh.setHeader('refreshing'), model.init()) });
-    await vi.waitFor(() => expect(refresh.headerState).toBe('completed'));
-    expect(getProjectDetail).toHaveBeenCalledTimes(1);
-    model.init();
-    await vi.waitFor(() => expect(getProjectDetail).toHaveBeenCalledTimes(2));
-  });
+  it.each([
+    ['answered', () => Promise.resolve(record()), 'completed'],
+    ['failed', () => Promise.reject(new Error('5')), 'failed'],
+  ] as const)(
+    'lets the first load take the record load the page started, %s, and end the refresh it could not end',
+    async (_case, answer, ended) => {
+      const getProjectDetail = vi.fn(answer);
+      const { model } = make({ client: { getProjectDetail } });
+      const refresh = model.refreshController;
+      model.preloadDetail();
+      await vi.waitFor(() => expect(model.firstLoadEnded).toBe(true));
+      // The refresher comes up after the record has come and starts the first load.
+      refresh.attach({ begin: () => (refresh.setHeader('refreshing'), model.init()) });
+      await vi.waitFor(() => expect(refresh.headerState).toBe(ended));
+      expect(getProjectDetail).toHaveBeenCalledTimes(1);
+      model.init();
+      await vi.waitFor(() => expect(getProjectDetail).toHaveBeenCalledTimes(2));
+    },
+  );
 });
 
 describe('ProjectDetailViewModel charts', () => {

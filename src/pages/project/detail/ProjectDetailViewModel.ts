@@ -346,16 +346,17 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
   }
 
   /**
-   * The whole load, also the overview's pull-to-refresh. The record goes first; the other steps start
-   * once it is on screen (from the box or the server) or has failed, so their answers' decoding and
-   * the sections they fill do not hold up the name.
+   * The whole load, also the overview's pull-to-refresh. The record goes first, then the comment lists
+   * (what a reader scrolls to: their small answers would otherwise be decoded and drawn behind every
+   * section's); the other steps start once the record is on screen (from the box or the server) or has
+   * failed, so their answers' decoding and the sections they fill do not hold up the name.
    */
   init = (): void => {
     const first = this.earlyPending;
     this.earlyPending = false;
     this.sectionsDue = true;
-    // The first refresh takes the load the page started and ends with it.
-    void this.loadDetail({ join: first }).then(this.openSections);
+    // The first refresh takes the load the page started and ends as it does, failed too.
+    void this.loadDetail({ join: first, joinFailure: true }).then(this.openSections);
     if (first && this.detail !== undefined) this.openSections();
   };
 
@@ -384,6 +385,9 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
   private readonly openSections = (): void => {
     if (!this.sectionsDue) return;
     this.sectionsDue = false;
+    // The comment lists go out with the record on screen, ahead of the frame that opens the other
+    // sections: asked before it, their answers would draw the page again before the name's frame.
+    void this.initProjectSocial();
     afterNextFrame(() => {
       if (!this.sectionsOpen) {
         this.sectionsOpen = true;
@@ -403,7 +407,6 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
     void this.initInvestItem();
     void this.initEvent();
     this.initCharts();
-    void this.initProjectSocial();
     void this.initPosition();
     this.deps.userCache.init();
   }

@@ -1,8 +1,9 @@
+import type { LoadedState } from '@/foundation/base/Loadable';
 import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { useFormat } from '@/foundation/format/useFormat';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { SectionHeading } from '@/kit/detail/SectionHeading';
-import { LoadableView, type LoadableState } from '@/kit/paged/LoadableView';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 
 import './ProjectDetailMEventView.css';
@@ -35,7 +36,7 @@ export function ProjectDetailMEventItem({
 const waiting = { type: QvSkeletonType.LINE, count: 4, lineHeight: 48, margin: '0 15px', bottom: 8 };
 
 /** The project's key events and funding rounds as a timeline, newest first; four bars while they load. */
-export function ProjectDetailMEventView({ state }: { state: LoadableState<readonly ProjectDetailEventPojo[]> }) {
+export function ProjectDetailMEventView({ state }: { state: LoadedState<readonly ProjectDetailEventPojo[]> }) {
   const { s } = useFormat();
   return (
     <section aria-label={s.m_event}>

@@ -1,3 +1,4 @@
+import type { LoadedState } from '@/foundation/base/Loadable';
 import { useFormat } from '@/foundation/format/useFormat';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Utils } from '@/foundation/Utils';
@@ -7,7 +8,7 @@ import { DetailGridCard } from '@/kit/detail/DetailGridCard';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { useCollapse } from '@/kit/detail/useCollapse';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
-import { LoadableView, type LoadableState } from '@/kit/paged/LoadableView';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import type { ProjectInvestInfo } from '@/models/project/ProjectInvestInfo';
 import { RouteManagement } from '@/pages/RouteManagement';
@@ -26,7 +27,7 @@ export function ProjectInnerFacView({
   id,
   count = 6,
 }: {
-  state: LoadableState<readonly ProjectInvestInfo[]>;
+  state: LoadedState<readonly ProjectInvestInfo[]>;
   id: number;
   count?: number;
 }) {
