@@ -67,23 +67,9 @@ const screenPattern = [
 // The page files not yet moved onto the screen pattern. Each move takes its files off this list; no
 // file joins it.
 const notYetOnThePattern = [
-  'src/pages/event/activity/EventPage.tsx',
-  'src/pages/event/activity/EventViewModel.ts',
   'src/pages/news/list/NewsView.tsx',
-  'src/pages/onchain/OnChainHolderViewModel.ts',
-  'src/pages/org/fac/OrgFacView.tsx',
-  'src/pages/org/fac/OrgFacViewModel.ts',
   'src/pages/people/alumni/AlumniView.tsx',
   'src/pages/people/alumni/AlumniViewModel.ts',
-  'src/pages/position/detail/PositionDetailViewModel.ts',
-  'src/pages/position/detail/PositionDetialView.tsx',
-  'src/pages/project/detail/lock/ProjectLockView.tsx',
-  'src/pages/project/detail/lock/ProjectLockedViewModel.ts',
-  'src/pages/project/eval/ProjectDetailEvalViewModel.ts',
-  'src/pages/project/eval/ProjectSelectModel.ts',
-  'src/pages/project/fac/ProjectFacView.tsx',
-  'src/pages/tags/list/TagsView.tsx',
-  'src/pages/tags/list/TagsViewModel.ts',
   'src/pages/twitter/xdata/XEventPage.tsx',
   'src/pages/twitter/XIndexItem.tsx',
   'src/pages/twitter/XIndexViewModel.ts',

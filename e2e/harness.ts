@@ -283,14 +283,23 @@ export async function imagesLoaded(scope: Locator): Promise<void> {
     );
 }
 
+/** How a test's still page differs from the usual one. */
+export interface StillOptions {
+  /**
+   * The address start of pictures the test keeps from ever answering (a host gone quiet): the page is
+   * pictured without them, so they are not waited for. Every other picture in view still is.
+   */
+  readonly unanswered?: string;
+}
+
 /**
  * Waits until the page stands still for a picture: the pages, bars and overlays have stopped moving
  * (endless animations, such as the placeholders' pulse, go on), the fonts are in and every picture in
- * view has loaded (those out of view load lazily, and never do). Given a part of the page, it first
- * waits for that part: a list in it has closed its refresh header and load-more footer again, and its
- * charts and single-run animations are done.
+ * view has loaded (those out of view load lazily, and never do), but those `unanswered`. Given a part
+ * of the page, it first waits for that part: a list in it has closed its refresh header and load-more
+ * footer again, and its charts and single-run animations are done.
  */
-export async function pageStill(page: Page, scope?: Locator): Promise<void> {
+export async function pageStill(page: Page, scope?: Locator, options: StillOptions = {}): Promise<void> {
   if (scope) {
     if ((await scope.locator('ion-refresher').count()) > 0) await listAtRest(scope);
     await animationsEnded(scope);
@@ -302,12 +311,15 @@ export async function pageStill(page: Page, scope?: Locator): Promise<void> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => {
-      const box = image.getBoundingClientRect();
-      const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return image.complete || !inView || box.width === 0;
-    }),
+  await page.waitForFunction(
+    (unanswered) =>
+      [...document.images].every((image) => {
+        if (unanswered && (image.currentSrc || image.src).startsWith(unanswered)) return true;
+        const box = image.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return image.complete || !inView || box.width === 0;
+      }),
+    options.unanswered ?? '',
   );
 }
 
@@ -613,6 +625,20 @@ export async function pictureRefreshHeader(
 }
 
 /**
+ * Pulls `content` down with a finger while the peer fails the refresh (the caller sets its switch, for
+ * a few requests, as the picture may need the pull again), keeps the picture `name` of the failed
+ * header and answers how much of its text the picture shows; then waits for the list to rest.
+ */
+export async function pullToFailedHeader(page: Page, list: Locator, content: Locator, name: string): Promise<number> {
+  await listAtRest(list);
+  const pull = async () => (await pullWithFinger(page, content, 100)).lift();
+  await pull();
+  const ink = await pictureRefreshHeader(page, list, 'failed', name, pull);
+  await listAtRest(list);
+  return ink;
+}
+
+/**
  * Pulls a list down with a finger while the peer fails its refresh request on `path` (a 500), and keeps
  * the picture of the header's failure as `name`: answers how much of the header's text the picture
  * shows, none when the page covers it. Afterwards the peer answers again and the list is at rest.
@@ -627,10 +653,7 @@ export async function pullToFailedRefresh(
   const content = options.content ?? list.locator('ion-content').last();
   await listAtRest(list);
   await peer.setSwitch({ path, status: 500, count: 3 });
-  const pull = async () => (await pullWithFinger(page, content, 100)).lift();
-  await pull();
-  const ink = await pictureRefreshHeader(page, list, 'failed', name, pull);
-  await listAtRest(list);
+  const ink = await pullToFailedHeader(page, list, content, name);
   await peer.setSwitch({ path, count: 0 });
   return ink;
 }

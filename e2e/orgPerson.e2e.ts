@@ -9,6 +9,7 @@ import {
   listAtRest,
   openApp,
   pageStill,
+  pullToFailedHeader,
   pullToFailedRefresh,
   saveScreenshot,
   signInAsSampleUser,
@@ -91,6 +92,12 @@ describe('the organisation and person pages', () => {
     await rounds.getByRole('button', { name: 'All', exact: true }).tap();
     await expect.poll(() => rows.count()).toBe(25);
     expect((await asked()).slice(-3)).toEqual([null, '11', null]);
+    await peer.setSwitch({ path: '/pc/data/sc_org_fac_his_list_page', status: 500, count: 3 });
+    const content = rounds.locator('ion-content.qv-paged-list__content');
+    expect(await pullToFailedHeader(page, rounds, content, `org-rounds-refresh-failed-${theme}-en`)).toBeGreaterThan(
+      20,
+    );
+    await peer.setSwitch({ path: '/pc/data/sc_org_fac_his_list_page', count: 0 });
     await page.goBack();
     await rounds.waitFor({ state: 'detached' });
 

@@ -55,6 +55,11 @@ export interface LoadableViewProps<T> {
   readonly header?: ReactNode;
   /** Whether an empty value shows the no-result state at all; a detail section without data draws nothing. */
   readonly noResult?: boolean;
+  /**
+   * Whether a failed first load keeps the skeleton under the failed header (with `refresh`), for a
+   * screen whose placeholders wait for a pull; otherwise the view empties.
+   */
+  readonly keepSkeletonOnFailure?: boolean;
 }
 
 /**
@@ -63,8 +68,9 @@ export interface LoadableViewProps<T> {
  * one. A reload keeps the value in view under the refreshing header. A failure shows no view of its
  * own: the HTTP layer has told the user, the value from before stays, and with a pull-to-refresh the
  * header shows the failure; a first load that failed leaves the list empty under it (a skeleton would
- * promise an answer that is not coming), and pulling again is the retry. Without a pull-to-refresh
- * the skeleton stays.
+ * promise an answer that is not coming), unless the screen's placeholders wait for a pull
+ * (`keepSkeletonOnFailure`), and pulling again is the retry. Without a pull-to-refresh the skeleton
+ * stays.
  */
 export function LoadableView<T>({
   state,
@@ -78,6 +84,7 @@ export function LoadableView<T>({
   scroll,
   header,
   noResult = true,
+  keepSkeletonOnFailure = false,
 }: LoadableViewProps<T>) {
   const value = state.value;
   const answered = state.answered && value !== undefined;
@@ -87,7 +94,7 @@ export function LoadableView<T>({
     ? empty
       ? null
       : children(value)
-    : state.status === 'failed' && refresh
+    : state.status === 'failed' && refresh && !keepSkeletonOnFailure
       ? null
       : drawSkeleton(skeleton);
   if (!refresh) return <>{empty ? status : body}</>;
