@@ -1114,6 +1114,9 @@ describeScreenLoads([
     make: (ask) => hubOver({ getTjAlb: ask }),
     refresh: (model) => model.init(),
     shown: (model) => idsOf(model.albList),
+    answers: [[archive(1)], [archive(2), archive(3)]],
+    shows: [[1], [2, 3]],
+  }),
 
   // The project, organisation and person pages: the record each overview's pull ends, and a section.
   screenRow({
