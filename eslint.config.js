@@ -64,18 +64,6 @@ const screenPattern = [
   },
 ];
 
-// The page files not yet moved onto the screen pattern. Each move takes its files off this list; no
-// file joins it.
-const notYetOnThePattern = [
-  'src/pages/entity/detail/EntityDetailViewModel.ts',
-  'src/pages/entity/detail/EntityOverview.tsx',
-  'src/pages/org/detail/OrgLcChartView.tsx',
-  'src/pages/org/detail/OrgPieView.tsx',
-  'src/pages/project/detail/ProjectDetailViewModel.ts',
-  'src/pages/project/detail/overview/ProjectDetailMEventView.tsx',
-  'src/pages/project/detail/overview/ProjectInnerFacView.tsx',
-  'src/pages/project/detail/overview/ProjectOverwritePage.tsx',
-];
 const folders = (from) => layers.slice(from).flatMap(([, ...paths]) => paths);
 
 function layerRules([name, ...paths], index) {
@@ -244,7 +232,7 @@ export default tseslint.config(
   },
   {
     files: ['src/pages/**/*.{ts,tsx}'],
-    ignores: [...tests, ...notYetOnThePattern],
+    ignores: tests,
     rules: {
       'no-restricted-syntax': ['error', iconsByName, envByName, ...screenPattern],
     },

@@ -10,6 +10,7 @@ import {
   openApp,
   pageStill,
   pullToFailedHeader,
+  pullToFailedRefresh,
   saveScreenshot,
   signInAsSampleUser,
 } from './harness';
@@ -114,6 +115,14 @@ describe('the organisation and person pages', () => {
     await schools.scrollIntoViewIfNeeded();
     await pageStill(page);
     await saveScreenshot(page, `person-detail-${theme}-en-education`);
+
+    // A pull from the top while the record's request fails shows the failure; the record stays.
+    const overview = person.locator('ion-content:has(.qv-overview)');
+    await overview.evaluate((content) => (content as HTMLIonContentElement).scrollToTop(0));
+    const name = `refresher-person-failed-${theme}`;
+    const path = '/pc/data/mem_detail';
+    expect(await pullToFailedRefresh(page, peer, { list: person, path, name, content: overview })).toBeGreaterThan(20);
+    await nameOf(person, 'Ada Park').waitFor();
     await schools.getByRole('button').first().tap();
     await page.locator('[data-route="/person/alumni"]').waitFor();
   });

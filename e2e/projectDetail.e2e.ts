@@ -7,7 +7,16 @@ import { describe, expect, it } from 'vitest';
 import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { pageStill, sampleUserToken, saveScreenshot, signInAsSampleUser, startPreferences } from './harness';
+import {
+  listAtRest,
+  pageStill,
+  pullToFailedRefresh,
+  pullWithFinger,
+  sampleUserToken,
+  saveScreenshot,
+  signInAsSampleUser,
+  startPreferences,
+} from './harness';
 import { openProjectPage } from './projectPage';
 
 const peer = peerPerTest();
@@ -37,7 +46,7 @@ function openProject(
 
 /** The overview's scrolling element. */
 function overview(project: Locator): Locator {
-  return project.locator('ion-content.qv-overview__content');
+  return project.locator('ion-content:has(.qv-overview)');
 }
 
 async function scrollOverviewTo(project: Locator, offset: number): Promise<void> {
@@ -62,6 +71,22 @@ async function detailStill(page: Page): Promise<void> {
     return refresher !== null && !/refresher-(refreshing|completing)/.test(refresher.className);
   });
   await pageStill(page);
+}
+
+/**
+ * Pulls the overview with a finger while the record's request fails: the header's failure shows over
+ * the page, which keeps the record; the next pull loads it again.
+ */
+async function pullFails(page: Page, project: Locator, theme: string): Promise<void> {
+  const path = '/pc/data/item_detail';
+  const name = `refresher-project-failed-${theme}`;
+  const content = overview(project);
+  expect(await pullToFailedRefresh(page, peer, { list: project, path, name, content })).toBeGreaterThan(20);
+  await project.locator('.qv-detail-title__name').waitFor();
+  const asked = (await peer.log(path)).length;
+  await (await pullWithFinger(page, content, 100)).lift();
+  await expect.poll(async () => (await peer.log(path)).length).toBeGreaterThan(asked);
+  await listAtRest(project);
 }
 
 describe('the project page', () => {
@@ -209,13 +234,14 @@ describe('the project page', () => {
   });
 
   it.each([
-    ['dark', 'english', 'project-detail-dark-en'],
-    ['light', 'chinese', 'project-detail-light-zh'],
-    ['dark', 'chinese', 'project-detail-dark-zh'],
-  ] as const)('draws in %s mode in %s', async (theme, language, shot) => {
+    ['dark', 'english', 'project-detail-dark-en', true],
+    ['light', 'chinese', 'project-detail-light-zh', true],
+    ['dark', 'chinese', 'project-detail-dark-zh', false],
+  ] as const)('draws in %s mode in %s; a failed pull shows in its header: %s', async (theme, language, shot, pull) => {
     const { page, project } = await openProject({ theme, language });
     await project.getByRole('region', { name: language === 'english' ? 'Key Events' : '大事记' }).waitFor();
     await detailStill(page);
     await saveScreenshot(page, shot);
+    if (pull) await pullFails(page, project, theme);
   });
 });

@@ -27,15 +27,19 @@ import { MarketTokenPojo } from '@/models/market/MarketTokenPojo';
 import { NewsPojo } from '@/models/news/NewsPojo';
 import { OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
 import { ProjectHolderPojo } from '@/models/onchain/ProjectHolderPojo';
+import { OrgDetailPojo } from '@/models/org/OrgDetailPojo';
 import { OrgHisPojo } from '@/models/org/OrgHisPojo';
 import { PagingPojo } from '@/models/page/PagingPojo';
 import { AlumniMenPojo } from '@/models/person/AlumniMenPojo';
 import { AlumniPojo } from '@/models/person/AlumniPojo';
 import { HotPersonPojo } from '@/models/person/HotPersonPojo';
+import { PersonDetailPojo } from '@/models/person/PersonDetailPojo';
 import { PersonTopSchResponse } from '@/models/person/PersonTopSchResponse';
 import { RlzPersonPojo } from '@/models/person/RlzPersonPojo';
 import { PositionDetailPojo } from '@/models/position/PositionDetailPojo';
+import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectFollowPojo } from '@/models/project/ProjectFollowPojo';
+import { ProjectInvestItemPojo } from '@/models/project/ProjectInvestItemPojo';
 import { ProjectPojo } from '@/models/project/ProjectPojo';
 import { SearchKwPojo } from '@/models/search/SearchKwPojo';
 import { SearchPojo } from '@/models/search/SearchPojo';
@@ -74,13 +78,16 @@ import { NewsDetailViewModel } from '@/pages/news/detail/NewsDetailViewModel';
 import { NewsViewModel } from '@/pages/news/list/NewsViewModel';
 import { OnChainHolderViewModel } from '@/pages/onchain/OnChainHolderViewModel';
 import { OnChainViewModel } from '@/pages/onchain/OnChainViewModel';
+import { OrgDetailViewModel } from '@/pages/org/detail/OrgDetailViewModel';
 import { OrgFacViewModel } from '@/pages/org/fac/OrgFacViewModel';
 import { AlumniViewModel } from '@/pages/people/alumni/AlumniViewModel';
 import { PeopleViewModel, type PeopleDeps } from '@/pages/people/hub/PeopleViewModel';
 import { PeopleTwitterViewModel } from '@/pages/people/twitter/PeopleTwitterViewModel';
+import { PersonDetailViewModel } from '@/pages/person/detail/PersonDetailViewModel';
 import { PositionDetailViewModel } from '@/pages/position/detail/PositionDetailViewModel';
 import { ProjectLockedSheetModel } from '@/pages/project/detail/lock/ProjectLockedSheetModel';
 import { ProjectLockedViewModel } from '@/pages/project/detail/lock/ProjectLockedViewModel';
+import { ProjectDetailViewModel, type ProjectDetailDeps } from '@/pages/project/detail/ProjectDetailViewModel';
 import { ProjectDetailEvalViewModel } from '@/pages/project/eval/ProjectDetailEvalViewModel';
 import { ProjectSelectModel } from '@/pages/project/eval/ProjectSelectModel';
 import { ProjectFacViewModel } from '@/pages/project/fac/ProjectFacViewModel';
@@ -518,6 +525,61 @@ function hubOver(client: Partial<PeopleDeps['client']>): PeopleViewModel {
     },
   });
 }
+
+const projectRecord = (id: number) => ProjectDetailPojo.fromJson({ id, name: `Project ${id}` });
+const investments = (...ids: number[]) =>
+  ProjectInvestItemPojo.fromJson({ investList: ids.map((itemId) => ({ itemId, itemName: `Project ${itemId}` })) });
+
+/** The project page over a client whose every other operation waits for ever. */
+function projectDetailDeps(client: Partial<ProjectDetailDeps['client']>): Partial<ProjectDetailDeps> {
+  return {
+    client: {
+      getProjectTab: never,
+      getProjectDetail: never,
+      getTeamList: never,
+      getSubOrgList: never,
+      getRep: never,
+      getFac: never,
+      getFacHis: never,
+      getInvestItem: never,
+      getEvent: never,
+      getEvalChart: never,
+      getTokenPriceChart: never,
+      getTokenEvalPriceChart: never,
+      getMarketCapChart: never,
+      getComment: never,
+      position: never,
+      ...client,
+    },
+    projectService: { getLocalTags: () => Promise.resolve(undefined), saveToLocalDB: () => Promise.resolve() },
+    prefs: { getBool: () => undefined },
+    prices: { changedToken: () => {} },
+    userCache: { init: () => {} },
+    askedAhead: () => undefined,
+    arrivedAhead: () => undefined,
+  };
+}
+
+/** An organisation's or a person's frame, its record asked through `ask`. */
+function entityFrame<R>(ask: (signal: AbortSignal) => Promise<R>) {
+  return {
+    record: {
+      getLocal: () => Promise.resolve(undefined),
+      save: () => Promise.resolve(),
+      fetch: (_id: number, signal: AbortSignal) => ask(signal),
+    },
+    xClient: { getTwitterDetail: never },
+    pubChainClient: { getOnchainAddress: never },
+  };
+}
+
+const personClient = {
+  getPersonGz: never,
+  getPersonJy: never,
+  getPersonRep: never,
+  getPersonInvest: never,
+  getAlb: never,
+};
 
 describeScreenLoads([
   screenRow({
@@ -1052,6 +1114,68 @@ describeScreenLoads([
     make: (ask) => hubOver({ getTjAlb: ask }),
     refresh: (model) => model.init(),
     shown: (model) => idsOf(model.albList),
+    answers: [[archive(1)], [archive(2), archive(3)]],
+    shows: [[1], [2, 3]],
+  }),
+
+  // The project, organisation and person pages: the record each overview's pull ends, and a section.
+  screenRow({
+    name: 'ProjectDetailViewModel (the record)',
+    make: (ask) =>
+      new ProjectDetailViewModel(1, null, projectDetailDeps({ getProjectDetail: (_id, signal) => ask(signal) })),
+    refresh: (model) => model.init(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.detail?.id ?? null,
+    answers: [projectRecord(1), projectRecord(2)],
+    shows: [1, 2],
+  }),
+  screenRow({
+    name: 'ProjectDetailViewModel (the investments)',
+    make: (ask) =>
+      new ProjectDetailViewModel(1, null, projectDetailDeps({ getInvestItem: (_id, signal) => ask(signal) })),
+    refresh: (model) => model.initInvestItem(),
+    shown: (model) => model.investItem?.investList?.map((item) => item.itemId) ?? null,
+    answers: [investments(5), investments(6, 7)],
+    shows: [[5], [6, 7]],
+  }),
+  screenRow({
+    name: 'OrgDetailViewModel (the record)',
+    make: (ask) =>
+      new OrgDetailViewModel(77, {
+        ...entityFrame<OrgDetailPojo>(ask),
+        client: {
+          getOrgTeam: never,
+          getOrgPie: never,
+          getOrgLc: never,
+          getOrgRep: never,
+          getOrgInvest: never,
+          getOrgHis: never,
+        },
+      }),
+    refresh: (model) => model.init(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.detailPojo?.id ?? null,
+    answers: [OrgDetailPojo.fromJson({ id: 1 }), OrgDetailPojo.fromJson({ id: 2 })],
+    shows: [1, 2],
+  }),
+  screenRow({
+    name: 'PersonDetailViewModel (the record)',
+    make: (ask) => new PersonDetailViewModel(301, { ...entityFrame<PersonDetailPojo>(ask), client: personClient }),
+    refresh: (model) => model.init(),
+    refresher: (model) => model.refreshController,
+    shown: (model) => model.detailPojo?.id ?? null,
+    answers: [PersonDetailPojo.fromJson({ id: 1 }), PersonDetailPojo.fromJson({ id: 2 })],
+    shows: [1, 2],
+  }),
+  screenRow({
+    name: 'PersonDetailViewModel (the collections)',
+    make: (ask) =>
+      new PersonDetailViewModel(301, {
+        ...entityFrame<PersonDetailPojo>(never),
+        client: { ...personClient, getAlb: (_id, signal) => ask(signal) },
+      }),
+    refresh: (model) => model.initAlb(),
+    shown: (model) => model.albList.map((each) => each.id),
     answers: [[archive(1)], [archive(2), archive(3)]],
     shows: [[1], [2, 3]],
   }),

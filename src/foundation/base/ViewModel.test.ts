@@ -307,6 +307,116 @@ describe('ViewModel.load options and the first answer', () => {
   });
 });
 
+describe('ViewModel.load options of the detail pages', () => {
+  const lapsed = (error: unknown) => error instanceof Error && error.message === '110';
+
+  it.each([
+    ['a repeat that answers: stored', ['110'], 2, true, ['failed', 'completed']],
+    ['a second 110: failed, and no third request', ['110', '110', '110'], 2, false, ['failed', 'failed']],
+    ['another failure: no repeat', ['500'], 1, false, ['failed']],
+  ])('runs the load once more after a failure it names, %s', async (_case, failures, calls, stored, ends) => {
+    const model = new ListViewModel();
+    const run = header(model);
+    const request = vi.fn(() => {
+      const code = failures.shift();
+      return code === undefined ? Promise.resolve(['BTC']) : Promise.reject(new Error(code));
+    });
+    const copies = vi.fn(() => Promise.resolve(null));
+    await expect(model.refresh(request, { refresh: run, repeatOnce: lapsed, cached: copies })).resolves.toBe(stored);
+    expect([request.mock.calls.length, copies.mock.calls.length]).toEqual([calls, calls]);
+    expect(run.events.filter((event) => !event.startsWith('notified'))).toEqual(ends);
+  });
+
+  it('asks beside the copy’s read, and drops a copy read after the answer', async () => {
+    const model = new ListViewModel();
+    const box = deferred<string[]>();
+    const request = vi.fn(() => Promise.resolve(['from the server']));
+    const done = model.refresh(request, { cached: () => box.promise, cachedAlongside: true });
+    expect(request).toHaveBeenCalledOnce();
+    await done;
+    box.resolve(['from the box']);
+    await vi.waitFor(() => expect(model.list.value).toEqual(['from the server']));
+    await Promise.resolve();
+    expect(model.list.value).toEqual(['from the server']);
+  });
+
+  it('keeps a copy read beside a failed request on screen, and ends the run failed after the read', async () => {
+    const model = new ListViewModel();
+    const run = header(model);
+    const box = deferred<string[]>();
+    const done = model.refresh(() => Promise.reject(new Error('500')), {
+      refresh: run,
+      cached: () => box.promise,
+      cachedAlongside: true,
+    });
+    box.resolve(['from the box']);
+    await done;
+    expect(model.list).toMatchObject({ status: 'failed', value: ['from the box'], answered: true });
+    expect(run.events).toEqual(['notified loading', 'notified loading', 'notified failed', 'failed']);
+  });
+
+  it('stores the failure’s value only while the state holds none', async () => {
+    const model = new ListViewModel();
+    model.emptied();
+    const fail = () => Promise.reject(new Error('500'));
+    await model.refresh(fail, { failedValueWhenNone: [] });
+    expect(model.list).toMatchObject({ value: [], answered: true });
+    await model.refresh(() => Promise.resolve(['BTC']));
+    await model.refresh(fail, { failedValueWhenNone: [] });
+    expect(model.list).toMatchObject({ status: 'failed', value: ['BTC'] });
+  });
+
+  it('hands each value it shows to `shown` before it notifies, and none that it drops', async () => {
+    const model = new ListViewModel();
+    const shown: string[][] = [];
+    model.addListener(() => shown.push(['notified']));
+    const older = deferred<string[]>();
+    const olderDone = model.refresh(() => older.promise, { shown: (value) => shown.push(value) });
+    await model.refresh(() => Promise.resolve(['new']), {
+      cached: () => Promise.resolve(['box']),
+      shown: (value) => shown.push(value),
+    });
+    older.resolve(['old']);
+    await olderDone;
+    expect(shown).toEqual([['notified'], ['notified'], ['box'], ['notified'], ['new'], ['notified']]);
+  });
+
+  it('does not notify for an answer that is the very value already shown', async () => {
+    const model = new ListViewModel();
+    const value = ['drawn'];
+    model.list.seed(value);
+    const done = model.refresh(() => Promise.resolve(value));
+    const before = model.notified;
+    await done;
+    expect([model.notified, model.list.status]).toEqual([before, 'ready']);
+  });
+
+  it.each([
+    ['a failure it takes', true, 0, ['failed']],
+    ['asks anew after a failure without it', false, 1, ['completed']],
+  ])('lets a join end its run with %s', async (_case, joinFailure, asked, ends) => {
+    const model = new ListViewModel();
+    await model.refresh(() => Promise.reject(new Error('500')));
+    const run = header(model);
+    const request = vi.fn(() => Promise.resolve(['x']));
+    await model.refresh(request, { refresh: run, join: true, joinFailure });
+    expect([request.mock.calls.length, run.events.filter((event) => !event.startsWith('notified'))]).toEqual([
+      asked,
+      ends,
+    ]);
+  });
+
+  it('keeps a join waiting through the repeat of the load it took', async () => {
+    const model = new ListViewModel();
+    const answers = [() => Promise.reject(new Error('110')), () => Promise.resolve(['BTC'])];
+    const request = vi.fn(() => answers.shift()?.() ?? Promise.resolve(['late']));
+    const early = model.refresh(request, { repeatOnce: lapsed });
+    const run = header(model);
+    await model.refresh(request, { refresh: run, join: true, joinFailure: true });
+    await early;
+    expect([request.mock.calls.length, run.events.at(-1), model.list.value]).toEqual([2, 'completed', ['BTC']]);
+  });
+});
 describe('ViewModel.load joining the load on its way', () => {
   it.each([
     ['answers', (early: ReturnType<typeof deferred<string[]>>) => early.resolve(['BTC']), 'completed'],

@@ -39,6 +39,36 @@ export interface LoadOptions<T> {
    * itself as its list first shows.
    */
   readonly join?: boolean;
+  /**
+   * With `join`, whether a failed load taken ends the run failed too, instead of asking anew: its
+   * failure was shown already, and a record that answered 110 was asked once more (the project record
+   * asked as its page was pushed).
+   */
+  readonly joinFailure?: boolean;
+  /**
+   * Whether the request leaves at once, beside the read of the device's copy rather than after it
+   * (opening the box can take longer than the server's answer): the copy then shows only while the
+   * answer has not come, and a failure waits for the read, so a copy read meanwhile stays on screen.
+   */
+  readonly cachedAlongside?: boolean;
+  /**
+   * What a failed load stores while the state holds no value, so that what waits for it stops
+   * waiting; a value from before stays (a detail section hidden after a failure only when it never
+   * showed data).
+   */
+  readonly failedValueWhenNone?: T;
+  /**
+   * Which failures run the load once more, the device's copy included: the run it serves ends failed
+   * first, and the repeat ends it again (a record whose 110 signed the user out, asked again without
+   * the token). A failure of the repeat is stored as any other.
+   */
+  readonly repeatOnce?: (error: unknown) => boolean;
+  /**
+   * What the screen does with each value the load shows, the device's copy or the answer, once it is
+   * stored and before the model notifies; never for a copy or an answer that is dropped (a tab the
+   * answer reveals, the live price of a record shown).
+   */
+  readonly shown?: (value: T) => void;
 }
 
 /** A refresh run that joined a load on its way, and its caller, which hears when that load has ended. */
@@ -127,7 +157,7 @@ export class ViewModel {
     options: LoadOptions<T> = {},
   ): Promise<boolean> {
     if (options.join) {
-      const taken = this.joinLoad(state, options.refresh);
+      const taken = this.joinLoad(state, options.refresh, options.joinFailure === true);
       if (taken) return taken;
     }
     const ticket = this.tickets.take(state.kind);
@@ -139,23 +169,36 @@ export class ViewModel {
       state.answered = false;
     }
     this.notifyListeners();
-    if (options.cached) {
+    let answered = false;
+    const showCopy = (kept: T | null | undefined) => {
+      if (!ticket.current || answered || kept === undefined || kept === null) return;
+      state.seed(kept);
+      options.shown?.(kept);
+      this.notifyListeners();
+    };
+    const copyRead = options.cachedAlongside ? options.cached?.().then(showCopy, () => {}) : undefined;
+    if (options.cached && !options.cachedAlongside) {
       const kept = await options.cached().catch(() => undefined);
       if (!ticket.current) return false;
-      if (kept !== undefined && kept !== null) {
-        state.seed(kept);
-        this.notifyListeners();
-      }
+      showCopy(kept);
     }
     let value: T;
     try {
       value = await request(this.cancelToken.signal);
     } catch (error) {
+      await copyRead;
       if (!ticket.current) return false;
+      if (options.repeatOnce?.(error)) {
+        options.refresh?.refreshFailed();
+        return this.load(state, request, { ...options, repeatOnce: undefined, join: false });
+      }
       state.error = error;
       state.status = 'failed';
       if ('failedValue' in options) {
         state.value = options.failedValue;
+        state.answered = true;
+      } else if ('failedValueWhenNone' in options && state.value === undefined) {
+        state.value = options.failedValueWhenNone;
         state.answered = true;
       }
       this.notifyListeners();
@@ -164,11 +207,16 @@ export class ViewModel {
       return false;
     }
     if (!ticket.current) return false;
+    answered = true;
+    // The very value already in view (a record the page drew before its load took it) changes nothing
+    // on screen: telling the screen would only draw it once more.
+    const unchanged = state.answered && state.value === value && state.error === undefined;
     state.value = value;
     state.error = undefined;
     state.status = 'ready';
     state.answered = true;
-    this.notifyListeners();
+    options.shown?.(value);
+    if (!unchanged) this.notifyListeners();
     options.refresh?.refreshCompleted();
     this.endJoined(state.kind, true);
     await options.save?.(value).catch(() => {});
@@ -193,12 +241,20 @@ export class ViewModel {
    * Takes the untaken load of the state's kind for a `join`: on its way, the run waits for it; answered,
    * the run ends at once. Undefined when there is nothing to take, so the joining load asks itself.
    */
-  private joinLoad<T>(state: Loadable<T>, run: RefreshRun | undefined): Promise<boolean> | undefined {
+  private joinLoad<T>(
+    state: Loadable<T>,
+    run: RefreshRun | undefined,
+    takeFailure: boolean,
+  ): Promise<boolean> | undefined {
     const ticket = this.untaken.get(state.kind);
     this.untaken.delete(state.kind);
     if (!ticket?.current) return undefined;
     if (state.status === 'ready') {
       run?.refreshCompleted();
+      return Promise.resolve(false);
+    }
+    if (state.status === 'failed' && takeFailure) {
+      run?.refreshFailed();
       return Promise.resolve(false);
     }
     if (state.status !== 'loading') return undefined;

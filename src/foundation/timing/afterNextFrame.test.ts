@@ -40,4 +40,14 @@ describe('afterNextFrame', () => {
     vi.advanceTimersByTime(0);
     expect(run).toHaveBeenCalledTimes(1);
   });
+
+  it('drops the work of an owner gone before the frame', () => {
+    const run = vi.fn();
+    const owner = new AbortController();
+    afterNextFrame(run, owner.signal);
+    owner.abort();
+    frames.shift()?.(0);
+    vi.advanceTimersByTime(noFrameWaitMs);
+    expect(run).not.toHaveBeenCalled();
+  });
 });

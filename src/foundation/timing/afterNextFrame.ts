@@ -4,12 +4,12 @@ export const noFrameWaitMs = 100;
 /**
  * Runs `run` once, after the next frame has been drawn: work the frame does not need (requests, plugin
  * calls) then waits for it instead of holding it up. A page that draws no frames still runs it, after
- * `noFrameWaitMs`.
+ * `noFrameWaitMs`. Work of an owner that `signal` belongs to is dropped once the owner has gone.
  */
-export function afterNextFrame(run: () => void): void {
+export function afterNextFrame(run: () => void, signal?: AbortSignal): void {
   let done = false;
   const once = () => {
-    if (done) return;
+    if (done || signal?.aborted) return;
     done = true;
     run();
   };

@@ -21,8 +21,20 @@ export interface LoadableRefresh {
   readonly disabled?: boolean;
 }
 
+/**
+ * The part of a loaded value that a section shows, as a state of its own: answered once the value is in
+ * and holds the part (a record whose list has not come yet still waits for it).
+ */
+export function loadedPart<T, P>(state: LoadedState<T>, part: (value: T) => P | null | undefined): LoadedState<P> {
+  const value = state.value === undefined ? undefined : (part(state.value) ?? undefined);
+  return { value, answered: state.answered && value !== undefined, status: state.status };
+}
+
+/** A state no answer will fill: a section's waiting look, drawn before its load has started. */
+export const notAnswered: LoadedState<never> = { value: undefined, answered: false, status: 'idle' };
+
 export interface LoadableViewProps<T> {
-  /** The value's holder: a `Loadable`, or a `PagedList` shown among other loaded values. */
+  /** The value's holder: a `Loadable`, a `PagedList` shown among other loaded values, or a part of one. */
   readonly state: LoadedState<T>;
   readonly children: (value: T) => ReactNode;
   /** What holds the value's place until the first answer is in; nothing when not given. */
@@ -41,6 +53,8 @@ export interface LoadableViewProps<T> {
   readonly scroll?: ScrollBinding;
   /** What scrolls away above the value, inside the same pull-to-refresh (with `refresh`). */
   readonly header?: ReactNode;
+  /** Whether an empty value shows the no-result state at all; a detail section without data draws nothing. */
+  readonly noResult?: boolean;
   /**
    * Whether a failed first load keeps the skeleton under the failed header (with `refresh`), for a
    * screen whose placeholders wait for a pull; otherwise the view empties.
@@ -69,12 +83,13 @@ export function LoadableView<T>({
   refresh,
   scroll,
   header,
+  noResult = true,
   keepSkeletonOnFailure = false,
 }: LoadableViewProps<T>) {
   const value = state.value;
   const answered = state.answered && value !== undefined;
   const empty = answered && (isEmpty?.(value) ?? false);
-  const status = noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />;
+  const status = noResult ? (noResultStatus ?? <QvStatusWidget.noResult title={noResultTitle} />) : null;
   const body = answered
     ? empty
       ? null

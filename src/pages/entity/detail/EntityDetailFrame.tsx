@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ReactNode, type RefObject } from 'react';
+import { type ReactNode, type RefObject } from 'react';
 
 import { IonPage } from '@/foundation/ionic/IonPage';
 import type { FeedType } from '@/foundation/route/FeedType';
@@ -6,6 +6,7 @@ import { DetailFeedbackAction, DetailFollowAction, DetailSearchAction } from '@/
 import { FadingDetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { DetailFrame } from '@/kit/detail/DetailFrame';
 import { DetailShareBtn } from '@/kit/detail/DetailShareBtn';
+import { useDetailSelect } from '@/kit/detail/useDetailSelect';
 import { useTitleFade } from '@/kit/detail/useTitleFade';
 import type { DetailPojo } from '@/models/page/DetailPojo';
 import { OnChainView } from '@/pages/onchain/OnChainView';
@@ -16,17 +17,6 @@ import { EntityTab, type EntityDetailViewModel, type EntityRecord } from './Enti
 
 import '@/kit/button/plainButton.css';
 
-type AnyEntityModel = EntityDetailViewModel<EntityRecord>;
-
-/**
- * One field of an entity page's state: the caller redraws only when the selected value is another
- * one. The selector must return a stored value, never a new one per call.
- */
-export function useEntitySelect<M extends AnyEntityModel, T>(model: M, select: (model: M) => T): T {
-  const read = () => select(model);
-  return useSyncExternalStore(model.subscribe, read, read);
-}
-
 function BarTitle<R extends EntityRecord>({
   model,
   logo,
@@ -34,8 +24,8 @@ function BarTitle<R extends EntityRecord>({
   model: EntityDetailViewModel<R>;
   logo: (record: R) => string;
 }) {
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
-  const pageIndex = useEntitySelect(model, (m) => m.pageIndex);
+  const detail = useDetailSelect(model, (m) => m.detailPojo);
+  const pageIndex = useDetailSelect(model, (m) => m.pageIndex);
   if (!detail) return null;
   return (
     <FadingDetailBarTitle
@@ -47,8 +37,8 @@ function BarTitle<R extends EntityRecord>({
   );
 }
 
-function FollowAction({ model }: { model: AnyEntityModel }) {
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
+function FollowAction<R extends EntityRecord>({ model }: { model: EntityDetailViewModel<R> }) {
+  const detail = useDetailSelect(model, (m) => m.detailPojo);
   return (
     <DetailFollowAction
       flag={detail ? detail.issc : null}
@@ -59,13 +49,13 @@ function FollowAction({ model }: { model: AnyEntityModel }) {
   );
 }
 
-function XTab({ model }: { model: AnyEntityModel }) {
+function XTab<R extends EntityRecord>({ model }: { model: EntityDetailViewModel<R> }) {
   const type = model.entityType;
   return <XDetailPage cType={type} cId={model.id} isProject={false} isHandle={false} />;
 }
 
-function OnChainTab({ model }: { model: AnyEntityModel }) {
-  const addresses = useEntitySelect(model, (m) => m.addressList);
+function OnChainTab<R extends EntityRecord>({ model }: { model: EntityDetailViewModel<R> }) {
+  const addresses = useDetailSelect(model, (m) => m.addressList);
   return <OnChainView addresses={addresses ?? []} type={model.entityType} id={model.id} />;
 }
 
@@ -95,8 +85,6 @@ export function EntityDetailFrame<R extends EntityRecord>({
   shareCopy,
   capture,
 }: EntityDetailFrameProps<R>) {
-  useSyncExternalStore(model.subscribe, model.getRevision, model.getRevision);
-
   useTitleFade(model, EntityTab.overview);
 
   const pageOf = (tab: DetailPojo) => {
@@ -120,7 +108,7 @@ export function EntityDetailFrame<R extends EntityRecord>({
       <DetailFrame
         title={<BarTitle model={model} logo={logo} />}
         actions={actions}
-        tabs={model.pageList}
+        tabs={model.shownTabs}
         selected={model.pageIndex}
         pagerPosition={model.pagerPosition}
         onTab={(tabId) => model.changedPageIndex(tabId)}

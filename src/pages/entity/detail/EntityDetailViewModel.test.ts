@@ -46,10 +46,10 @@ describe('EntityDetailViewModel', () => {
   ])('follow: %s', async (_case, answer, issc, toasts) => {
     const follow = vi.fn(() => Promise.resolve(answer));
     const { model, toast } = makePerson({ userClient: { follow, unFollow: vi.fn() } });
-    model.detailPojo = person();
+    model.record.seed(person());
     await model.follow();
     expect(follow).toHaveBeenCalledWith(301, '/person/detail', 1, expect.any(AbortSignal));
-    expect(model.detailPojo.issc).toBe(issc);
+    expect(model.detailPojo?.issc).toBe(issc);
     expect(toast.mock.calls.map(([text]) => text)).toEqual(toasts);
   });
 
@@ -60,12 +60,12 @@ describe('EntityDetailViewModel', () => {
       .mockRejectedValueOnce(new Error('net'))
       .mockResolvedValue(true);
     const { model, toast } = makePerson({ userClient: { follow: vi.fn(), unFollow } });
-    model.detailPojo = person({ issc: 1 });
+    model.record.seed(person({ issc: 1 }));
     await model.unFollow();
     await model.unFollow();
-    expect([model.detailPojo.issc, toast.mock.calls.length]).toEqual([1, 0]);
+    expect([model.detailPojo?.issc, toast.mock.calls.length]).toEqual([1, 0]);
     await model.unFollow();
-    expect([model.detailPojo.issc, toast.mock.calls[0]?.[0]]).toEqual([0, 'Unfollowed']);
+    expect([model.detailPojo?.issc, toast.mock.calls[0]?.[0]]).toEqual([0, 'Unfollowed']);
   });
 
   it('follows the organisation with type 3 and its own page as ref', async () => {
@@ -74,7 +74,7 @@ describe('EntityDetailViewModel', () => {
       userClient: { follow, unFollow: vi.fn() },
       toast: () => {},
     } satisfies Partial<OrgDetailDeps>);
-    org.detailPojo = OrgDetailPojo.fromJson({ id: 77, name: 'Core Fund' });
+    org.record.seed(OrgDetailPojo.fromJson({ id: 77, name: 'Core Fund' }));
     await org.follow();
     expect(follow).toHaveBeenCalledWith(77, '/org/detail', 3, expect.any(AbortSignal));
   });
@@ -168,9 +168,9 @@ describe('EntityDetailViewModel', () => {
         getOrgHis: () => never(),
       },
     });
-    org.teamList = [OrgPersonPojo.fromJson({ id: 1 })];
+    org.team.seed([OrgPersonPojo.fromJson({ id: 1 })]);
     await Promise.all([org.initTeam(), org.initPie(), org.initLcChart(), org.initRep()]);
-    expect([org.teamList.length, org.pieList, org.lcChart?.series, org.repPojo?.en]).toEqual([1, [], [], []]);
+    expect([org.teamList?.length, org.pieList, org.lcChart?.series, org.repPojo?.en]).toEqual([1, [], [], []]);
   });
 
   it.each([
@@ -180,7 +180,7 @@ describe('EntityDetailViewModel', () => {
   ])('shares %s', async (_case, record, name) => {
     const showShareSheet = vi.fn((_name: string, _link: string) => Promise.resolve());
     const { model } = makePerson({ showShareSheet });
-    model.detailPojo = record;
+    if (record) model.record.seed(record);
     await model.share();
     expect(showShareSheet.mock.calls.map(([shown]) => shown)).toEqual(name === null ? [] : [name]);
     expect(model.isShare).toBe(false);

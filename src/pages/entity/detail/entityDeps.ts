@@ -5,11 +5,12 @@ import { XClient } from '@/api/clients/XClient';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { Utils } from '@/foundation/Utils';
+import type { DetailRecordSource } from '@/kit/detail/DetailViewModel';
 
-import type { EntityDetailDeps, EntityRecordSource } from './EntityDetailViewModel';
+import type { EntityDetailDeps } from './EntityDetailViewModel';
 
 /** The app-wide clients of an entity page's frame, for the entity's record source and kind. */
-export function entityDeps<R>(record: EntityRecordSource<R>, type: 2 | 3): EntityDetailDeps<R> {
+export function entityDeps<R>(record: DetailRecordSource<R>, type: 2 | 3): EntityDetailDeps<R> {
   return {
     record,
     userClient: UserClient.instance,

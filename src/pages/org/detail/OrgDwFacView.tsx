@@ -10,23 +10,15 @@ import '@/kit/button/plainButton.css';
 import './OrgDwFacView.css';
 
 /** The organisation's invested projects as cards, `count` until "View All", with the link to its rounds. */
-export function OrgDwFacView({
-  list,
-  count,
-  id,
-}: {
-  list: readonly OrgInvestPojo[] | null;
-  count: number;
-  id: number;
-}) {
+export function OrgDwFacView({ list, count, id }: { list: readonly OrgInvestPojo[]; count: number; id: number }) {
   const { s } = useFormat();
   const palette = useQvColor();
-  const cells = (list ?? []).map(
+  const cells = list.map(
     (item) =>
       new DetailPagePojo({ id: item.itemId, type: 1, logo: item.imgUrl, name: item.itemName, subtitle: item.intd }),
   );
   const rounds =
-    list && list.length > 0 ? (
+    list.length > 0 ? (
       <button
         type="button"
         className="qv-plain-button qv-org-rounds-link"
@@ -38,7 +30,5 @@ export function OrgDwFacView({
         </span>
       </button>
     ) : undefined;
-  return (
-    <DetailGridView data={cells} count={count} title={s.out_finance} loading={list === null} headingAction={rounds} />
-  );
+  return <DetailGridView data={cells} count={count} title={s.out_finance} loading={false} headingAction={rounds} />;
 }

@@ -3,15 +3,17 @@ import type { RefObject } from 'react';
 import { useFormat } from '@/foundation/format/useFormat';
 import { DetailGridView } from '@/kit/detail/DetailGridView';
 import { DetailListView } from '@/kit/detail/DetailListView';
+import { lineShape } from '@/kit/detail/detailShapes';
+import { memberRow } from '@/kit/detail/memberRow';
+import { useDetailLoadable, useDetailSelect } from '@/kit/detail/useDetailSelect';
+import { LoadableView, loadedPart } from '@/kit/paged/LoadableView';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
-import { useEntitySelect } from '@/pages/entity/detail/EntityDetailFrame';
 import {
   EntityDescriptionSection,
   EntityLinksSection,
   EntityOverview,
   EntityReportSection,
   EntityTitleSection,
-  placeholderLines,
 } from '@/pages/entity/detail/EntityOverview';
 import { AreaAndTimeRows } from '@/pages/project/detail/overview/AreaAndTimeRows';
 
@@ -26,89 +28,96 @@ type Props = { model: OrgDetailViewModel };
 
 function LinksSection({ model }: Props) {
   const { s } = useFormat();
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
-  const links = detail
-    ? [
+  return (
+    <EntityLinksSection
+      model={model}
+      links={(detail) => [
         { url: detail.website, icon: 'assets/images/ic_official.png' },
         { url: detail.twitterUrl, text: s.X, icon: 'assets/images/ic_twitter.png' },
         { url: detail.lyingUrl, text: s.linkedIn, icon: 'assets/images/ic_ins.png' },
-      ]
-    : null;
-  return <EntityLinksSection links={links} />;
+      ]}
+    />
+  );
 }
 
 function VctSection({ model }: Props) {
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
-  if (!detail) return placeholderLines(1, 16);
-  return <OrgVctView list={detail.vctList} />;
+  const record = useDetailLoadable(model, (m) => m.record);
+  return (
+    <LoadableView state={record} skeleton={lineShape(1, 16)}>
+      {(detail) => <OrgVctView list={detail.vctList} />}
+    </LoadableView>
+  );
 }
 
 function AreaAndTimeSection({ model }: Props) {
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
-  if (!detail) return placeholderLines(2, 16);
-  return <AreaAndTimeRows establishDate={detail.establishDate} areas={detail.areaList} />;
-}
-
-function DescriptionSection({ model }: Props) {
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
-  return <EntityDescriptionSection model={model} intd={detail ? detail.intd : null} />;
+  const record = useDetailLoadable(model, (m) => m.record);
+  return (
+    <LoadableView state={record} skeleton={lineShape(2, 16)}>
+      {(detail) => <AreaAndTimeRows establishDate={detail.establishDate} areas={detail.areaList} />}
+    </LoadableView>
+  );
 }
 
 function InvestSection({ model }: Props) {
-  const yearNum = useEntitySelect(model, (m) => m.yearNum);
-  const hisTotal = useEntitySelect(model, (m) => m.hisTotal);
-  const total = useEntitySelect(model, (m) => m.total);
-  const ltNum = useEntitySelect(model, (m) => m.ltNum);
+  const yearNum = useDetailSelect(model, (m) => m.yearNum);
+  const hisTotal = useDetailSelect(model, (m) => m.hisTotal);
+  const total = useDetailSelect(model, (m) => m.total);
+  const ltNum = useDetailSelect(model, (m) => m.ltNum);
   return <OrgInvestView yearNum={yearNum} hisTotal={hisTotal} total={total} ltNum={ltNum} />;
 }
 
 function TeamSection({ model }: Props) {
   const { s } = useFormat();
-  const list = useEntitySelect(model, (m) => m.teamList);
-  if (!list) return <DetailListView data={[]} title={s.team} loading />;
-  if (list.length === 0) return null;
-  const rows = list.map(
-    (member) =>
-      new DetailPagePojo({
-        id: member.id,
-        type: 3,
-        logo: member.headImg,
-        name: member.name,
-        subtitle: member.position,
-      }),
+  const team = useDetailLoadable(model, (m) => m.team);
+  return (
+    <LoadableView
+      state={team}
+      skeleton={<DetailListView data={[]} title={s.team} loading />}
+      isEmpty={(list) => list.length === 0}
+      noResult={false}
+    >
+      {(list) => <DetailListView data={list.map(memberRow)} title={s.team} loading={false} />}
+    </LoadableView>
   );
-  return <DetailListView data={rows} title={s.team} loading={false} />;
 }
 
 function FacSection({ model }: Props) {
-  const list = useEntitySelect(model, (m) => m.investList);
-  if (list && list.length === 0) return null;
-  return <OrgDwFacView list={list} count={6} id={model.id} />;
+  const { s } = useFormat();
+  const invest = useDetailLoadable(model, (m) => m.invest);
+  return (
+    <LoadableView
+      state={loadedPart(invest, (answer) => answer.investList ?? [])}
+      skeleton={<DetailGridView data={[]} count={6} title={s.out_finance} loading />}
+      isEmpty={(list) => list.length === 0}
+      noResult={false}
+    >
+      {(list) => <OrgDwFacView list={list} count={6} id={model.id} />}
+    </LoadableView>
+  );
 }
 
 function ParentSection({ model }: Props) {
   const { s } = useFormat();
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
+  const detail = useDetailSelect(model, (m) => m.detailPojo);
   if (!detail || !detail.hasParent) return null;
   const cell = new DetailPagePojo({ id: detail.pcId, type: detail.pcType, logo: detail.pcLogo, name: detail.pcName });
   return <DetailGridView data={[cell]} count={4} title={s.mgs} loading={false} />;
 }
 
 function PieSection({ model }: Props) {
-  const list = useEntitySelect(model, (m) => m.pieList);
-  if (list && list.length === 0) return null;
-  return <OrgPieView list={list ?? []} loading={list === null} />;
+  const pie = useDetailLoadable(model, (m) => m.pie);
+  if (pie.value?.length === 0) return null;
+  return <OrgPieView state={pie} />;
 }
 
 function LcChartSection({ model }: Props) {
-  const chart = useEntitySelect(model, (m) => m.lcChart);
-  if (chart && (chart.series ?? []).length === 0) return null;
-  return <OrgLcChartView chart={chart} loading={chart === null} />;
+  const lc = useDetailLoadable(model, (m) => m.lc);
+  if (lc.value && (lc.value.series ?? []).length === 0) return null;
+  return <OrgLcChartView state={lc} />;
 }
 
 function ReportSection({ model }: Props) {
-  const reports = useEntitySelect(model, (m) => m.repPojo);
-  return <EntityReportSection reports={reports} />;
+  return <EntityReportSection reports={useDetailLoadable(model, (m) => m.rep)} />;
 }
 
 /**
@@ -132,7 +141,7 @@ export function OrgOverwriteView({
       <div className="qv-overview__gap" />
       <VctSection model={model} />
       <AreaAndTimeSection model={model} />
-      <DescriptionSection model={model} />
+      <EntityDescriptionSection model={model} intd={(detail) => detail.intd} />
       <InvestSection model={model} />
       <TeamSection model={model} />
       <FacSection model={model} />

@@ -1,4 +1,5 @@
 import { PersonClient } from '@/api/clients/PersonClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
 import { PersonService } from '@/models/cache/PersonService';
 import type { PersonDetailPojo } from '@/models/person/PersonDetailPojo';
@@ -36,11 +37,11 @@ const defaultDeps = (): PersonDetailDeps => {
  * pull-to-refresh keeps what the page showed.
  */
 export class PersonDetailViewModel extends EntityDetailViewModel<PersonDetailPojo> {
-  gzList: PersonGzPojo[] | null = null;
-  jyList: PersonJyPojo[] | null = null;
-  repPojo: PersonRepResponse | null = null;
-  investPojo: PersonInvestItemPojo | null = null;
-  albList: ArchivesPojo[] = [];
+  readonly gz = new Loadable<PersonGzPojo[]>('gz');
+  readonly jy = new Loadable<PersonJyPojo[]>('jy');
+  readonly rep = new Loadable<PersonRepResponse>('rep');
+  readonly invest = new Loadable<PersonInvestItemPojo>('invest');
+  readonly alb = new Loadable<ArchivesPojo[]>('alb', []);
 
   private readonly deps: PersonDetailDeps;
 
@@ -48,6 +49,26 @@ export class PersonDetailViewModel extends EntityDetailViewModel<PersonDetailPoj
     const all = { ...defaultDeps(), ...deps };
     super(id, { ref: '/person/detail', type: 3, followType: 1 }, all);
     this.deps = all;
+  }
+
+  get gzList(): PersonGzPojo[] | null {
+    return this.gz.value ?? null;
+  }
+
+  get jyList(): PersonJyPojo[] | null {
+    return this.jy.value ?? null;
+  }
+
+  get repPojo(): PersonRepResponse | null {
+    return this.rep.value ?? null;
+  }
+
+  get investPojo(): PersonInvestItemPojo | null {
+    return this.invest.value ?? null;
+  }
+
+  get albList(): ArchivesPojo[] {
+    return this.alb.value ?? [];
   }
 
   init = (): void => {
@@ -62,49 +83,34 @@ export class PersonDetailViewModel extends EntityDetailViewModel<PersonDetailPoj
   };
 
   async initGz(): Promise<void> {
-    await this.step(
-      () => this.deps.client.getPersonGz(this.id, this.cancelToken.signal),
-      (list) => void (this.gzList = list),
-      () => void (this.gzList ??= []),
-    );
+    await this.load(this.gz, (signal) => this.deps.client.getPersonGz(this.id, signal), { failedValueWhenNone: [] });
   }
 
   async initJy(): Promise<void> {
-    await this.step(
-      () => this.deps.client.getPersonJy(this.id, this.cancelToken.signal),
-      (list) => void (this.jyList = list),
-      () => void (this.jyList ??= []),
-    );
+    await this.load(this.jy, (signal) => this.deps.client.getPersonJy(this.id, signal), { failedValueWhenNone: [] });
   }
 
   async initRep(): Promise<void> {
-    await this.step(
-      () => this.deps.client.getPersonRep(this.id, this.cancelToken.signal),
-      (answer) => void (this.repPojo = answer),
-      () => void (this.repPojo ??= new PersonRepResponse({ en: [], cn: [] })),
-    );
+    await this.load(this.rep, (signal) => this.deps.client.getPersonRep(this.id, signal), {
+      failedValueWhenNone: new PersonRepResponse({ en: [], cn: [] }),
+    });
   }
 
   async initInvest(): Promise<void> {
-    await this.step(
-      () => this.deps.client.getPersonInvest(this.id, this.cancelToken.signal),
-      (answer) => void (this.investPojo = answer),
-      () =>
-        void (this.investPojo ??= new PersonInvestItemPojo({
-          facNum: 0,
-          ltNum: 0,
-          total: 0,
-          tzNum: 0,
-          yearNum: 0,
-          investList: [],
-        })),
-    );
+    await this.load(this.invest, (signal) => this.deps.client.getPersonInvest(this.id, signal), {
+      failedValueWhenNone: new PersonInvestItemPojo({
+        facNum: 0,
+        ltNum: 0,
+        total: 0,
+        tzNum: 0,
+        yearNum: 0,
+        investList: [],
+      }),
+    });
   }
 
+  /** A failure keeps the list as it was. */
   async initAlb(): Promise<void> {
-    await this.step(
-      () => this.deps.client.getAlb(this.id, this.cancelToken.signal),
-      (list) => void (this.albList = list),
-    );
+    await this.load(this.alb, (signal) => this.deps.client.getAlb(this.id, signal));
   }
 }

@@ -3,9 +3,10 @@ import type { RefObject } from 'react';
 import { useFormat } from '@/foundation/format/useFormat';
 import { DetailGridView } from '@/kit/detail/DetailGridView';
 import { DetailListView } from '@/kit/detail/DetailListView';
+import { useDetailLoadable, useDetailSelect } from '@/kit/detail/useDetailSelect';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { DetailPagePojo } from '@/models/page/DetailPagePojo';
 import type { PersonInvestInfo } from '@/models/person/PersonInvestInfo';
-import { useEntitySelect } from '@/pages/entity/detail/EntityDetailFrame';
 import {
   EntityDescriptionSection,
   EntityLinksSection,
@@ -42,75 +43,101 @@ export function investCell(item: PersonInvestInfo): DetailPagePojo {
 
 function LinksSection({ model }: Props) {
   const { s } = useFormat();
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
-  const links = detail
-    ? [
+  return (
+    <EntityLinksSection
+      model={model}
+      links={(detail) => [
         { url: detail.twitterUrl, text: s.X, icon: 'assets/images/ic_twitter.png' },
         { url: detail.lyingUrl, text: s.linkedIn, icon: 'assets/images/ic_ins.png' },
-      ]
-    : null;
-  return <EntityLinksSection links={links} />;
-}
-
-function DescriptionSection({ model }: Props) {
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
-  return <EntityDescriptionSection model={model} intd={detail ? detail.intd : null} />;
+      ]}
+    />
+  );
 }
 
 function WorkSection({ model }: Props) {
   const { s, language, messageValue } = useFormat();
-  const list = useEntitySelect(model, (m) => m.gzList);
-  if (list && list.length === 0) return null;
-  const cells = (list ?? []).map(
-    (work) =>
-      new DetailPagePojo({
-        id: work.id,
-        type: work.type,
-        logo: work.logoImg,
-        name: work.name,
-        subtitle: messageValue(work.position),
-        extra: work.employTime(language, s) ?? undefined,
-        labelActive: true,
-      }),
+  const work = useDetailLoadable(model, (m) => m.gz);
+  const grid = (cells: DetailPagePojo[], loading: boolean) => (
+    <DetailGridView data={cells} count={4} title={s.gzjl} loading={loading} aspectRatio={workAspectRatio} />
   );
-  return <DetailGridView data={cells} count={4} title={s.gzjl} loading={list === null} aspectRatio={workAspectRatio} />;
+  return (
+    <LoadableView state={work} skeleton={grid([], true)} isEmpty={(list) => list.length === 0} noResult={false}>
+      {(list) =>
+        grid(
+          list.map(
+            (job) =>
+              new DetailPagePojo({
+                id: job.id,
+                type: job.type,
+                logo: job.logoImg,
+                name: job.name,
+                subtitle: messageValue(job.position),
+                extra: job.employTime(language, s) ?? undefined,
+                labelActive: true,
+              }),
+          ),
+          false,
+        )
+      }
+    </LoadableView>
+  );
 }
 
 function EducationSection({ model }: Props) {
   const { s } = useFormat();
-  const list = useEntitySelect(model, (m) => m.jyList);
-  if (list && list.length === 0) return null;
-  const rows = (list ?? []).map(
-    (school) =>
-      new DetailPagePojo({
-        id: school.id,
-        type: -1,
-        logo: school.logoImg,
-        name: school.name,
-        onTap: () => RouteManagement.goToAlumni(school.id, school.name, 3),
-      }),
+  const schools = useDetailLoadable(model, (m) => m.jy);
+  return (
+    <LoadableView
+      state={schools}
+      skeleton={<DetailListView data={[]} title={s.jybj} loading />}
+      isEmpty={(list) => list.length === 0}
+      noResult={false}
+    >
+      {(list) => (
+        <DetailListView
+          data={list.map(
+            (school) =>
+              new DetailPagePojo({
+                id: school.id,
+                type: -1,
+                logo: school.logoImg,
+                name: school.name,
+                onTap: () => RouteManagement.goToAlumni(school.id, school.name, 3),
+              }),
+          )}
+          title={s.jybj}
+          loading={false}
+        />
+      )}
+    </LoadableView>
   );
-  return <DetailListView data={rows} title={s.jybj} loading={list === null} />;
 }
 
+/** Waits for the record and the investments; with the record in, no investments hide the section. */
 function InvestSection({ model }: Props) {
   const { s } = useFormat();
-  const detail = useEntitySelect(model, (m) => m.detailPojo);
-  const invest = useEntitySelect(model, (m) => m.investPojo);
-  const list = invest?.investList ?? [];
+  const detail = useDetailSelect(model, (m) => m.detailPojo);
+  const invest = useDetailLoadable(model, (m) => m.invest);
+  const list = invest.value?.investList ?? [];
   if (detail && list.length === 0) return null;
-  return <DetailGridView data={list.map(investCell)} count={4} title={s.out_finance} loading={!detail || !invest} />;
+  const grid = (cells: DetailPagePojo[], loading: boolean) => (
+    <DetailGridView data={cells} count={4} title={s.out_finance} loading={loading} />
+  );
+  return (
+    <LoadableView state={invest} skeleton={grid([], true)}>
+      {() => grid(list.map(investCell), !detail)}
+    </LoadableView>
+  );
 }
 
 function AlbSection({ model }: Props) {
-  const list = useEntitySelect(model, (m) => m.albList);
+  const list = useDetailSelect(model, (m) => m.albList);
   if (list.length === 0) return null;
   return <PersonAlbView list={list} />;
 }
 
 function ReportSection({ model }: Props) {
-  const reports = useEntitySelect(model, (m) => m.repPojo);
-  return <EntityReportSection reports={reports} />;
+  return <EntityReportSection reports={useDetailLoadable(model, (m) => m.rep)} />;
 }
 
 /**
@@ -132,7 +159,7 @@ export function PersonOverwriteView({
       <div className="qv-overview__gap" />
       <LinksSection model={model} />
       <div className="qv-overview__gap" />
-      <DescriptionSection model={model} />
+      <EntityDescriptionSection model={model} intd={(detail) => detail.intd} />
       <WorkSection model={model} />
       <EducationSection model={model} />
       <InvestSection model={model} />

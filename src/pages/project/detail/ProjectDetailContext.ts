@@ -1,4 +1,6 @@
-import { createContext, useContext, useSyncExternalStore } from 'react';
+import { createContext, useContext } from 'react';
+
+import { useDetailSelect } from '@/kit/detail/useDetailSelect';
 
 import type { ProjectDetailViewModel } from './ProjectDetailViewModel';
 
@@ -12,13 +14,7 @@ export function useProjectDetail(): ProjectDetailViewModel {
   return model;
 }
 
-/**
- * One field of the page's state: the caller redraws only when the selected value is another one, so a
- * section selects what it shows and ignores the answers of the others. The selector must return a
- * stored value, never a new one per call.
- */
-export function useDetailSelect<R>(select: (model: ProjectDetailViewModel) => R): R {
-  const model = useProjectDetail();
-  const read = () => select(model);
-  return useSyncExternalStore(model.subscribe, read, read);
+/** One field of the project page's state, through the detail pages' select hook. */
+export function useProjectSelect<R>(select: (model: ProjectDetailViewModel) => R): R {
+  return useDetailSelect(useProjectDetail(), select);
 }

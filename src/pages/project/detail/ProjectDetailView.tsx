@@ -21,7 +21,7 @@ import { RouteManagement } from '@/pages/RouteManagement';
 
 import { ProjectLockView } from './lock/ProjectLockView';
 import { ProjectOverwritePage } from './overview/ProjectOverwritePage';
-import { ProjectDetailContext, useDetailSelect, useProjectDetail } from './ProjectDetailContext';
+import { ProjectDetailContext, useProjectSelect, useProjectDetail } from './ProjectDetailContext';
 import { DetailTab, ProjectDetailViewModel } from './ProjectDetailViewModel';
 import { ProjectOnChainTab } from './ProjectOnChainTab';
 import { ProjectXTab } from './ProjectXTab';
@@ -30,8 +30,8 @@ import { ProjectDetailTokenView } from './token/ProjectDetailTokenView';
 import '@/kit/button/plainButton.css';
 
 function BarTitle({ model }: { model: ProjectDetailViewModel }) {
-  const detail = useDetailSelect((m) => m.detail);
-  const pageIndex = useDetailSelect((m) => m.pageIndex);
+  const detail = useProjectSelect((m) => m.detail);
+  const pageIndex = useProjectSelect((m) => m.pageIndex);
   if (!detail) return null;
   return (
     <FadingDetailBarTitle
@@ -44,7 +44,7 @@ function BarTitle({ model }: { model: ProjectDetailViewModel }) {
 }
 
 function FollowAction({ model }: { model: ProjectDetailViewModel }) {
-  const detail = useDetailSelect((m) => m.detail);
+  const detail = useProjectSelect((m) => m.detail);
   return (
     <DetailFollowAction
       flag={detail ? detail.isFollow : null}

@@ -316,19 +316,25 @@ describe('ProjectDetailViewModel record', () => {
     expect([model.detail, saved, changedToken.mock.calls]).toEqual([undefined, [], []]);
   });
 
-  it('lets the first load take the record load the page started, and ends the refresh it could not end', async () => {
-    const getProjectDetail = vi.fn(() => Promise.resolve(record()));
-    const { model } = make({ client: { getProjectDetail } });
-    const refresh = model.refreshController;
-    model.preloadDetail();
-    await vi.waitFor(() => expect(model.detail).toBeDefined());
-    // The refresher comes up after the record has arrived and starts the first load.
-    refresh.attach({ begin: () => (refresh.setHeader('refreshing'), model.init()) });
-    await vi.waitFor(() => expect(refresh.headerState).toBe('completed'));
-    expect(getProjectDetail).toHaveBeenCalledTimes(1);
-    model.init();
-    await vi.waitFor(() => expect(getProjectDetail).toHaveBeenCalledTimes(2));
-  });
+  it.each([
+    ['answered', () => Promise.resolve(record()), 'completed'],
+    ['failed', () => Promise.reject(new Error('5')), 'failed'],
+  ] as const)(
+    'lets the first load take the record load the page started, %s, and end the refresh it could not end',
+    async (_case, answer, ended) => {
+      const getProjectDetail = vi.fn(answer);
+      const { model } = make({ client: { getProjectDetail } });
+      const refresh = model.refreshController;
+      model.preloadDetail();
+      await vi.waitFor(() => expect(model.firstLoadEnded).toBe(true));
+      // The refresher comes up after the record has come and starts the first load.
+      refresh.attach({ begin: () => (refresh.setHeader('refreshing'), model.init()) });
+      await vi.waitFor(() => expect(refresh.headerState).toBe(ended));
+      expect(getProjectDetail).toHaveBeenCalledTimes(1);
+      model.init();
+      await vi.waitFor(() => expect(getProjectDetail).toHaveBeenCalledTimes(2));
+    },
+  );
 });
 
 describe('ProjectDetailViewModel charts', () => {

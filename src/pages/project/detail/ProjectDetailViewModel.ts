@@ -4,8 +4,7 @@ import { TrackingClient } from '@/api/clients/TrackingClient';
 import { UserClient } from '@/api/clients/UserClient';
 import { SubPojo } from '@/api/prices/SubPojo';
 import type { TokenViewModel } from '@/api/prices/TokenViewModel';
-import { ValueNotifier } from '@/foundation/base/ValueNotifier';
-import { ViewModel } from '@/foundation/base/ViewModel';
+import { Loadable } from '@/foundation/base/Loadable';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { FormatUtils } from '@/foundation/format/FormatUtils';
@@ -19,8 +18,7 @@ import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { Utils } from '@/foundation/Utils';
 import { S } from '@/i18n/S';
-import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
-import { ScrollController } from '@/kit/scroll/ScrollController';
+import { DetailViewModel, type DetailRecordSource, type RecordLoadOptions } from '@/kit/detail/DetailViewModel';
 import { ProjectService } from '@/models/cache/ProjectService';
 import type { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import type { ProjectPEChartsPojo } from '@/models/chart/ProjectPEChartsPojo';
@@ -69,6 +67,12 @@ const initialTabs: Record<ProjectDetailInitType, number> = {
 export interface DetailReports {
   readonly en: readonly ProjectRepPojo[];
   readonly cn: readonly ProjectRepPojo[];
+}
+
+/** The project's events and its rounds, which the milestones show together; a missing list reads as empty. */
+export interface DetailEvents {
+  readonly eventList: EventPojo[];
+  readonly facList: ProjectFacInvestPojo[];
 }
 
 type DetailClient = Pick<
@@ -154,6 +158,26 @@ export function supporterNumber(detail: ProjectDetailPojo): number | undefined {
   return Math.trunc((v * h) / (h + f));
 }
 
+function projectTabs(): DetailPojo[] {
+  const tab = (id: number, title: () => string, icon?: string) =>
+    new DetailPojo({ id, title: title(), titleGetter: title, view: null, show: id === DetailTab.overview, icon });
+  return [
+    tab(DetailTab.overview, () => S.current.overwrite),
+    tab(DetailTab.token, () => S.current.token),
+    tab(DetailTab.lock, () => S.current.token_unlocking_tab),
+    tab(DetailTab.onchain, () => S.current.on_chain_have_tab),
+    tab(DetailTab.twitter, () => S.current.twitter_detail, 'assets/images/twitter.png'),
+  ];
+}
+
+function recordSource(deps: ProjectDetailDeps): DetailRecordSource<ProjectDetailPojo> {
+  return {
+    getLocal: (id) => deps.projectService.getLocalTags(id),
+    save: (record) => deps.projectService.saveToLocalDB(record),
+    fetch: (id, signal) => deps.client.getProjectDetail(id, signal),
+  };
+}
+
 /**
  * Everything the project page knows about one project: the record (the box's first, then the
  * server's), the lists and charts behind the overview's sections, the tabs the project has, the
@@ -162,78 +186,26 @@ export function supporterNumber(detail: ProjectDetailPojo): number | undefined {
  * Records and lists are replaced whole, never edited where a section shows them, so a section that
  * selects a field redraws only when that field's answer arrives.
  */
-export class ProjectDetailViewModel extends ViewModel {
-  readonly refreshController = new QvRefreshController({ initialRefresh: true });
-  readonly scrollController = new ScrollController();
-  readonly titleOpacity = new ValueNotifier(0);
+export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
+  readonly tabKeys = new Loadable<string[]>('tab');
+  readonly team = new Loadable<TeamPojo[]>('team');
+  readonly subOrgs = new Loadable<SubOrgPojo[]>('subOrg');
+  readonly reports = new Loadable<DetailReports>('rep');
+  readonly investors = new Loadable<ProjectInvestListPojo>('fac');
+  readonly rounds = new Loadable<FacHisPojo[]>('facHis');
+  readonly investments = new Loadable<ProjectInvestItemPojo>('investItem');
+  readonly events = new Loadable<DetailEvents>('event');
+  readonly valuation = new Loadable<EvalChartsPojo | undefined>('evalChart');
+  readonly priceSeries = new Loadable<ProjectPriceChartsPojo[]>('priceChart', []);
+  readonly priceEval = new Loadable<ProjectPEChartsPojo>('priceEvalChart');
+  readonly marketCapSeries = new Loadable<ProjectPriceChartsPojo[]>('marketCapChart', []);
+  readonly newPosts = new Loadable<ProjectCommentResponse>('newComments');
+  readonly hotPosts = new Loadable<ProjectCommentResponse>('hotComments');
+  readonly jobs = new Loadable<PositionResponse>('position');
 
   facPageIndex = 0;
-  loading = true;
-  /** Whether the record's first load has ended, with or without a record. */
-  firstLoadEnded = false;
-  webUrl = '';
-  detail: ProjectDetailPojo | undefined;
-  teamList: TeamPojo[] | undefined;
-  subOrgList: SubOrgPojo[] | undefined;
-  repResponse: DetailReports | undefined;
-  investList: ProjectInvestListPojo | undefined;
-  investItem: ProjectInvestItemPojo | undefined;
-  facHisList: FacHisPojo[] | undefined;
-  evalCharts: EvalChartsPojo | undefined;
-  priceEvalChart: ProjectPEChartsPojo | undefined;
-  priceChart: ProjectPriceChartsPojo[] = [];
-  marketCapChart: ProjectPriceChartsPojo[] = [];
-  priceChartLoaded = false;
-  hotComments: ProjectCommentResponse | undefined;
-  newComments: ProjectCommentResponse | undefined;
-  positions: PositionResponse | undefined;
   chartIndex = 1;
   chartType = 2;
-  pageIndex: number = DetailTab.overview;
-  /** The pager's page: the position of the shown tab on screen among the shown tabs. */
-  pagerPosition = 0;
-  isShare = false;
-  eventList: EventPojo[] | undefined;
-  facList: ProjectFacInvestPojo[] | undefined;
-  /** Every tab, shown or not; the page draws each one's view by its id. */
-  readonly pageList: DetailPojo[];
-
-  private readonly deps: ProjectDetailDeps;
-
-  constructor(
-    readonly id: number,
-    readonly type: ProjectDetailInitType | null = null,
-    deps: Partial<ProjectDetailDeps> = {},
-  ) {
-    super();
-    this.deps = { ...defaultDeps(), ...deps };
-    const tab = (id: number, title: () => string, icon?: string) =>
-      new DetailPojo({ id, title: title(), titleGetter: title, view: null, show: id === DetailTab.overview, icon });
-    this.pageList = [
-      tab(DetailTab.overview, () => S.current.overwrite),
-      tab(DetailTab.token, () => S.current.token),
-      tab(DetailTab.lock, () => S.current.token_unlocking_tab),
-      tab(DetailTab.onchain, () => S.current.on_chain_have_tab),
-      tab(DetailTab.twitter, () => S.current.twitter_detail, 'assets/images/twitter.png'),
-    ];
-    this.shownTabs = this.ePageList;
-    // An answer asked ahead that is already in is drawn by the page's first frame; the page's first
-    // load then takes it as its own.
-    const arrived = this.deps.arrivedAhead(id);
-    if (arrived) this.holdRecord(arrived);
-  }
-
-  get tokenView(): DetailPojo | undefined {
-    return this.pageList.find((tab) => tab.id === DetailTab.token);
-  }
-
-  /** The shown tabs, in `pageList` order; a tab's pager position is its index here. */
-  get ePageList(): DetailPojo[] {
-    return DetailPojo.shown(this.pageList);
-  }
-
-  /** `ePageList` as a list replaced whenever a tab is revealed, so the strip redraws only then. */
-  shownTabs: readonly DetailPojo[];
 
   /**
    * Whether the overview draws its sections below the fold: false until a frame has shown the record
@@ -241,10 +213,109 @@ export class ProjectDetailViewModel extends ViewModel {
    */
   sectionsOpen = false;
 
-  /** The record's load started with the page, before the overview's refresher was ready; taken by the first `init`. */
-  private earlyDetail: Promise<boolean> | undefined;
-  /** What the first `init` does once the early load has put a record on screen. */
-  private earlyShown: (() => void) | undefined;
+  private readonly deps: ProjectDetailDeps;
+  /** The record's load the page started on mount, before the overview's refresher was up; the first `init` takes it. */
+  private earlyPending = false;
+  private preloaded = false;
+  /** Whether a load of the page waits for the record on screen (or its failure) to start the sections' loads. */
+  private sectionsDue = false;
+
+  constructor(
+    id: number,
+    readonly type: ProjectDetailInitType | null = null,
+    deps: Partial<ProjectDetailDeps> = {},
+  ) {
+    const all = { ...defaultDeps(), ...deps };
+    super(id, projectTabs(), recordSource(all), all.webUrl);
+    this.deps = all;
+    // An answer asked ahead that is already in is drawn by the page's first frame; the page's first
+    // load then takes it as its own.
+    const arrived = all.arrivedAhead(id);
+    if (arrived) this.record.seed(arrived);
+  }
+
+  /** The project record; absent until the box's or the server's. */
+  get detail(): ProjectDetailPojo | undefined {
+    return this.record.value;
+  }
+
+  /** True until the first project record, from the box or the server. */
+  get loading(): boolean {
+    return !this.record.answered;
+  }
+
+  /** Whether the record's first load has ended, with or without a record. */
+  get firstLoadEnded(): boolean {
+    return this.record.answered || this.record.status === 'failed';
+  }
+
+  get tokenView(): DetailPojo | undefined {
+    return this.pageList.find((tab) => tab.id === DetailTab.token);
+  }
+
+  get teamList(): TeamPojo[] | undefined {
+    return this.team.value;
+  }
+
+  get subOrgList(): SubOrgPojo[] | undefined {
+    return this.subOrgs.value;
+  }
+
+  get repResponse(): DetailReports | undefined {
+    return this.reports.value;
+  }
+
+  get investList(): ProjectInvestListPojo | undefined {
+    return this.investors.value;
+  }
+
+  get investItem(): ProjectInvestItemPojo | undefined {
+    return this.investments.value;
+  }
+
+  get facHisList(): FacHisPojo[] | undefined {
+    return this.rounds.value;
+  }
+
+  get eventList(): EventPojo[] | undefined {
+    return this.events.value?.eventList;
+  }
+
+  get facList(): ProjectFacInvestPojo[] | undefined {
+    return this.events.value?.facList;
+  }
+
+  get evalCharts(): EvalChartsPojo | undefined {
+    return this.valuation.value;
+  }
+
+  get priceChart(): ProjectPriceChartsPojo[] {
+    return this.priceSeries.value ?? [];
+  }
+
+  get priceChartLoaded(): boolean {
+    return this.priceSeries.answered;
+  }
+
+  get priceEvalChart(): ProjectPEChartsPojo | undefined {
+    return this.priceEval.value;
+  }
+
+  get marketCapChart(): ProjectPriceChartsPojo[] {
+    return this.marketCapSeries.value ?? [];
+  }
+
+  get newComments(): ProjectCommentResponse | undefined {
+    return this.newPosts.value;
+  }
+
+  get hotComments(): ProjectCommentResponse | undefined {
+    return this.hotPosts.value;
+  }
+
+  get positions(): PositionResponse | undefined {
+    return this.jobs.value;
+  }
 
   /**
    * Starts the record's load as soon as the page is mounted: the refresher that runs `init` is ready
@@ -253,12 +324,24 @@ export class ProjectDetailViewModel extends ViewModel {
    * content, drawn after this and before the first paint, shows.
    */
   preloadDetail(): boolean {
-    if (this.earlyDetail || this.disposed) return false;
+    if (this.preloaded) return false;
+    this.preloaded = true;
+    this.earlyPending = true;
     const arrived = this.detail === undefined ? this.deps.arrivedAhead(this.id) : undefined;
-    if (arrived) this.holdRecord(arrived);
-    // A record on the page before the first load is the answer asked ahead.
+    if (arrived) this.record.seed(arrived);
+    // A record on the page before the first load is the answer asked ahead: the box's is older.
     const drawn = this.detail !== undefined;
-    this.earlyDetail = this.loadDetail(true, () => this.earlyShown?.(), this.deps.askedAhead(this.id), drawn);
+    let ahead = this.deps.askedAhead(this.id);
+    void this.loadDetail({
+      refresh: undefined,
+      // An answer asked ahead stands for the first request; a repeat after a 110 asks again.
+      ask: (signal) => {
+        const asked = ahead;
+        ahead = undefined;
+        return asked ?? this.deps.client.getProjectDetail(this.id, signal);
+      },
+      ...(drawn ? { cached: undefined } : {}),
+    });
     return arrived !== undefined;
   }
 
@@ -269,36 +352,49 @@ export class ProjectDetailViewModel extends ViewModel {
    * failed, so their answers' decoding and the sections they fill do not hold up the name.
    */
   init = (): void => {
-    const early = this.earlyDetail;
-    this.earlyDetail = undefined;
-    let sectionsStarted = false;
-    const startSections = () => {
-      if (sectionsStarted) return;
-      sectionsStarted = true;
-      // The comment lists go out with the record on screen, ahead of the frame that opens the other
-      // sections: asked before it, their answers would draw the page again before the name's frame.
-      void this.initProjectSocial();
-      afterNextFrame(() => {
-        if (this.disposed) return;
-        if (!this.sectionsOpen) {
-          this.sectionsOpen = true;
-          this.notifyListeners();
-        }
-        this.initSections();
-      });
-    };
-    if (early) {
-      this.earlyShown = startSections;
-      if (this.detail) startSections();
-      // A load that ended before the refresher started could not end its refresh.
-      void early.then((ok) => {
-        if (ok) this.refreshController.refreshCompleted();
-        else this.refreshController.refreshFailed();
-        startSections();
-      });
-    } else {
-      void this.loadDetail(true, startSections).then(startSections);
-    }
+    const first = this.earlyPending;
+    this.earlyPending = false;
+    this.sectionsDue = true;
+    // The first refresh takes the load the page started and ends as it does, failed too.
+    void this.loadDetail({ join: first, joinFailure: true }).then(this.openSections);
+    if (first && this.detail !== undefined) this.openSections();
+  };
+
+  /**
+   * Loads the record: the box's first, then the server's, which is stored again. After a lapsed
+   * sign-in (110) the HTTP layer has signed out, and the request is repeated once without a token; a
+   * server that keeps answering 110 is not asked again.
+   */
+  initDetail = async (): Promise<void> => {
+    await this.loadDetail();
+  };
+
+  /**
+   * The request does not wait for the box: opening it can take longer than the server's answer, and a
+   * stored record that is read after that answer is not shown over it.
+   */
+  private loadDetail(options: RecordLoadOptions<ProjectDetailPojo> = {}): Promise<boolean> {
+    return this.loadRecord({ cachedAlongside: true, shown: this.recordShown, ...options });
+  }
+
+  private readonly recordShown = (record: ProjectDetailPojo): void => {
+    this.initTabForToken(record);
+    this.openSections();
+  };
+
+  private readonly openSections = (): void => {
+    if (!this.sectionsDue) return;
+    this.sectionsDue = false;
+    // The comment lists go out with the record on screen, ahead of the frame that opens the other
+    // sections: asked before it, their answers would draw the page again before the name's frame.
+    void this.initProjectSocial();
+    afterNextFrame(() => {
+      if (!this.sectionsOpen) {
+        this.sectionsOpen = true;
+        this.notifyListeners();
+      }
+      this.initSections();
+    }, this.cancelToken.signal);
   };
 
   private initSections(): void {
@@ -315,203 +411,69 @@ export class ProjectDetailViewModel extends ViewModel {
     this.deps.userCache.init();
   }
 
-  /**
-   * Runs one step's request; only the answer of the latest request of its kind is handled, so a slow
-   * answer for an older chart range or an older refresh never replaces a newer one.
-   */
-  private async step<T>(
-    kind: string,
-    request: () => Promise<T>,
-    onValue: (value: T) => boolean | void,
-    onError?: () => void,
-  ): Promise<void> {
-    const ticket = this.latest(kind);
-    let value: T;
-    try {
-      value = await request();
-    } catch {
-      if (!ticket.current) return;
-      onError?.();
-      this.notifyListeners();
-      return;
-    }
-    if (!ticket.current) return;
-    if (onValue(value) !== false) this.notifyListeners();
-  }
-
-  async initTab(): Promise<void> {
-    await this.step(
-      'tab',
-      () => this.deps.client.getProjectTab(this.id, this.cancelToken.signal),
-      (keys) => {
-        if (keys.length === 0) return false;
-        for (const key of keys) {
-          const shown = tabKeys.get(key);
-          const tab = this.pageList.find((each) => each.id === shown);
-          if (tab) tab.show = true;
-        }
-        this.shownTabs = this.ePageList;
-        // The positions of the shown tabs may have moved under the current one.
-        this.pagerPosition = Math.max(
-          0,
-          this.ePageList.findIndex((tab) => tab.id === this.pageIndex),
-        );
-        this.notifyListeners();
-        if (this.type) this.changedPageIndex(initialTabs[this.type]);
-        return false;
-      },
-    );
-  }
-
-  /**
-   * Loads the record: the box's first, then the server's, which is stored again. After a lapsed
-   * sign-in (110) the HTTP layer has signed out, and the request is repeated once without a token; a
-   * server that keeps answering 110 is not asked again.
-   */
-  initDetail = async (): Promise<void> => {
-    await this.loadDetail(true);
-  };
-
-  /**
-   * Whether the server's record arrived; `shown` hears of the first record on screen. The request
-   * does not wait for the box: opening it can take longer than the server's answer, and a stored
-   * record that is read after that answer is not shown over it. An answer asked ahead stands for the
-   * request (`drawn` when it is on the page already); a repeat asks again.
-   */
-  private async loadDetail(
-    mayRepeat: boolean,
-    shown?: () => void,
-    ahead?: Promise<ProjectDetailPojo>,
-    drawn = false,
-  ): Promise<boolean> {
-    let answered = drawn;
-    const stored = this.deps.projectService.getLocalTags(this.id).then(
-      (record) => {
-        if (!record || answered || this.disposed) return;
-        this.showRecord(record);
-        shown?.();
-      },
-      // A box that cannot be read only means the server's record comes first.
-      () => {},
-    );
-    let record: ProjectDetailPojo;
-    try {
-      record = await (ahead ?? this.deps.client.getProjectDetail(this.id, this.cancelToken.signal));
-    } catch (error) {
-      await stored;
-      this.refreshController.refreshFailed();
-      if (mayRepeat && error instanceof Error && error.message === '110' && !this.disposed) {
-        return this.loadDetail(false, shown);
-      }
-      this.endFirstLoad();
-      return false;
-    }
-    // An answer asked ahead is not aborted with the page; a page already left shows nothing of it.
-    if (this.disposed) return false;
-    answered = true;
-    this.refreshController.refreshCompleted();
-    this.firstLoadEnded = true;
-    // The answer asked ahead that the page's first frame drew is on screen already: drawing the page
-    // again for it would only put another render in front of that frame.
-    if (record === this.detail) this.initTabForToken(record);
-    else this.showRecord(record);
-    shown?.();
-    try {
-      await this.deps.projectService.saveToLocalDB(record);
-    } catch {
-      // The next visit asks the server first; nothing on screen depends on the box.
-    }
-    return true;
-  }
-
-  private endFirstLoad(): void {
-    if (this.firstLoadEnded || this.disposed) return;
-    this.firstLoadEnded = true;
-    this.notifyListeners();
-  }
-
-  private showRecord(record: ProjectDetailPojo): void {
-    this.holdRecord(record);
-    this.initTabForToken(record);
-    this.notifyListeners();
-  }
-
-  private holdRecord(record: ProjectDetailPojo): void {
-    this.detail = record;
-    this.loading = false;
-    this.webUrl = this.deps.webUrl(record.id, StringExt.message(record.name).en_value);
-  }
-
   /** A project with a price but no Token tab (yet) shows its live price on the overview. */
   private initTabForToken(record: ProjectDetailPojo): void {
     if (record.rank === 0 || record.price === '' || record.price === '0' || this.tokenView?.show) return;
     this.deps.prices.changedToken([new SubPojo(record.symbol, record.subExchangeName ?? '')]);
   }
 
+  /** An empty tab list changes nothing, and the initial tab is then not applied. */
+  async initTab(): Promise<void> {
+    await this.load(this.tabKeys, (signal) => this.deps.client.getProjectTab(this.id, signal), {
+      shown: (keys) => {
+        if (keys.length === 0) return;
+        this.revealTabs(keys.flatMap((key) => tabKeys.get(key) ?? []));
+        if (this.type) this.changedPageIndex(initialTabs[this.type]);
+      },
+    });
+  }
+
+  /** A failure empties the team, also one shown before. */
   async initTeam(): Promise<void> {
-    await this.step(
-      'team',
-      () => this.deps.client.getTeamList(this.id, this.cancelToken.signal),
-      (list) => void (this.teamList = list),
-      () => (this.teamList = []),
-    );
+    await this.load(this.team, (signal) => this.deps.client.getTeamList(this.id, signal), { failedValue: [] });
   }
 
   async initSubOrg(): Promise<void> {
-    await this.step(
-      'subOrg',
-      () => this.deps.client.getSubOrgList(this.id, this.cancelToken.signal),
-      (list) => void (this.subOrgList = list),
-      () => (this.subOrgList ??= []),
-    );
+    await this.load(this.subOrgs, (signal) => this.deps.client.getSubOrgList(this.id, signal), {
+      failedValueWhenNone: [],
+    });
   }
 
   async initRep(): Promise<void> {
-    await this.step(
-      'rep',
-      () => this.deps.client.getRep(this.id, this.cancelToken.signal),
-      (answer) => void (this.repResponse = { en: answer.en ?? [], cn: answer.cn ?? [] }),
-      () => (this.repResponse ??= { en: [], cn: [] }),
+    await this.load(
+      this.reports,
+      (signal) =>
+        this.deps.client.getRep(this.id, signal).then((answer) => ({ en: answer.en ?? [], cn: answer.cn ?? [] })),
+      { failedValueWhenNone: { en: [], cn: [] } },
     );
   }
 
   async initFac(): Promise<void> {
-    await this.step(
-      'fac',
-      () => this.deps.client.getFac(this.id, this.cancelToken.signal),
-      (answer) => void (this.investList = answer),
-    );
+    await this.load(this.investors, (signal) => this.deps.client.getFac(this.id, signal));
   }
 
   async initFacHis(): Promise<void> {
-    await this.step(
-      'facHis',
-      () => this.deps.client.getFacHis(this.id, this.cancelToken.signal),
-      (page) => void (this.facHisList = [...page.list]),
-      () => (this.facHisList ??= []),
+    await this.load(
+      this.rounds,
+      (signal) => this.deps.client.getFacHis(this.id, signal).then((page) => [...page.list]),
+      {
+        failedValueWhenNone: [],
+      },
     );
   }
 
   async initInvestItem(): Promise<void> {
-    await this.step(
-      'investItem',
-      () => this.deps.client.getInvestItem(this.id, this.cancelToken.signal),
-      (answer) => void (this.investItem = answer),
-    );
+    await this.load(this.investments, (signal) => this.deps.client.getInvestItem(this.id, signal));
   }
 
   async initEvent(): Promise<void> {
-    await this.step(
-      'event',
-      () => this.deps.client.getEvent(this.id, ref, this.cancelToken.signal),
-      (answer) => {
-        this.eventList = answer.eventList ?? [];
-        this.facList = answer.facList ?? [];
-      },
-      () => {
-        this.eventList ??= [];
-        this.facList ??= [];
-      },
+    await this.load(
+      this.events,
+      (signal) =>
+        this.deps.client
+          .getEvent(this.id, ref, signal)
+          .then((answer) => ({ eventList: answer.eventList ?? [], facList: answer.facList ?? [] })),
+      { failedValueWhenNone: { eventList: [], facList: [] } },
     );
   }
 
@@ -528,86 +490,46 @@ export class ProjectDetailViewModel extends ViewModel {
     return this.chartIndex + 1;
   }
 
+  /** An answer without projects keeps the chart as it was. */
   async initEvalChart(): Promise<void> {
-    await this.step(
-      'evalChart',
-      () => this.deps.client.getEvalChart([this.id], this.tmType, { ref }, this.cancelToken.signal),
-      (answer) => {
-        if (answer.projects.length === 0) return false;
-        this.evalCharts = answer;
-      },
+    await this.load(this.valuation, (signal) =>
+      this.deps.client
+        .getEvalChart([this.id], this.tmType, { ref }, signal)
+        .then((answer) => (answer.projects.length === 0 ? this.valuation.value : answer)),
     );
   }
 
   async initPriceChart(): Promise<void> {
-    await this.step(
-      'priceChart',
-      () => this.deps.client.getTokenPriceChart(this.id, ref, this.tmType, { cf: 'usd' }, this.cancelToken.signal),
-      (series) => {
-        this.priceChartLoaded = true;
-        this.priceChart = series;
-      },
+    await this.load(this.priceSeries, (signal) =>
+      this.deps.client.getTokenPriceChart(this.id, ref, this.tmType, { cf: 'usd' }, signal),
     );
   }
 
   async initPriceEvalChart(): Promise<void> {
-    await this.step(
-      'priceEvalChart',
-      () => this.deps.client.getTokenEvalPriceChart(this.id, ref, this.tmType, this.cancelToken.signal),
-      (answer) => void (this.priceEvalChart = answer),
+    await this.load(this.priceEval, (signal) =>
+      this.deps.client.getTokenEvalPriceChart(this.id, ref, this.tmType, signal),
     );
   }
 
   async initMarketCapChart(): Promise<void> {
-    await this.step(
-      'marketCapChart',
-      () => this.deps.client.getMarketCapChart(this.id, ref, this.tmType, { cf: 'usd' }, this.cancelToken.signal),
-      (series) => void (this.marketCapChart = series),
+    await this.load(this.marketCapSeries, (signal) =>
+      this.deps.client.getMarketCapChart(this.id, ref, this.tmType, { cf: 'usd' }, signal),
     );
   }
 
   /** Both comment lists again; the comment block calls it after the user has posted. */
   initProjectSocial = async (): Promise<void> => {
     await Promise.all([
-      this.step(
-        'newComments',
-        () => this.deps.client.getComment(this.id, 1, 1, ref, { limit: 3 }, this.cancelToken.signal),
-        (answer) => void (this.newComments = answer),
-      ),
-      this.step(
-        'hotComments',
-        () => this.deps.client.getComment(this.id, 1, 1, ref, { limit: 3, scoreSort: 2 }, this.cancelToken.signal),
-        (answer) => void (this.hotComments = answer),
+      this.load(this.newPosts, (signal) => this.deps.client.getComment(this.id, 1, 1, ref, { limit: 3 }, signal)),
+      this.load(this.hotPosts, (signal) =>
+        this.deps.client.getComment(this.id, 1, 1, ref, { limit: 3, scoreSort: 2 }, signal),
       ),
     ]);
   };
 
   async initPosition(): Promise<void> {
-    await this.step(
-      'position',
-      () => this.deps.client.position(this.id, this.cancelToken.signal),
-      (answer) => void (this.positions = answer),
-    );
+    await this.load(this.jobs, (signal) => this.deps.client.position(this.id, signal));
   }
-
-  /**
-   * Selects a tab by id. With `changedPage` false the pager reported the move itself. A tab that is
-   * not shown keeps the pager where it is, while `pageIndex` takes the new id.
-   */
-  changedPageIndex = (id: number, changedPage = true): void => {
-    if (id === this.pageIndex) return;
-    this.pageIndex = id;
-    if (changedPage) {
-      const position = this.ePageList.findIndex((tab) => tab.id === id);
-      if (position >= 0) this.pagerPosition = position;
-    } else {
-      this.pagerPosition = Math.max(
-        0,
-        this.ePageList.findIndex((tab) => tab.id === id),
-      );
-    }
-    this.notifyListeners();
-  };
 
   changedFacPage = (index: number): void => {
     if (index === this.facPageIndex) return;
@@ -628,12 +550,6 @@ export class ProjectDetailViewModel extends ViewModel {
     this.notifyListeners();
   };
 
-  /** Stores the title's opacity, clamped to 0 … 1; an unchanged value tells nobody. */
-  changedOp = (value: number): void => {
-    const clamped = Math.min(1, Math.max(0, value));
-    if (clamped !== this.titleOpacity.value) this.titleOpacity.value = clamped;
-  };
-
   /** Only a true answer follows: a refusal must not show as "Followed". */
   follow = async (): Promise<void> => {
     const detail = this.detail;
@@ -647,9 +563,8 @@ export class ProjectDetailViewModel extends ViewModel {
     if (!done) return;
     const changed = (this.detail ?? detail).copy();
     changed.isFollow = 1;
-    this.detail = changed;
     this.deps.toast(S.current.follow_toast, true);
-    this.notifyListeners();
+    this.replaceRecord(changed);
   };
 
   /** Sent also without a record; only a true answer unfollows. */
@@ -661,13 +576,14 @@ export class ProjectDetailViewModel extends ViewModel {
       return;
     }
     if (!done) return;
-    if (this.detail) {
-      const changed = this.detail.copy();
-      changed.isFollow = 0;
-      this.detail = changed;
-    }
     this.deps.toast(S.current.un_follow_toast, true);
-    this.notifyListeners();
+    if (!this.detail) {
+      this.notifyListeners();
+      return;
+    }
+    const changed = this.detail.copy();
+    changed.isFollow = 0;
+    this.replaceRecord(changed);
   };
 
   /** A vote once a day; the counts stay those of the loaded record until it is loaded again. */
@@ -690,8 +606,7 @@ export class ProjectDetailViewModel extends ViewModel {
     const changed = (this.detail ?? detail).copy();
     changed.evalType = voteType;
     changed.evalTime = Date.now();
-    this.detail = changed;
-    this.notifyListeners();
+    this.replaceRecord(changed);
   };
 
   /** The exchanges that list the token, as chips that open each exchange's page. */
@@ -708,27 +623,16 @@ export class ProjectDetailViewModel extends ViewModel {
 
   /** Renders the share copy while the sheet is open; the statistic is not waited for. */
   share = async (): Promise<void> => {
-    this.isShare = true;
-    this.notifyListeners();
-    this.deps.trackingClient.share(this.id, ref, 1, this.cancelToken.signal).catch(() => {});
     const name = this.detail ? StringExt.messageValue(this.detail.name, this.deps.language.language) : '----';
-    try {
-      await this.deps.showShareSheet(name, this.webUrl);
-    } finally {
-      this.isShare = false;
-      this.notifyListeners();
-    }
+    await this.openShare(
+      name,
+      () => this.deps.trackingClient.share(this.id, ref, 1, this.cancelToken.signal),
+      this.deps.showShareSheet,
+    );
   };
 
   /** Events and rounds as dated lines, newest first; a new list on every call. */
   getEventList(): ProjectDetailEventPojo[] {
     return FormatUtils.getEventList(this.eventList, this.facList, this.deps.language.language);
-  }
-
-  override dispose(): void {
-    this.titleOpacity.dispose();
-    this.refreshController.dispose();
-    this.scrollController.dispose();
-    super.dispose();
   }
 }

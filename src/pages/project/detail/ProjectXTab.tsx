@@ -1,10 +1,10 @@
 import { XDetailPage } from '@/pages/twitter/block/XDetailPage';
 
-import { useDetailSelect, useProjectDetail } from './ProjectDetailContext';
+import { useProjectSelect, useProjectDetail } from './ProjectDetailContext';
 
 /** The project's X statistics; the relation chips follow the project's level once its record is in. */
 export function ProjectXTab() {
   const model = useProjectDetail();
-  const level = useDetailSelect((m) => m.detail?.level);
+  const level = useProjectSelect((m) => m.detail?.level);
   return <XDetailPage cType={1} cId={model.id} isProject level={level} />;
 }

@@ -1,8 +1,9 @@
+import type { LoadedState } from '@/foundation/base/Loadable';
 import type { ProjectDetailEventPojo } from '@/foundation/format/ProjectDetailEventPojo';
 import { useFormat } from '@/foundation/format/useFormat';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { SectionHeading } from '@/kit/detail/SectionHeading';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 
 import './ProjectDetailMEventView.css';
@@ -32,33 +33,29 @@ export function ProjectDetailMEventItem({
   );
 }
 
-/** The project's key events and funding rounds as a timeline, newest first. */
-export function ProjectDetailMEventView({
-  items,
-  loading,
-}: {
-  items: readonly ProjectDetailEventPojo[];
-  loading: boolean;
-}) {
+const waiting = { type: QvSkeletonType.LINE, count: 4, lineHeight: 48, margin: '0 15px', bottom: 8 };
+
+/** The project's key events and funding rounds as a timeline, newest first; four bars while they load. */
+export function ProjectDetailMEventView({ state }: { state: LoadedState<readonly ProjectDetailEventPojo[]> }) {
   const { s } = useFormat();
   return (
     <section aria-label={s.m_event}>
       <DetailSizeBox />
       <SectionHeading title={s.m_event} />
-      {loading ? (
-        <QvSkeleton type={QvSkeletonType.LINE} count={4} lineHeight={48} margin="0 15px" bottom={8} />
-      ) : (
-        <ol className="qv-m-event">
-          {items.map((item, index) => (
-            <ProjectDetailMEventItem
-              key={index}
-              item={item}
-              showUpperLine={index > 0}
-              showLowerLine={index < items.length - 1}
-            />
-          ))}
-        </ol>
-      )}
+      <LoadableView state={state} skeleton={waiting}>
+        {(items) => (
+          <ol className="qv-m-event">
+            {items.map((item, index) => (
+              <ProjectDetailMEventItem
+                key={index}
+                item={item}
+                showUpperLine={index > 0}
+                showLowerLine={index < items.length - 1}
+              />
+            ))}
+          </ol>
+        )}
+      </LoadableView>
     </section>
   );
 }

@@ -1,3 +1,4 @@
+import type { LoadedState } from '@/foundation/base/Loadable';
 import { useFormat } from '@/foundation/format/useFormat';
 import { useQvColor } from '@/foundation/theme/ContextExt';
 import { Utils } from '@/foundation/Utils';
@@ -7,7 +8,7 @@ import { DetailGridCard } from '@/kit/detail/DetailGridCard';
 import { DetailSizeBox } from '@/kit/detail/DetailSizeBox';
 import { useCollapse } from '@/kit/detail/useCollapse';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import type { ProjectInvestInfo } from '@/models/project/ProjectInvestInfo';
 import { RouteManagement } from '@/pages/RouteManagement';
@@ -15,20 +16,24 @@ import { RouteManagement } from '@/pages/RouteManagement';
 import '@/kit/button/plainButton.css';
 import './fundingBlocks.css';
 
-/** The projects this project invested in, six until opened, with the way to all its investments. */
+const waiting = { type: QvSkeletonType.GRID, count: 4, margin: 0 };
+
+/**
+ * The projects this project invested in, six until opened, with the way to all its investments; the
+ * grid's placeholder until they are in.
+ */
 export function ProjectInnerFacView({
-  items,
+  state,
   id,
-  loading,
   count = 6,
 }: {
-  items: readonly ProjectInvestInfo[];
+  state: LoadedState<readonly ProjectInvestInfo[]>;
   id: number;
-  loading: boolean;
   count?: number;
 }) {
   const { s, messageValue } = useFormat();
   const palette = useQvColor();
+  const items = state.value ?? [];
   const { shown, more, expanded, toggle } = useCollapse(items, count);
   return (
     <section aria-label={s.out_finance}>
@@ -47,26 +52,28 @@ export function ProjectInnerFacView({
         )}
       </div>
       <div className="qv-inner-fac__body">
-        {loading ? (
-          <QvSkeleton type={QvSkeletonType.GRID} count={4} margin={0} />
-        ) : (
-          <div className="qv-fac__grid">
-            {shown.map((item, index) => (
-              <div key={`${item.itemId}-${index}`} className="qv-fac__cell">
-                <DetailGridCard
-                  logo={item.imgUrl}
-                  name={messageValue(item.itemName)}
-                  subtitle={messageValue(item.briefIntd)}
-                  type={1}
-                  badgeHighlight={false}
-                  onTap={() => Utils.goToDetail(item.itemId, 1)}
-                />
-              </div>
-            ))}
-          </div>
-        )}
+        <LoadableView state={state} skeleton={waiting}>
+          {() => (
+            <div className="qv-fac__grid">
+              {shown.map((item, index) => (
+                <div key={`${item.itemId}-${index}`} className="qv-fac__cell">
+                  <DetailGridCard
+                    logo={item.imgUrl}
+                    name={messageValue(item.itemName)}
+                    subtitle={messageValue(item.briefIntd)}
+                    type={1}
+                    badgeHighlight={false}
+                    onTap={() => Utils.goToDetail(item.itemId, 1)}
+                  />
+                </div>
+              ))}
+            </div>
+          )}
+        </LoadableView>
       </div>
-      {!loading && <CollapseToggle more={more} expanded={expanded} onTap={toggle} />}
+      <LoadableView state={state}>
+        {() => <CollapseToggle more={more} expanded={expanded} onTap={toggle} />}
+      </LoadableView>
     </section>
   );
 }

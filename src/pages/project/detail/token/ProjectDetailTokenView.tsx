@@ -15,7 +15,7 @@ import { QvChangedArrow } from '@/kit/price/QvChangedArrow';
 import { SubPriceText } from '@/kit/price/SubPriceText';
 import { numberTextOr0 } from '@/models/kit';
 import type { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
-import { useDetailSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
+import { useProjectSelect, useProjectDetail } from '@/pages/project/detail/ProjectDetailContext';
 import { DetailTab } from '@/pages/project/detail/ProjectDetailViewModel';
 import { ProjectExWidget } from '@/pages/project/ProjectExWidget';
 
@@ -148,7 +148,7 @@ export function ProjectDetailTokenView() {
   const format = useFormat();
   const { s, messageValue, formatYMStr, formatNumber } = format;
   const model = useProjectDetail();
-  const detail = useDetailSelect((m) => m.detail);
+  const detail = useProjectSelect((m) => m.detail);
   const [live, setLive] = useState<Live>({ change: null, price: null });
   const change = live.change ?? numberTextOr0(detail?.percentChange24);
   const price = live.price ?? numberTextOr0(detail?.price);
