@@ -560,6 +560,75 @@ export async function pullWithFinger(
   };
 }
 
+/** How often a phone's touch screen reports a moving finger, in ms. */
+const touchStepMs = 16;
+
+/**
+ * A finger stroke over `target` of `distance` CSS pixels (negative: upwards, which scrolls a list on)
+ * in `ms`, its touch events paced as a phone sends them and let go at speed, so a list flings on as it
+ * does under a finger. It starts at `from`, the fraction of the target's height from its top (low for
+ * a stroke upwards, high for one downwards, when not given), in the middle of its width.
+ */
+export async function strokeWithFinger(
+  page: Page,
+  target: Locator,
+  distance: number,
+  { ms = 250, from }: { ms?: number; from?: number } = {},
+): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to stroke');
+  const touch = await page.context().newCDPSession(page);
+  const x = Math.round(box.x + box.width / 2);
+  const y = Math.round(box.y + box.height * (from ?? (distance < 0 ? 0.85 : 0.15)));
+  const steps = Math.max(2, Math.round(ms / touchStepMs));
+  // Each event carries the moment the finger made it, so a page busy with the last one still reads the
+  // stroke's own speed from them.
+  const started = Date.now();
+  const send = (type: 'touchStart' | 'touchMove' | 'touchEnd', step: number, at?: number) =>
+    touch.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: at === undefined ? [] : [{ x, y: at, id: 1 }],
+      timestamp: (started + step * touchStepMs) / 1000,
+    });
+  try {
+    await send('touchStart', 0, y);
+    for (let step = 1; step <= steps; step++) {
+      // Paced by the clock, not by the answers: a busy page gets the moves when a finger makes them.
+      const due = started + step * touchStepMs;
+      await new Promise((resolve) => setTimeout(resolve, Math.max(0, due - Date.now())));
+      await send('touchMove', step, Math.round(y + (distance * step) / steps));
+    }
+  } finally {
+    await send('touchEnd', steps + 1).catch(() => {});
+    await touch.detach().catch(() => {});
+  }
+}
+
+/**
+ * Where the list `content` (an `ion-content`) rests after a stroke: its scroll offset once ten frames
+ * in a row have left it in place, or after five seconds of frames for a list that never stops.
+ */
+export async function restingScroll(content: Locator): Promise<number> {
+  return content.evaluate(
+    (element) =>
+      new Promise<number>((resolve) => {
+        const scroller = (element as HTMLIonContentElement).shadowRoot?.querySelector('.inner-scroll');
+        if (!scroller) throw new Error('no list to read');
+        const giveUp = performance.now() + 5000;
+        let last = -1;
+        let still = 0;
+        const step = () => {
+          const top = scroller.scrollTop;
+          still = Math.abs(top - last) < 0.5 ? still + 1 : 0;
+          last = top;
+          if (still >= 10 || performance.now() > giveUp) resolve(top);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+  );
+}
+
 /** Where a text stands on the page and its colour, as the picture will show it. */
 interface Ink {
   readonly box: { x: number; y: number; width: number; height: number };

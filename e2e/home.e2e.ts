@@ -253,7 +253,9 @@ describe('the home page', () => {
     await scrollTo(500);
     await expect.poll(() => bar.getAttribute('data-expanded')).toBe('true');
 
-    // An unlock card opens its project on the Tokenomics tab.
+    // An unlock card opens its project on the Tokenomics tab; the strip scrolled away with the plans
+    // comes back with them at their top.
+    await scrollTo(0);
     const unlocks = home.getByRole('region', { name: 'Token Unlocking' });
     await unlocks
       .getByRole('button')
@@ -300,7 +302,9 @@ describe('the home tabs’ pull-to-refresh', () => {
       const list = home.locator(selector);
       await list.getByRole('listitem').first().waitFor({ timeout: 15_000 });
       const name = `home-${title.toLowerCase().replaceAll(' ', '-')}-failed-${theme}`;
-      expect(await pullToFailedRefresh(page, peer, { list, path, name })).toBeGreaterThan(20);
+      // The finger pulls the rows, below the unlock strip and the tabs that lie over the list's top.
+      const content = list.getByRole('listitem').first();
+      expect(await pullToFailedRefresh(page, peer, { list, path, name, content })).toBeGreaterThan(20);
       // The failed pull keeps the rows it showed.
       expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
     }

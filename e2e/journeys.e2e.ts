@@ -140,7 +140,8 @@ describe('journeys across screens', { timeout: 150_000 }, () => {
     await androidBack(page);
     await user.waitFor({ state: 'detached' });
     await listAtRest(watchList);
-    await pullDown(page, watchList, 120);
+    // The finger pulls the rows, below the unlock strip and the tabs that lie over the list's top.
+    await pullDown(page, watchList.getByRole('listitem').first(), 120);
     await watchList.locator('[data-refresh-state="ready"]').waitFor();
     await page.mouse.up();
     await expect.poll(() => rowIds(watchList), { timeout: 15_000 }).not.toContain(14);

@@ -13,7 +13,7 @@ interface ListScreen {
   readonly path: string;
   readonly rows: string;
   readonly open: (page: Page) => Promise<Locator>;
-  /** The scrolled content the finger pulls; the screen's only one when not given. */
+  /** What the finger pulls; the screen's only scrolled content when not given. */
   readonly content?: (list: Locator) => Locator;
 }
 
@@ -43,7 +43,8 @@ const screens: readonly ListScreen[] = [
     path: '/pc/eval/get_hot_list',
     rows: '[role="listitem"]',
     open: async (page) => page.locator('#nav-page [data-page="HomeTrendView"]'),
-    content: (list) => list,
+    // The finger pulls the rows, below the unlock strip and the tabs that lie over the list's top.
+    content: (list) => list.locator('[role="listitem"]').first(),
   },
 ];
 

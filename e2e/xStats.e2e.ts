@@ -45,16 +45,16 @@ async function openProjectTab(theme: 'light' | 'dark', tab: string): Promise<{ p
   return { page, project };
 }
 
-/** Scrolls the shown scrolling list of a scope to its end, as a swipe up does. */
-async function scrollToEnd(scope: Locator): Promise<void> {
+/** Scrolls the shown scrolling list of a scope to its end, as a swipe up does, or back to its top. */
+async function scrollList(scope: Locator, to: 'end' | 'top' = 'end'): Promise<void> {
   await scope
     .locator('ion-content')
     .first()
-    .evaluate(async (content) => {
+    .evaluate(async (content, top) => {
       const element = await (content as HTMLIonContentElement).getScrollElement();
-      element.scrollTop = element.scrollHeight;
+      element.scrollTop = top ? 0 : element.scrollHeight;
       element.dispatchEvent(new Event('scroll'));
-    });
+    }, to === 'top');
 }
 
 /** Waits until the list's refresh header has shown its outcome and closed. */
@@ -138,7 +138,7 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     await sheet.getByText('Dec 20, 2026').waitFor();
     expect(await footer.count()).toBe(0);
 
-    await scrollToEnd(sheet);
+    await scrollList(sheet);
     expect(await request(batchesPath, 4)).toMatchObject({ page: 2 });
     await footer.waitFor();
     expect(await footer.textContent()).toBe('This data was first recorded on Mar 02, 2024.');
@@ -168,10 +168,12 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     await pageStill(page);
     await saveScreenshot(page, 'OnChainView.project.dark');
 
-    await scrollToEnd(tab);
+    await scrollList(tab);
     expect(await request(holdingsPath, 3)).toMatchObject({ page: 2, sync: false });
 
     const choose = async (row: string) => {
+      // The address card scrolled away with the holdings comes back with them at their top.
+      await scrollList(tab, 'top');
       await tab.getByRole('button', { name: /All Addresses|Ecosystem/ }).tap();
       const sheet = page.locator('.qv-chain-sheet');
       await sheet.getByRole('radio', { name: new RegExp(row) }).tap();
@@ -244,7 +246,7 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     await expect.poll(opacity).toBe(1);
     expect(await title.textContent()).toBe('BitMesh Labs');
 
-    await scrollToEnd(block);
+    await scrollList(block);
     const second = await request(followersPath, 2);
     expect(second).toMatchObject({ page: 2 });
     expect(second).not.toHaveProperty('isAddClick');

@@ -88,6 +88,7 @@ import {
   SubPriceSection,
 } from './priceSections';
 import { ProjectViewItemSection } from './projectSections';
+import { NestedScrollSection } from './scrollSections';
 import {
   LottieSection,
   NoResultSection,
@@ -171,6 +172,7 @@ export const kitSections: readonly KitSection[] = [
   { id: 'rank-head-row', title: 'RankHeadRow', Section: RankHeadRowSection },
   { id: 'qv-refresher', title: 'QvRefresher', Section: RefresherSection },
   { id: 'scroll-control-nav-state', title: 'ScrollControlNavState', Section: ScrollControlNavSection },
+  { id: 'qv-nested-scroll', title: 'QvNestedScroll', Section: NestedScrollSection },
   { id: 'paged-list-view', title: 'PagedListView', Section: PagedListViewSection },
   { id: 'loadable-view', title: 'LoadableView', Section: LoadableViewSection },
   { id: 'x-index-item', title: 'XIndexItem', Section: XIndexItemSection },

@@ -8,8 +8,11 @@ import type { QvDropMenuController } from './QvDropMenuController';
 import './QvDropMenu.css';
 
 export interface QvDropMenuProps {
-  /** The page content the menu covers, usually the result list. */
-  readonly child: ReactNode;
+  /**
+   * The page content the menu covers, usually the result list; without it the menu lies over what is
+   * under its box and takes no touch while it is shut (under a filter bar that moves).
+   */
+  readonly child?: ReactNode;
   /** Owned by the page, disposed with the menu. */
   readonly controller: QvDropMenuController;
   /** The panel's width, centred; the full width when not given. */
@@ -35,8 +38,8 @@ export function QvDropMenu({ child, controller, width }: QvDropMenuProps) {
   useEffect(() => () => controller.dispose(), [controller]);
   const { shown, height, index, panels } = controller;
   return (
-    <div className="qv-drop-menu">
-      <div className="qv-drop-menu__child">{child}</div>
+    <div className={child === undefined ? 'qv-drop-menu qv-drop-menu--over' : 'qv-drop-menu'}>
+      {child !== undefined && <div className="qv-drop-menu__child">{child}</div>}
       {shown && (
         <div
           className="qv-drop-menu__dim"

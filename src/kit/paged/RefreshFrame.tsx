@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { IonContent } from '@/generated/ionic/IonContent';
 import type { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { useInNestedScroll } from '@/kit/scroll/QvNestedScroll';
 import { type ScrollBinding } from '@/kit/scroll/ScrollController';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 
@@ -28,7 +29,8 @@ export interface RefreshFrameProps {
 /**
  * The scrolled area of a screen's states: the page's content with the pull-to-refresh around what it
  * shows, and the no-result state over an empty answer, laid under the list so that pulling an empty
- * list still refreshes it. `PagedListView` and `LoadableView` draw every list through it.
+ * list still refreshes it (in the scroll under a header that scrolls away, the list's own or a nested
+ * scroll's). `PagedListView` and `LoadableView` draw every list through it.
  */
 export function RefreshFrame({
   controller,
@@ -42,6 +44,9 @@ export function RefreshFrame({
   noResultTop,
   children,
 }: RefreshFrameProps) {
+  // Under a nested scroll's header the list area starts under the header, so the no-result state
+  // stands in the scroll, as under a header of the list's own.
+  const inScroll = useInNestedScroll() || header !== undefined;
   const scrolled = (content: ReactNode) => (
     <IonContent className="qv-paged-list__content" {...scroll}>
       <QvRefresher
@@ -55,7 +60,7 @@ export function RefreshFrame({
       </QvRefresher>
     </IonContent>
   );
-  if (header !== undefined) {
+  if (inScroll) {
     return scrolled(
       <>
         {header}

@@ -3,6 +3,7 @@ import { useCallback, useContext, useEffect, useLayoutEffect, useRef, type React
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { IonInfiniteScroll } from '@/generated/ionic/IonInfiniteScroll';
 import { IonRefresher } from '@/generated/ionic/IonRefresher';
+import { beginRefresh } from '@/kit/refresh/beginRefresh';
 import { RefreshDefaultsContext } from '@/kit/refresh/RefreshDefaultsContext';
 import { RefreshIndicator } from '@/kit/refresh/RefreshIndicator';
 
@@ -20,17 +21,6 @@ export interface QvRefresherProps {
   /** Whether a pull is refused for now; the controller's own refreshes and one under way go on. */
   readonly disabled?: boolean;
   readonly children?: ReactNode;
-}
-
-/**
- * Starts the refresher's refresh as a pull does. Ionic's refresher offers no public way to do it; its
- * own pull ends in this method, which brings the header into view and fires the refresh event. Should
- * a later Ionic drop it, the refresh still runs, only without the header.
- */
-function beginRefresh(element: HTMLIonRefresherElement, unseen: () => void): void {
-  const begin: unknown = Reflect.get(element, 'beginRefresh');
-  if (typeof begin === 'function') begin.call(element);
-  else unseen();
 }
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));

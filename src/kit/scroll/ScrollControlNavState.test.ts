@@ -53,3 +53,32 @@ describe('ScrollControlNavState', () => {
     expect(scroll(20)).toEqual(['hidden']);
   });
 });
+
+describe('ScrollControlNavState of a list that another one covers', () => {
+  it('moves nothing while hidden, whichever way its list is scrolled', () => {
+    state.setShown(false);
+    expect(scroll(40, 90)).toEqual(['shown', 'shown']);
+    nav.changedExpand(false);
+    expect(scroll(30)).toEqual(['hidden']);
+  });
+
+  it.each([
+    ['at its top', [0], 'shown'],
+    ['near its top, under 10', [50, 4], 'shown'],
+    ['scrolled away from its top', [120], 'hidden'],
+  ])('coming on screen %s: the bar is %s', (_case, offsets, bar) => {
+    state.setShown(false);
+    scroll(...offsets);
+    nav.changedExpand(false);
+    state.setShown(true);
+    expect(nav.expand ? 'shown' : 'hidden').toBe(bar);
+  });
+
+  it('counts its next move from where it came on screen', () => {
+    state.setShown(false);
+    scroll(300);
+    state.setShown(true);
+    expect(scroll(280)).toEqual(['shown']);
+    expect(scroll(290)).toEqual(['hidden']);
+  });
+});

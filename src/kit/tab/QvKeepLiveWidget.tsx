@@ -1,5 +1,7 @@
 import { useState, type ReactNode } from 'react';
 
+import { ShownPage } from '@/kit/scroll/ShownPage';
+
 import './QvKeepLiveWidget.css';
 
 export interface QvKeepLiveWidgetProps {
@@ -21,7 +23,7 @@ export function QvKeepLiveWidget({ child, active, keepAlive = true }: QvKeepLive
   if (!active && !(keepAlive && shown)) return null;
   return (
     <div className="qv-keep-live" hidden={!active}>
-      {child}
+      <ShownPage shown={active}>{child}</ShownPage>
     </div>
   );
 }

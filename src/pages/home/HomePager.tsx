@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 
+import { QvNestedScrollPage } from '@/kit/scroll/QvNestedScroll';
+import { ShownPage } from '@/kit/scroll/ShownPage';
+
 import './HomePager.css';
 
 export interface HomePagerProps {
@@ -11,7 +14,8 @@ export interface HomePagerProps {
 }
 
 /**
- * A horizontally swipeable row of pages, one screen wide each, on the browser's own scroll snapping.
+ * A horizontally swipeable row of pages, one screen wide each, on the browser's own scroll snapping,
+ * each the page of a nested scroll whose list carries the home page's header away.
  * It reports a page only once a swipe has settled, and a page the parent refuses is undone by the
  * parent setting `index` back, which jumps there. A page is built the first time it shows and then
  * kept, so a tab that loads for itself does not load before it is opened.
@@ -74,7 +78,9 @@ export function HomePager({ pages, index, onSettled }: HomePagerProps) {
           aria-hidden={position === index ? undefined : true}
           inert={position !== index}
         >
-          {built.has(position) ? page : null}
+          <ShownPage shown={position === index}>
+            <QvNestedScrollPage page={position}>{built.has(position) ? page : null}</QvNestedScrollPage>
+          </ShownPage>
         </section>
       ))}
     </div>

@@ -3,13 +3,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import {
   type AnyHomeEvent,
+  fireHomeEvent,
   HomeChangedLoginEvent,
   HomeEvent,
   HomeNotificationEvent,
+  HomeScrollMaxEvent,
+  HomeTrendScrollMaxEvent,
 } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
 import type { S } from '@/i18n/S';
+import { elasticOut, NestedScrollController } from '@/kit/scroll/NestedScrollController';
+import { QvNestedScroll } from '@/kit/scroll/QvNestedScroll';
 import { QvInkTab } from '@/kit/tab/QvInkTab';
 import { DetailPojo } from '@/models/page/DetailPojo';
 import { XIndexItem } from '@/pages/twitter/XIndexItem';
@@ -38,6 +43,9 @@ interface HomeTabEntry {
 /** The Index tab's rows per ranking; the X data page shows them all. */
 const xIndexLimit = 20;
 
+/** How long a push to the end of the outer scroll takes. */
+const scrollMaxMs = 3000;
+
 /** The six tabs, by index. */
 const homeTabs: readonly HomeTabEntry[] = [
   { title: (s) => s.follow_list, page: () => <HomeFollowView /> },
@@ -50,20 +58,28 @@ const homeTabs: readonly HomeTabEntry[] = [
 
 /**
  * The first page of the shell: the strip of upcoming unlocks, six tabs and a swipeable pager that
- * starts on Trending. The pages stay mounted, so each keeps its state while another shows.
+ * starts on Trending. The pages stay mounted, so each keeps its state while another shows. The strip
+ * scrolls away with the tab's list, over the tabs, which stay.
  */
 export function HomeView({ create = () => new HomeViewModel() }: HomeViewProps) {
   const model = useViewModel(create);
   const { s } = useFormat();
+  const [nest] = useState(() => new NestedScrollController());
 
   useEffect(() => {
     const heard = (event: AnyHomeEvent) => {
       if (event instanceof HomeChangedLoginEvent) model.changedLogin();
       else if (event instanceof HomeNotificationEvent) model.changedIndex(HomeTab.trending);
+      else if (event instanceof HomeScrollMaxEvent) {
+        // The switch to Trending asked just before is not drawn yet; the scroll moves that tab's list.
+        nest.show(model.index);
+        if (nest.atEnd) fireHomeEvent(new HomeTrendScrollMaxEvent());
+        void nest.animateToEnd(scrollMaxMs, elasticOut);
+      }
     };
     eventBus.on(HomeEvent.busKey, heard);
     return () => eventBus.off(HomeEvent.busKey, heard);
-  }, [model]);
+  }, [model, nest]);
 
   const tabs = homeTabs.map(
     (tab, index) =>
@@ -73,23 +89,41 @@ export function HomeView({ create = () => new HomeViewModel() }: HomeViewProps) 
   const [pages] = useState(() => homeTabs.map((tab) => tab.page(model)));
   return (
     <div className="qv-home" id="home-page">
-      {model.lockList.length > 0 && <HomeTokenLockCard list={model.lockList} onRefresh={() => model.initUnlocked()} />}
-      <QvInkTab
-        items={tabs}
-        selected={model.index}
-        onChanged={(index) => model.changedIndex(index, { askLogin: true })}
-      />
-      <div className="qv-home__gap" />
-      <HomePager
-        pages={pages}
-        index={model.index}
-        onSettled={(index) => {
-          if (index === model.index) return;
-          model.changedIndex(index, { askLogin: true });
-          // A refused page (the watch list while signed out) springs back to the tab that shows.
-          if (model.index !== index) model.notifyListeners();
-        }}
-      />
+      <QvNestedScroll
+        controller={nest}
+        shown={model.index}
+        header={
+          model.lockList.length > 0 ? (
+            <HomeTokenLockCard list={model.lockList} onRefresh={() => model.initUnlocked()} />
+          ) : null
+        }
+        pinned={
+          <>
+            <QvInkTab
+              items={tabs}
+              selected={model.index}
+              onChanged={(index) => {
+                model.changedIndex(index, { askLogin: true });
+                // The tab the tap leaves on screen shows from its top, the strip in full; a refused
+                // tab (the watch list while signed out) moves nothing.
+                if (model.index === index) nest.jumpToTop(index);
+              }}
+            />
+            <div className="qv-home__gap" />
+          </>
+        }
+      >
+        <HomePager
+          pages={pages}
+          index={model.index}
+          onSettled={(index) => {
+            if (index === model.index) return;
+            model.changedIndex(index, { askLogin: true });
+            // A refused page (the watch list while signed out) springs back to the tab that shows.
+            if (model.index !== index) model.notifyListeners();
+          }}
+        />
+      </QvNestedScroll>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { AppAsset } from '@/kit/image/AppAsset';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
+import { ShownPage } from '@/kit/scroll/ShownPage';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { FinanceView } from '@/pages/finance/list/FinanceView';
 import { MarketView } from '@/pages/market/list/MarketView';
@@ -153,7 +154,7 @@ export function NavView({
                   aria-hidden={index === current ? undefined : true}
                   inert={index !== current}
                 >
-                  {shown.has(index) && <entry.page />}
+                  <ShownPage shown={index === current}>{shown.has(index) && <entry.page />}</ShownPage>
                 </section>
               ))}
             </div>

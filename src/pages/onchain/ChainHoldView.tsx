@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { PagedListView } from '@/kit/paged/PagedListView';
@@ -13,8 +13,6 @@ export interface ChainHoldViewProps {
   readonly id: number;
   /** None for all the entity's addresses. */
   readonly address: OnchainAddressPojo | null;
-  /** What scrolls away above the head row: the tab's balance, address card and strip. */
-  readonly top?: ReactNode;
   /** A stand-in for tests. */
   readonly client?: HoldingsClient;
 }
@@ -23,7 +21,7 @@ export interface ChainHoldViewProps {
  * The holdings page of the on-chain tab: the head row and the holdings, pulled down to reload and up for
  * more. No placeholder and no empty view: without rows only the head row shows.
  */
-export function ChainHoldView({ type, id, address, top, client }: ChainHoldViewProps) {
+export function ChainHoldView({ type, id, address, client }: ChainHoldViewProps) {
   const model = useViewModel(() => new OnChainHolderViewModel(type, id, address, client));
   useEffect(() => model.initSync(), [model]);
   useEffect(() => model.changedAddress(address), [model, address]);
@@ -32,12 +30,9 @@ export function ChainHoldView({ type, id, address, top, client }: ChainHoldViewP
       list={model.list}
       onRefresh={() => model.init(true)}
       header={
-        <>
-          {top}
-          <div className="qv-role-wrap" role="table">
-            <ChainHolderHead />
-          </div>
-        </>
+        <div className="qv-role-wrap" role="table">
+          <ChainHolderHead />
+        </div>
       }
       skeleton={null}
       noResult={false}

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
+import { QvNestedScroll } from '@/kit/scroll/QvNestedScroll';
 import { QvSelectCard } from '@/kit/select/QvSelectCard';
 import type { OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
 
@@ -32,6 +33,7 @@ export function OnChainView({ addresses, type, id, deps, holdingsClient }: OnCha
   const model = useViewModel(() => new OnChainViewModel(addresses, type, id, deps));
   useEffect(() => void model.init(), [model]);
   const titles = [s.holding];
+  // The balance and the address card scroll away; the page titles stay over the holdings.
   const top = (
     <div className="qv-on-chain__top">
       <div className="qv-on-chain__balance">
@@ -45,12 +47,19 @@ export function OnChainView({ addresses, type, id, deps, holdingsClient }: OnCha
           onTap={() => void model.selectAddress()}
         />
       </div>
-      <ChainSelectTab titles={titles} current={model.current} onTap={(index) => model.changedCurrent(index)} />
     </div>
   );
   return (
     <div className="qv-on-chain">
-      <ChainHoldView type={type} id={id} address={model.address} top={top} client={holdingsClient} />
+      <QvNestedScroll
+        className="qv-on-chain__nested"
+        header={top}
+        pinned={
+          <ChainSelectTab titles={titles} current={model.current} onTap={(index) => model.changedCurrent(index)} />
+        }
+      >
+        <ChainHoldView type={type} id={id} address={model.address} client={holdingsClient} />
+      </QvNestedScroll>
     </div>
   );
 }

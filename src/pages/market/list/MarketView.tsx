@@ -166,8 +166,8 @@ export function MarketView() {
 
   return (
     <div className="qv-market" id="market-page">
-      <HotTags model={model} />
       <DropMenuList
+        aboveBar={<HotTags model={model} />}
         menu={menu}
         entries={entries}
         onEntry={(index) => menu.show(index, { height: panelHeight(index) })}
