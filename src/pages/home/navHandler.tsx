@@ -15,6 +15,22 @@ const navView = lazyPage(() =>
 
 // The shell reads its link from its route.
 export const navHandler = routePage(navRoute, {
+  leadsTo: [
+    '/project/detail',
+    '/search',
+    '/user',
+    '/event',
+    '/token/locked',
+    '/project',
+    '/investor',
+    '/people',
+    '/archives',
+    '/ecology',
+    '/tags',
+    '/xdata',
+    '/fac/option',
+    '/market/option',
+  ],
   page: navView,
   build: () => <navView.Page />,
 });
