@@ -1,6 +1,7 @@
-import { SystemClient } from '@/api/clients/SystemClient';
-import { TrackingClient } from '@/api/clients/TrackingClient';
+import type { SystemClient } from '@/api/clients/SystemClient';
+import type { TrackingClient } from '@/api/clients/TrackingClient';
 import type { TokenViewModel } from '@/api/prices/TokenViewModel';
+import { ServerSide } from '@/app/ServerSide';
 import { appLifetime } from '@/foundation/base/appLifetime';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
@@ -9,8 +10,8 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config, platformPackageInfo, type PackageInfoReader } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { Debounce } from '@/foundation/timing/Debounce';
-import { BaseHttp } from '@/http/BaseHttp';
-import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import type { BaseHttp } from '@/http/BaseHttp';
+import type { OptionViewModel } from '@/kit/options/OptionViewModel';
 import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { RouteManagement } from '@/pages/RouteManagement';
 
@@ -41,18 +42,40 @@ const lazyPrices: SplashDeps['prices'] = {
     ),
 };
 
+const server = () => ServerSide.load();
+
+// The server side's code arrives with the first of the steps that needs it, one second after the
+// splash's first frame; every step waits for it, in the order it was asked.
 const defaultDeps = (): SplashDeps => ({
-  systemClient: SystemClient.instance,
-  trackingClient: TrackingClient.instance,
+  systemClient: {
+    getAdBanner: async (...args) => (await server()).systemClient.getAdBanner(...args),
+    install: async (...args) => (await server()).systemClient.install(...args),
+  },
+  trackingClient: {
+    adStatistics: async (...args) => (await server()).trackingClient.adStatistics(...args),
+    adClick: async (...args) => (await server()).trackingClient.adClick(...args),
+  },
   config: Config.instance,
   prices: lazyPrices,
-  options: OptionViewModel.instance,
+  options: {
+    initMain: () =>
+      void server().then(
+        ({ options }) => options.initMain(),
+        () => {},
+      ),
+  },
   language: LanguageViewModel.instance,
-  http: BaseHttp.instance,
+  http: {
+    setToken: (token) =>
+      void server().then(
+        ({ http }) => http.setToken(token),
+        () => {},
+      ),
+  },
   user: UserViewModel.instance,
   prefs: SpUtil.instance,
   packageInfo: platformPackageInfo,
-  agentKnown: () => BaseHttp.instance.ready,
+  agentKnown: async () => (await server()).http.ready,
   goToNav: (url) => RouteManagement.goToNav(url),
 });
 
@@ -89,8 +112,13 @@ export class SplashViewModel extends ViewModel {
     this.deps.config.about();
   }
 
-  /** The start sequence; none of the steps waits for another's answers. */
+  /**
+   * The start sequence, the feature flag first; none of the steps waits for another's answers. The
+   * flag is asked here rather than with the first frame: nothing before the shell reads it, and the
+   * server side's code then stays out of the splash screen's first second.
+   */
   init(): void {
+    this.initConfig();
     this.initWs();
     this.initVersion();
     this.initTag();
