@@ -1,4 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
+import axe from 'axe-core';
 import type { Page } from 'playwright-core';
 import { afterEach } from 'vitest';
 
@@ -6,6 +7,46 @@ import { allowedContrastPairs } from './allowedContrast';
 
 /** The impacts that fail a test; "minor" and "moderate" findings are left to review. */
 const failingImpacts = new Set(['serious', 'critical']);
+
+/** A rule of axe's own table, as far as the audit reads it. */
+interface AxeRule {
+  readonly id?: unknown;
+  readonly impact?: unknown;
+  readonly any?: readonly unknown[];
+  readonly all?: readonly unknown[];
+  readonly none?: readonly unknown[];
+}
+
+/**
+ * The rules whose every check is "minor" or "moderate", so that every finding of theirs is one the
+ * audit drops: they are not run, which spares about a fifth of each audit (the landmark and region
+ * rules walk the whole page). Read from the tables of the axe the builder injects, so a rule an
+ * upgrade makes serious runs again; tables that cannot be read leave every rule on.
+ */
+function quietRules(): string[] {
+  const audit = (axe as unknown as { _audit?: { rules?: unknown; data?: { checks?: unknown } } })._audit;
+  const rules: unknown = audit?.rules;
+  const checks: unknown = audit?.data?.checks;
+  if (!Array.isArray(rules) || typeof checks !== 'object' || checks === null) return [];
+  const checkImpact = (id: unknown) =>
+    typeof id === 'string' ? (checks as Record<string, { impact?: unknown } | undefined>)[id]?.impact : undefined;
+  const quiet = (impact: unknown) => impact === 'minor' || impact === 'moderate';
+  return (rules as AxeRule[])
+    .filter((rule) => {
+      const used = [...(rule.any ?? []), ...(rule.all ?? []), ...(rule.none ?? [])].map((check) =>
+        typeof check === 'string' ? check : (check as AxeRule).id,
+      );
+      return (
+        typeof rule.id === 'string' &&
+        quiet(rule.impact) &&
+        used.length > 0 &&
+        used.every((id) => quiet(checkImpact(id)))
+      );
+    })
+    .map((rule) => rule.id as string);
+}
+
+let skipped: string[] | undefined;
 
 /** What the audits of the running test found, one readable block per screen. */
 const findings: string[] = [];
@@ -55,8 +96,10 @@ export async function auditPage(page: Page, screen: string, within?: string): Pr
   // Legacy mode runs in the page alone: the app has no frames to walk, and the default mode opens a
   // blank tab per run to merge frame results.
   // Passed and undecided checks are not reported in full: only the violations are read.
+  skipped ??= quietRules();
   const builder = new AxeBuilder({ page });
   if (within) builder.include(within);
+  if (skipped.length > 0) builder.disableRules(skipped);
   const results = await builder
     .setLegacyMode()
     .options({ resultTypes: ['violations'] })

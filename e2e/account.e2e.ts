@@ -6,7 +6,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { animationsEnded, openApp, saveScreenshot } from './harness';
+import { animationsEnded, openApp, pullToFailedRefresh, saveScreenshot } from './harness';
 
 const token = 'peer-tok-mira-7f3a9c21';
 
@@ -203,6 +203,15 @@ describe('the points page', () => {
       await points.getByText('Refresh completed').waitFor({ state: 'hidden' });
       await animationsEnded(page.locator('body'));
       await saveScreenshot(page, `PointView.page.${theme}`);
+
+      // A failed pull shows in the header over the records, which stay.
+      const failed = await pullToFailedRefresh(page, peer, {
+        list: points,
+        path: '/pc/user/page_points_detail',
+        name: `PointView.refresh-failed.${theme}`,
+      });
+      expect(failed).toBeGreaterThan(20);
+      expect(await rows.count()).toBe(20);
     },
   );
 });
@@ -220,6 +229,13 @@ describe('the follows page', () => {
       await follow.getByText('Refresh completed').waitFor({ state: 'hidden' });
       await animationsEnded(page.locator('body'));
       await saveScreenshot(page, `FollowPage.page.${theme}`);
+      const failed = await pullToFailedRefresh(page, peer, {
+        list: follow,
+        path: '/pc/user/get_user_follows',
+        name: `FollowPage.refresh-failed.${theme}`,
+      });
+      expect(failed).toBeGreaterThan(20);
+      expect(await rows.count()).toBe(30);
 
       await follow.getByRole('button', { name: 'Investors' }).tap();
       await follow.getByRole('button', { name: /^Northridge Capital/ }).waitFor();

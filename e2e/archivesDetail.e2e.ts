@@ -11,6 +11,7 @@ import {
   listAtRest,
   openApp,
   pageStill,
+  pullToFailedRefresh,
   sampleUserToken,
   saveScreenshot,
   signInAsSampleUser,
@@ -93,6 +94,16 @@ describe('the collection page', () => {
       }));
       expect(colours.back).toBe(colours.text);
       await saveScreenshot(page, `archives-detail-no-cover.${theme}`);
+
+      // The header shows a failed pull under the head, over the projects, which stay.
+      const shownBefore = await projects(collection).count();
+      const failed = await pullToFailedRefresh(page, peer, {
+        list: collection,
+        path: projectsPath,
+        name: `archives-detail-refresh-failed.${theme}`,
+      });
+      expect(failed).toBeGreaterThan(20);
+      expect(await projects(collection).count()).toBe(shownBefore);
     },
   );
 

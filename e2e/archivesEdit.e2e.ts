@@ -13,6 +13,7 @@ import {
   listAtRest,
   openApp,
   pageStill,
+  pullToFailedRefresh,
   saveScreenshot,
   startPreferences,
   typeInto,
@@ -88,6 +89,15 @@ describe('my collections', () => {
       expect((await peer.log('/pc/user/get_collection')).length).toBe(1);
       expect(await created.isVisible()).toBe(true);
       expect(await followed.isVisible()).toBe(false);
+
+      // A failed pull shows in the header over the cards, which stay.
+      const failed = await pullToFailedRefresh(page, peer, {
+        list: created,
+        path: '/pc/user/get_user_albv2',
+        name: `MyArchivesView.refresh-failed.${theme}`,
+      });
+      expect(failed).toBeGreaterThan(20);
+      expect(await cardNames(created)).toEqual(['My rollups', 'Drafts', 'Restaking map']);
     },
   );
 });

@@ -6,7 +6,15 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, composeInto, pageStill, pasteInto, saveScreenshot, typeInto } from './harness';
+import {
+  answerPictures,
+  composeInto,
+  pageStill,
+  pasteInto,
+  pullToFailedRefresh,
+  saveScreenshot,
+  typeInto,
+} from './harness';
 import { openProjectPage } from './projectPage';
 
 const peer = peerPerTest();
@@ -138,6 +146,13 @@ describe('the comments', { timeout: 150_000 }, () => {
     await toast(page, 'Reply successful').waitFor({ state: 'detached' });
     await pageStill(page);
     await saveScreenshot(page, 'comments-detail-dark-en');
+    const failed = await pullToFailedRefresh(page, peer, {
+      list: detail,
+      path: '/pc/cmty/get_comms',
+      name: 'comments-detail-refresh-failed-dark-en',
+    });
+    expect(failed).toBeGreaterThan(20);
+    await reply(9001).waitFor();
 
     await reply(8000).getByRole('button', { name: 'Delete' }).tap();
     const dialog = page.getByRole('dialog', { name: 'Tips' });

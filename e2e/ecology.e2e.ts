@@ -3,7 +3,15 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot, typeInto } from './harness';
+import {
+  answerPictures,
+  listAtRest,
+  openApp,
+  pageStill,
+  pullToFailedHeader,
+  saveScreenshot,
+  typeInto,
+} from './harness';
 
 const ecologyPath = '/pc/data/st_list_page';
 const projectPath = '/pc/data/sc_item_list_page';
@@ -140,6 +148,10 @@ describe('the tags page', () => {
       await listAtRest(tags);
       await pageStill(page);
       await saveScreenshot(page, `tags.${theme}`);
+      await peer.setSwitch({ path: '/pc/data/sd_tag_option', status: 500, count: 3 });
+      const groups = tags.locator('ion-content.qv-paged-list__content');
+      expect(await pullToFailedHeader(page, tags, groups, `tags-refresh-failed.${theme}`)).toBeGreaterThan(20);
+      await peer.setSwitch({ path: '/pc/data/sd_tag_option', count: 0 });
 
       // A group with a long tag keeps its two columns equal, 16 apart, each tile 65 : 28.
       await tags.getByRole('button', { name: 'Trading' }).tap();

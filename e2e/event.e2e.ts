@@ -4,9 +4,10 @@ import { describe, expect, it } from 'vitest';
 import { loadScenario } from '../peer/fixtures';
 import { peerForFile } from '../src/test/peerHarness';
 
-import { answerPictures, openApp, pageStill, pullDown, saveScreenshot } from './harness';
+import { answerPictures, openApp, pageStill, pullDown, pullToFailedHeader, saveScreenshot } from './harness';
 
 const peer = peerForFile();
+const activities = '/pc/act/points_act';
 
 /** The shell in English on this test's peer, signed in or not, then the points page through its icon. */
 async function openEvent(options: {
@@ -61,6 +62,10 @@ describe('the points activity page', () => {
       await refreshClosed(event);
       await pageStill(page);
       await saveScreenshot(page, `EventPage.page.${theme}`);
+      await peer.setSwitch({ path: activities, status: 500, count: 3 });
+      const content = event.locator('ion-content.qv-paged-list__content');
+      expect(await pullToFailedHeader(page, event, content, `EventPage.refresh-failed.${theme}`)).toBeGreaterThan(20);
+      await peer.setSwitch({ path: activities, count: 0 });
 
       await ongoing.getByRole('button', { name: /Research quest/ }).tap();
       const risk = page.locator('#risk-page');
@@ -89,7 +94,7 @@ describe('the points activity page', () => {
     expect(await event.getByRole('region').count()).toBe(0);
     // The failure shows for a moment; a pull is taken once the header has closed.
     await refreshClosed(event);
-    await pullDown(page, event.locator('.qv-event-page__body'), 120);
+    await pullDown(page, event.locator('.qv-event-page__head'), 120);
     await header.and(page.locator('[data-refresh-state="ready"]')).waitFor();
     await page.mouse.up();
     await event.getByRole('region', { name: 'Past Activities' }).waitFor();

@@ -283,14 +283,23 @@ export async function imagesLoaded(scope: Locator): Promise<void> {
     );
 }
 
+/** How a test's still page differs from the usual one. */
+export interface StillOptions {
+  /**
+   * The address start of pictures the test keeps from ever answering (a host gone quiet): the page is
+   * pictured without them, so they are not waited for. Every other picture in view still is.
+   */
+  readonly unanswered?: string;
+}
+
 /**
  * Waits until the page stands still for a picture: the pages, bars and overlays have stopped moving
  * (endless animations, such as the placeholders' pulse, go on), the fonts are in and every picture in
- * view has loaded (those out of view load lazily, and never do). Given a part of the page, it first
- * waits for that part: a list in it has closed its refresh header and load-more footer again, and its
- * charts and single-run animations are done.
+ * view has loaded (those out of view load lazily, and never do), but those `unanswered`. Given a part
+ * of the page, it first waits for that part: a list in it has closed its refresh header and load-more
+ * footer again, and its charts and single-run animations are done.
  */
-export async function pageStill(page: Page, scope?: Locator): Promise<void> {
+export async function pageStill(page: Page, scope?: Locator, options: StillOptions = {}): Promise<void> {
   if (scope) {
     if ((await scope.locator('ion-refresher').count()) > 0) await listAtRest(scope);
     await animationsEnded(scope);
@@ -302,12 +311,15 @@ export async function pageStill(page: Page, scope?: Locator): Promise<void> {
       .every((animation) => animation.playState !== 'running' || animation.effect?.getTiming().iterations === Infinity),
   );
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  await page.waitForFunction(() =>
-    [...document.images].every((image) => {
-      const box = image.getBoundingClientRect();
-      const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
-      return image.complete || !inView || box.width === 0;
-    }),
+  await page.waitForFunction(
+    (unanswered) =>
+      [...document.images].every((image) => {
+        if (unanswered && (image.currentSrc || image.src).startsWith(unanswered)) return true;
+        const box = image.getBoundingClientRect();
+        const inView = box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+        return image.complete || !inView || box.width === 0;
+      }),
+    options.unanswered ?? '',
   );
 }
 
@@ -524,6 +536,126 @@ export async function pullWithFinger(
       await send('touchEnd');
     },
   };
+}
+
+/** Where a text stands on the page and its colour, as the picture will show it. */
+interface Ink {
+  readonly box: { x: number; y: number; width: number; height: number };
+  readonly colour: string;
+}
+
+/** The box and colour of a text on the page; none once it has gone. */
+async function inkAt(text: Locator): Promise<Ink | null> {
+  return text
+    .evaluate((element) => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { box: { x, y, width, height }, colour: getComputedStyle(element).color };
+    })
+    .catch(() => null);
+}
+
+/**
+ * How many pixels of a picture, inside the box of a text, have the text's colour: none when the text
+ * is covered, as the list covered the header on most pages.
+ */
+function inkOf(page: Page, picture: Buffer, { box, colour }: Ink): Promise<number> {
+  return page.evaluate(
+    async ({ bytes, box, colour }) => {
+      const data = Uint8Array.from(atob(bytes), (char) => char.charCodeAt(0));
+      const image = await createImageBitmap(new Blob([data], { type: 'image/png' }));
+      const scale = image.width / innerWidth;
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      if (!context) return 0;
+      context.drawImage(image, 0, 0);
+      const pixels = context.getImageData(
+        Math.floor(box.x * scale),
+        Math.floor(box.y * scale),
+        Math.ceil(box.width * scale),
+        Math.ceil(box.height * scale),
+      ).data;
+      const [r = 0, g = 0, b = 0] = (colour.match(/\d+/g) ?? []).map(Number);
+      let ink = 0;
+      for (let at = 0; at < pixels.length; at += 4) {
+        const off =
+          Math.abs((pixels[at] ?? 0) - r) + Math.abs((pixels[at + 1] ?? 0) - g) + Math.abs((pixels[at + 2] ?? 0) - b);
+        if (off < 40) ink++;
+      }
+      return ink;
+    },
+    { bytes: picture.toString('base64'), box, colour },
+  );
+}
+
+/** The text of a list's refresh header in a state, while it shows it. */
+const refreshHeaderText = (list: Locator, state: string) =>
+  list.locator(`ion-refresher [data-refresh-state="${state}"] span`);
+
+/** How much of the refresh header's text in `state` a picture of the page taken now shows. */
+export async function refreshHeaderInk(page: Page, list: Locator, state: string): Promise<number> {
+  const text = refreshHeaderText(list, state);
+  await text.waitFor();
+  const ink = await inkAt(text);
+  if (!ink) throw new Error(`the header left "${state}"`);
+  return inkOf(page, await page.screenshot(), ink);
+}
+
+/**
+ * Keeps the picture of the page while a list's refresh header shows `state` (as `name`), and answers
+ * how much of its text the picture shows. An outcome lasts a moment only: when it had gone before the
+ * picture was taken, `again` brings it back for another picture.
+ */
+export async function pictureRefreshHeader(
+  page: Page,
+  list: Locator,
+  state: string,
+  name: string,
+  again: () => Promise<void>,
+): Promise<number> {
+  for (let attempt = 0; attempt < 3; attempt++) {
+    const text = refreshHeaderText(list, state);
+    await text.waitFor();
+    let ink: Ink | null = null;
+    const path = await saveMomentScreenshot(page, name, async () => (ink = await inkAt(text)) !== null);
+    if (path && ink) return inkOf(page, await readFile(path), ink);
+    await listAtRest(list);
+    await again();
+  }
+  throw new Error(`the header left "${state}" before every picture`);
+}
+
+/**
+ * Pulls `content` down with a finger while the peer fails the refresh (the caller sets its switch, for
+ * a few requests, as the picture may need the pull again), keeps the picture `name` of the failed
+ * header and answers how much of its text the picture shows; then waits for the list to rest.
+ */
+export async function pullToFailedHeader(page: Page, list: Locator, content: Locator, name: string): Promise<number> {
+  await listAtRest(list);
+  const pull = async () => (await pullWithFinger(page, content, 100)).lift();
+  await pull();
+  const ink = await pictureRefreshHeader(page, list, 'failed', name, pull);
+  await listAtRest(list);
+  return ink;
+}
+
+/**
+ * Pulls a list down with a finger while the peer fails its refresh request on `path` (a 500), and keeps
+ * the picture of the header's failure as `name`: answers how much of the header's text the picture
+ * shows, none when the page covers it. Afterwards the peer answers again and the list is at rest.
+ * `content` is the scrolled content the finger pulls, the list's last one when not given.
+ */
+export async function pullToFailedRefresh(
+  page: Page,
+  peer: RunningPeer,
+  options: { readonly list: Locator; readonly path: string; readonly name: string; readonly content?: Locator },
+): Promise<number> {
+  const { list, path, name } = options;
+  const content = options.content ?? list.locator('ion-content').last();
+  await listAtRest(list);
+  await peer.setSwitch({ path, status: 500, count: 3 });
+  const ink = await pullToFailedHeader(page, list, content, name);
+  await peer.setSwitch({ path, count: 0 });
+  return ink;
 }
 
 /**

@@ -6,7 +6,15 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { animationsEnded, openApp, pageStill, sampleUserToken, saveScreenshot, startPreferences } from './harness';
+import {
+  animationsEnded,
+  openApp,
+  pageStill,
+  pullToFailedRefresh,
+  sampleUserToken,
+  saveScreenshot,
+  startPreferences,
+} from './harness';
 import { OkxStandIn } from './okxStandIn';
 
 const peer = peerPerTest();
@@ -236,7 +244,9 @@ describe('the home page', () => {
     await expect.poll(() => updates.getByRole('listitem').count()).toBe(50);
     await shoot(page, 'HomeProjectItem', 'home-updates-light-en');
     const scrollTo = (top: number) =>
-      updates.evaluate((content, y) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: y }), top);
+      updates
+        .locator('ion-content')
+        .evaluate((content, y) => content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: y }), top);
     const bar = page.locator('.qv-nav-bar');
     await scrollTo(600);
     await expect.poll(() => bar.getAttribute('data-expanded')).toBe('false');
@@ -269,6 +279,31 @@ describe('the home page', () => {
     await refreshClosed(page);
     await animationsEnded(home);
     await saveScreenshot(page, name);
+  });
+});
+
+describe('the home tabs’ pull-to-refresh', () => {
+  /** Each tab the home page's own loads do not fill through Trending, the list it shows and the request its pull ends with. */
+  const tabs = [
+    ['WatchList', '[data-page="HomeFollowView"]', '/pc/eval/get_hot_follow_list'],
+    ['Project Updates', '[data-page="HomeProjectItem"]', '/pc/data/get_kt_event'],
+    ['Newly Added', '.qv-home-pager__page:not([aria-hidden]) .qv-inter-list__frame', '/pc/data/nis'],
+    ['Trending ecosystem', '[data-page="HomeHotEsView"]', '/pc/eval/get_ecosystem_rank'],
+  ] as const;
+
+  it.each(['light', 'dark'] as const)('shows each tab’s failed pull over its rows (%s)', async (theme) => {
+    const { page, home } = await openHome({ theme, signedIn: true });
+    await expect.poll(() => home.getByRole('region', { name: 'Token Unlocking' }).getByRole('timer').count()).toBe(3);
+    await refreshClosed(page);
+    for (const [title, selector, path] of tabs) {
+      await home.getByRole('tab', { name: title, exact: true }).tap();
+      const list = home.locator(selector);
+      await list.getByRole('listitem').first().waitFor({ timeout: 15_000 });
+      const name = `home-${title.toLowerCase().replaceAll(' ', '-')}-failed-${theme}`;
+      expect(await pullToFailedRefresh(page, peer, { list, path, name })).toBeGreaterThan(20);
+      // The failed pull keeps the rows it showed.
+      expect(await list.getByRole('listitem').count()).toBeGreaterThan(0);
+    }
   });
 });
 

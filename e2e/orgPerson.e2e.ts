@@ -4,7 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { peerPerTest } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { answerPictures, listAtRest, openApp, pageStill, saveScreenshot, signInAsSampleUser } from './harness';
+import {
+  answerPictures,
+  listAtRest,
+  openApp,
+  pageStill,
+  pullToFailedHeader,
+  saveScreenshot,
+  signInAsSampleUser,
+} from './harness';
 
 const peer = peerPerTest();
 
@@ -83,6 +91,12 @@ describe('the organisation and person pages', () => {
     await rounds.getByRole('button', { name: 'All', exact: true }).tap();
     await expect.poll(() => rows.count()).toBe(25);
     expect((await asked()).slice(-3)).toEqual([null, '11', null]);
+    await peer.setSwitch({ path: '/pc/data/sc_org_fac_his_list_page', status: 500, count: 3 });
+    const content = rounds.locator('ion-content.qv-paged-list__content');
+    expect(await pullToFailedHeader(page, rounds, content, `org-rounds-refresh-failed-${theme}-en`)).toBeGreaterThan(
+      20,
+    );
+    await peer.setSwitch({ path: '/pc/data/sc_org_fac_his_list_page', count: 0 });
     await page.goBack();
     await rounds.waitFor({ state: 'detached' });
 

@@ -203,7 +203,8 @@ describe('the project page', () => {
     await sheet.getByRole('img', { name: 'Save long image' }).waitFor();
     // The capture waits a moment for pictures, not for the 30 seconds a request may hang.
     expect(Date.now() - tapped).toBeLessThan(15_000);
-    await pageStill(page);
+    // The page below keeps its pictures from the quiet host on their way for as long as the test runs.
+    await pageStill(page, undefined, { unanswered: 'https://img.example/' });
     await saveScreenshot(page, 'project-detail-share-preview-dark');
   });
 

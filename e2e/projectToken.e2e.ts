@@ -9,6 +9,7 @@ import {
   elementStill,
   imagesLoaded,
   pageStill,
+  pullToFailedHeader,
   saveScreenshot,
   settledInView,
 } from './harness';
@@ -40,6 +41,14 @@ async function tabStill(page: Page, scope: Locator): Promise<void> {
   await animationsEnded(scope);
   await pageStill(page);
   await imagesLoaded(scope);
+}
+
+/** A pull of the tokenomics tab while the overview fails shows the failed header over the blocks. */
+async function tokenomicsPullFails(page: Page, lock: Locator, name: string): Promise<void> {
+  const overview = '/pc/token/unlocks/item_detail';
+  await peer.setSwitch({ path: overview, status: 500, count: 3 });
+  expect(await pullToFailedHeader(page, lock, lock.locator('ion-content'), name)).toBeGreaterThan(20);
+  await peer.setSwitch({ path: overview, count: 0 });
 }
 
 /**
@@ -132,6 +141,7 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     await schedule.locator('[data-series="5"] [data-chart-state="finished"]').waitFor();
     await tabStill(page, lock);
     await saveScreenshot(page, 'project-tokenomics-light-en');
+    await tokenomicsPullFails(page, lock, 'project-tokenomics-refresh-failed-light-en');
     const chart = schedule.locator('.qv-lock-chart');
     await chart.scrollIntoViewIfNeeded();
     await elementStill(chart);
@@ -200,5 +210,6 @@ describe('the token and tokenomics tabs', { timeout: 150_000 }, () => {
     await lock.locator('[data-series="5"] [data-chart-state="finished"]').waitFor();
     await tabStill(page, lock);
     await saveScreenshot(page, 'project-tokenomics-dark-en');
+    await tokenomicsPullFails(page, lock, 'project-tokenomics-refresh-failed-dark-en');
   });
 });

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 import { peerPerTest } from '../src/test/peerHarness';
 
-import { answerPictures, pageStill, saveScreenshot, typeInto } from './harness';
+import { answerPictures, pageStill, pullToFailedHeader, saveScreenshot, typeInto } from './harness';
 import { openProjectPage } from './projectPage';
 
 const peer = peerPerTest();
@@ -177,6 +177,12 @@ describe("a project's investments and job openings", { timeout: 150_000 }, () =>
       await expect.poll(() => investments.getByRole('button', { name: /Copperleaf/ }).count()).toBe(0);
       await pageStill(page, investments);
       await saveScreenshot(page, `investments.${theme}`);
+      await peer.setSwitch({ path: '/pc/data/sc_invest_rec_list_page', status: 500, count: 3 });
+      const list = investments.locator('ion-content.qv-paged-list__content');
+      expect(await pullToFailedHeader(page, investments, list, `investments-refresh-failed.${theme}`)).toBeGreaterThan(
+        20,
+      );
+      await peer.setSwitch({ path: '/pc/data/sc_invest_rec_list_page', count: 0 });
       await investments.getByRole('button', { name: 'Back' }).tap();
       await investments.waitFor({ state: 'detached' });
 
@@ -190,6 +196,12 @@ describe("a project's investments and job openings", { timeout: 150_000 }, () =>
       await posting.getByText('Build and review the node software.').waitFor();
       await pageStill(page, posting);
       await saveScreenshot(page, `job-detail.${theme}`);
+      await peer.setSwitch({ path: '/pc/position/position/details', status: 500, count: 3 });
+      const content = posting.locator('ion-content.qv-paged-list__content');
+      expect(await pullToFailedHeader(page, posting, content, `job-detail-refresh-failed.${theme}`)).toBeGreaterThan(
+        20,
+      );
+      await peer.setSwitch({ path: '/pc/position/position/details', count: 0 });
 
       await posting.getByRole('button', { name: 'Apply now' }).tap();
       if (signedIn) {

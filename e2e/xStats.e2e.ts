@@ -4,7 +4,15 @@ import { describe, expect, it } from 'vitest';
 import { peerForFile } from '../src/test/peerHarness';
 
 import { openLink } from './appEvents';
-import { answerPictures, imagesLoaded, openApp, pageStill, saveScreenshot, typeInto } from './harness';
+import {
+  answerPictures,
+  imagesLoaded,
+  openApp,
+  pageStill,
+  pullToFailedRefresh,
+  saveScreenshot,
+  typeInto,
+} from './harness';
 
 const peer = peerForFile();
 
@@ -92,10 +100,20 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     expect(first).toMatchObject({ cType: 1, cId: 1, followType: 1, queryType: 0, page: 1, isAddClick: 1 });
     await shown(block);
     await saveScreenshot(page, 'XDetailPage.project.light');
+    // A failed pull shows in the header over the followers, which stay.
+    expect(
+      await pullToFailedRefresh(page, peer, {
+        list: block,
+        path: followersPath,
+        name: 'XDetailPage.refresh-failed.light',
+      }),
+    ).toBeGreaterThan(20);
+    expect(await block.getByRole('button', { name: 'Lumenfall' }).count()).toBeGreaterThan(0);
+    const pulled = (await peer.log(followersPath)).length;
 
     // A level-2 project offers every relation; the next request counts no visit.
     await block.getByRole('button', { name: 'Following', exact: true }).tap();
-    const following = await request(followersPath, 2);
+    const following = await request(followersPath, pulled + 1);
     expect(following).toMatchObject({ followType: 2, page: 1 });
     expect(following).not.toHaveProperty('isAddClick');
 
@@ -179,6 +197,14 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     await block.getByRole('button', { name: 'Lumenfall' }).first().waitFor();
     await shown(block);
     await saveScreenshot(page, 'XDetailPage.project.dark');
+    expect(
+      await pullToFailedRefresh(page, peer, {
+        list: block,
+        path: followersPath,
+        name: 'XDetailPage.refresh-failed.dark',
+      }),
+    ).toBeGreaterThan(20);
+    expect(await block.getByRole('button', { name: 'Lumenfall' }).count()).toBeGreaterThan(0);
   });
 
   it('opens an X account from the search and fades its title in with the scroll', async () => {
@@ -190,7 +216,8 @@ describe('the X statistics block', { timeout: 150_000 }, () => {
     const search = page.locator('#search-page');
     await typeInto(search.getByRole('textbox', { name: 'Projects, Investors, People' }), 'bit');
     await search.getByRole('tab', { name: 'X Account(2)' }).tap();
-    await search.getByRole('button', { name: 'Bitmesh', exact: true }).tap();
+    // The X account of the sample data, named as its search hit reads.
+    await search.locator('.qv-search-item', { hasText: 'BitMesh Labs' }).tap();
 
     const account = page.locator('#twitter-detail-page');
     const block = account.locator('.qv-x-detail');

@@ -18,6 +18,7 @@ import { LanguageProvider, useLanguage } from '@/foundation/language/LanguagePro
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { OverlayHost } from '@/foundation/overlay/OverlayHost';
+import { Navigation } from '@/foundation/route/Navigation';
 import { SpUtil } from '@/foundation/settings/SpUtil';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
 import { QvTheme } from '@/foundation/theme/QvTheme';
@@ -26,6 +27,7 @@ import { IonApp } from '@/generated/ionic/IonApp';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { QvToastContainer } from '@/kit/status/QvToastContainer';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
+import { RouteManagement } from '@/pages/RouteManagement';
 
 import { GalleryRouter } from './kit/GalleryRouter';
 import { kitSections } from './kit/kitSections';
@@ -88,6 +90,8 @@ function Gallery() {
 async function start(): Promise<void> {
   setupIonic({ mode: 'md' });
   GalleryRouter.install();
+  // As start-up does: the kit opens pages through the port, and the gallery's router announces them.
+  Navigation.connect(RouteManagement);
   await SpUtil.instance.init();
   QvTheme.instance.mode = query.get('theme') === 'dark' ? 'dark' : 'light';
   applyTheme(QvTheme.instance);

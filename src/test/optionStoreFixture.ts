@@ -7,8 +7,6 @@ import { MarketExchangeResponse } from '@/models/market/MarketExchangeResponse';
 import { MarketInvestResponse } from '@/models/market/MarketInvestResponse';
 import { MarketTagResponse } from '@/models/market/MarketTagResponse';
 
-import { settle } from './settle';
-
 /** The server's answer of each list the store loads; a list left out answers empty. */
 export type OptionAnswers = { [K in ServerList]?: OptionItems[K][] };
 
@@ -65,6 +63,13 @@ export function optionStoreOver(answers: OptionAnswers): OptionViewModel {
     now: () => new Date(2026, 5, 15, 12),
   });
 }
+
+/**
+ * One turn of the task queue. The kit gallery loads its store through this module too, in a page
+ * without the test runner, so nothing here may reach for Vitest (its clock helpers throw there, and
+ * the gallery's menus stayed empty); no test of the store runs it under a fake clock.
+ */
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /**
  * Loads every list of the store (the built-in ones for a clock in June 2026), the featured lists

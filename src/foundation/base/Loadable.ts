@@ -1,6 +1,9 @@
 /** Where the latest load of a value stands. "idle" until the first load starts. */
 export type LoadStatus = 'idle' | 'loading' | 'ready' | 'failed';
 
+/** What a view of a loaded value reads: the value, whether the first answer is in, and the latest load's state. */
+export type LoadedState<T> = Pick<Loadable<T>, 'value' | 'answered' | 'status'>;
+
 /**
  * A value a view model loads, with the state of its latest load: the screen draws its skeleton until
  * the first answer is in, then the value (or the no-result state for an empty one). A failure keeps

@@ -306,3 +306,68 @@ describe('ViewModel.load options and the first answer', () => {
     expect(model.list.value).toEqual(['new']);
   });
 });
+
+describe('ViewModel.load joining the load on its way', () => {
+  it.each([
+    ['answers', (early: ReturnType<typeof deferred<string[]>>) => early.resolve(['BTC']), 'completed'],
+    ['fails', (early: ReturnType<typeof deferred<string[]>>) => early.reject(new Error('500')), 'failed'],
+  ] as const)(
+    'serves its run with the early load, which asked alone, and ends it as that load %s',
+    async (_case, end, outcome) => {
+      const model = new ListViewModel();
+      const early = deferred<string[]>();
+      const asked = vi.fn(() => early.promise);
+      void model.refresh(asked);
+      const run = header(model);
+      const joined = model.refresh(asked, { refresh: run, join: true });
+      expect(run.events).toEqual([]);
+      end(early);
+      // It stored nothing of its own: the answer was the early load's.
+      await expect(joined).resolves.toBe(false);
+      expect(asked).toHaveBeenCalledTimes(1);
+      expect(run.events.at(-1)).toBe(outcome);
+    },
+  );
+
+  it('ends its run at once on an early answer already in, and a later join asks', async () => {
+    const model = new ListViewModel();
+    await model.refresh(() => Promise.resolve(['BTC']));
+    const run = header(model);
+    const asked = vi.fn(() => Promise.resolve(['ETH']));
+    await expect(model.refresh(asked, { refresh: run, join: true })).resolves.toBe(false);
+    expect([asked.mock.calls.length, run.events]).toEqual([0, ['completed']]);
+    await model.refresh(asked, { refresh: run, join: true });
+    expect([asked.mock.calls.length, model.list.value]).toEqual([1, ['ETH']]);
+  });
+
+  it.each([
+    ['failed', (): Promise<string[]> => Promise.reject(new Error('500')), undefined],
+    ['had a run of its own', () => Promise.resolve(['BTC']), { refreshCompleted: () => {}, refreshFailed: () => {} }],
+  ])('asks anew after a load that %s', async (_case, request, refresh) => {
+    const model = new ListViewModel();
+    await model.refresh(request, { refresh });
+    const asked = vi.fn(() => Promise.resolve(['ETH']));
+    await model.refresh(asked, { refresh: header(model), join: true });
+    expect([asked.mock.calls.length, model.list.value]).toEqual([1, ['ETH']]);
+  });
+
+  it('leaves its run to the load that overtakes the one it joined', async () => {
+    const model = new ListViewModel();
+    const early = deferred<string[]>();
+    void model.refresh(() => early.promise);
+    const run = header(model);
+    const joined = model.refresh(() => early.promise, { refresh: run, join: true });
+    const newer = deferred<string[]>();
+    const overtaking = model.refresh(() => newer.promise);
+    early.resolve(['old']);
+    await settleAll();
+    expect(run.events).not.toContain('completed');
+    newer.resolve(['new']);
+    await overtaking;
+    await expect(joined).resolves.toBe(false);
+    expect([run.events.at(-1), model.list.value]).toEqual(['completed', ['new']]);
+  });
+});
+
+/** Lets the answers given so far reach the model. */
+const settleAll = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -31,6 +31,20 @@ export interface LoadOptions<T> {
    */
   readonly cached?: () => Promise<T | null | undefined>;
   readonly save?: (value: T) => Promise<unknown>;
+  /**
+   * Whether this load takes the load of its kind that the screen started before its pull-down could
+   * show one (the Trending ranking asked behind the splash), instead of asking again: while that load
+   * is on its way it serves this load's refresh run too, and once it has answered it ends the run at
+   * once. After a failed one, or with none to take, it asks. For the refresh a pull-down starts by
+   * itself as its list first shows.
+   */
+  readonly join?: boolean;
+}
+
+/** A refresh run that joined a load on its way, and its caller, which hears when that load has ended. */
+interface JoinedRun {
+  readonly run: RefreshRun | undefined;
+  readonly settled: () => void;
 }
 
 /**
@@ -54,6 +68,10 @@ export class ViewModel {
 
   private readonly listeners = new Set<Listener>();
   private revision = 0;
+  /** Per kind, the latest load when it was started without a refresh run: a `join` takes it. */
+  private readonly untaken = new Map<string, Ticket>();
+  /** Per kind, the runs that joined the load on its way; the latest load of the kind ends them. */
+  private readonly joined = new Map<string, JoinedRun[]>();
 
   addListener(listener: Listener): void {
     if (!this.disposed) this.listeners.add(listener);
@@ -100,14 +118,21 @@ export class ViewModel {
    * kept from before. The load that is still the latest when it settles stores its value (or, failed,
    * its error beside the value from before or `failedValue`), notifies, and ends the refresh run it
    * serves. The request is given the cancel token's signal, which disposal aborts. Resolves with
-   * whether this load's answer was stored.
+   * whether this load's answer was stored: false for a `join`, which stores none of its own, once the
+   * load it took has ended.
    */
   protected async load<T>(
     state: Loadable<T>,
     request: (signal: AbortSignal) => Promise<T>,
     options: LoadOptions<T> = {},
   ): Promise<boolean> {
+    if (options.join) {
+      const taken = this.joinLoad(state, options.refresh);
+      if (taken) return taken;
+    }
     const ticket = this.tickets.take(state.kind);
+    if (options.refresh) this.untaken.delete(state.kind);
+    else this.untaken.set(state.kind, ticket);
     state.status = 'loading';
     if (options.restart) {
       state.value = undefined;
@@ -135,6 +160,7 @@ export class ViewModel {
       }
       this.notifyListeners();
       options.refresh?.refreshFailed();
+      this.endJoined(state.kind, false);
       return false;
     }
     if (!ticket.current) return false;
@@ -144,6 +170,7 @@ export class ViewModel {
     state.answered = true;
     this.notifyListeners();
     options.refresh?.refreshCompleted();
+    this.endJoined(state.kind, true);
     await options.save?.(value).catch(() => {});
     return true;
   }
@@ -154,11 +181,43 @@ export class ViewModel {
    */
   protected unload<T>(state: Loadable<T>, value?: T): void {
     this.tickets.take(state.kind);
+    this.untaken.delete(state.kind);
     state.status = 'idle';
     state.error = undefined;
     state.value = value;
     state.answered = value !== undefined;
     this.notifyListeners();
+  }
+
+  /**
+   * Takes the untaken load of the state's kind for a `join`: on its way, the run waits for it; answered,
+   * the run ends at once. Undefined when there is nothing to take, so the joining load asks itself.
+   */
+  private joinLoad<T>(state: Loadable<T>, run: RefreshRun | undefined): Promise<boolean> | undefined {
+    const ticket = this.untaken.get(state.kind);
+    this.untaken.delete(state.kind);
+    if (!ticket?.current) return undefined;
+    if (state.status === 'ready') {
+      run?.refreshCompleted();
+      return Promise.resolve(false);
+    }
+    if (state.status !== 'loading') return undefined;
+    return new Promise((resolve) => {
+      const waiting = this.joined.get(state.kind) ?? [];
+      this.joined.set(state.kind, [...waiting, { run, settled: () => resolve(false) }]);
+    });
+  }
+
+  /** Ends the runs that joined a load of the kind, as the latest load of the kind has ended. */
+  private endJoined(kind: string, stored: boolean): void {
+    const waiting = this.joined.get(kind);
+    if (!waiting) return;
+    this.joined.delete(kind);
+    for (const { run, settled } of waiting) {
+      if (stored) run?.refreshCompleted();
+      else run?.refreshFailed();
+      settled();
+    }
   }
 
   dispose(): void {

@@ -1,6 +1,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 
+import { Loadable } from '@/foundation/base/Loadable';
+import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
+import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { kitStage } from '@/test/kitFixture';
 
 import type { HomeCommonInterPagePojo } from './HomeCommonInterPagePojo';
@@ -39,11 +42,21 @@ describe('HomeCommonInterTabView', () => {
     expect(view.container.querySelectorAll('img[src*="ic_fire"]')).toHaveLength(fires);
   });
 
-  it('can be pulled down only with a refresh callback', async () => {
+  it('can be pulled down only as a loaded list, which holds its rows’ place until the first answer', async () => {
     const stage = await kitStage();
     const view = stage.show(<HomeCommonInterTabView list={[row({})]} showDate />);
     expect(view.container.querySelector('ion-refresher')).toBeNull();
-    view.rerender(<HomeCommonInterTabView list={[row({})]} showDate onRefresh={() => {}} />);
+    const state = new Loadable<readonly HomeCommonInterPagePojo[]>('rows', []);
+    const loaded = {
+      state,
+      refresh: { controller: new QvRefreshController({ initialRefresh: false }), onRefresh: () => {} },
+      skeleton: { type: QvSkeletonType.ROW_CIRCLE_LINE },
+    };
+    view.rerender(<HomeCommonInterTabView list={[row({})]} showDate loaded={loaded} />);
     expect(view.container.querySelector('ion-refresher')).not.toBeNull();
+    expect([view.queryAllByRole('listitem').length, view.queryAllByRole('status').length]).toEqual([0, 1]);
+    state.seed([row({})]);
+    view.rerender(<HomeCommonInterTabView list={[row({})]} showDate loaded={{ ...loaded }} />);
+    expect([view.queryAllByRole('listitem').length, view.queryAllByRole('status').length]).toEqual([1, 0]);
   });
 });

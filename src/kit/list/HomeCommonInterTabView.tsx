@@ -1,12 +1,11 @@
-import { useState } from 'react';
-
+import type { LoadedState } from '@/foundation/base/Loadable';
 import { useFormat } from '@/foundation/format/useFormat';
 import { Utils } from '@/foundation/Utils';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { QvImage } from '@/kit/image/QvImage';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
-import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { type LoadableRefresh, LoadableView } from '@/kit/paged/LoadableView';
+import { type SkeletonShape } from '@/kit/paged/skeletonShape';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 
 import type { HomeCommonInterPagePojo } from './HomeCommonInterPagePojo';
@@ -18,19 +17,41 @@ export interface HomeCommonInterTabViewProps {
   readonly list: readonly HomeCommonInterPagePojo[];
   /** The header names the date column. */
   readonly showDate: boolean;
-  /** Makes the list pullable; the callback ends the controller's refresh itself. */
-  readonly onRefresh?: (controller: QvRefreshController) => void;
+  /** Makes the list pullable: the loaded value its rows come from, whose load ends the pull. */
+  readonly loaded?: HomeCommonInterLoad;
 }
 
-/** A numbered list of projects under a one-line header in a scroll of its own; a row opens its project. */
-export function HomeCommonInterTabView({ list, showDate, onRefresh }: HomeCommonInterTabViewProps) {
+/** The loaded value a pullable list shows, its pull-to-refresh, and what holds its rows' place until its first answer. */
+export interface HomeCommonInterLoad {
+  readonly state: LoadedState<unknown>;
+  readonly refresh: LoadableRefresh;
+  readonly skeleton?: SkeletonShape;
+}
+
+/**
+ * A numbered list of projects under a one-line header in a scroll of its own; a row opens its project.
+ * A pullable one shows its value's states: the skeleton until the first answer, then the rows.
+ */
+export function HomeCommonInterTabView({ list, showDate, loaded }: HomeCommonInterTabViewProps) {
   const scroll = useScrollControlNavState();
-  const [controller] = useState(() => new QvRefreshController({ initialRefresh: false }));
+  if (!loaded) {
+    return (
+      <IonContent className="qv-inter-list" {...scroll.scrollController.binding}>
+        <HomeCommonInterRows list={list} showDate={showDate} />
+      </IonContent>
+    );
+  }
   return (
-    <IonContent className="qv-inter-list" {...scroll.scrollController.binding}>
-      {onRefresh && <QvRefresher controller={controller} onRefresh={() => onRefresh(controller)} />}
-      <HomeCommonInterRows list={list} showDate={showDate} />
-    </IonContent>
+    <div className="qv-inter-list__frame">
+      <LoadableView
+        state={loaded.state}
+        refresh={loaded.refresh}
+        skeleton={loaded.skeleton}
+        scroll={scroll.scrollController.binding}
+      >
+        {() => <HomeCommonInterRows list={list} showDate={showDate} />}
+      </LoadableView>
+    </div>
   );
 }
 

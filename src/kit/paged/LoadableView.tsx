@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { type Loadable } from '@/foundation/base/Loadable';
+import { type LoadedState } from '@/foundation/base/Loadable';
 import type { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import { type ScrollBinding } from '@/kit/scroll/ScrollController';
 import { QvStatusWidget } from '@/kit/status/QvStatusWidget';
@@ -13,10 +13,17 @@ export interface LoadableRefresh {
   readonly controller: QvRefreshController;
   /** Runs when a refresh starts, pulled or requested; the view model's `load` ends the run. */
   readonly onRefresh: () => void;
+  /** Loads more of the value once the footer comes near (a list of pages); no footer without it. */
+  readonly onLoading?: () => void;
+  /** Whether more follow, so the footer shows and loads. */
+  readonly enablePullUp?: boolean;
+  /** Whether a pull is refused for now; a refresh already under way goes on. */
+  readonly disabled?: boolean;
 }
 
 export interface LoadableViewProps<T> {
-  readonly state: Loadable<T>;
+  /** The value's holder: a `Loadable`, or a `PagedList` shown among other loaded values. */
+  readonly state: LoadedState<T>;
   readonly children: (value: T) => ReactNode;
   /** What holds the value's place until the first answer is in; nothing when not given. */
   readonly skeleton?: SkeletonShape | null;
@@ -34,6 +41,11 @@ export interface LoadableViewProps<T> {
   readonly scroll?: ScrollBinding;
   /** What scrolls away above the value, inside the same pull-to-refresh (with `refresh`). */
   readonly header?: ReactNode;
+  /**
+   * Whether a failed first load keeps the skeleton under the failed header (with `refresh`), for a
+   * screen whose placeholders wait for a pull; otherwise the view empties.
+   */
+  readonly keepSkeletonOnFailure?: boolean;
 }
 
 /**
@@ -42,8 +54,9 @@ export interface LoadableViewProps<T> {
  * one. A reload keeps the value in view under the refreshing header. A failure shows no view of its
  * own: the HTTP layer has told the user, the value from before stays, and with a pull-to-refresh the
  * header shows the failure; a first load that failed leaves the list empty under it (a skeleton would
- * promise an answer that is not coming), and pulling again is the retry. Without a pull-to-refresh
- * the skeleton stays.
+ * promise an answer that is not coming), unless the screen's placeholders wait for a pull
+ * (`keepSkeletonOnFailure`), and pulling again is the retry. Without a pull-to-refresh the skeleton
+ * stays.
  */
 export function LoadableView<T>({
   state,
@@ -56,6 +69,7 @@ export function LoadableView<T>({
   refresh,
   scroll,
   header,
+  keepSkeletonOnFailure = false,
 }: LoadableViewProps<T>) {
   const value = state.value;
   const answered = state.answered && value !== undefined;
@@ -65,7 +79,7 @@ export function LoadableView<T>({
     ? empty
       ? null
       : children(value)
-    : state.status === 'failed' && refresh
+    : state.status === 'failed' && refresh && !keepSkeletonOnFailure
       ? null
       : drawSkeleton(skeleton);
   if (!refresh) return <>{empty ? status : body}</>;
@@ -73,6 +87,9 @@ export function LoadableView<T>({
     <RefreshFrame
       controller={refresh.controller}
       onRefresh={refresh.onRefresh}
+      onLoading={refresh.onLoading}
+      enablePullUp={refresh.enablePullUp}
+      disabled={refresh.disabled}
       scroll={scroll}
       header={header}
       noResult={empty ? status : null}

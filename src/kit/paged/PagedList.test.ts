@@ -39,7 +39,10 @@ function pagedServer(total: number) {
   return { asked, fetch, setTag: (next: string) => (tag = next) };
 }
 
-function makeList(fetch: (page: number) => Promise<PageAnswer<Row>>, options: { keepRepeats?: boolean } = {}) {
+function makeList(
+  fetch: (page: number) => Promise<PageAnswer<Row>>,
+  options: { keepRepeats?: boolean; headerFollowsOther?: boolean } = {},
+) {
   const controller = new QvRefreshController({ initialRefresh: false });
   const owner = new AbortController();
   const notify = vi.fn();
@@ -256,5 +259,28 @@ describe('PagedList', () => {
     second.refresh();
     await vi.advanceTimersByTimeAsync(500);
     expect([one.asked.length, two.asked.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['answer', false],
+    ['failure', true],
+  ])('leaves the header to the load it follows on page 1’s %s, and ends both runs on a later page', async (_, fail) => {
+    const server = pagedServer(45);
+    const { list, controller } = makeList(server.fetch, { headerFollowsOther: true });
+    list.requestRefresh();
+    await vi.advanceTimersByTimeAsync(500);
+    await server.asked[0]?.settle(fail);
+    expect([controller.headerState, list.status]).toEqual(['refreshing', fail ? 'failed' : 'ready']);
+    controller.setHeader('idle');
+    list.refresh();
+    await vi.advanceTimersByTimeAsync(500);
+    await server.asked[1]?.settle();
+    controller.setHeader('refreshing');
+    controller.setFooter('refreshing');
+    list.loadMore();
+    await vi.advanceTimersByTimeAsync(500);
+    await server.asked[2]?.settle(fail);
+    const outcome = fail ? 'failed' : 'completed';
+    expect([server.asked[2]?.page, controller.headerState, controller.footerState]).toEqual([2, outcome, outcome]);
   });
 });

@@ -35,6 +35,12 @@ export interface PagedListOptions<T> {
    * it never replaced. Otherwise the rows go when the refresh starts.
    */
   readonly keepRowsOnRefresh?: boolean;
+  /**
+   * Whether page 1's answer, or its failure, leaves the refresh header's run to another load that the
+   * same refresh starts, the one the header follows (the home page's Project Updates, whose header
+   * follows the airdrops). A later page ends the header as well as the footer either way.
+   */
+  readonly headerFollowsOther?: boolean;
 }
 
 /**
@@ -99,6 +105,11 @@ export class PagedList<T extends PageRow> {
 
   get rows(): readonly T[] {
     return this.paging.list;
+  }
+
+  /** The rows as a loaded value, so a page that shows this list among loaded values draws it with theirs. */
+  get value(): readonly T[] {
+    return this.rows;
   }
 
   get hasNext(): boolean {
@@ -188,6 +199,7 @@ export class PagedList<T extends PageRow> {
     this.inFlight = run;
     this.latest = 'loading';
     const controller = this.refreshController;
+    const endsHeader = paging.page > 1 || !this.options.headerFollowsOther;
     try {
       const answer = await fetch(paging.page, signal);
       if (!run.current) return;
@@ -197,7 +209,7 @@ export class PagedList<T extends PageRow> {
       this.arrived = true;
       this.latest = 'ready';
       notify();
-      controller.refreshCompleted();
+      if (endsHeader) controller.refreshCompleted();
       controller.loadComplete();
     } catch {
       if (!run.current) return;
@@ -205,7 +217,7 @@ export class PagedList<T extends PageRow> {
       this.restarting = false;
       this.latest = 'failed';
       this.first = false;
-      controller.refreshFailed();
+      if (endsHeader) controller.refreshFailed();
       controller.loadFailed();
       notify();
     } finally {

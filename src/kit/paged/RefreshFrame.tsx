@@ -14,6 +14,8 @@ export interface RefreshFrameProps {
   /** A pull up; without it the frame has no footer. */
   readonly onLoading?: () => void;
   readonly enablePullUp?: boolean;
+  /** Whether a pull is refused for now. */
+  readonly disabled?: boolean;
   readonly scroll?: ScrollBinding | undefined;
   /** What scrolls away above the content; the no-result state then stands under it, in the scroll. */
   readonly header?: ReactNode;
@@ -33,6 +35,7 @@ export function RefreshFrame({
   onRefresh,
   onLoading,
   enablePullUp = false,
+  disabled,
   scroll,
   header,
   noResult,
@@ -41,7 +44,13 @@ export function RefreshFrame({
 }: RefreshFrameProps) {
   const scrolled = (content: ReactNode) => (
     <IonContent className="qv-paged-list__content" {...scroll}>
-      <QvRefresher controller={controller} onRefresh={onRefresh} onLoading={onLoading} enablePullUp={enablePullUp}>
+      <QvRefresher
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        enablePullUp={enablePullUp}
+        disabled={disabled}
+      >
         {content}
       </QvRefresher>
     </IonContent>

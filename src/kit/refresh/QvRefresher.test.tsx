@@ -63,4 +63,18 @@ describe('QvRefresher', () => {
     view.unmount();
     expect(controller.requestRefresh()).toBeUndefined();
   });
+
+  it('refuses a pull while disabled and stays bound, so a refresh asked for still runs', async () => {
+    const controller = new QvRefreshController({ initialRefresh: false });
+    const onRefresh = vi.fn();
+    stage.show(
+      <IonContent>
+        <QvRefresher controller={controller} onRefresh={onRefresh} disabled />
+      </IonContent>,
+    );
+    await waitFor(() => expect(controller.isAttached).toBe(true));
+    expect(document.querySelector('ion-refresher')?.disabled).toBe(true);
+    await act(() => controller.requestRefresh());
+    expect(onRefresh).toHaveBeenCalledOnce();
+  });
 });

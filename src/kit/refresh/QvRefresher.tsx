@@ -17,6 +17,8 @@ export interface QvRefresherProps {
   readonly onLoading?: () => void;
   /** Whether there is more to load: the footer shows and loads only then. */
   readonly enablePullUp?: boolean;
+  /** Whether a pull is refused for now; the controller's own refreshes and one under way go on. */
+  readonly disabled?: boolean;
   readonly children?: ReactNode;
 }
 
@@ -57,7 +59,14 @@ async function settled(refresher: HTMLIonRefresherElement): Promise<void> {
  * the header above them, the load-more footer below, both in the app-wide look, driven by the
  * controller that the page's view model keeps.
  */
-export function QvRefresher({ controller, onRefresh, onLoading, enablePullUp = false, children }: QvRefresherProps) {
+export function QvRefresher({
+  controller,
+  onRefresh,
+  onLoading,
+  enablePullUp = false,
+  disabled = false,
+  children,
+}: QvRefresherProps) {
   useNotifier(controller);
   const defaults = useContext(RefreshDefaultsContext);
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -117,6 +126,7 @@ export function QvRefresher({ controller, onRefresh, onLoading, enablePullUp = f
       <IonRefresher
         ref={refresher}
         slot="fixed"
+        disabled={disabled}
         className="qv-refresher"
         onIonRefresh={started}
         onIonPull={(event) =>

@@ -45,6 +45,7 @@ export class OnChainHolderViewModel extends ViewModel {
     this.holdings = holdingsOf(client, type);
     this.list = new PagedList<ProjectHolderPojo>({
       // The address is read when the request leaves, so a page asked after a change is of the new one.
+      // A type without holdings asks nothing: its empty page ends the refresh at once.
       fetch: (page, signal) =>
         this.holdings
           ? this.holdings(id, page, { sync: false, publicAddress: this.address?.address ?? null }, signal)
@@ -63,12 +64,8 @@ export class OnChainHolderViewModel extends ViewModel {
     });
   }
 
-  /** Page 1 with `reset`, else the next page; a type without holdings sends nothing. */
+  /** Page 1 with `reset`, else the next page; a type without holdings sends nothing and shows none. */
   init(reset: boolean): void {
-    if (!this.holdings) {
-      this.refreshController.refreshCompleted();
-      return;
-    }
     if (reset) this.list.refresh();
     else this.list.loadMore();
   }

@@ -1,4 +1,5 @@
 import { PubChainClient } from '@/api/clients/PubChainClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { type OnchainAddressPojo } from '@/models/onchain/OnchainAddressPojo';
@@ -25,7 +26,8 @@ const defaultDeps = (): OnChainDeps => ({
  * total value, the address the holdings are shown for (none: all of them) and the page in view.
  */
 export class OnChainViewModel extends ViewModel {
-  addresses: readonly OnchainAddressPojo[];
+  /** The entity's addresses: the host's list first, then the server's. */
+  readonly addressList = new Loadable<readonly OnchainAddressPojo[]>('addresses');
   /** The chosen address; null for all of them. */
   address: OnchainAddressPojo | null = null;
   current = 0;
@@ -38,18 +40,17 @@ export class OnChainViewModel extends ViewModel {
     deps: Partial<OnChainDeps> = {},
   ) {
     super();
-    this.addresses = addresses;
+    this.addressList.seed(addresses);
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get addresses(): readonly OnchainAddressPojo[] {
+    return this.addressList.value ?? [];
   }
 
   /** Asks for the entity's addresses; a failure keeps the host's list. */
   async init(): Promise<void> {
-    try {
-      this.addresses = await this.deps.client.getOnchainAddress(this.id, this.type, this.cancelToken.signal);
-      this.notifyListeners();
-    } catch {
-      // The HTTP layer has told the user; the host's addresses stay.
-    }
+    await this.load(this.addressList, (signal) => this.deps.client.getOnchainAddress(this.id, this.type, signal));
   }
 
   /** The value held on all addresses, a text that is no number counting 0. */
@@ -63,7 +64,7 @@ export class OnChainViewModel extends ViewModel {
   /** Opens the chooser; a dismissal changes nothing, and neither does the choice already made. */
   async selectAddress(): Promise<void> {
     const picked = await this.deps.showAddressSheet(this.addresses, this.address);
-    if (picked === null || this.disposed) return;
+    if (picked === null) return;
     if (picked.isAll) {
       if (this.address === null) return;
       this.address = null;

@@ -5,8 +5,9 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import type { PagedList } from '@/kit/paged/PagedList';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { PagedListView } from '@/kit/paged/PagedListView';
 import { QvPipeMaxWidget } from '@/kit/switch/QvPipeMaxWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { FollowItemPojo } from '@/models/follow/FollowItemPojo';
@@ -21,21 +22,18 @@ interface ProjectFollowViewProps {
   readonly onUnfollow: (project: ProjectFollowPojo) => void;
 }
 
-/** The followed projects, pulled to refresh and loaded page by page. */
+/** The followed projects, pulled to refresh and loaded page by page; an emptied list shows no empty state. */
 export function ProjectFollowView({ list, onUnfollow }: ProjectFollowViewProps) {
   return (
-    <QvRefresher
-      controller={list.refreshController}
-      onRefresh={() => list.refresh()}
-      onLoading={() => list.loadMore()}
-      enablePullUp={list.hasNext}
-    >
-      <ul className="qv-follow__list qv-follow__list--projects">
-        {list.rows.map((project, index) => (
-          <FollowWidget key={list.keys[index]} pojo={{ item: null, project }} onUnfollow={() => onUnfollow(project)} />
-        ))}
-      </ul>
-    </QvRefresher>
+    <PagedListView list={list} noResult={false}>
+      {(rows, keys) => (
+        <ul className="qv-follow__list qv-follow__list--projects">
+          {rows.map((project, index) => (
+            <FollowWidget key={keys[index]} pojo={{ item: null, project }} onUnfollow={() => onUnfollow(project)} />
+          ))}
+        </ul>
+      )}
+    </PagedListView>
   );
 }
 
@@ -64,10 +62,7 @@ export function InvestFollowView({
 export function FollowPage({ deps }: { deps?: Partial<FollowDeps> }) {
   const model = useViewModel(() => new FollowViewModel(deps));
   const { s } = useFormat();
-  useEffect(() => {
-    void model.init();
-    return () => model.cancelToken.abort();
-  }, [model]);
+  useEffect(() => void model.init(), [model]);
   return (
     <QvSystemWidget>
       <IonPage id="follow-page">
@@ -82,13 +77,17 @@ export function FollowPage({ deps }: { deps?: Partial<FollowDeps> }) {
             onChanged={(index) => model.changedIndex(index)}
           />
         </div>
-        <IonContent>
+        <div className="qv-follow__content">
           {model.index === 0 ? (
             <ProjectFollowView list={model.projects} onUnfollow={(project) => void model.changedProjectItem(project)} />
           ) : (
-            <InvestFollowView list={model.getList()} onUnfollow={(item) => void model.changedItem(item)} />
+            <IonContent>
+              <LoadableView state={model.groups}>
+                {() => <InvestFollowView list={model.getList()} onUnfollow={(item) => void model.changedItem(item)} />}
+              </LoadableView>
+            </IonContent>
           )}
-        </IonContent>
+        </div>
       </IonPage>
     </QvSystemWidget>
   );

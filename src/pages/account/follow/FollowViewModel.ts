@@ -1,4 +1,5 @@
 import { UserClient, type FollowType } from '@/api/clients/UserClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { S } from '@/i18n/S';
@@ -22,7 +23,8 @@ const ref = '/follow';
  */
 export class FollowViewModel extends ViewModel {
   index = 0;
-  followList: FollowPojo[] = [];
+  /** The followed groups as the server sends them; loaded once per visit, with no refresh of their own. */
+  readonly groups = new Loadable<FollowPojo[]>('groups', []);
   /** The followed projects; made anew each time their tab shows, so it loads from page 1 again. */
   projects: PagedList<ProjectFollowPojo>;
 
@@ -40,20 +42,21 @@ export class FollowViewModel extends ViewModel {
       refreshController: new QvRefreshController(),
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // A pull keeps the rows on screen until page 1 replaces them; a failed one leaves them.
+      keepRowsOnRefresh: true,
     });
   }
 
-  /** Loads the groups once per visit; a failed load leaves the second tab empty. */
-  async init(): Promise<void> {
-    try {
-      const groups = await this.deps.client.getFollow(ref, this.cancelToken.signal);
-      if (!groups) return;
-      this.followList = groups;
-      this.notifyListeners();
-    } catch {
-      // The HTTP layer has shown the server's message.
-    }
+  get followList(): FollowPojo[] {
+    return this.groups.value ?? [];
   }
+
+  /** Loads the groups; a failed load leaves the second tab empty, an absent answer changes nothing. */
+  init = async (): Promise<void> => {
+    await this.load(this.groups, (signal) =>
+      this.deps.client.getFollow(ref, signal).then((groups) => groups ?? this.followList),
+    );
+  };
 
   changedIndex(index: number): void {
     if (index === this.index) return;
@@ -77,10 +80,10 @@ export class FollowViewModel extends ViewModel {
   async changedItem(item: FollowItemPojo): Promise<void> {
     const kind: FollowType = item.type === 2 ? 3 : 1;
     if (!(await this.settled(this.deps.client.unFollow(item.id, ref, kind, this.cancelToken.signal)))) return;
+    // The rows are read from the groups at each draw, so taking the entry out of its group is enough.
     for (const group of this.followList) {
       if (group.arr) group.arr = group.arr.filter((entry) => entry !== item);
     }
-    this.followList = [...this.followList];
     this.notifyListeners();
     this.deps.toast(S.current.un_follow_toast);
   }

@@ -1,4 +1,5 @@
 import { UserClient } from '@/api/clients/UserClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { PointRecordPojo } from '@/models/account/PointRecordPojo';
@@ -11,11 +12,11 @@ export interface PointDeps {
 /**
  * The points history of the signed-in user: the latest records, one page of them. Each load starts
  * from the first page again and replaces the rows once its answer is in, so the rows shown stay
- * meanwhile.
+ * meanwhile, and a failed one keeps them under the refresher's failure.
  */
 export class PointViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController();
-  records: readonly PointRecordPojo[] = [];
+  readonly points = new Loadable<readonly PointRecordPojo[]>('records', []);
 
   private readonly deps: PointDeps;
 
@@ -24,17 +25,20 @@ export class PointViewModel extends ViewModel {
     this.deps = { client: UserClient.instance, ...deps };
   }
 
-  async init(): Promise<void> {
-    const ticket = this.latest('records');
-    try {
-      const page = await this.deps.client.pointRecord(1, this.cancelToken.signal);
-      if (!ticket.current) return;
-      this.records = page.list;
-      this.notifyListeners();
-      this.refreshController.refreshCompleted();
-    } catch {
-      if (ticket.current) this.refreshController.refreshFailed();
-    }
+  /** The records shown: the first page of the latest answer. */
+  get records(): readonly PointRecordPojo[] {
+    return this.points.value ?? [];
+  }
+
+  init = async (): Promise<void> => {
+    await this.load(this.points, (signal) => this.deps.client.pointRecord(1, signal).then((page) => page.list), {
+      refresh: this.refreshController,
+    });
+  };
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
   }
 }
 

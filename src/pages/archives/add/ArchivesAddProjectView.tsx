@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 
 import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
@@ -6,6 +6,7 @@ import { IonPage } from '@/foundation/ionic/IonPage';
 import { IonContent } from '@/generated/ionic/IonContent';
 import { IonSpinner } from '@/generated/ionic/IonSpinner';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSearchField } from '@/kit/search/QvSearchField';
 import { QvNoResultWidget } from '@/kit/status/QvNoResultWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
@@ -30,10 +31,9 @@ export interface ArchivesAddProjectViewProps {
 export function ArchivesAddProjectView({ id, list, deps }: ArchivesAddProjectViewProps) {
   const { s, language } = useFormat();
   const kit = useKitTexts();
-  const model = useNotifier(useViewModel(() => new ArchivesAddProjectViewModel(id, list, deps)));
+  const model = useViewModel(() => new ArchivesAddProjectViewModel(id, list, deps));
   // The result area follows the text on every change, the clear button's included.
   const text = useNotifier(model.searchController).text;
-  useEffect(() => () => model.cancelToken.abort(), [model]);
 
   let results: ReactNode;
   if (text === '') {
@@ -47,28 +47,33 @@ export function ArchivesAddProjectView({ id, list, deps }: ArchivesAddProjectVie
         onTap={() => model.removeId(entry.id)}
       />
     ));
-  } else if (model.searching) {
-    results = (
-      <div className="qv-add-project__busy">
-        <IonSpinner name="crescent" aria-label={kit.loading} />
-      </div>
-    );
   } else {
     results = (
-      <QvNoResultWidget list={model.searchList} show>
-        <div className="qv-add-project__rows">
-          {model.searchList.map((hit, index) => (
-            <SearchProjectItem
-              key={`${hitId(hit)}-${index}`}
-              imgUrl={hit.imgUrl}
-              name={hit.getName(language)}
-              intd={hit.intd(language)}
-              check={model.isChosen(hitId(hit))}
-              onTap={() => model.addSearchResult(hit)}
-            />
-          ))}
-        </div>
-      </QvNoResultWidget>
+      <LoadableView
+        state={model.hits}
+        skeleton={
+          <div className="qv-add-project__busy">
+            <IonSpinner name="crescent" aria-label={kit.loading} />
+          </div>
+        }
+      >
+        {(hits) => (
+          <QvNoResultWidget list={hits} show>
+            <div className="qv-add-project__rows">
+              {hits.map((hit, index) => (
+                <SearchProjectItem
+                  key={`${hitId(hit)}-${index}`}
+                  imgUrl={hit.imgUrl}
+                  name={hit.getName(language)}
+                  intd={hit.intd(language)}
+                  check={model.isChosen(hitId(hit))}
+                  onTap={() => model.addSearchResult(hit)}
+                />
+              ))}
+            </div>
+          </QvNoResultWidget>
+        )}
+      </LoadableView>
     );
   }
 

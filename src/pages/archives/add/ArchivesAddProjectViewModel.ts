@@ -1,5 +1,6 @@
 import { ArchivesClient } from '@/api/clients/ArchivesClient';
 import { ProjectClient } from '@/api/clients/ProjectClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
@@ -68,8 +69,11 @@ const appDeps = (): ArchivesAddProjectDeps => ({
  */
 export class ArchivesAddProjectViewModel extends ViewModel {
   readonly searchController = new QvTextController();
-  searching = false;
-  searchList: SearchPojo[] = [];
+  /**
+   * The hits of the last search. Each search drops the hits before it, so the spinner shows until its
+   * answer; a failed one keeps the spinner. Before any search, a typed text shows no hits.
+   */
+  readonly hits = new Loadable<SearchPojo[]>('search', []);
   showList: ShowPojo[];
 
   private readonly deps: ArchivesAddProjectDeps;
@@ -83,6 +87,16 @@ export class ArchivesAddProjectViewModel extends ViewModel {
     super();
     this.deps = { ...appDeps(), ...deps };
     this.showList = list.map(showOfProject);
+    this.hits.seed([]);
+  }
+
+  /** A search is running, or the last one failed. */
+  get searching(): boolean {
+    return !this.hits.answered;
+  }
+
+  get searchList(): SearchPojo[] {
+    return this.hits.value ?? [];
   }
 
   /** Whether a project is among the chosen ones. */
@@ -94,21 +108,11 @@ export class ArchivesAddProjectViewModel extends ViewModel {
    * Searches projects. A failed search keeps the spinner; an answer to an older search, arriving after
    * a newer one was submitted, is dropped, so the hits always belong to the last submitted text.
    */
-  async search(text: string): Promise<void> {
-    const ticket = this.latest('search');
-    this.searching = true;
-    this.notifyListeners();
-    let hits: SearchPojo[];
-    try {
-      hits = await this.deps.projectClient.searchProject(text, { ref }, this.cancelToken.signal);
-    } catch {
-      return;
-    }
-    if (!ticket.current) return;
-    this.searching = false;
-    this.searchList = hits;
-    this.notifyListeners();
-  }
+  search = async (text: string): Promise<void> => {
+    await this.load(this.hits, (signal) => this.deps.projectClient.searchProject(text, { ref }, signal), {
+      restart: true,
+    });
+  };
 
   /** Ticks a hit, or unticks it when it is already chosen. */
   addSearchResult(hit: SearchPojo): void {

@@ -124,7 +124,7 @@ describe('ArchivesDetailViewModel', () => {
     ['nothing for one’s own collection', { author: 'Desk' }, { author: 'Card' }, true, ''],
   ])('the author line shows %s', async (_case, fromDetail, fromCard, update, shown) => {
     const { model } = pageOver({ pojo: card(fromCard), update });
-    model.detail = new ArchivesDetailPojo({ name: named('DeFi / AI'), ...fromDetail });
+    model.head.seed(new ArchivesDetailPojo({ name: named('DeFi / AI'), ...fromDetail }));
     expect(model.getAuthor()).toBe(shown);
   });
 
@@ -193,10 +193,10 @@ describe('ArchivesDetailViewModel', () => {
     if (answer === 'no answer') send.mockRejectedValue(new Error('offline'));
     else send.mockResolvedValue(answer);
     const shown = new ArchivesDetailPojo({ id: 123, name: named('DeFi / AI'), issc: before });
-    model.detail = shown;
+    model.head.seed(shown);
     await model[action]();
     expect(send).toHaveBeenCalledWith(123, '/archives/detail', 4, expect.any(AbortSignal));
-    expect(model.detail.issc).toBe(after);
+    expect(model.detail?.issc).toBe(after);
     // A change comes as a new record, so the header redraws; no change keeps the one shown.
     expect(model.detail === shown).toBe(after === before);
     expect(toast.mock.calls).toEqual(toasted === null ? [] : [[toasted]]);

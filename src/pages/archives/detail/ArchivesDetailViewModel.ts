@@ -2,6 +2,7 @@ import { ArchivesClient } from '@/api/clients/ArchivesClient';
 import { PersonClient } from '@/api/clients/PersonClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
 import { UserClient } from '@/api/clients/UserClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { StringExt } from '@/foundation/format/StringExt';
@@ -90,10 +91,10 @@ export class ArchivesDetailViewModel extends ViewModel {
   /** The card's record; replaced by a copy whenever the page changes it, so the head redraws. */
   pojo: ArchivesPojo | null;
   readonly name: string | null;
-  detail: ArchivesDetailPojo | null = null;
-  link: string;
+  /** The server's detail of the head; none until it is in, and never loaded in editing mode. */
+  readonly head = new Loadable<ArchivesDetailPojo | null>('detail', null);
   /** Every project of an own collection, handed to the project picker. */
-  allList: ArchivesProjectPojo[] = [];
+  readonly all = new Loadable<ArchivesProjectPojo[]>('all', []);
   readonly personList: PagedList<AlumniMenPojo>;
   readonly paging: PagedList<ArchivesProjectPojo>;
 
@@ -107,11 +108,12 @@ export class ArchivesDetailViewModel extends ViewModel {
     this.update = args.update;
     this.pojo = args.pojo;
     this.name = args.pojo ? args.pojo.name : null;
-    this.link = archivesLink(this.id, this.type, this.name);
     const common = {
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // A pull keeps the contents on screen until its answer replaces them; a failed one leaves them.
+      keepRowsOnRefresh: true,
     };
     // The people of a collection come in one answer: a list of one page that has no next.
     this.personList = new PagedList<AlumniMenPojo>({
@@ -127,6 +129,19 @@ export class ArchivesDetailViewModel extends ViewModel {
       fetch: (page, signal) => this.deps.client.getArchivesProject(this.id, page, signal),
       keepRepeats: true,
     });
+  }
+
+  get detail(): ArchivesDetailPojo | null {
+    return this.head.value ?? null;
+  }
+
+  get allList(): ArchivesProjectPojo[] {
+    return this.all.value ?? [];
+  }
+
+  /** The link from the detail's name once there is one, else the card's. */
+  get link(): string {
+    return archivesLink(this.id, this.type, this.detail ? this.detail.name : this.name);
   }
 
   get isPeople(): boolean {
@@ -189,17 +204,9 @@ export class ArchivesDetailViewModel extends ViewModel {
     else this.paging.loadMore();
   }
 
+  /** The head's detail; a failure changes nothing (the HTTP layer has told the user). */
   private async initDetail(): Promise<void> {
-    const answer = await this.latestAnswer('detail', (signal) => this.deps.client.getArchivesDetail(this.id, signal));
-    if (!answer) return;
-    this.detail = answer.value;
-    this.initLink();
-    this.notifyListeners();
-  }
-
-  /** The link from the detail's name once there is one, else the card's. */
-  initLink(): void {
-    this.link = archivesLink(this.id, this.type, this.detail ? this.detail.name : this.name);
+    await this.load(this.head, (signal) => this.deps.client.getArchivesDetail(this.id, signal));
   }
 
   /** An own project collection loads all its projects, for the picker and the summary's count. */
@@ -208,33 +215,12 @@ export class ArchivesDetailViewModel extends ViewModel {
   }
 
   async initAllProject(): Promise<void> {
-    const answer = await this.latestAnswer('all', (signal) => this.deps.client.getArchivesAllProject(this.id, signal));
-    if (!answer) return;
-    const list = answer.value;
-    this.allList = list;
-    if (this.pojo) {
-      const pojo = this.pojo.copy();
-      pojo.allNum = list.length;
-      this.pojo = pojo;
-    }
+    const stored = await this.load(this.all, (signal) => this.deps.client.getArchivesAllProject(this.id, signal));
+    if (!stored || !this.pojo) return;
+    const pojo = this.pojo.copy();
+    pojo.allNum = this.allList.length;
+    this.pojo = pojo;
     this.notifyListeners();
-  }
-
-  /**
-   * The answer of the newest request of a kind; none for a failure (nothing changes then: the HTTP
-   * layer has told the user) or for an answer that a newer request of the kind has overtaken.
-   */
-  private async latestAnswer<T>(
-    kind: string,
-    request: (signal: AbortSignal) => Promise<T>,
-  ): Promise<{ value: T } | undefined> {
-    const ticket = this.latest(kind);
-    try {
-      const value = await request(this.cancelToken.signal);
-      return ticket.current ? { value } : undefined;
-    } catch {
-      return undefined;
-    }
   }
 
   /** Only a true answer follows: a refusal must not show as "Followed". */
@@ -256,11 +242,11 @@ export class ArchivesDetailViewModel extends ViewModel {
     } catch {
       return;
     }
-    if (!done || this.disposed) return;
+    if (!done) return;
     if (this.detail) {
       const detail = this.detail.copy();
       detail.issc = issc;
-      this.detail = detail;
+      this.head.seed(detail);
     }
     this.deps.toast(issc === 1 ? S.current.follow_toast : S.current.un_follow_toast);
     this.notifyListeners();
@@ -283,7 +269,7 @@ export class ArchivesDetailViewModel extends ViewModel {
   /** The editor on the card's record; a saved edit comes back and redraws the head. */
   async updateInfo(): Promise<void> {
     const result = await this.deps.navigation.goToArchivesCreate(this.pojo);
-    if (!(result instanceof ArchivesPojo) || this.disposed) return;
+    if (!(result instanceof ArchivesPojo)) return;
     this.pojo = result.copy();
     this.notifyListeners();
   }
@@ -291,7 +277,7 @@ export class ArchivesDetailViewModel extends ViewModel {
   /** The project picker on every project of the collection; a save reloads the page's contents and list. */
   async addProject(): Promise<void> {
     const result = await this.deps.navigation.goToArchivesAddProject(this.id, this.allList);
-    if (result === undefined || this.disposed) return;
+    if (result === undefined) return;
     this.init(true);
     await this.initAllProject();
   }

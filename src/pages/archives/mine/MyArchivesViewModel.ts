@@ -1,5 +1,6 @@
 import { ArchivesClient } from '@/api/clients/ArchivesClient';
 import { UserClient } from '@/api/clients/UserClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { ArchivesPojo } from '@/models/archives/ArchivesPojo';
@@ -29,10 +30,14 @@ export interface MyArchivesTabDeps {
   readonly openCreate: () => Promise<unknown>;
 }
 
-/** The collections the signed-in user created, loaded by the tab's first refresh and by each pull. */
+/**
+ * The collections the signed-in user created, loaded by the tab's first refresh and by each pull. The
+ * tab counts as answered from the start: its empty list shows the no-result view under the create
+ * button before the first answer too, and after a first load that failed.
+ */
 export class MyArchivesTabViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
-  list: ArchivesPojo[] = [];
+  readonly mine = new Loadable<ArchivesPojo[]>('mine', []);
 
   private readonly deps: MyArchivesTabDeps;
 
@@ -43,23 +48,18 @@ export class MyArchivesTabViewModel extends ViewModel {
       openCreate: () => RouteManagement.goToArchivesCreate(),
       ...deps,
     };
+    this.mine.seed([]);
+  }
+
+  get list(): ArchivesPojo[] {
+    return this.mine.value ?? [];
   }
 
   /** Loads the list; a failure keeps the shown one and marks the refresh failed. */
   init = async (): Promise<void> => {
-    // A pull and the reload after creating may overlap; only the later answer is shown.
-    const ticket = this.latest('mine');
-    let list: ArchivesPojo[];
-    try {
-      list = await this.deps.client.getMyArchives(this.cancelToken.signal);
-    } catch {
-      if (ticket.current) this.refreshController.refreshFailed();
-      return;
-    }
-    if (!ticket.current) return;
-    this.list = list;
-    this.notifyListeners();
-    this.refreshController.refreshCompleted();
+    await this.load(this.mine, (signal) => this.deps.client.getMyArchives(signal), {
+      refresh: this.refreshController,
+    });
   };
 
   /** Opens the editor; a collection created there reloads the list, a cancelled editor does not. */
@@ -79,39 +79,45 @@ export interface MyArchivesSubDeps {
   readonly client: Pick<UserClient, 'getFollow'>;
 }
 
-/** The collections the signed-in user follows: the "专辑" group of the follows. */
+/**
+ * The collections the signed-in user follows: the "专辑" group of the follows. Like the created tab, it
+ * counts as answered from the start, so its no-result view shows until a group with entries is in.
+ */
 export class MyArchivesSubViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
-  followPojo: FollowPojo | null = null;
-  /** The followed collections of `followPojo`, as cards. */
-  list: ArchivesPojo[] = [];
+  /** The followed-collections group of the last answer that had one. */
+  readonly followed = new Loadable<FollowPojo | null>('followed', null);
 
   private readonly deps: MyArchivesSubDeps;
+  private cards: { readonly group: FollowPojo | null; readonly list: ArchivesPojo[] } = { group: null, list: [] };
 
   constructor(deps: Partial<MyArchivesSubDeps> = {}) {
     super();
     this.deps = { client: UserClient.instance, ...deps };
+    this.followed.seed(null);
+  }
+
+  get followPojo(): FollowPojo | null {
+    return this.followed.value ?? null;
+  }
+
+  /** The followed collections of `followPojo`, as cards; made once per group, so a card keeps its record. */
+  get list(): ArchivesPojo[] {
+    const group = this.followPojo;
+    if (this.cards.group !== group) this.cards = { group, list: group ? group.getArchivesList() : [] };
+    return this.cards.list;
   }
 
   /** Loads the follows; an answer without the collections' group keeps the shown ones. */
   init = async (): Promise<void> => {
-    const ticket = this.latest('followed');
-    let groups: FollowPojo[] | null;
-    try {
-      groups = await this.deps.client.getFollow(ref, this.cancelToken.signal);
-    } catch {
-      if (ticket.current) this.refreshController.refreshFailed();
-      return;
-    }
-    if (!ticket.current) return;
-    this.refreshController.refreshCompleted();
-    if (!groups) return;
-    const group = groups.find((each) => each.name === FollowGroup.collections);
-    if (group) {
-      this.followPojo = group;
-      this.list = group.getArchivesList();
-    }
-    this.notifyListeners();
+    await this.load(
+      this.followed,
+      (signal) =>
+        this.deps.client
+          .getFollow(ref, signal)
+          .then((groups) => groups?.find((each) => each.name === FollowGroup.collections) ?? this.followPojo),
+      { refresh: this.refreshController },
+    );
   };
 
   override dispose(): void {

@@ -16,11 +16,6 @@ export class AllCommentViewModel extends ViewModel {
   static readonly ref = '/comment/all';
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
   readonly list: PagedList<ProjectCommentPojo>;
-  /**
-   * False until a page has arrived: a first page that failed shows neither posts nor "No comments
-   * yet" until a refresh succeeds.
-   */
-  answered = false;
 
   constructor(
     readonly type: number,
@@ -39,14 +34,23 @@ export class AllCommentViewModel extends ViewModel {
           { limit: pageSize, scoreSort: 2 },
           signal,
         );
-        this.answered = true;
         // A full page may have more behind it; only a short one ends the list.
         return { list: answer.items, hasNext: answer.items.length === pageSize };
       },
       refreshController: this.refreshController,
       notify: () => this.notifyListeners(),
       signal: this.cancelToken.signal,
+      // A failed request leaves the posts loaded, a failed pull too: they stay until page 1 replaces them.
+      keepRowsOnRefresh: true,
     });
+  }
+
+  /**
+   * False until a page has arrived: a first page that failed shows neither posts nor "No comments
+   * yet" until a refresh succeeds.
+   */
+  get answered(): boolean {
+    return this.list.answered;
   }
 
   /** From page 1 with `refresh`, else the next page. */

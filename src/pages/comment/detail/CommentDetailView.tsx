@@ -1,13 +1,12 @@
 import { createOutline } from 'ionicons/icons';
 
-import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
+import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { useRouter } from '@/foundation/route/RouteContext';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { ProjectCommentPojo } from '@/models/comment/ProjectCommentPojo';
 import { CommentImageType } from '@/pages/comment/CommentImageType';
 import { CommentWidget } from '@/pages/comment/CommentWidget';
@@ -26,7 +25,6 @@ export interface CommentDetailViewProps {
 /** Route "/comment/detail": one post in full with its images in a grid, and all its replies. */
 export function CommentDetailView({ pojo, name, img }: CommentDetailViewProps) {
   const model = useViewModel(() => new CommentDetailViewModel(pojo ?? new ProjectCommentPojo()));
-  useNotifier(model);
   const router = useRouter();
   const { s } = useFormat();
   const edit = model.canEdit ? (
@@ -43,9 +41,11 @@ export function CommentDetailView({ pojo, name, img }: CommentDetailViewProps) {
   return (
     <IonPage id="comment-detail-page">
       <QvAppBar.getBar title={s.comments} actions={edit ? [edit] : []} />
-      <IonContent className="comment-detail-view__content">
-        <QvRefresher controller={model.refreshController} onRefresh={() => void model.init()}>
-          <div className="comment-detail-view__column">
+      <LoadableView
+        state={model.replies}
+        refresh={{ controller: model.refreshController, onRefresh: model.init }}
+        header={
+          <div className="comment-detail-view__post">
             <CommentWidget
               pojo={model.pojo}
               pageRef={CommentDetailViewModel.ref}
@@ -58,8 +58,13 @@ export function CommentDetailView({ pojo, name, img }: CommentDetailViewProps) {
               onReplied={() => void model.init()}
               onDeleted={() => router.pop()}
             />
+          </div>
+        }
+      >
+        {(replies) => (
+          <div className="comment-detail-view__rest">
             <div className="comment-detail-view__replies">
-              {model.list.map((reply) => (
+              {replies.map((reply) => (
                 <CommentWidget
                   key={reply.id}
                   pojo={reply}
@@ -74,8 +79,8 @@ export function CommentDetailView({ pojo, name, img }: CommentDetailViewProps) {
               ))}
             </div>
           </div>
-        </QvRefresher>
-      </IonContent>
+        )}
+      </LoadableView>
     </IonPage>
   );
 }

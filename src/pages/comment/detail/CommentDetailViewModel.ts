@@ -1,4 +1,5 @@
 import { ProjectClient } from '@/api/clients/ProjectClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import type { S } from '@/i18n/S';
@@ -29,7 +30,8 @@ export class CommentDetailViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
   /** The post shown; after an edit a fresh copy, so the page draws it anew. */
   pojo: ProjectCommentPojo;
-  list: ProjectCommentPojo[] = [];
+  /** The post's replies; a failed load keeps those shown under the refresher's failure. */
+  readonly replies = new Loadable<ProjectCommentPojo[]>('replies', []);
   private readonly deps: CommentDetailDeps;
 
   constructor(pojo: ProjectCommentPojo, deps: Partial<CommentDetailDeps> = {}) {
@@ -43,14 +45,16 @@ export class CommentDetailViewModel extends ViewModel {
     return this.pojo.isEditable(this.deps.now());
   }
 
+  get list(): ProjectCommentPojo[] {
+    return this.replies.value ?? [];
+  }
+
+  /** Loads the replies; a reply or a deletion on the page loads them again, and the newest answer shows. */
   init = async (): Promise<void> => {
-    try {
-      this.list = await this.deps.client.getCommentById(this.pojo.id, this.pojo.refType, {}, this.cancelToken.signal);
-      this.notifyListeners();
-      this.refreshController.refreshCompleted();
-    } catch {
-      this.refreshController.refreshFailed();
-    }
+    const { id, refType } = this.pojo;
+    await this.load(this.replies, (signal) => this.deps.client.getCommentById(id, refType, {}, signal), {
+      refresh: this.refreshController,
+    });
   };
 
   /** Opens the edit sheet on the post's text and images; the sheet shares the one edit draft key. */
@@ -81,5 +85,10 @@ export class CommentDetailViewModel extends ViewModel {
     }
     this.notifyListeners();
     return done;
+  }
+
+  override dispose(): void {
+    this.refreshController.dispose();
+    super.dispose();
   }
 }

@@ -5,10 +5,9 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { useQvTheme } from '@/foundation/theme/ContextExt';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { AppAsset } from '@/kit/image/AppAsset';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { ActPojo } from '@/models/activity/ActPojo';
@@ -36,7 +35,6 @@ export function EventPage({ deps }: { readonly deps?: Partial<EventDeps> }) {
   const openPoints = () => {
     if (UserViewModel.isLogin) RouteManagement.goToPoint();
   };
-  const response = model.response;
   return (
     <QvSystemWidget>
       <IonPage id="event-page">
@@ -46,9 +44,11 @@ export function EventPage({ deps }: { readonly deps?: Partial<EventDeps> }) {
             backgroundColor={0x00000000}
             actions={[<QvSearchWidget key="search" />]}
           />
-          <IonContent className="qv-event-page__content">
-            <QvRefresher controller={model.refreshController} onRefresh={() => void model.request()}>
-              <div className="qv-event-page__body">
+          <LoadableView
+            state={model.campaigns}
+            refresh={{ controller: model.refreshController, onRefresh: model.request }}
+            header={
+              <div className="qv-event-page__head">
                 <div className="qv-event-page__totals">
                   <Total label={s.my_point} value={info ? String(info.points) : '--'} onTap={openPoints} />
                   <Total
@@ -57,15 +57,16 @@ export function EventPage({ deps }: { readonly deps?: Partial<EventDeps> }) {
                     onTap={openPoints}
                   />
                 </div>
-                {response && (
-                  <>
-                    <Section title={s.ongoing} acts={response.act_preiew} />
-                    <Section title={s.past_activities} acts={response.act_history} />
-                  </>
-                )}
               </div>
-            </QvRefresher>
-          </IonContent>
+            }
+          >
+            {(response) => (
+              <div className="qv-event-page__body">
+                <Section title={s.ongoing} acts={response.act_preiew} />
+                <Section title={s.past_activities} acts={response.act_history} />
+              </div>
+            )}
+          </LoadableView>
         </div>
       </IonPage>
     </QvSystemWidget>

@@ -1,4 +1,5 @@
 import { EventClient } from '@/api/clients/EventClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { ActResponse } from '@/models/activity/ActResponse';
@@ -8,11 +9,13 @@ export interface EventDeps {
   readonly client: Pick<EventClient, 'getActList'>;
 }
 
-/** The points activity page's state: the campaigns of the last answer, loaded by its pull-to-refresh. */
+/**
+ * The points activity page's state: the campaigns of the last answer, loaded by its pull-to-refresh.
+ * A failed load keeps what was shown and ends the pull failed.
+ */
 export class EventViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
-  /** Null until the first answer. */
-  response: ActResponse | null = null;
+  readonly campaigns = new Loadable<ActResponse>('campaigns');
 
   private readonly deps: EventDeps;
 
@@ -21,18 +24,16 @@ export class EventViewModel extends ViewModel {
     this.deps = { client: EventClient.instance, ...deps };
   }
 
-  async request(): Promise<void> {
-    try {
-      const response = await this.deps.client.getActList(this.cancelToken.signal);
-      if (this.disposed) return;
-      this.response = response;
-      this.notifyListeners();
-      this.refreshController.refreshCompleted();
-    } catch {
-      // What was shown stays; the header shows the failure and a pull tries again.
-      this.refreshController.refreshFailed();
-    }
+  /** Null until the first answer. */
+  get response(): ActResponse | null {
+    return this.campaigns.value ?? null;
   }
+
+  request = async (): Promise<void> => {
+    await this.load(this.campaigns, (signal) => this.deps.client.getActList(signal), {
+      refresh: this.refreshController,
+    });
+  };
 
   override dispose(): void {
     this.refreshController.dispose();

@@ -4,11 +4,8 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { type AnyHomeEvent, HomeChangedPageEvent, HomeEvent } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { useFormat } from '@/foundation/format/useFormat';
-import { IonContent } from '@/generated/ionic/IonContent';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
-import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
-import { HomeRankBar, HomeRankTable } from '@/pages/home/trending/HomeRankTable';
+import { HomeRankBar, HomeRankFrame } from '@/pages/home/trending/HomeRankTable';
 
 import { HomeHotEsViewModel } from './HomeHotEsViewModel';
 
@@ -22,7 +19,6 @@ export interface HomeHotEsViewProps {
 export function HomeHotEsView({ create = () => new HomeHotEsViewModel() }: HomeHotEsViewProps) {
   const model = useViewModel(create);
   const { messageValue } = useFormat();
-  const scroll = useScrollControlNavState();
 
   useEffect(() => {
     void model.initTab();
@@ -35,13 +31,18 @@ export function HomeHotEsView({ create = () => new HomeHotEsViewModel() }: HomeH
 
   const chips = model.esList.map((ecosystem, value) => ({ value, label: messageValue(ecosystem.name ?? '') }));
   return (
-    <IonContent className="qv-home-es" data-page="HomeHotEsView" {...scroll.scrollController.binding}>
-      <QvRefresher controller={model.refreshController} onRefresh={() => void model.initList()} />
-      <QvSelectWidget items={chips} selected={model.index} onChanged={(index) => model.changedIndex(index)} />
-      <div className="qv-home-es__bar">
-        <HomeRankBar model={model} />
-      </div>
-      <HomeRankTable model={model} />
-    </IonContent>
+    <HomeRankFrame
+      model={model}
+      page="HomeHotEsView"
+      className="qv-home-es"
+      header={
+        <>
+          <QvSelectWidget items={chips} selected={model.index} onChanged={(index) => model.changedIndex(index)} />
+          <div className="qv-home-es__bar">
+            <HomeRankBar model={model} />
+          </div>
+        </>
+      }
+    />
   );
 }

@@ -46,7 +46,7 @@ describe('HomeHotEsViewModel', () => {
   it('ranks the first ecosystem once the ecosystems arrive; the first refresh joins that ask', async () => {
     const { model, esAsks, rankAsks, subscribed, completed } = esModel();
     void model.initTab();
-    void model.initList();
+    void model.refresh();
     expect(esAsks).toHaveLength(1);
     esAsks[0]?.answer(ecosystems);
     await settle();
@@ -56,7 +56,7 @@ describe('HomeHotEsViewModel', () => {
     expect(subscribed).toEqual(['T2-USDT', 'T16-USDT']);
     expect(completed).toHaveBeenCalledTimes(1);
     // Known ecosystems: a pull-down asks for the ranking alone.
-    void model.initList();
+    void model.refresh();
     expect(esAsks).toHaveLength(1);
     expect(rankAsks).toHaveLength(2);
   });
@@ -98,11 +98,12 @@ describe('HomeHotEsViewModel', () => {
   it('ends the pull-down on an empty or failed ecosystem answer and asks again on the next one', async () => {
     const { model, esAsks, rankAsks, completed, failed } = esModel();
     void model.initTab();
+    void model.refresh();
     esAsks[0]?.answer([]);
     await settle();
     expect(rankAsks).toEqual([]);
     expect(completed).toHaveBeenCalledTimes(1);
-    void model.initList();
+    void model.refresh();
     esAsks[1]?.fail();
     await settle();
     expect(failed).toHaveBeenCalledTimes(1);

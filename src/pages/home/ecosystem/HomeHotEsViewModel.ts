@@ -1,5 +1,7 @@
 import { HomeClient } from '@/api/clients/HomeClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
+import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
 import { HomeTab } from '@/pages/home/HomeViewModel';
 import { defaultRankDeps, type HomeRankDeps, HomeRankViewModel } from '@/pages/home/trending/HomeRankViewModel';
 import { rankTimes } from '@/pages/home/trending/HomeTrendViewModel';
@@ -11,17 +13,17 @@ export interface HomeHotEsDeps extends HomeRankDeps {
 
 /**
  * The trending-ecosystem tab: the server's trending ecosystems as chips and, for the chosen one, its
- * ranking with the Trending tab's switches, sort and live prices.
+ * ranking with the Trending tab's switches, sort and live prices. While no ecosystem is known, a load
+ * of the ranking asks for the ecosystems first, so one pull-down serves both.
  */
 export class HomeHotEsViewModel extends HomeRankViewModel {
   readonly times = rankTimes;
   protected readonly homeTab = HomeTab.ecosystem;
   private readonly client: HomeHotEsDeps['client'];
-  esList: readonly CommonPojo[] = [];
+  /** The trending ecosystems; asked for only while none are known. */
+  readonly ecosystems = new Loadable<readonly CommonPojo[]>('ecosystems', []);
   index = 0;
   time = 0;
-  /** The ecosystem request under way, which a refresh joins instead of asking a second time. */
-  private asking: Promise<void> | undefined;
 
   constructor(deps: Partial<HomeHotEsDeps> = {}) {
     const { client = HomeClient.instance, ...rest } = deps;
@@ -29,19 +31,16 @@ export class HomeHotEsViewModel extends HomeRankViewModel {
     this.client = client;
   }
 
-  /** Asks for the ecosystems, then for the first one's ranking; an empty answer ranks nothing. */
-  initTab(): Promise<void> {
-    this.asking ??= this.askEcosystems().finally(() => (this.asking = undefined));
-    return this.asking;
+  get esList(): readonly CommonPojo[] {
+    return this.ecosystems.value ?? [];
   }
 
-  async initList(): Promise<void> {
-    const ecosystem = this.esList[this.index];
-    if (!ecosystem) return this.initTab();
-    const list = await this.loadRanking(() =>
-      this.client.getHotEsRank(ecosystem.id, this.token, this.ref, this.time + 1, this.cancelToken.signal),
-    );
-    if (list) this.stored();
+  /**
+   * Asks for the ecosystems, then for the first one's ranking, as the tab comes on the page; the
+   * pull-down's first refresh takes this load.
+   */
+  initTab(): Promise<boolean> {
+    return this.loadRanking();
   }
 
   changedIndex(index: number): void {
@@ -58,19 +57,14 @@ export class HomeHotEsViewModel extends HomeRankViewModel {
     void this.initList();
   }
 
-  private async askEcosystems(): Promise<void> {
-    let list: CommonPojo[];
-    try {
-      list = await this.client.getHotEs(this.ref, this.cancelToken.signal);
-    } catch {
-      if (!this.disposed) this.refreshController.refreshFailed();
-      return;
+  protected async ask(signal: AbortSignal): Promise<HomeProjectPojo[]> {
+    if (this.esList.length === 0) {
+      const known = await this.load(this.ecosystems, (given) => this.client.getHotEs(this.ref, given));
+      if (!known) throw this.ecosystems.error ?? new Error('no ecosystems');
     }
-    if (this.disposed) return;
-    this.esList = list;
-    this.notifyListeners();
-    if (list.length > 0) await this.initList();
-    // Nothing to rank: the pull-down ends here, and the next one asks for the ecosystems again.
-    else this.refreshController.refreshCompleted();
+    const ecosystem = this.esList[this.index];
+    // No ecosystem to rank: an empty ranking ends the pull-down, and the next one asks for them again.
+    if (!ecosystem) return [];
+    return this.client.getHotEsRank(ecosystem.id, this.token, this.ref, this.time + 1, signal);
   }
 }

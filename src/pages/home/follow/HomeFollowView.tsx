@@ -9,10 +9,7 @@ import {
 } from '@/foundation/event/HomeEvent';
 import { eventBus } from '@/foundation/eventBus';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
-import { IonContent } from '@/generated/ionic/IonContent';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
-import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
-import { HomeRankKind, HomeRankTable } from '@/pages/home/trending/HomeRankTable';
+import { HomeRankFrame, HomeRankKind } from '@/pages/home/trending/HomeRankTable';
 
 import { HomeFollowViewModel } from './HomeFollowViewModel';
 
@@ -28,7 +25,6 @@ export interface HomeFollowViewProps {
  */
 export function HomeFollowView({ create = () => new HomeFollowViewModel() }: HomeFollowViewProps) {
   const model = useViewModel(create);
-  const scroll = useScrollControlNavState();
 
   useEffect(() => {
     const heard = (event: AnyHomeEvent) => {
@@ -43,12 +39,15 @@ export function HomeFollowView({ create = () => new HomeFollowViewModel() }: Hom
   }, [model]);
 
   return (
-    <IonContent className="qv-home-follow" data-page="HomeFollowView" {...scroll.scrollController.binding}>
-      <QvRefresher controller={model.refreshController} onRefresh={() => void model.initList()} />
-      <div className="qv-home-follow__bar">
-        <HomeRankKind model={model} />
-      </div>
-      <HomeRankTable model={model} />
-    </IonContent>
+    <HomeRankFrame
+      model={model}
+      page="HomeFollowView"
+      className="qv-home-follow"
+      header={
+        <div className="qv-home-follow__bar">
+          <HomeRankKind model={model} />
+        </div>
+      }
+    />
   );
 }

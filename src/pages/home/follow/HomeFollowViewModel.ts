@@ -1,4 +1,5 @@
 import { HomeClient } from '@/api/clients/HomeClient';
+import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
 import { HomeTab } from '@/pages/home/HomeViewModel';
 import { defaultRankDeps, type HomeRankDeps, HomeRankViewModel } from '@/pages/home/trending/HomeRankViewModel';
 
@@ -18,16 +19,13 @@ export class HomeFollowViewModel extends HomeRankViewModel {
     this.client = client;
   }
 
-  async initList(): Promise<void> {
-    // The watch list has no period switch: the server is always asked for the 24-hour ranking.
-    if (await this.loadRanking(() => this.client.getFollowRank(this.token, this.ref, 1, this.cancelToken.signal)))
-      this.stored();
-  }
-
   /** Empties the list at once, as after a sign-out; an answer still on its way is dropped. */
   clear(): void {
-    this.latest('ranking');
-    this.list = [];
-    this.notifyListeners();
+    this.emptied();
+  }
+
+  protected ask(signal: AbortSignal): Promise<HomeProjectPojo[]> {
+    // The watch list has no period switch: the server is always asked for the 24-hour ranking.
+    return this.client.getFollowRank(this.token, this.ref, 1, signal);
   }
 }

@@ -17,7 +17,7 @@ describe('HomeNisItem', () => {
   ])('writes a heat of 12345 in %s as %s', async (language, text) => {
     const stage = await kitStage({ language });
     const model = new HomeViewModel({ isLogin: () => false });
-    model.nisList = [new TrendNisPojo({ itemId: 21, itemName: 'Lumen Mesh', heat: 12345 })];
+    model.nis.seed([new TrendNisPojo({ itemId: 21, itemName: 'Lumen Mesh', heat: 12345 })]);
     const view = stage.show(<HomeNisItem model={model} />);
     expect(view.getByRole('listitem').textContent).toContain(text);
   });

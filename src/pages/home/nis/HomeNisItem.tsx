@@ -2,6 +2,7 @@ import { useNotifier } from '@/foundation/base/useViewModel';
 import { AmountPojo } from '@/foundation/format/AmountPojo';
 import { useFormat } from '@/foundation/format/useFormat';
 import { HomeCommonInterTabView } from '@/kit/list/HomeCommonInterTabView';
+import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
 import type { HomeViewModel } from '@/pages/home/HomeViewModel';
 
 /** The Newly Added tab: the newly added projects by heat, pullable on its own. */
@@ -21,12 +22,11 @@ export function HomeNisItem({ model }: { model: HomeViewModel }) {
     <HomeCommonInterTabView
       list={list}
       showDate={false}
-      onRefresh={(controller) =>
-        void model.loadNis().then(
-          () => controller.refreshCompleted(),
-          () => controller.refreshFailed(),
-        )
-      }
+      loaded={{
+        state: model.nis,
+        refresh: { controller: model.nisRefresh, onRefresh: model.loadNis },
+        skeleton: homeListSkeleton,
+      }}
     />
   );
 }

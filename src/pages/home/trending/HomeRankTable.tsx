@@ -1,7 +1,12 @@
+import type { ReactNode } from 'react';
+
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
+import { LoadableView } from '@/kit/paged/LoadableView';
+import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvPipeWidget } from '@/kit/switch/QvPipeWidget';
+import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
 
 import { HomeHotItem, isTokenRow } from './HomeHotItem';
 import { HomeHotNotTokenHead, HomeHotTokenHead } from './HomeHotTokenHead';
@@ -58,5 +63,46 @@ export function HomeRankTable({ model }: { model: HomeRankViewModel }) {
         ))}
       </div>
     </>
+  );
+}
+
+export interface HomeRankFrameProps {
+  readonly model: HomeRankViewModel;
+  /** The tab's name, which its element carries for the tests and the bench. */
+  readonly page: string;
+  readonly className: string;
+  /** What scrolls above the ranking's header: the tab's switches. */
+  readonly header: ReactNode;
+  /** The pull-down's action; the model's own refresh when the tab has nothing to add. */
+  readonly onRefresh?: () => void;
+  /** Whether a pull is refused for now. */
+  readonly disabled?: boolean;
+}
+
+/**
+ * A ranking tab's scroll: its switches, then the sortable header and the rows in the states of the
+ * ranking's load, the skeleton until the first answer, inside the pull-down that the load ends.
+ */
+export function HomeRankFrame({
+  model,
+  page,
+  className,
+  header,
+  onRefresh = model.refresh,
+  disabled,
+}: HomeRankFrameProps) {
+  const scroll = useScrollControlNavState();
+  return (
+    <div className={`qv-home-rank ${className}`} data-page={page}>
+      <LoadableView
+        state={model.ranking}
+        refresh={{ controller: model.refreshController, onRefresh, disabled }}
+        scroll={scroll.scrollController.binding}
+        skeleton={homeListSkeleton}
+        header={header}
+      >
+        {() => <HomeRankTable model={model} />}
+      </LoadableView>
+    </div>
   );
 }

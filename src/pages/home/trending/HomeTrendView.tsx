@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useViewModel } from '@/foundation/base/useViewModel';
 import {
@@ -13,11 +13,8 @@ import { useFormat } from '@/foundation/format/useFormat';
 import { useRouter } from '@/foundation/route/RouteContext';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { whenIdle } from '@/foundation/timing/whenIdle';
-import { IonContent } from '@/generated/ionic/IonContent';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
-import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 
-import { HomeRankBar, HomeRankTable } from './HomeRankTable';
+import { HomeRankBar, HomeRankFrame } from './HomeRankTable';
 import { HomeTrendViewModel } from './HomeTrendViewModel';
 
 import './HomeTrendView.css';
@@ -35,7 +32,6 @@ export interface HomeTrendViewProps {
 export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.takeAhead() }: HomeTrendViewProps) {
   const model = useViewModel(create);
   const { s, formatMDHMStr } = useFormat();
-  const scroll = useScrollControlNavState();
   const [pullEnabled, setPullEnabled] = useState(true);
   const router = useRouter();
 
@@ -71,7 +67,6 @@ export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.tak
   // pull-down's own first refresh then only shows the load. The project page, where the rows and most
   // of the home page lead, has its code fetched once the page rests, so its first push draws it at
   // once instead of a skeleton that React keeps for at least 300 ms.
-  const early = useRef(true);
   useEffect(() => {
     void model.prefetch().finally(() =>
       afterNextFrame(() => {
@@ -84,16 +79,23 @@ export function HomeTrendView({ onRefresh, create = () => HomeTrendViewModel.tak
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
   const refresh = () => {
-    if (early.current) early.current = false;
-    else onRefresh?.();
-    void model.initList();
+    // The first refresh only shows the early ask, after whose rows the home page's lists follow.
+    if (model.pulled) onRefresh?.();
+    void model.refresh();
   };
   return (
-    <IonContent className="qv-home-trend" data-page="HomeTrendView" {...scroll.scrollController.binding}>
-      {pullEnabled ? <QvRefresher controller={model.refreshController} onRefresh={refresh} /> : null}
-      <HomeRankBar model={model} />
-      <p className="qv-home-trend__time">{`${s.new_update_time}${formatMDHMStr(model.updateTime)}`}</p>
-      <HomeRankTable model={model} />
-    </IonContent>
+    <HomeRankFrame
+      model={model}
+      page="HomeTrendView"
+      className="qv-home-trend"
+      onRefresh={refresh}
+      disabled={!pullEnabled}
+      header={
+        <>
+          <HomeRankBar model={model} />
+          <p className="qv-home-trend__time">{`${s.new_update_time}${formatMDHMStr(model.updateTime)}`}</p>
+        </>
+      }
+    />
   );
 }

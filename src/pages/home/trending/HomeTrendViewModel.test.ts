@@ -74,24 +74,32 @@ describe('HomeTrendViewModel', () => {
     expect(model.updateTime.getTime()).toBe(1000);
   });
 
-  it('shows an early ask as it lands; the first refresh takes it, or asks again when it failed', async () => {
+  it('shows an early ask as it lands, and the first refresh takes it in place of asking again', async () => {
     const { model, asks, completed } = trendModel();
     void model.prefetch();
     asks[0]?.answer([row(7)]);
     await settle();
     expect(model.list.map((r) => r.cid)).toEqual([7]);
-    await model.initList();
+    await model.refresh();
     expect([asks.length, completed.mock.calls.length]).toEqual([1, 1]);
+    // A pull after it asks.
+    void model.refresh();
+    expect(asks).toHaveLength(2);
+  });
 
-    const again = trendModel();
-    void again.model.prefetch();
-    const refresh = again.model.initList();
-    again.asks[0]?.fail();
-    await settle();
-    again.asks[1]?.answer([row(8)]);
+  it('fails the first refresh with the early ask it joined, and the next pull asks again', async () => {
+    const { model, asks, completed, failed } = trendModel();
+    void model.prefetch();
+    const refresh = model.refresh();
+    expect(asks).toHaveLength(1);
+    asks[0]?.fail();
     await refresh;
-    expect(again.model.list.map((r) => r.cid)).toEqual([8]);
-    expect(again.completed).toHaveBeenCalledTimes(1);
+    expect([failed.mock.calls.length, asks.length]).toEqual([1, 1]);
+    const pull = model.refresh();
+    asks[1]?.answer([row(8)]);
+    await pull;
+    expect(model.list.map((r) => r.cid)).toEqual([8]);
+    expect(completed).toHaveBeenCalledTimes(1);
   });
 
   it('sends nothing for the period already chosen or the kind already shown', async () => {
@@ -152,7 +160,7 @@ describe('HomeTrendViewModel asked ahead of its tab', () => {
     asks[0]?.([row(7), row(8)]);
     const model = Model.takeAhead();
     await model.prefetch();
-    await model.initList();
+    await model.refresh();
     expect(model.list.map((r) => r.cid)).toEqual([7, 8]);
     expect(asks).toHaveLength(1);
   });
@@ -181,8 +189,8 @@ describe('HomeTrendViewModel asked ahead of its tab', () => {
     model.shown();
     expect(subscribed).toEqual([['T7-USDT']]);
     // The first refresh takes the early answer; a pull-down after it asks and subscribes at once.
-    await model.initList();
-    void model.initList();
+    await model.refresh();
+    void model.refresh();
     asks[1]?.([row(9)]);
     await settle();
     expect(subscribed).toEqual([['T7-USDT'], ['T9-USDT']]);

@@ -1,5 +1,4 @@
 import { HomeClient } from '@/api/clients/HomeClient';
-import { IntExt } from '@/foundation/format/IntExt';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
 import { HomeTab } from '@/pages/home/HomeViewModel';
@@ -22,11 +21,9 @@ export class HomeTrendViewModel extends HomeRankViewModel {
   readonly times = rankTimes;
   protected readonly homeTab = HomeTab.trending;
   private readonly client: HomeTrendDeps['client'];
-  updateTime: Date = new Date();
   time = 0;
-  /** The first ask, started before the pull-down could show it; the first refresh takes its answer. */
-  private early: Promise<HomeProjectPojo[] | undefined> | undefined;
-  private prefetched: Promise<void> | undefined;
+  /** The first ask, made before the pull-down could show it; the pull-down's first refresh takes it. */
+  private prefetched: Promise<boolean> | undefined;
 
   // The model of the tab, made ahead of it while the shell's code arrives; the tab takes it.
   private static ahead: HomeTrendViewModel | undefined;
@@ -48,9 +45,7 @@ export class HomeTrendViewModel extends HomeRankViewModel {
     model.onPage = false;
     HomeTrendViewModel.ahead = model;
     // The request carries the language header; the tab's own ask, when it comes first, is the same one.
-    void languageStarted().then(() => {
-      if (!model.disposed) void model.prefetch();
-    });
+    void languageStarted().then(() => model.prefetch());
   }
 
   /**
@@ -69,44 +64,20 @@ export class HomeTrendViewModel extends HomeRankViewModel {
     this.client = client;
   }
 
+  /** When the rows shown were ranked; the time the tab was made until an answer with rows. */
+  get updateTime(): Date {
+    return this.ranking.value?.updateTime ?? new Date();
+  }
+
   /**
    * Asks for the ranking as soon as the tab is on the page: the pull-down's own first refresh waits
    * for its element to be ready, which on a slow phone holds the rows back by a long moment. The rows
-   * show when the answer comes; the refresh that the pull-down then starts takes this answer.
-   * Resolves once the answer is in, shown or not; a second call waits for the same answer.
+   * show when the answer comes; the refresh that the pull-down then starts takes this load. Resolves
+   * once the answer is in, shown or not; a second call waits for the same answer.
    */
-  prefetch(): Promise<void> {
-    this.prefetched ??= (async () => {
-      this.early = this.loadRanking(() => this.ask());
-      const list = await this.early;
-      if (list) this.show(list);
-    })();
+  prefetch(): Promise<boolean> {
+    this.prefetched ??= this.loadRanking();
     return this.prefetched;
-  }
-
-  async initList(): Promise<void> {
-    const early = this.early;
-    this.early = undefined;
-    if (early) {
-      // An early ask that failed, or that a switch overtook, is asked again by the refresh.
-      if (await early) this.refreshController.refreshCompleted();
-      else await this.initList();
-      return;
-    }
-    const list = await this.loadRanking(() => this.ask());
-    if (!list) return;
-    this.show(list);
-    this.refreshController.refreshCompleted();
-  }
-
-  private ask(): Promise<HomeProjectPojo[]> {
-    return this.client.getHotRank(this.token, this.ref, this.time + 1, this.cancelToken.signal);
-  }
-
-  private show(list: readonly HomeProjectPojo[]): void {
-    const first = list[0];
-    if (first) this.updateTime = IntExt.time(first.evalTime);
-    this.notifyListeners();
   }
 
   changedTime(time: number): void {
@@ -114,5 +85,9 @@ export class HomeTrendViewModel extends HomeRankViewModel {
     this.time = time;
     this.notifyListeners();
     void this.initList();
+  }
+
+  protected ask(signal: AbortSignal): Promise<HomeProjectPojo[]> {
+    return this.client.getHotRank(this.token, this.ref, this.time + 1, signal);
   }
 }

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { HomePlanPojo } from '@/models/home/HomePlanPojo';
 import { TrendAqPojo } from '@/models/home/TrendAqPojo';
+import { PagingPojo } from '@/models/page/PagingPojo';
 import { HomeViewModel } from '@/pages/home/HomeViewModel';
 import { kitStage } from '@/test/kitFixture';
 
@@ -23,8 +24,8 @@ const plans = [
 async function showUpdates(language = LanguageType.english) {
   const stage = await kitStage({ language });
   const model = new HomeViewModel({ isLogin: () => false });
-  model.planPage = { items: plans, page: 2, more: true };
-  model.aqList = [new TrendAqPojo({ mId: 9.0, name: 'Kestrel Swap', hapDate: new Date(2026, 11, 30).getTime() + 0.5 })];
+  model.plans.seed(new PagingPojo(plans, { page: 2, hasNext: true }));
+  model.aq.seed([new TrendAqPojo({ mId: 9.0, name: 'Kestrel Swap', hapDate: new Date(2026, 11, 30).getTime() + 0.5 })]);
   const homeClick = vi.fn((_name: string, _signal: AbortSignal) => Promise.resolve(true));
   const view = stage.show(<HomeProjectItem model={model} tracking={{ homeClick }} />);
   const values = () =>

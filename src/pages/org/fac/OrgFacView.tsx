@@ -4,7 +4,6 @@ import { useNotifier, useViewModel } from '@/foundation/base/useViewModel';
 import { messageValueIn } from '@/foundation/format/MessageTexts';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvDropMenu } from '@/kit/drop/QvDropMenu';
 import { QvDropMenuController } from '@/kit/drop/QvDropMenuController';
@@ -16,7 +15,7 @@ import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
 import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
 import { OrgFacOptionsType } from '@/models/org/OrgFacOptionsType';
@@ -59,7 +58,6 @@ export function OrgFacView({ id }: { id: number }) {
   const model = useViewModel(() => new OrgFacViewModel(id));
   const [menu] = useState(() => new QvDropMenuController());
   const { s, language } = useFormat();
-  useNotifier(model);
 
   useEffect(() => {
     model.initOption();
@@ -94,15 +92,18 @@ export function OrgFacView({ id }: { id: number }) {
             <QvDropMenu
               controller={menu}
               child={
-                <IonContent className="qv-org-fac__content">
-                  <QvRefresher controller={model.refreshController} onRefresh={model.initOrgInvest}>
+                <LoadableView
+                  state={model.rounds}
+                  refresh={{ controller: model.refreshController, onRefresh: model.initOrgInvest }}
+                >
+                  {(rounds) => (
                     <div className="qv-org-fac__list">
-                      {model.list.map((round, index) => (
+                      {rounds.map((round, index) => (
                         <OrgHisItem key={`${round.itemId}-${round.facDate}-${index}`} round={round} />
                       ))}
                     </div>
-                  </QvRefresher>
-                </IonContent>
+                  )}
+                </LoadableView>
               }
             />
           </div>

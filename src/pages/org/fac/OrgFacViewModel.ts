@@ -1,4 +1,5 @@
 import { OrgClient } from '@/api/clients/OrgClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
@@ -21,7 +22,8 @@ const defaultDeps = (): OrgFacDeps => ({ client: OrgClient.instance, options: Op
  */
 export class OrgFacViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
-  list: OrgHisPojo[] = [];
+  /** The rounds shown; a failed load keeps them. */
+  readonly rounds = new Loadable<OrgHisPojo[]>('rounds', []);
   tags = new OrgFacTagsPojo();
 
   private readonly deps: OrgFacDeps;
@@ -34,29 +36,22 @@ export class OrgFacViewModel extends ViewModel {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
+  get list(): OrgHisPojo[] {
+    return this.rounds.value ?? [];
+  }
+
   initOption(): void {
     this.deps.options.initProject();
   }
 
   /** Loads the rounds for the current filters; an answer overtaken by a newer filter is dropped. */
   initOrgInvest = async (): Promise<void> => {
-    const ticket = this.latest('rounds');
-    try {
-      const page = await this.deps.client.getOrgHis(
-        this.id,
-        '/org/fac/view',
-        this.tags.request,
-        this.cancelToken.signal,
-      );
-      if (!ticket.current) return;
-      this.list = [...page.list];
-      this.refreshController.refreshCompleted();
-    } catch {
-      if (!ticket.current) return;
-      this.refreshController.refreshFailed();
-      return;
-    }
-    this.notifyListeners();
+    await this.load(
+      this.rounds,
+      (signal) =>
+        this.deps.client.getOrgHis(this.id, '/org/fac/view', this.tags.request, signal).then((page) => [...page.list]),
+      { refresh: this.refreshController },
+    );
   };
 
   /** A panel's pick; its "All" row clears the filter. The list loads again through the refresher. */

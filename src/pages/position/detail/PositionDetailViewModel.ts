@@ -1,4 +1,5 @@
 import { ProjectClient } from '@/api/clients/ProjectClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LauncherUtil } from '@/foundation/device/LauncherUtil';
 import { Utils } from '@/foundation/Utils';
@@ -23,8 +24,8 @@ const defaultDeps = (): PositionDetailDeps => ({
 /** One job posting, loaded by the page's pull-to-refresh, and the apply action. */
 export class PositionDetailViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
-  /** Null until the first answer; a failed reload keeps what was shown. */
-  detail: PositionDetailPojo | null = null;
+  /** The posting; a failed reload keeps what was shown. */
+  readonly posting = new Loadable<PositionDetailPojo>('posting');
 
   private readonly deps: PositionDetailDeps;
 
@@ -40,17 +41,17 @@ export class PositionDetailViewModel extends ViewModel {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
+  /** Null until the first answer. */
+  get detail(): PositionDetailPojo | null {
+    return this.posting.value ?? null;
+  }
+
   init = async (): Promise<void> => {
-    const ticket = this.latest('detail');
-    try {
-      const detail = await this.deps.client.positionDetail(this.id, this.topicId, this.type, this.cancelToken.signal);
-      if (!ticket.current) return;
-      this.detail = detail;
-      this.notifyListeners();
-      this.refreshController.refreshCompleted();
-    } catch {
-      if (ticket.current) this.refreshController.refreshFailed();
-    }
+    await this.load(
+      this.posting,
+      (signal) => this.deps.client.positionDetail(this.id, this.topicId, this.type, signal),
+      { refresh: this.refreshController },
+    );
   };
 
   /**

@@ -4,16 +4,16 @@ import { useViewModel } from '@/foundation/base/useViewModel';
 import { IntExt } from '@/foundation/format/IntExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { QvButton } from '@/kit/button/QvButton';
 import { DetailTitle } from '@/kit/detail/DetailTitle';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { salaryText } from '@/pages/position/salaryText';
 
 import { PositionDetailViewModel } from './PositionDetailViewModel';
 
+import '@/kit/list/QvListPageBody.css';
 import './PositionDetialView.css';
 
 export interface PositionDetialViewProps {
@@ -50,14 +50,13 @@ function ChipRow({ title, chips }: { title: string; chips: readonly string[] }) 
 export function PositionDetialView({ id, topicId, type, create }: PositionDetialViewProps) {
   const model = useViewModel(create ?? (() => new PositionDetailViewModel(id, topicId, type)));
   const { s, messageValue, formatSingle } = useFormat();
-  const detail = model.detail;
   return (
     <QvSystemWidget>
       <IonPage id="position-detail-page">
         <QvAppBar.getBar title={s.jobDetails} />
-        <IonContent>
-          <QvRefresher controller={model.refreshController} onRefresh={() => void model.init()}>
-            {detail && (
+        <div className="qv-list-page-body">
+          <LoadableView state={model.posting} refresh={{ controller: model.refreshController, onRefresh: model.init }}>
+            {(detail) => (
               <div className="qv-position">
                 <DetailTitle
                   logo={detail.logoImg}
@@ -94,8 +93,8 @@ export function PositionDetialView({ id, topicId, type, create }: PositionDetial
                 <div className="qv-position__end" />
               </div>
             )}
-          </QvRefresher>
-        </IonContent>
+          </LoadableView>
+        </div>
       </IonPage>
     </QvSystemWidget>
   );

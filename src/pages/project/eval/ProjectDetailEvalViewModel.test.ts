@@ -86,6 +86,20 @@ describe('ProjectDetailEvalViewModel comparison', () => {
     ]);
   });
 
+  it('shows a project removed and added again without its old series until its own answer', async () => {
+    const { vm } = model();
+    vm.addProject(pick(2));
+    await vi.runAllTimersAsync();
+    const [two] = vm.showList;
+    if (!two) throw new Error('nothing compared');
+    expect(two.project.data).toEqual([2, 2]);
+    vm.removeShow(two);
+    vm.addProject(pick(2));
+    expect(vm.showList.map((shown) => shown.project.data)).toEqual([[]]);
+    await vi.runAllTimersAsync();
+    expect(vm.showList.map((shown) => shown.project.data)).toEqual([[2, 2]]);
+  });
+
   it.each([
     [0, []],
     [1, [2, 3]],
@@ -169,12 +183,12 @@ describe('ProjectDetailEvalViewModel answers', () => {
     await vi.runAllTimersAsync();
     expect([vm.projectEval?.data, vm.showList[0]?.project.data, vm.showList[1]?.project.data]).toEqual([[5], [2], []]);
     answer = chart([]);
-    const heard = vi.fn();
+    const before = { own: vm.projectEval, compared: vm.showList };
     vm.changedIndex(3);
-    await vi.advanceTimersByTimeAsync(0);
-    vm.addListener(heard);
     await vi.runAllTimersAsync();
-    expect(heard).not.toHaveBeenCalled();
+    // The very same series, so nothing that draws them has anything new to draw.
+    expect(vm.projectEval).toBe(before.own);
+    expect(vm.showList).toBe(before.compared);
     expect(vm.projectEval?.data).toEqual([5]);
   });
 

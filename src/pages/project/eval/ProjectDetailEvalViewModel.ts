@@ -1,4 +1,5 @@
 import { ProjectClient } from '@/api/clients/ProjectClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { FormatUtils } from '@/foundation/format/FormatUtils';
@@ -46,11 +47,26 @@ export const compareColors: readonly Color[] = [0xff58abf8, 0xff4e936c, 0xff772c
 /** The quote currencies of the overlays; "usd" is the project's own series. */
 type Currency = 'usd' | 'btc' | 'eth' | 'sol';
 
-/** Where each series is kept, by kind and quote currency. */
-const seriesFields = {
-  price: { usd: 'pChart', btc: 'btcPChart', eth: 'ethPChart', sol: 'solPChart' },
-  cap: { usd: 'cChart', btc: 'btcCChart', eth: 'ethCChart', sol: 'solCChart' },
-} as const satisfies Record<'price' | 'cap', Record<Currency, string>>;
+type SeriesKind = 'price' | 'cap';
+type Series = readonly ProjectPriceChartsPojo[];
+
+/** The price and market-cap series of each quote currency, each loaded on its own. */
+function seriesStates(): Record<SeriesKind, Record<Currency, Loadable<Series>>> {
+  const of = (kind: SeriesKind) => {
+    const state = (cf: Currency) => new Loadable<Series>(`${kind}:${cf}`, []);
+    return { usd: state('usd'), btc: state('btc'), eth: state('eth'), sol: state('sol') };
+  };
+  return { price: of('price'), cap: of('cap') };
+}
+
+/**
+ * The hot-index series the valuation answers have given: the project's own, and each compared entry's
+ * by the entry, so a project removed and added again waits for its own answer.
+ */
+interface Valuation {
+  readonly own: EvalProjectPojo | null;
+  readonly compared: ReadonlyMap<ProjectDetailEvalShowPojo, EvalProjectPojo>;
+}
 
 /** The debounce that turns a burst of range, kind and comparison changes into one valuation request. */
 const evalDebounceMs = 300;
@@ -60,25 +76,19 @@ const maxCompared = 3;
  * The full chart page's state: the kind and range shown, the project's series of each kind with the BTC,
  * ETH and SOL overlays, up to three compared projects with their colours, and the project's dated events.
  * It starts from what the project page loaded and asks the project client for the rest, whose caches
- * answer a range or comparison seen before. Only the newest answer of each series is kept, so a slow
- * answer for an older range, kind or comparison never replaces a newer one.
+ * answer a range or comparison seen before. Each series is a `Loadable` of its own, so a slow answer for
+ * an older range, kind or comparison never replaces a newer one, and a failed one keeps what was shown.
  */
 export class ProjectDetailEvalViewModel extends ViewModel {
   static readonly ref = '/project/detail/eval/charts';
 
-  projectEval: EvalProjectPojo | null = null;
+  readonly valuation = new Loadable<Valuation>('eval');
+  readonly similar = new Loadable<SimilarPojo[]>('similar', []);
+  readonly series = seriesStates();
+  readonly priceAndHeat = new Loadable<ProjectPEChartsPojo>('pe');
+  readonly events = new Loadable<readonly ProjectDetailEventPojo[]>('events');
   /** Range switches in a burst ask for the valuation once. */
   private readonly evalWait = new Debounce(evalDebounceMs, this.cancelToken.signal);
-  similarList: SimilarPojo[] = [];
-  pChart: readonly ProjectPriceChartsPojo[] = [];
-  cChart: readonly ProjectPriceChartsPojo[] = [];
-  pEChart: ProjectPEChartsPojo | null = null;
-  solPChart: readonly ProjectPriceChartsPojo[] = [];
-  solCChart: readonly ProjectPriceChartsPojo[] = [];
-  btcPChart: readonly ProjectPriceChartsPojo[] = [];
-  btcCChart: readonly ProjectPriceChartsPojo[] = [];
-  ethPChart: readonly ProjectPriceChartsPojo[] = [];
-  ethCChart: readonly ProjectPriceChartsPojo[] = [];
   showPeChart = false;
   showSol = false;
   showEth = false;
@@ -88,12 +98,16 @@ export class ProjectDetailEvalViewModel extends ViewModel {
   readonly map = new Map<Color, boolean>();
   index = 0;
   type = 1;
-  /** The compared projects in the order added; replaced by a copy when one is added. */
-  showList: ProjectDetailEvalShowPojo[] = [];
-  eventList: readonly ProjectDetailEventPojo[] | null = null;
 
   private readonly deps: ProjectDetailEvalDeps;
-  private events: { list: readonly ProjectDetailEventPojo[] | null; map: ReadonlyMap<number, string> } = {
+  /** The compared projects in the order added, as added; replaced by a copy on every change. */
+  private compared: readonly ProjectDetailEvalShowPojo[] = [];
+  private shown: {
+    compared: readonly ProjectDetailEvalShowPojo[];
+    valuation: Valuation | undefined;
+    list: readonly ProjectDetailEvalShowPojo[];
+  } = { compared: [], valuation: undefined, list: [] };
+  private eventTexts: { list: readonly ProjectDetailEventPojo[] | null; map: ReadonlyMap<number, string> } = {
     list: null,
     map: new Map(),
   };
@@ -106,29 +120,82 @@ export class ProjectDetailEvalViewModel extends ViewModel {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
+  /** The project's own hot-index series (with its time axis). */
+  get projectEval(): EvalProjectPojo | null {
+    return this.valuation.value?.own ?? null;
+  }
+
+  get similarList(): SimilarPojo[] {
+    return this.similar.value ?? [];
+  }
+
+  get pChart(): Series {
+    return this.series.price.usd.value ?? [];
+  }
+
+  get cChart(): Series {
+    return this.series.cap.usd.value ?? [];
+  }
+
+  get solPChart(): Series {
+    return this.series.price.sol.value ?? [];
+  }
+
+  get solCChart(): Series {
+    return this.series.cap.sol.value ?? [];
+  }
+
+  get btcPChart(): Series {
+    return this.series.price.btc.value ?? [];
+  }
+
+  get btcCChart(): Series {
+    return this.series.cap.btc.value ?? [];
+  }
+
+  get ethPChart(): Series {
+    return this.series.price.eth.value ?? [];
+  }
+
+  get ethCChart(): Series {
+    return this.series.cap.eth.value ?? [];
+  }
+
+  /** The hot-index (heat) series with the USD price. */
+  get pEChart(): ProjectPEChartsPojo | null {
+    return this.priceAndHeat.value ?? null;
+  }
+
+  /** The dated events of the project; null until handed over or loaded. */
+  get eventList(): readonly ProjectDetailEventPojo[] | null {
+    return this.events.value ?? null;
+  }
+
+  /**
+   * The compared projects in the order added, each with the series its valuation answers gave it (none
+   * until the first); the same list until the comparison or the series change.
+   */
+  get showList(): readonly ProjectDetailEvalShowPojo[] {
+    const valuation = this.valuation.value;
+    if (this.shown.compared !== this.compared || this.shown.valuation !== valuation) {
+      const list = this.compared.map((entry) => {
+        const series = valuation?.compared.get(entry);
+        return series ? new ProjectDetailEvalShowPojo(series, entry.color, entry.name, entry.id) : entry;
+      });
+      this.shown = { compared: this.compared, valuation, list };
+    }
+    return this.shown.list;
+  }
+
   /** Event texts by epoch milliseconds; the same map until the event list is replaced. */
   get eventMap(): ReadonlyMap<number, string> {
-    if (this.events.list !== this.eventList) this.events = { list: this.eventList, map: eventTimes(this.eventList) };
-    return this.events.map;
+    const list = this.eventList;
+    if (this.eventTexts.list !== list) this.eventTexts = { list, map: eventTimes(list) };
+    return this.eventTexts.map;
   }
 
   private get tmType(): number {
     return this.index + 1;
-  }
-
-  /** Runs a request of a kind; only the newest request of the kind may store its answer and notify. */
-  private async apply<T>(kind: string, request: (signal: AbortSignal) => Promise<T>, store: (value: T) => void) {
-    const ticket = this.latest(kind);
-    let value: T;
-    try {
-      value = await request(this.cancelToken.signal);
-    } catch {
-      // The HTTP layer has told the user; the field keeps what it had.
-      return;
-    }
-    if (!ticket.current) return;
-    store(value);
-    this.notifyListeners();
   }
 
   /** Takes over what the project page loaded; loads only the series it did not have. */
@@ -141,14 +208,14 @@ export class ProjectDetailEvalViewModel extends ViewModel {
     type: number,
   ): void {
     void this.initSimilar();
-    this.projectEval = evalChart.projects[0]?.copy(evalChart.xAxis) ?? null;
+    this.valuation.seed({ own: evalChart.projects[0]?.copy(evalChart.xAxis) ?? null, compared: new Map() });
     this.index = index;
     this.type = type;
-    if (pChart.length > 0) this.pChart = pChart;
+    if (pChart.length > 0) this.series.price.usd.seed(pChart);
     else void this.initPriceChart();
-    if (cChart.length > 0) this.cChart = cChart;
+    if (cChart.length > 0) this.series.cap.usd.seed(cChart);
     else void this.initCPriceChart();
-    if (pEChart) this.pEChart = pEChart;
+    if (pEChart) this.priceAndHeat.seed(pEChart);
     else void this.initPEPriceChart();
     this.notifyListeners();
   }
@@ -156,15 +223,14 @@ export class ProjectDetailEvalViewModel extends ViewModel {
   /** Keeps a handed-over list, also an empty one; without one the events are loaded. */
   initEventList(list: readonly ProjectDetailEventPojo[] | null): void {
     if (list !== null) {
-      this.eventList = list;
+      this.events.seed(list);
       this.notifyListeners();
       return;
     }
-    void this.apply(
-      'events',
-      (signal) => this.deps.client.getEvent(this.id, ProjectDetailEvalViewModel.ref, signal),
-      (answer) =>
-        void (this.eventList = FormatUtils.getEventList(answer.eventList, answer.facList, this.deps.language.language)),
+    void this.load(this.events, (signal) =>
+      this.deps.client
+        .getEvent(this.id, ProjectDetailEvalViewModel.ref, signal)
+        .then((answer) => FormatUtils.getEventList(answer.eventList, answer.facList, this.deps.language.language)),
     );
   }
 
@@ -183,11 +249,7 @@ export class ProjectDetailEvalViewModel extends ViewModel {
 
   async initSimilar(): Promise<void> {
     if (this.similarList.length > 0) return;
-    await this.apply(
-      'similar',
-      (signal) => this.deps.client.getSimilarList(this.id, {}, signal),
-      (list) => void (this.similarList = list),
-    );
+    await this.load(this.similar, (signal) => this.deps.client.getSimilarList(this.id, {}, signal));
   }
 
   initPriceChart(cf: Currency = 'usd'): Promise<void> {
@@ -198,50 +260,51 @@ export class ProjectDetailEvalViewModel extends ViewModel {
     return this.initSeries('cap', cf);
   }
 
-  /** A price or market-cap series in a quote currency, stored in the field of that kind and currency. */
-  private async initSeries(kind: 'price' | 'cap', cf: Currency): Promise<void> {
+  /** A price or market-cap series in a quote currency, kept in the state of that kind and currency. */
+  private async initSeries(kind: SeriesKind, cf: Currency): Promise<void> {
     const { client } = this.deps;
-    const field = seriesFields[kind][cf];
-    await this.apply(
-      `${kind}:${cf}`,
-      (signal) =>
-        kind === 'price'
-          ? client.getTokenPriceChart(this.id, ProjectDetailEvalViewModel.ref, this.tmType, { cf }, signal)
-          : client.getMarketCapChart(this.id, ProjectDetailEvalViewModel.ref, this.tmType, { cf }, signal),
-      (series) => void (this[field] = series),
+    const { ref } = ProjectDetailEvalViewModel;
+    await this.load(this.series[kind][cf], (signal) =>
+      kind === 'price'
+        ? client.getTokenPriceChart(this.id, ref, this.tmType, { cf }, signal)
+        : client.getMarketCapChart(this.id, ref, this.tmType, { cf }, signal),
     );
   }
 
   async initPEPriceChart(): Promise<void> {
-    await this.apply(
-      'pe',
-      (signal) => this.deps.client.getTokenEvalPriceChart(this.id, ProjectDetailEvalViewModel.ref, this.tmType, signal),
-      (answer) => void (this.pEChart = answer),
+    await this.load(this.priceAndHeat, (signal) =>
+      this.deps.client.getTokenEvalPriceChart(this.id, ProjectDetailEvalViewModel.ref, this.tmType, signal),
     );
   }
 
   /** The valuation series of the project and the compared ones, with the ids and range of the moment it runs. */
   private async initEval(): Promise<void> {
-    if (this.disposed) return;
-    const ids = [this.id, ...this.showList.map((shown) => shown.id)];
-    const ticket = this.latest('eval');
-    let answer: EvalChartsPojo;
-    try {
-      answer = await this.deps.client.getEvalChart(ids, this.tmType, {}, this.cancelToken.signal);
-    } catch {
-      return;
-    }
-    if (!ticket.current || answer.projects.length === 0) return;
+    const ids = [this.id, ...this.compared.map((entry) => entry.id)];
+    await this.load(this.valuation, (signal) =>
+      this.deps.client.getEvalChart(ids, this.tmType, {}, signal).then((answer) => this.valuationWith(answer)),
+    );
+  }
+
+  /**
+   * The series shown once an answer is in: the project's own and each compared entry's that it holds,
+   * each on the answer's time axis. An entry the answer leaves out keeps its series; a project matching
+   * none is dropped; an answer without projects changes nothing.
+   */
+  private valuationWith(answer: EvalChartsPojo): Valuation {
+    const before = this.valuation.value ?? { own: null, compared: new Map() };
+    if (answer.projects.length === 0) return before;
+    let own = before.own;
+    const compared = new Map([...before.compared].filter(([entry]) => this.compared.includes(entry)));
     for (const project of answer.projects) {
       const onAxis = project.copy(answer.xAxis);
       if (project.id === this.id) {
-        this.projectEval = onAxis;
+        own = onAxis;
         continue;
       }
-      const shown = this.showList.find((entry) => entry.id === project.id);
-      if (shown) shown.project = onAxis;
+      const entry = this.compared.find((each) => each.id === project.id);
+      if (entry) compared.set(entry, onAxis);
     }
-    this.notifyListeners();
+    return { own, compared };
   }
 
   changedIndex = (index: number): void => {
@@ -253,10 +316,10 @@ export class ProjectDetailEvalViewModel extends ViewModel {
   /** The kind sheet; the market cap keeps the comparison, price and hot index drop it. */
   showSelectType = async (): Promise<void> => {
     const chosen = await this.deps.selectType(this.type);
-    if (chosen === null || this.disposed) return;
+    if (chosen === null) return;
     this.type = chosen;
     if (chosen !== 1) {
-      this.showList = [];
+      this.compared = [];
       this.map.clear();
     }
     this.init();
@@ -289,16 +352,16 @@ export class ProjectDetailEvalViewModel extends ViewModel {
 
   /** A picked project joins the comparison in the first free colour; a fourth is refused with a toast. */
   addProject = (result: ProjectEvalResult): void => {
-    if (this.showList.length >= maxCompared) {
+    if (this.compared.length >= maxCompared) {
       this.deps.toast(S.current.more_three_project);
       return;
     }
-    if (this.showList.some((shown) => shown.id === result.id)) return;
+    if (this.compared.some((entry) => entry.id === result.id)) return;
     const color = this.colors.find((candidate) => this.map.get(candidate) !== true);
     if (color === undefined) return;
     this.map.set(color, true);
     const project = new EvalProjectPojo({ id: result.id, name: result.name });
-    this.showList = [...this.showList, new ProjectDetailEvalShowPojo(project, color, result.name, result.id)];
+    this.compared = [...this.compared, new ProjectDetailEvalShowPojo(project, color, result.name, result.id)];
     this.notifyListeners();
     this.init();
   };
@@ -306,8 +369,7 @@ export class ProjectDetailEvalViewModel extends ViewModel {
   /** Frees the colour and drops the project; nothing is reloaded. */
   removeShow = (entry: ProjectDetailEvalShowPojo): void => {
     this.map.set(entry.color, false);
-    const at = this.showList.indexOf(entry);
-    if (at >= 0) this.showList.splice(at, 1);
+    this.compared = this.compared.filter((each) => each.id !== entry.id);
     this.notifyListeners();
   };
 }

@@ -1,4 +1,5 @@
 import { ProjectClient } from '@/api/clients/ProjectClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { Debounce } from '@/foundation/timing/Debounce';
 import { QvTextController } from '@/kit/field/QvTextController';
@@ -9,15 +10,20 @@ const searchDebounceMs = 300;
 
 /**
  * The compare picker's keyword and search hits. Typing is debounced into one search for the text of the
- * moment it fires; only the answer to the newest search is shown, and none once the picker has gone.
+ * moment it fires; only the answer to the newest search is shown, and none once the picker has gone. A
+ * failed search keeps the hits shown.
  */
 export class ProjectSelectModel extends ViewModel {
   readonly keyword = new QvTextController();
-  searchList: readonly SearchPojo[] = [];
+  readonly hits = new Loadable<readonly SearchPojo[]>('search', []);
   private readonly searchWait = new Debounce(searchDebounceMs, this.cancelToken.signal);
 
   constructor(private readonly client: Pick<ProjectClient, 'searchProject'> = ProjectClient.instance) {
     super();
+  }
+
+  get searchList(): readonly SearchPojo[] {
+    return this.hits.value ?? [];
   }
 
   /** Every edit restarts the wait; an empty keyword sends nothing and keeps the old hits for later. */
@@ -26,18 +32,8 @@ export class ProjectSelectModel extends ViewModel {
   };
 
   private async search(text: string): Promise<void> {
-    if (text === '' || this.disposed) return;
-    const ticket = this.latest('search');
-    let hits: SearchPojo[];
-    try {
-      hits = await this.client.searchProject(text, {}, this.cancelToken.signal);
-    } catch {
-      // The HTTP layer has told the user; the hits stay.
-      return;
-    }
-    if (!ticket.current || this.disposed) return;
-    this.searchList = hits;
-    this.notifyListeners();
+    if (text === '') return;
+    await this.load(this.hits, (signal) => this.client.searchProject(text, {}, signal));
   }
 
   override dispose(): void {

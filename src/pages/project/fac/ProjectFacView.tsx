@@ -16,7 +16,6 @@ import { FacTagOptionListMenu } from '@/kit/optionMenu/FacTagOptionListMenu';
 import type { SingleOptionMenuProps } from '@/kit/optionMenu/optionMenuProps';
 import { TokenStatusOptionMenu } from '@/kit/optionMenu/TokenStatusOptionMenu';
 import { YyStatusOptionMenu } from '@/kit/optionMenu/YyStatusOptionMenu';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import type { CommonPojo } from '@/models/entities/CommonPojo';
@@ -130,7 +129,7 @@ export function ProjectFacView({ id, create }: ProjectFacViewProps) {
             list={model.list}
             onRefresh={() => model.initProjectInvest(true)}
             noResultTop={150}
-            skeleton={<QvSkeleton type={QvSkeletonType.LINE} count={6} lineHeight={90} margin="0 15px" />}
+            skeleton={{ type: QvSkeletonType.LINE, count: 6, lineHeight: 90, margin: '0 15px' }}
           >
             {(rows, keys) => (
               <div className="project-fac__list">

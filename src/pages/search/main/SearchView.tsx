@@ -90,17 +90,19 @@ export function SearchView({ deps }: { readonly deps?: Partial<SearchDeps> }) {
             </IonToolbar>
           </IonHeader>
           <IonContent scrollY={text === '' || model.loading}>
-            {header && (
-              <div className="qv-search__header">
-                <SearchTagWidget
-                  name={messageValue(header.item.name ?? '')}
-                  label={labels[header.kind]}
-                  count={header.item.itemNum}
-                  onTap={() => model.clickHeader(header)}
-                />
-              </div>
-            )}
-            {body}
+            <div className="qv-search__page">
+              {header && (
+                <div className="qv-search__header">
+                  <SearchTagWidget
+                    name={messageValue(header.item.name ?? '')}
+                    label={labels[header.kind]}
+                    count={header.item.itemNum}
+                    onTap={() => model.clickHeader(header)}
+                  />
+                </div>
+              )}
+              {body}
+            </div>
           </IonContent>
         </div>
       </IonPage>

@@ -1,5 +1,6 @@
 import { HomeClient } from '@/api/clients/HomeClient';
 import { TrackingClient } from '@/api/clients/TrackingClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { Debounce } from '@/foundation/timing/Debounce';
@@ -94,6 +95,8 @@ export function searchHeader(result: SearchResultPojo): SearchHeader | null {
 }
 
 const emptyResult = (): SearchResultPojo => new SearchResultPojo({ serList: [] });
+/** What the page shows before any answer and while a search is on its way. */
+const noResult = emptyResult();
 
 /**
  * The search page's state: the input, the hot words, the stored history and the last answer with its
@@ -103,12 +106,18 @@ export class SearchViewModel extends ViewModel {
   readonly controller = new QvTextController();
   /** The search waits for the typing to pause; this page's own wait, whatever another page types. */
   private readonly searchWait = new Debounce(quietMs, this.cancelToken.signal);
-  hotWords: SearchKwPojo[] = [];
-  history: SearchHisPojo[] = [];
-  result: SearchResultPojo = emptyResult();
+  /** The server's hot words; a failure leaves none, and the page goes on without them. */
+  readonly hot = new Loadable<SearchKwPojo[]>('hotWords', []);
+  /** The history kept on the device, newest first. */
+  readonly stored = new Loadable<SearchHisPojo[]>('history', []);
+  /**
+   * The last search's answer. A search drops the answer before it as it leaves, so the hits of an
+   * older text never show under a newer one; a failed search shows none.
+   */
+  readonly searched = new Loadable<SearchResultPojo>('search', noResult);
   tabIndex = 0;
+  /** The group tabs of the last search that answered: a failed one keeps their counts. */
   tabs: DetailPojo[] = [];
-  loading = true;
 
   private readonly deps: SearchDeps;
 
@@ -117,53 +126,55 @@ export class SearchViewModel extends ViewModel {
     this.deps = { ...defaultDeps(), ...deps };
   }
 
+  get hotWords(): SearchKwPojo[] {
+    return this.hot.value ?? [];
+  }
+
+  get history(): SearchHisPojo[] {
+    return this.stored.value ?? [];
+  }
+
+  get result(): SearchResultPojo {
+    return this.searched.value ?? noResult;
+  }
+
+  /**
+   * A search is pending: true until the first answer, and from each edit of the input until the
+   * search it leads to has answered or failed. Shown only while the input is not empty.
+   */
+  get loading(): boolean {
+    return this.searchWait.pending || !this.searched.answered;
+  }
+
   /** Hot words and history, side by side. */
   init(): void {
     void this.initKw();
     void this.initHis();
   }
 
-  async initKw(): Promise<void> {
-    try {
-      this.hotWords = await this.deps.home.getSearchKwList(this.cancelToken.signal);
-      this.notifyListeners();
-    } catch {
-      // The HTTP layer has shown what there is to show; the page goes on without hot words.
-    }
-  }
+  initKw = async (): Promise<void> => {
+    await this.load(this.hot, (signal) => this.deps.home.getSearchKwList(signal));
+  };
 
-  async initHis(): Promise<void> {
-    try {
-      this.history = await this.deps.his.getLocal();
-    } catch {
-      this.history = [];
-    }
-    this.notifyListeners();
-  }
+  initHis = async (): Promise<void> => {
+    await this.load(this.stored, () => this.deps.his.getLocal(), { failedValue: [] });
+  };
 
   /** Called on every edit of the input; the search itself waits for a quiet second. */
   initKeyword(): void {
-    if (!this.loading) {
-      this.loading = true;
-      this.notifyListeners();
-    }
+    const waiting = this.loading;
     this.searchWait.run(() => void this.search());
+    if (!waiting) this.notifyListeners();
   }
 
   private async search(): Promise<void> {
-    // Typing faster than the server answers: an answer for an older text would overwrite the newer one.
-    const ticket = this.latest('search');
     const text = this.controller.text;
-    this.result = emptyResult();
-    try {
-      const result = await this.deps.home.getSearchList(text, this.cancelToken.signal);
-      if (!ticket.current) return;
-      this.result = result;
-      this.tabs = this.buildTabs(result.serList);
-    } catch {
-      if (!ticket.current) return;
-    }
-    this.loading = false;
+    const stored = await this.load(this.searched, (signal) => this.deps.home.getSearchList(text, signal), {
+      restart: true,
+      failedValue: emptyResult(),
+    });
+    if (!stored) return;
+    this.tabs = this.buildTabs(this.result.serList);
     this.notifyListeners();
   }
 
@@ -192,9 +203,10 @@ export class SearchViewModel extends ViewModel {
   }
 
   clickItem(itemId: number, twitter: string | null, text: string, type: number): void {
-    this.history = movedToFront(this.history, { itemId, kw: text, type, twitter });
+    const history = movedToFront(this.history, { itemId, kw: text, type, twitter });
+    this.stored.seed(history);
     // Not awaited: a failed save leaves the history on screen as it is.
-    void this.deps.his.saveToLocalDB(this.history).catch(() => {});
+    void this.deps.his.saveToLocalDB(history).catch(() => {});
     this.notifyListeners();
   }
 
@@ -207,7 +219,7 @@ export class SearchViewModel extends ViewModel {
   }
 
   clearHis(): void {
-    this.history = [];
+    this.stored.seed([]);
     this.notifyListeners();
     void this.deps.his.clear().catch(() => {});
   }

@@ -3,9 +3,8 @@ import { useRef } from 'react';
 import { useViewModel } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { IonPage } from '@/foundation/ionic/IonPage';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { QvAppBar } from '@/kit/bar/QvAppBar';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvProjectSearchField } from '@/kit/search/QvProjectSearchField';
 import { QvSearchWidget } from '@/kit/search/QvSearchWidget';
 import { QvSelectWidget } from '@/kit/select/QvSelectWidget';
@@ -50,15 +49,22 @@ export function TagsView() {
         <div className="qv-list-page-body tags-view__body">
           <QvProjectSearchField controller={model.searchController} onChanged={(text) => model.changedText(text)} />
           <QvSelectWidget items={chips} selected={model.index} onChanged={jump} />
-          <IonContent className="tags-view__content" {...scroll.binding}>
-            <QvRefresher controller={model.refreshController} onRefresh={() => void model.init()}>
-              <div className="tags-view__groups" ref={groups}>
-                {model.currentList(language).map((group, index) => (
-                  <TagsItem key={index} group={group} onTag={(tag) => model.openTag(tag)} />
-                ))}
-              </div>
-            </QvRefresher>
-          </IonContent>
+          <div className="tags-view__content">
+            {/* No placeholder while loading and no empty view: the groups show once they are in. */}
+            <LoadableView
+              state={model.groups}
+              refresh={{ controller: model.refreshController, onRefresh: model.init }}
+              scroll={scroll.binding}
+            >
+              {() => (
+                <div className="tags-view__groups" ref={groups}>
+                  {model.currentList(language).map((group, index) => (
+                    <TagsItem key={index} group={group} onTag={(tag) => model.openTag(tag)} />
+                  ))}
+                </div>
+              )}
+            </LoadableView>
+          </div>
         </div>
       </IonPage>
     </QvSystemWidget>

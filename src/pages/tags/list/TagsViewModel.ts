@@ -1,4 +1,5 @@
 import { TagsClient } from '@/api/clients/TagsClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { messageValueIn } from '@/foundation/format/MessageTexts';
 import type { LanguageType } from '@/foundation/language/LanguageType';
@@ -49,7 +50,8 @@ export class TagsViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
   readonly scrollController = new ScrollController();
   readonly searchController = new QvTextController();
-  tags: readonly TagsPojo[] = [];
+  /** Every group of the last answer; a reply without data is no groups, a failed reload keeps them. */
+  readonly groups = new Loadable<readonly TagsPojo[]>('tags', []);
   text = '';
   index = 0;
 
@@ -58,6 +60,10 @@ export class TagsViewModel extends ViewModel {
   constructor(deps: Partial<TagsDeps> = {}) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
+  }
+
+  get tags(): readonly TagsPojo[] {
+    return this.groups.value ?? [];
   }
 
   /** One chip per group: its position in `tags` and its name in the UI language. */
@@ -69,18 +75,11 @@ export class TagsViewModel extends ViewModel {
     return filteredGroups(this.tags, this.text, language);
   }
 
-  async init(): Promise<void> {
-    const ticket = this.latest('tags');
-    try {
-      const tags = await this.deps.client.getHotTags(this.cancelToken.signal);
-      if (!ticket.current) return;
-      this.tags = tags ?? [];
-      this.notifyListeners();
-      this.refreshController.refreshCompleted();
-    } catch {
-      if (ticket.current) this.refreshController.refreshFailed();
-    }
-  }
+  init = async (): Promise<void> => {
+    await this.load(this.groups, (signal) => this.deps.client.getHotTags(signal).then((tags) => tags ?? []), {
+      refresh: this.refreshController,
+    });
+  };
 
   changedText(text: string): void {
     this.text = text;

@@ -11,6 +11,7 @@ import { DetailTitle } from '@/kit/detail/DetailTitle';
 import { ReadMoreWidget } from '@/kit/detail/ReadMoreWidget';
 import { SectionHeading } from '@/kit/detail/SectionHeading';
 import { QvThemeAssetImage } from '@/kit/image/QvThemeAssetImage';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { PagedListView } from '@/kit/paged/PagedListView';
 import type { ScrollBinding } from '@/kit/scroll/ScrollController';
 import type { QvSelectPojo } from '@/kit/select/QvSelectPojo';
@@ -106,26 +107,7 @@ function HandleHeader({ model }: { model: XDetailViewModel }) {
 function FollowUpdates({ model }: { model: XDetailViewModel }) {
   const { s } = useFormat();
   const kit = useKitTexts();
-  const page = model.eventPojo;
-  const batches = page?.list ?? [];
-  let body;
-  if (!page) {
-    body = (
-      <div className="qv-x-detail__events-loading">
-        <IonSpinner name="circular" aria-label={kit.loading} />
-      </div>
-    );
-  } else if (batches.length === 0) {
-    body = <QvStatusWidget.noResult title={s.no_data} />;
-  } else {
-    body = (
-      <div className="qv-decoration qv-x-detail__events">
-        {batches.slice(0, 2).map((batch, index) => (
-          <XEventWidget key={index} pojo={batch} />
-        ))}
-      </div>
-    );
-  }
+  const batches = model.eventPojo?.list ?? [];
   return (
     <section className="qv-x-detail__updates" aria-label={s.follow_dynamic_title}>
       <div className="qv-x-detail__updates-head">
@@ -135,7 +117,24 @@ function FollowUpdates({ model }: { model: XDetailViewModel }) {
           onTap={() => void model.showEventSheet()}
         />
       </div>
-      {body}
+      <LoadableView
+        state={model.events}
+        skeleton={
+          <div className="qv-x-detail__events-loading">
+            <IonSpinner name="circular" aria-label={kit.loading} />
+          </div>
+        }
+        isEmpty={(page) => page.list.length === 0}
+        noResultStatus={<QvStatusWidget.noResult title={s.no_data} />}
+      >
+        {(page) => (
+          <div className="qv-decoration qv-x-detail__events">
+            {page.list.slice(0, 2).map((batch, index) => (
+              <XEventWidget key={index} pojo={batch} />
+            ))}
+          </div>
+        )}
+      </LoadableView>
     </section>
   );
 }

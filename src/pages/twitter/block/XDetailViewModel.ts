@@ -1,4 +1,5 @@
 import { XClient } from '@/api/clients/XClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { Utils } from '@/foundation/Utils';
 import { type BasePagePojo } from '@/http/BasePagePojo';
@@ -65,15 +66,14 @@ export class XDetailViewModel extends ViewModel {
   /** Follower kind: 0 all, 1 projects, 2 investors, 3 people. */
   queryType = 0;
   followType: number = FollowType.followers;
-  /** The handle search has not answered. */
-  isLoading = true;
-  /** The first page of batches; none while it loads. */
-  eventPojo: BasePagePojo<TwitterFollowEvent[]> | undefined;
-  twitterPojo: TwitterPojo | null = null;
-  detailPojo: TwitterDetailPojo | undefined;
-  /** No followers page has arrived yet: the request counts a visit until then. */
+  /** The entity's X profile (entity mode): none until it is in, or when the server has none. */
+  readonly profile = new Loadable<TwitterPojo | null>('profile', null);
+  /** The account's header found by its handle (handle mode). */
+  readonly handle = new Loadable<TwitterDetailPojo>('handle');
+  /** The first page of batches; a failed load stores an empty page, which reads "No data". */
+  readonly events = new Loadable<BasePagePojo<TwitterFollowEvent[]>>('events');
+  /** No followers page has arrived yet: the request counts a visit until then, an overtaken one's too. */
   isAddClick = true;
-  isFirst = true;
 
   private readonly deps: XDetailDeps;
 
@@ -92,7 +92,32 @@ export class XDetailViewModel extends ViewModel {
       signal: this.cancelToken.signal,
       debounceMs: 300,
       keepRepeats: true,
+      // A reset keeps the rows on screen until page 1 replaces them; a failed one leaves them.
+      keepRowsOnRefresh: true,
     });
+  }
+
+  /** No followers page has been shown yet. */
+  get isFirst(): boolean {
+    return !this.followers.answered;
+  }
+
+  get twitterPojo(): TwitterPojo | null {
+    return this.profile.value ?? null;
+  }
+
+  get detailPojo(): TwitterDetailPojo | undefined {
+    return this.handle.value;
+  }
+
+  /** The handle search has not answered: the header keeps its placeholder, also after a failure. */
+  get isLoading(): boolean {
+    return !this.handle.answered;
+  }
+
+  /** The first page of batches; none while it loads. */
+  get eventPojo(): BasePagePojo<TwitterFollowEvent[]> | undefined {
+    return this.events.value;
   }
 
   /** The follower-kind labels; the index is the kind. */
@@ -119,47 +144,31 @@ export class XDetailViewModel extends ViewModel {
       signal,
     );
     this.isAddClick = false;
-    this.isFirst = false;
     return answer;
   }
 
-  /** The profile: the entity's X statistics, or the header of the handle. */
+  /** The profile: the entity's X statistics, or the header of the handle. A failure keeps "--" or the placeholder. */
   async initInfo(): Promise<void> {
-    const signal = this.cancelToken.signal;
-    if (!this.entity) {
-      if (this.twitterAccount === null) return;
-      try {
-        this.detailPojo = await this.deps.client.xDetail(this.twitterAccount, xDetailRef, signal);
-        this.isLoading = false;
-        this.notifyListeners();
-      } catch {
-        // The header keeps its placeholder; the HTTP layer has told the user.
-      }
+    if (this.entity) {
+      const { cId, cType } = this;
+      await this.load(this.profile, (signal) =>
+        this.deps.client.getTwitterDetail(cId ?? 0, xDetailRef, cType ?? 0, signal),
+      );
       return;
     }
-    try {
-      this.twitterPojo = await this.deps.client.getTwitterDetail(this.cId ?? 0, xDetailRef, this.cType ?? 0, signal);
-      this.notifyListeners();
-    } catch {
-      // The counts stay "--".
-    }
+    const handle = this.twitterAccount;
+    if (handle === null) return;
+    await this.load(this.handle, (signal) => this.deps.client.xDetail(handle, xDetailRef, signal));
   }
 
   /** The first page of batches of every kind; a failure leaves an empty page, which reads "No data". */
   async initEvent(): Promise<void> {
-    try {
-      this.eventPojo = await this.deps.client.followEvent(
-        1,
-        xDetailRef,
-        this.twitterAccount,
-        { ctype: this.cType, cid: this.cId },
-        this.cancelToken.signal,
-      );
-    } catch {
-      if (this.disposed) return;
-      this.eventPojo = { list: [], page: 1, total: 0, hasNext: true };
-    }
-    this.notifyListeners();
+    await this.load(
+      this.events,
+      (signal) =>
+        this.deps.client.followEvent(1, xDetailRef, this.twitterAccount, { ctype: this.cType, cid: this.cId }, signal),
+      { failedValue: { list: [], page: 1, total: 0, hasNext: true } },
+    );
   }
 
   /** Followers from page 1 with `reset`, else the next page. */
@@ -184,7 +193,7 @@ export class XDetailViewModel extends ViewModel {
 
   async showSelectType(): Promise<void> {
     const index = await this.deps.showSelectType(this.queryTypes, this.queryType);
-    if (index === null || index === this.queryType || this.disposed) return;
+    if (index === null || index === this.queryType) return;
     this.queryType = index;
     this.notifyListeners();
     this.request(true);

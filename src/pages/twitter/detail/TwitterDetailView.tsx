@@ -8,6 +8,7 @@ import { QvAppBar } from '@/kit/bar/QvAppBar';
 import { DetailBarTitle } from '@/kit/detail/DetailBarTitle';
 import { titleOpacityAt } from '@/kit/detail/titleOpacityAt';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
+import { LoadableView } from '@/kit/paged/LoadableView';
 import { QvSystemWidget } from '@/kit/system/QvSystemWidget';
 import { RouteManagement } from '@/pages/RouteManagement';
 import { XDetailPage } from '@/pages/twitter/block/XDetailPage';
@@ -25,9 +26,13 @@ function BarTitle({ model }: { model: TwitterDetailViewModel }) {
     () => fade.value,
     () => fade.value,
   );
-  const detail = model.detailPojo;
-  if (!detail) return null;
-  return <DetailBarTitle opacity={opacity} logo={detail.imgUrl} name={StringExt.showName(detail.name(language))} />;
+  return (
+    <LoadableView state={model.header}>
+      {(detail) => (
+        <DetailBarTitle opacity={opacity} logo={detail.imgUrl} name={StringExt.showName(detail.name(language))} />
+      )}
+    </LoadableView>
+  );
 }
 
 /** The page of an X account known by its handle: a fading title over the account's X statistics. */

@@ -1,4 +1,5 @@
 import { XClient } from '@/api/clients/XClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ValueNotifier } from '@/foundation/base/ValueNotifier';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ScrollController } from '@/kit/scroll/ScrollController';
@@ -11,7 +12,8 @@ import type { TwitterDetailPojo } from '@/models/twitter/TwitterDetailPojo';
 export class TwitterDetailViewModel extends ViewModel {
   readonly scrollController = new ScrollController();
   readonly opacity = new ValueNotifier(0);
-  detailPojo: TwitterDetailPojo | undefined;
+  /** The account's header; after a failure the title stays empty and the page goes on. */
+  readonly header = new Loadable<TwitterDetailPojo>('header');
 
   constructor(
     readonly keyword: string,
@@ -20,18 +22,17 @@ export class TwitterDetailViewModel extends ViewModel {
     super();
   }
 
+  get detailPojo(): TwitterDetailPojo | undefined {
+    return this.header.value;
+  }
+
   init(): void {
     void this.initInfo();
   }
 
   /** The account's header; a failure leaves the title empty. */
   async initInfo(): Promise<void> {
-    try {
-      this.detailPojo = await this.client.xDetail(this.keyword, '/twitter/detail', this.cancelToken.signal);
-      this.notifyListeners();
-    } catch {
-      // The HTTP layer has told the user; the page goes on without a title.
-    }
+    await this.load(this.header, (signal) => this.client.xDetail(this.keyword, '/twitter/detail', signal));
   }
 
   /** Takes a new opacity, clamped to 0..1; an unchanged one tells nobody. */

@@ -62,6 +62,23 @@ describe('ProjectLockView', () => {
     expect(events?.textContent).toContain('Next Unlock');
   });
 
+  it('keeps the placeholders beside the events when the overview fails, and a pull brings it', async () => {
+    await peer.setSwitch({ path: '/pc/token/unlocks/item_detail', status: 500 });
+    await renderPage('/project/detail', { id: 1, type: ProjectDetailInitType.TOKEN_UNLOCK }, { peer });
+    const header = () => tab()?.querySelector('ion-refresher [data-refresh-state]');
+    await waitFor(() => expect(header()?.textContent).toBe('Refresh failed'), { timeout: 6000 });
+    await waitFor(() => expect(region('Cliff Unlock Events')).toBeTruthy());
+    // Progress, the schedule (once its series is in), allocation and source wait in their places.
+    await waitFor(() => expect(tab()?.querySelectorAll('.qv-skeleton__line')).toHaveLength(4));
+    expect(region('Unlock Progress')).toBeFalsy();
+    const refresher = tab()?.querySelector('ion-refresher');
+    if (!refresher) throw new Error('no refresher');
+    await waitFor(() => expect(header()?.getAttribute('data-refresh-state')).toBe('idle'), { timeout: 4000 });
+    act(() => void fireEvent(refresher, new CustomEvent('ionRefresh')));
+    await waitFor(() => expect(region('Unlock Progress')).toBeTruthy(), { timeout: 6000 });
+    expect(tab()?.querySelectorAll('.qv-skeleton__line')).toHaveLength(0);
+  });
+
   it('lists upcoming and past events in the sheet, highlighting only the next one', async () => {
     await openLock(1);
     await waitFor(() => expect(region('Cliff Unlock Events')).toBeTruthy());

@@ -6,16 +6,16 @@ import { LauncherUtil } from '@/foundation/device/LauncherUtil';
 import { NumExt } from '@/foundation/format/NumExt';
 import { useFormat } from '@/foundation/format/useFormat';
 import { useQvColor } from '@/foundation/theme/ContextExt';
-import { IonContent } from '@/generated/ionic/IonContent';
 import { IonIcon } from '@/generated/ionic/IonIcon';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
-import { QvRefresher } from '@/kit/refresh/QvRefresher';
+import { LoadableView } from '@/kit/paged/LoadableView';
+import type { SkeletonShape } from '@/kit/paged/skeletonShape';
 import { QvPoint } from '@/kit/shape/QvPoint';
 import { showDesSheet } from '@/kit/sheet/showDesSheet';
-import { QvSkeleton } from '@/kit/status/QvSkeleton';
 import { QvSkeletonType } from '@/kit/status/QvSkeletonType';
 import { QvRatioWidget } from '@/kit/switch/QvRatioWidget';
 import type { ProjectLockInfoPojo } from '@/models/unlock/ProjectLockInfoPojo';
+import type { TokenLockKPojo } from '@/models/unlock/TokenLockKPojo';
 
 import { shareOfMax } from './lockColors';
 import { compactAmount, percentText } from './lockTexts';
@@ -34,9 +34,29 @@ function useLockSelect<R>(model: ProjectLockedViewModel, select: (model: Project
   return useSyncExternalStore(model.subscribe, read, read);
 }
 
-const placeholder = (height: number) => (
-  <QvSkeleton type={QvSkeletonType.LINE} count={1} lineHeight={height} margin="0" />
-);
+const placeholder = (height: number): SkeletonShape => ({
+  type: QvSkeletonType.LINE,
+  count: 1,
+  lineHeight: height,
+  margin: '0',
+});
+
+/** What needs the overview, once it is in; until then the placeholder of that height, or nothing. */
+function WithOverview({
+  model,
+  height,
+  children,
+}: {
+  model: ProjectLockedViewModel;
+  height?: number;
+  children: (info: ProjectLockInfoPojo) => ReactNode;
+}) {
+  return (
+    <LoadableView state={model.overview} skeleton={height === undefined ? null : placeholder(height)}>
+      {children}
+    </LoadableView>
+  );
+}
 
 const desIcon = <IonIcon icon={informationCircleOutline} className="qv-lock-tab__des-icon" aria-hidden="true" />;
 
@@ -55,10 +75,16 @@ function untrackedRatioOf(info: ProjectLockInfoPojo): number | null {
 }
 
 function ProgressBlock({ model }: { model: ProjectLockedViewModel }) {
+  return (
+    <WithOverview model={model} height={200}>
+      {(info) => <Progress model={model} info={info} />}
+    </WithOverview>
+  );
+}
+
+function Progress({ model, info }: { model: ProjectLockedViewModel; info: ProjectLockInfoPojo }) {
   const { s, language, messageValue } = useFormat();
   const palette = useQvColor();
-  const info = useLockSelect(model, (m) => m.lockInfo);
-  if (!info) return placeholder(200);
   const max = info.maxNumber;
   const untracked = shareOfMax(info.untracked, max);
   const cell = (label: string, color: number, value: number | null, onTap?: () => void) => {
@@ -169,37 +195,58 @@ function EventsBlock({ model }: { model: ProjectLockedViewModel }) {
 function ScheduleBlock({ model }: { model: ProjectLockedViewModel }) {
   const { s } = useFormat();
   const list = useLockSelect(model, (m) => m.kLineList);
-  const info = useLockSelect(model, (m) => m.lockInfo);
-  const colorMap = useLockSelect(model, (m) => m.colorMap);
   if (!list || list.length === 0) return null;
   return (
     <section className="qv-lock-tab__block" aria-label={s.unlock_schedule}>
-      {info ? (
-        <>
-          <h3 className="qv-lock-tab__title">{s.unlock_schedule}</h3>
-          <ProjectLockChart
-            list={list}
-            colors={model.colorList}
-            colorMap={colorMap}
-            maxSupply={info.maxNumber}
-            untrackedRatio={untrackedRatioOf(info)}
-          />
-        </>
-      ) : (
-        placeholder(200)
-      )}
+      <WithOverview model={model} height={200}>
+        {(info) => <Schedule model={model} info={info} list={list} />}
+      </WithOverview>
     </section>
   );
 }
 
-function AllocationBlock({ model }: { model: ProjectLockedViewModel }) {
+function Schedule({
+  model,
+  info,
+  list,
+}: {
+  model: ProjectLockedViewModel;
+  info: ProjectLockInfoPojo;
+  list: TokenLockKPojo[];
+}) {
   const { s } = useFormat();
-  const info = useLockSelect(model, (m) => m.lockInfo);
   const colorMap = useLockSelect(model, (m) => m.colorMap);
-  if (!info) return <div className="qv-lock-tab__allocation">{placeholder(200)}</div>;
-  if (info.allocations.length === 0) return null;
   return (
-    <section className="qv-lock-tab__allocation" aria-label={s.allocation}>
+    <>
+      <h3 className="qv-lock-tab__title">{s.unlock_schedule}</h3>
+      <ProjectLockChart
+        list={list}
+        colors={model.colorList}
+        colorMap={colorMap}
+        maxSupply={info.maxNumber}
+        untrackedRatio={untrackedRatioOf(info)}
+      />
+    </>
+  );
+}
+
+function AllocationBlock({ model }: { model: ProjectLockedViewModel }) {
+  const info = useLockSelect(model, (m) => m.lockInfo);
+  if (info && info.allocations.length === 0) return null;
+  return (
+    <div className="qv-lock-tab__allocation">
+      <WithOverview model={model} height={200}>
+        {(overview) => <Allocation model={model} info={overview} />}
+      </WithOverview>
+    </div>
+  );
+}
+
+function Allocation({ model, info }: { model: ProjectLockedViewModel; info: ProjectLockInfoPojo }) {
+  const { s } = useFormat();
+  const colorMap = useLockSelect(model, (m) => m.colorMap);
+  return (
+    <section aria-label={s.allocation}>
       <h3 className="qv-lock-tab__title">{s.allocation}</h3>
       <ProjectAllocationCharts
         list={info.allocations}
@@ -212,9 +259,15 @@ function AllocationBlock({ model }: { model: ProjectLockedViewModel }) {
 }
 
 function SourceBlock({ model }: { model: ProjectLockedViewModel }) {
+  return (
+    <WithOverview model={model} height={10}>
+      {(info) => <Source info={info} />}
+    </WithOverview>
+  );
+}
+
+function Source({ info }: { info: ProjectLockInfoPojo }) {
   const { s } = useFormat();
-  const info = useLockSelect(model, (m) => m.lockInfo);
-  if (!info) return placeholder(10);
   if (info.source === 2)
     return (
       <p className="qv-lock-tab__source">
@@ -245,18 +298,28 @@ function SourceBlock({ model }: { model: ProjectLockedViewModel }) {
  */
 export function ProjectLockView({ id }: { id: number }) {
   const model = useViewModel(() => new ProjectLockedViewModel(id));
+  const blocks = (
+    <div className="qv-lock-tab__column">
+      <ProgressBlock model={model} />
+      <DailyBlock model={model} />
+      <EventsBlock model={model} />
+      <ScheduleBlock model={model} />
+      <AllocationBlock model={model} />
+      <SourceBlock model={model} />
+    </div>
+  );
+  // Each block draws its own placeholder, so the blocks stand from the start; a failed overview
+  // leaves them waiting for a pull.
   return (
-    <IonContent className="qv-lock-tab">
-      <QvRefresher controller={model.refreshController} onRefresh={model.init}>
-        <div className="qv-lock-tab__column">
-          <ProgressBlock model={model} />
-          <DailyBlock model={model} />
-          <EventsBlock model={model} />
-          <ScheduleBlock model={model} />
-          <AllocationBlock model={model} />
-          <SourceBlock model={model} />
-        </div>
-      </QvRefresher>
-    </IonContent>
+    <div className="qv-lock-tab">
+      <LoadableView
+        state={model.overview}
+        refresh={{ controller: model.refreshController, onRefresh: model.init }}
+        skeleton={blocks}
+        keepSkeletonOnFailure
+      >
+        {() => blocks}
+      </LoadableView>
+    </div>
   );
 }

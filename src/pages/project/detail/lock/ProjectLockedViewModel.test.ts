@@ -88,9 +88,9 @@ describe('ProjectLockedViewModel', () => {
       ProjectLockInfoPojo.fromJson({ tokenSymbol: 'QVN', untrackedAllocations: untracked });
     const model = new ProjectLockedViewModel(1, { showAllocationSheet });
     await model.showAllocationSheet();
-    model.lockInfo = info([]);
+    model.overview.seed(info([]));
     await model.showAllocationSheet();
-    model.lockInfo = info([{ name: 'Fund', tokenAmount: '5' }]);
+    model.overview.seed(info([{ name: 'Fund', tokenAmount: '5' }]));
     await model.showAllocationSheet();
     expect(showAllocationSheet.mock.calls.map(([list, symbol]) => [list.length, symbol])).toEqual([[1, 'QVN']]);
   });

@@ -1,4 +1,5 @@
 import { TokenUnlockClient } from '@/api/clients/TokenUnlockClient';
+import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
 import type { Color } from '@/foundation/theme/QvColor';
@@ -32,21 +33,35 @@ const defaultDeps = (): ProjectLockedDeps => ({
   showAllocationSheet: showProjectAllocationSheet,
 });
 
+/** Writes a failed side request to the debug console and fails on, so its state keeps what it had. */
+function logged(error: unknown): never {
+  LoggerUtil.log(error);
+  throw error;
+}
+
 /**
  * The token-unlock tab of one project: the unlock overview, the first page of upcoming events, the
- * schedule series and the linear curve, each loaded on its own, and the allocations' colours. The
- * tab's pull-to-refresh ends with the overview's answer.
+ * schedule series and the linear curve, each a `Loadable` loaded on its own, and the allocations'
+ * colours. The tab's pull-to-refresh ends with the overview's answer; a failed load keeps what its
+ * block showed, and an answer overtaken by a newer pull is dropped.
  */
 export class ProjectLockedViewModel extends ViewModel {
   readonly refreshController = new QvRefreshController({ initialRefresh: true });
   readonly colorList = colorList;
-  lockInfo: ProjectLockInfoPojo | null = null;
-  events = new PagingPojo<LockEventPojo>([], { page: 1, hasNext: true });
-  kLineList: TokenLockKPojo[] | null = null;
-  linearList: LockLineChartPojo[] | null = null;
-  colorMap: ReadonlyMap<string, Color> = new Map();
+  /** The unlock overview; replaced only by an answer that carries one. */
+  readonly overview = new Loadable<ProjectLockInfoPojo>('overview');
+  readonly upcoming = new Loadable<PagingPojo<LockEventPojo>>(
+    'events',
+    new PagingPojo<LockEventPojo>([], { page: 1, hasNext: true }),
+  );
+  readonly schedule = new Loadable<TokenLockKPojo[]>('schedule');
+  readonly linear = new Loadable<LockLineChartPojo[]>('linear');
 
   private readonly deps: ProjectLockedDeps;
+  private colors: { info: ProjectLockInfoPojo | null; map: ReadonlyMap<string, Color> } = {
+    info: null,
+    map: initColorMap(null),
+  };
 
   constructor(
     readonly id: number,
@@ -54,7 +69,30 @@ export class ProjectLockedViewModel extends ViewModel {
   ) {
     super();
     this.deps = { ...defaultDeps(), ...deps };
-    this.initColorMap();
+  }
+
+  get lockInfo(): ProjectLockInfoPojo | null {
+    return this.overview.value ?? null;
+  }
+
+  /** The first page of upcoming unlock events. */
+  get events(): PagingPojo<LockEventPojo> {
+    return this.upcoming.value ?? new PagingPojo<LockEventPojo>([], { page: 1, hasNext: true });
+  }
+
+  get kLineList(): TokenLockKPojo[] | null {
+    return this.schedule.value ?? null;
+  }
+
+  get linearList(): LockLineChartPojo[] | null {
+    return this.linear.value ?? null;
+  }
+
+  /** Each allocation's colour by its key; built again for each new overview, the same map until then. */
+  get colorMap(): ReadonlyMap<string, Color> {
+    const info = this.lockInfo;
+    if (this.colors.info !== info) this.colors = { info, map: initColorMap(info) };
+    return this.colors.map;
   }
 
   /** Starts the four loads together; each answer is shown as it arrives. */
@@ -65,50 +103,31 @@ export class ProjectLockedViewModel extends ViewModel {
     void this.initLinearKLine();
   };
 
+  /** The overview, whose answer ends the pull: one without data keeps the overview shown. */
   async initInfo(): Promise<void> {
-    try {
-      const info = await this.deps.client.getProjectLockInfo(this.id, this.cancelToken.signal);
-      if (info) {
-        this.lockInfo = info;
-        this.initColorMap();
-        this.notifyListeners();
-      }
-      this.refreshController.refreshCompleted();
-    } catch {
-      this.refreshController.refreshFailed();
-    }
+    await this.load<ProjectLockInfoPojo | undefined>(
+      this.overview,
+      (signal) => this.deps.client.getProjectLockInfo(this.id, signal).then((info) => info ?? this.overview.value),
+      { refresh: this.refreshController },
+    );
   }
 
   async initEvent(): Promise<void> {
-    try {
-      const page = await this.deps.client.getProjectLockEvent(this.id, 1, 1, ref, this.cancelToken.signal);
-      this.events = new PagingPojo<LockEventPojo>([...page.list], { page: 1, hasNext: page.hasNext });
-      this.notifyListeners();
-    } catch (error) {
-      LoggerUtil.log(error);
-    }
+    await this.load(this.upcoming, (signal) =>
+      this.deps.client
+        .getProjectLockEvent(this.id, 1, 1, ref, signal)
+        .then((page) => new PagingPojo<LockEventPojo>([...page.list], { page: 1, hasNext: page.hasNext }), logged),
+    );
   }
 
   async initKLine(): Promise<void> {
-    try {
-      this.kLineList = await this.deps.client.getProjectLockKLineEvent(this.id, 4, this.cancelToken.signal);
-      this.notifyListeners();
-    } catch (error) {
-      LoggerUtil.log(error);
-    }
+    await this.load(this.schedule, (signal) =>
+      this.deps.client.getProjectLockKLineEvent(this.id, 4, signal).catch(logged),
+    );
   }
 
   async initLinearKLine(): Promise<void> {
-    try {
-      this.linearList = await this.deps.client.getLinearKLineEvent(this.id, this.cancelToken.signal);
-      this.notifyListeners();
-    } catch (error) {
-      LoggerUtil.log(error);
-    }
-  }
-
-  initColorMap(): void {
-    this.colorMap = initColorMap(this.lockInfo);
+    await this.load(this.linear, (signal) => this.deps.client.getLinearKLineEvent(this.id, signal).catch(logged));
   }
 
   showLockEventSheet = (): Promise<void> => this.deps.showLockedSheet(this.id);
