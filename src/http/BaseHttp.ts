@@ -40,6 +40,8 @@ export interface RequestOptions {
   /** Milliseconds; none waits as long as the platform allows. */
   timeout?: number;
   headers?: Record<string, string>;
+  /** Called once the request has left, its envelope made: a start that waits for it to be on its way. */
+  onSent?: (() => void) | undefined;
 }
 
 const UNKNOWN = 'unKnow';
@@ -214,7 +216,7 @@ export class BaseHttp {
     // Counted until its reply is deciphered, so work that can wait (code fetched ahead) lets it go first.
     return RequestsInFlight.instance.track(
       this.client
-        .post(path, body, { headers, timeout: options.timeout, signal: options.signal })
+        .post(path, body, { headers, timeout: options.timeout, signal: options.signal, onSent: options.onSent })
         .then(async (reply) => {
           await EncUtil.loadReplyCipher().catch(() => {});
           const data = isJsonMap(reply.data) ? reply.data['data'] : undefined;

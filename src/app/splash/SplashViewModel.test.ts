@@ -90,6 +90,7 @@ async function splash(
       options.version instanceof Error
         ? Promise.reject(options.version)
         : Promise.resolve({ appName: 'Q', packageName: 'q', version: options.version ?? '1.0.3', buildNumber: '7' }),
+    askHome: () => void order.push(`ranking with token=${headers['token']} lang=${headers['lang']}`),
     goToNav: (url) => fakes.nav.push(url),
     agentKnown: () => Promise.resolve(),
   });
@@ -106,7 +107,7 @@ describe('SplashViewModel', () => {
     vi.useRealTimers();
   });
 
-  it('starts the steps in order, the feature flag first, so the advertisement request carries the saved token and the language', async () => {
+  it('starts the steps in order, the feature flag first, so the ranking and advertisement requests carry the saved token and the language', async () => {
     const { model, fakes } = await splash({ savedToken: 'tok-1' });
     model.init();
     expect(fakes.order).toEqual(['flag', 'sockets', 'version', 'options', 'language']);
@@ -117,6 +118,7 @@ describe('SplashViewModel', () => {
       'version',
       'options',
       'language',
+      'ranking with token=tok-1 lang=en',
       'banner with token=tok-1 lang=en',
     ]);
     expect(fakes.order).toContain('install');
@@ -131,7 +133,10 @@ describe('SplashViewModel', () => {
     expect(fakes.order).toEqual(['flag', 'sockets', 'version', 'options', 'language']);
     arrive();
     await vi.advanceTimersByTimeAsync(0);
-    expect(fakes.order.at(-1)).toBe('banner with token=undefined lang=ja');
+    expect(fakes.order.slice(-2)).toEqual([
+      'ranking with token=undefined lang=ja',
+      'banner with token=undefined lang=ja',
+    ]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(fakes.nav).toEqual([null]);
   });

@@ -29,6 +29,8 @@ export interface SplashDeps {
   readonly packageInfo: PackageInfoReader;
   /** Settles once the HTTP layer knows the user agent, which decides whether a report is sent. */
   readonly agentKnown: () => Promise<void>;
+  /** Asks for the home page's first list, once the HTTP layer is in and the language applied. */
+  readonly askHome: () => void;
   /** Replaces the splash screen with the navigation shell. */
   readonly goToNav: (url: string | null) => void;
 }
@@ -76,6 +78,13 @@ const defaultDeps = (): SplashDeps => ({
   prefs: SpUtil.instance,
   packageInfo: platformPackageInfo,
   agentKnown: async () => (await server()).http.ready,
+  // With the banner rather than with the shell's code: on a busy phone the shell's chunk can come
+  // before the request has left, and the shell would then ask a second time.
+  askHome: () =>
+    void Promise.all([server(), import('@/pages/home/trending/HomeTrendViewModel')]).then(
+      ([, { HomeTrendViewModel }]) => HomeTrendViewModel.askAhead(),
+      (error: unknown) => LoggerUtil.log(`home ranking not asked ahead: ${String(error)}`),
+    ),
   goToNav: (url) => RouteManagement.goToNav(url),
 });
 
@@ -122,9 +131,12 @@ export class SplashViewModel extends ViewModel {
     this.initWs();
     this.initVersion();
     this.initTag();
-    // After the token and the language, so the advertisement request already carries both headers; a
-    // language whose texts are still on their way is applied first.
-    void this.getToken().then(() => this.initBanner());
+    // After the token and the language, so the advertisement request and the home page's ranking
+    // already carry both headers; a language whose texts are still on their way is applied first.
+    void this.getToken().then(() => {
+      this.deps.askHome();
+      this.initBanner();
+    });
   }
 
   initWs(): void {
