@@ -22,7 +22,7 @@ import { settle } from '@/test/settle';
 import { AppRoot } from './AppRoot';
 import { connectServer } from './connectServer';
 import { FirebaseService } from './FirebaseService';
-import { connectLayers, startFirebaseAfterSplash, startUp } from './startUp';
+import { connectLayers, startFirebaseAfterSplash, startUp, warmNumbersAfterSplash } from './startUp';
 
 describe('startUp', () => {
   beforeEach(() => {
@@ -179,6 +179,26 @@ describe('startFirebaseAfterSplash', () => {
     await settle();
     process.off('unhandledRejection', unhandled);
     expect(unhandled).not.toHaveBeenCalled();
+  });
+});
+
+describe('warmNumbersAfterSplash', () => {
+  it('builds the number format once, when the app rests after the splash screen has made way', async () => {
+    const router = new AppRouter();
+    router.showHome(<p>splash</p>);
+    let rest = () => {};
+    const rested = vi.fn(() => new Promise<void>((resolve) => (rest = resolve)));
+    const warm = vi.fn();
+    warmNumbersAfterSplash(router, rested, warm);
+    await settle();
+    expect(rested).not.toHaveBeenCalled();
+    void router.navigateTo('/nav', { replace: true });
+    void router.navigateTo('/about');
+    await settle();
+    expect(warm).not.toHaveBeenCalled();
+    rest();
+    await settle();
+    expect([rested.mock.calls.length, warm.mock.calls.length]).toEqual([1, 1]);
   });
 });
 

@@ -16,6 +16,7 @@ import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { whenIdle } from '@/foundation/timing/whenIdle';
+import { whenRested } from '@/foundation/timing/whenRested';
 import { S } from '@/i18n/S';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
 import { RouteManagement } from '@/pages/RouteManagement';
@@ -68,6 +69,7 @@ export async function startUp(): Promise<void> {
   applyTheme(QvTheme.instance);
   Service.instance.init((router) => Routes.configureRoutes(router));
   startFirebaseAfterSplash(Service.instance.router);
+  warmNumbersAfterSplash(Service.instance.router);
   BoxUtil.registerLater(boxAdapterLoaders);
   LanguageViewModel.instance.init();
   const push = JPushManager.instance;
@@ -85,18 +87,40 @@ export function startFirebaseAfterSplash(
   router: AppRouter,
   init: () => Promise<unknown> = () => FirebaseService.getInstance().init(),
 ): void {
-  const start = () => {
-    try {
-      init().catch(() => {});
-    } catch {
-      // ignored, as a failed initialisation
-    }
-  };
+  afterSplash(router, () =>
+    afterNextFrame(() =>
+      whenIdle(() => {
+        try {
+          init().catch(() => {});
+        } catch {
+          // ignored, as a failed initialisation
+        }
+      }),
+    ),
+  );
+}
+
+/**
+ * Builds the number format once the first page after the splash screen is on the screen and the app
+ * rests: it takes a slow phone over a hundred milliseconds, which the home page does not need and
+ * which would otherwise fall in the first tap on a project.
+ */
+export function warmNumbersAfterSplash(
+  router: AppRouter,
+  rested: () => Promise<void> = () => whenRested(appLifetime),
+  // Its code stays out of the first load, which formats no number.
+  warm: () => void = () => void import('@/foundation/format/NumExt').then(({ NumExt }) => NumExt.warm()),
+): void {
+  afterSplash(router, () => void rested().then(warm));
+}
+
+/** Runs `run` once, when the splash screen has made way for the next page. */
+function afterSplash(router: AppRouter, run: () => void): void {
   const unsubscribe = router.subscribe(() => {
     const top = router.top;
     if (!top || top.name === '/') return;
     unsubscribe();
-    afterNextFrame(() => whenIdle(start));
+    run();
   });
 }
 
