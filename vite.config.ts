@@ -98,6 +98,20 @@ function projectSharedChunk(): (id: string, context: Rolldown.ChunkingContext) =
   };
 }
 
+/** What the splash screen's start-up steps fetch a second after its first frame (`ServerSide`). */
+const serverSide = `${src}/app/connectServer.ts`;
+
+/**
+ * The server side's code (the HTTP layer, its cipher, the clients start-up asks, the option store
+ * and their records) goes into one chunk. Left to the bundler it came as twenty small scripts, each
+ * cut by the pages that share it, all fetched together a second into the splash screen; the pages
+ * that share these modules find the chunk in already, since every page waits for it.
+ */
+function serverSideChunk(): (id: string, context: Rolldown.ChunkingContext) => string | null {
+  const memo = new Map<string, ReadonlySet<string>>();
+  return (id, context) => (loadersOf(id, context, memo).has(serverSide) ? 'serverSide' : null);
+}
+
 /** Build options shared with the start-up benchmark's baseline page. */
 export const buildOptions: BuildEnvironmentOptions = {
   target: 'es2022',
@@ -110,6 +124,7 @@ export const buildOptions: BuildEnvironmentOptions = {
         // chunk instead; lazy pages import from it, and what only they use stays in their own chunks.
         groups: [
           { name: (id, context) => (isPageScript(id, context) ? null : 'start'), tags: ['$initial'] },
+          { name: serverSideChunk(), debugName: 'serverSide' },
           // A module's own imports stay out of the project chunk: they are shared more widely (every page
           // that loads the module loads them), and pulled in they would make those pages load the chunk.
           { name: projectDetailChunk(), debugName: 'projectDetail', includeDependenciesRecursively: false },

@@ -114,10 +114,26 @@ const url = `${app.origin}/`;
 const failed: string[] = [];
 
 /**
+ * The groups to run, by name ("first visits", "the start"; commas between), from `QV_BENCH_GROUPS`:
+ * a change is measured in its own group in minutes, where the whole bench takes most of an hour.
+ */
+const chosenGroups = (process.env['QV_BENCH_GROUPS'] ?? '')
+  .split(',')
+  .map((name) => name.trim())
+  .filter((name) => name !== '');
+const skipped: string[] = [];
+const known = new Set<string>();
+
+/**
  * One group of figures, the machine's load printed before it (other test runs share the machine); a
  * group that fails is reported and the others still run, so a long run is not lost to one figure.
  */
 async function measured(group: string, run: () => Promise<void>): Promise<void> {
+  known.add(group);
+  if (chosenGroups.length > 0 && !chosenGroups.includes(group)) {
+    skipped.push(group);
+    return;
+  }
   console.log(`— ${group}; load average ${loadavg()[0]!.toFixed(1)}`);
   try {
     await run();
@@ -217,7 +233,14 @@ console.log(
     .map((load) => load.toFixed(1))
     .join(', ')}`,
 );
-writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(figures, null, 2) + '\n');
+// A run of some groups leaves the record of the whole bench as it was.
+if (skipped.length === 0) writeFileSync(join(root, 'bench', 'results.json'), JSON.stringify(figures, null, 2) + '\n');
+else console.log(`not run: ${skipped.join(', ')} (bench/results.json left as it was)`);
+const unknown = chosenGroups.filter((group) => !known.has(group));
+if (unknown.length > 0) {
+  console.log(`no such group: ${unknown.join(', ')}`);
+  process.exitCode = 1;
+}
 if (failed.length > 0) {
   console.log(`failed: ${failed.join(', ')}`);
   process.exitCode = 1;

@@ -46,9 +46,10 @@ function staticImports(file: string): string[] {
   return found;
 }
 
-/** Every package the start evaluates, each with the chain of modules that brings it in. */
-function firstLoadPackages(entry: string): Map<string, string[]> {
+/** What the start evaluates: every package and every module of src, each with the chain that brings it in. */
+function firstLoad(entry: string): { packages: Map<string, string[]>; modules: Map<string, string[]> } {
   const packages = new Map<string, string[]>();
+  const modules = new Map<string, string[]>([[relative(src, entry), [relative(root, entry)]]]);
   const seen = new Set([entry]);
   const queue: [string, string[]][] = [[entry, [relative(root, entry)]]];
   while (queue.length > 0) {
@@ -60,19 +61,34 @@ function firstLoadPackages(entry: string): Map<string, string[]> {
           packages.set(specifier, chain);
       } else if (!seen.has(target)) {
         seen.add(target);
-        queue.push([target, [...chain, relative(root, target)]]);
+        const next = [...chain, relative(root, target)];
+        modules.set(relative(src, target), next);
+        queue.push([target, next]);
       }
     }
   }
-  return packages;
+  return { packages, modules };
 }
+
+const start = firstLoad(join(src, 'app', 'main.tsx'));
 
 describe('the first load', () => {
   // In development the icon set is served as one module holding all of its icons (1.9 MB), so a
   // module of the start that names even one icon makes every start wait for all of them.
   it('evaluates no module that imports the icon set; pages that draw icons import them', () => {
-    const packages = firstLoadPackages(join(src, 'app', 'main.tsx'));
-    expect(packages.size).toBeGreaterThan(3);
-    expect(packages.get('ionicons/icons')).toBeUndefined();
+    expect(start.packages.size).toBeGreaterThan(3);
+    expect(start.packages.get('ionicons/icons')).toBeUndefined();
+  });
+
+  // The splash screen's first second draws the splash and asks nothing of the server: the HTTP layer,
+  // the clients, the option store and the records come with its start-up steps (`ServerSide`).
+  it('evaluates none of the server side: no HTTP layer, client, option store or record', () => {
+    const serverSide = [...start.modules]
+      .filter(
+        ([module]) =>
+          /^(http|api|kit\/options|foundation\/record)\//.test(module) || /^models\/(?!boxAdapters\.ts$)/.test(module),
+      )
+      .map(([module, chain]) => `${module} (${chain.join(' > ')})`);
+    expect(serverSide).toEqual([]);
   });
 });

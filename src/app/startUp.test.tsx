@@ -20,8 +20,9 @@ import { MemoryPreferences } from '@/test/MemoryPreferences';
 import { settle } from '@/test/settle';
 
 import { AppRoot } from './AppRoot';
+import { connectServer } from './connectServer';
 import { FirebaseService } from './FirebaseService';
-import { connectLayers, startFirebaseAfterSplash, startUp } from './startUp';
+import { connectLayers, startFirebaseAfterSplash, startUp, warmNumbersAfterSplash } from './startUp';
 
 describe('startUp', () => {
   beforeEach(() => {
@@ -46,6 +47,7 @@ describe('startUp', () => {
       [Config, 'Config'],
       [SystemClient, 'SystemClient'],
       [BaseHttp, 'BaseHttp'],
+      [OptionViewModel, 'OptionViewModel'],
       [JPushManager, 'JPushManager'],
     ] as const) {
       const getter = Object.getOwnPropertyDescriptor(owner, 'instance')?.get;
@@ -75,14 +77,14 @@ describe('startUp', () => {
 
     await startUp();
 
+    // The server side (the HTTP layer, its clients, the option store) comes with the splash screen's
+    // start-up steps, a second after the first frame.
     expect(order).toEqual([
       'box store',
       'preferences',
       'theme',
       'Service',
       'Config',
-      'SystemClient',
-      'BaseHttp',
       'JPushManager',
       'push handlers',
       'routes',
@@ -180,11 +182,30 @@ describe('startFirebaseAfterSplash', () => {
   });
 });
 
-describe('connectLayers', () => {
+describe('warmNumbersAfterSplash', () => {
+  it('builds the number format once, when the app rests after the splash screen has made way', async () => {
+    const router = new AppRouter();
+    router.showHome(<p>splash</p>);
+    let rest = () => {};
+    const rested = vi.fn(() => new Promise<void>((resolve) => (rest = resolve)));
+    const warm = vi.fn();
+    warmNumbersAfterSplash(router, rested, warm);
+    await settle();
+    expect(rested).not.toHaveBeenCalled();
+    void router.navigateTo('/nav', { replace: true });
+    void router.navigateTo('/about');
+    await settle();
+    expect(warm).not.toHaveBeenCalled();
+    rest();
+    await settle();
+    expect([rested.mock.calls.length, warm.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('connectServer', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('hands the language and the session token to the HTTP layer and a language change to the options', async () => {
-    connectLayers();
+  it('hands the language and the token to the HTTP layer as they stand and as they change, and a language change to the options', async () => {
     await SpUtil.resetForTest(new MemoryPreferences({ sp_user_token: 't' })).init();
     const http = BaseHttp.resetForTest({
       origin: 'http://127.0.0.1:1',
@@ -195,13 +216,30 @@ describe('connectLayers', () => {
         transliterator: () => Promise.resolve((char: string) => char),
       },
     });
+    const language = LanguageViewModel.resetForTest();
+    await language.setLanguage(LanguageType.ja);
+    const user = UserViewModel.resetForTest();
+    user.token = 'before';
+    const server = connectServer();
+    // Set before the layer came.
+    expect(http.headers['lang']).toBe('ja');
+    expect(http.headers['token']).toBe('before');
+
     const rebuild = vi.spyOn(OptionViewModel.instance, 'changedLanguage');
-    await LanguageViewModel.resetForTest().setLanguage(LanguageType.ko);
+    await language.setLanguage(LanguageType.ko);
     expect(http.headers['lang']).toBe('ko');
     expect(rebuild).toHaveBeenCalledOnce();
-    http.setToken('t');
-    await UserViewModel.resetForTest().clear();
+    await user.clear();
     expect(http.headers['token']).toBeUndefined();
-    expect(Config.resetForTest().systemClient).toBe(SystemClient.instance);
+    expect(server.http).toBe(http);
+    expect(server.systemClient).toBe(SystemClient.instance);
+  });
+
+  it('gives the settings a system client that fetches the server side with its first request', async () => {
+    connectLayers();
+    const about = vi.spyOn(SystemClient.instance, 'about').mockResolvedValue(true);
+    const config = Config.resetForTest();
+    await config.systemClient.about(new AbortController().signal);
+    expect(about).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,4 @@
-import { SystemClient } from '@/api/clients/SystemClient';
+import type { SystemClient } from '@/api/clients/SystemClient';
 import { Routes } from '@/app/route/Routes';
 import { appLifetime } from '@/foundation/base/appLifetime';
 import { BoxUtil } from '@/foundation/box/BoxUtil';
@@ -8,7 +8,6 @@ import { JPushManager } from '@/foundation/push/JPushManager';
 import type { AppRouter } from '@/foundation/route/AppRouter';
 import { Navigation } from '@/foundation/route/Navigation';
 import { Service } from '@/foundation/Service';
-import { appHttpPolicy } from '@/foundation/session/appHttpPolicy';
 import { UserCacheViewModel } from '@/foundation/session/UserCacheViewModel';
 import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config } from '@/foundation/settings/Config';
@@ -17,32 +16,34 @@ import { QvTheme } from '@/foundation/theme/QvTheme';
 import { applyTheme } from '@/foundation/theme/ThemeProvider';
 import { afterNextFrame } from '@/foundation/timing/afterNextFrame';
 import { whenIdle } from '@/foundation/timing/whenIdle';
-import { BaseHttp } from '@/http/BaseHttp';
-import { EncUtil } from '@/http/EncUtil';
+import { whenRested } from '@/foundation/timing/whenRested';
 import { S } from '@/i18n/S';
-import { OptionViewModel } from '@/kit/options/OptionViewModel';
 import { boxAdapterLoaders } from '@/models/boxAdapters';
 import { RouteManagement } from '@/pages/RouteManagement';
 import { appPluginReady } from '@/platform/appPluginReady';
 
 import { FirebaseService } from './FirebaseService';
+import { ServerSide } from './ServerSide';
+
+/** The system client, through the server side: its code arrives with the first request. */
+const systemClient: Pick<SystemClient, 'about' | 'getInfo'> = {
+  about: async (signal) => (await ServerSide.load()).systemClient.about(signal),
+  getInfo: async (signal) => (await ServerSide.load()).systemClient.getInfo(signal),
+};
 
 /**
  * Connects what a lower layer hands on or asks for to the higher layer that answers: the pages'
- * navigation functions, the HTTP layer's policy, the language's "lang" header and option lists, the
- * session's token, and the settings' system client and update sheet. Nothing is made here; everything comes into being on first use.
+ * navigation functions, and the settings' system client and update sheet. The HTTP layer, its
+ * headers and policy are connected with the server side's code (`connectServer`). Nothing is made
+ * here; everything comes into being on first use.
  */
 export function connectLayers(): void {
   Navigation.connect(RouteManagement);
-  BaseHttp.installPolicy(appHttpPolicy);
-  LanguageViewModel.headerSink.connect((lang) => BaseHttp.instance.setLanguage(lang));
-  LanguageViewModel.changedSink.connect(() => OptionViewModel.instance.changedLanguage());
-  UserViewModel.tokenSink.connect((token) => BaseHttp.instance.setToken(token));
   Config.provide(
     () =>
       new Config({
-        systemClient: SystemClient.instance,
-        agentKnown: () => BaseHttp.instance.ready,
+        systemClient,
+        agentKnown: async () => (await ServerSide.load()).http.ready,
         // The sheets arrive with their first use: they bring the modal frame, which no start draws.
         showRenewalSheet: async (args) => (await import('@/pages/account/showRenewalSheet')).showRenewalSheet(args),
       }),
@@ -68,7 +69,7 @@ export async function startUp(): Promise<void> {
   applyTheme(QvTheme.instance);
   Service.instance.init((router) => Routes.configureRoutes(router));
   startFirebaseAfterSplash(Service.instance.router);
-  void BaseHttp.instance;
+  warmNumbersAfterSplash(Service.instance.router);
   BoxUtil.registerLater(boxAdapterLoaders);
   LanguageViewModel.instance.init();
   const push = JPushManager.instance;
@@ -86,19 +87,47 @@ export function startFirebaseAfterSplash(
   router: AppRouter,
   init: () => Promise<unknown> = () => FirebaseService.getInstance().init(),
 ): void {
-  const start = () => {
-    try {
-      init().catch(() => {});
-    } catch {
-      // ignored, as a failed initialisation
-    }
-  };
+  afterSplash(router, () =>
+    afterNextFrame(() =>
+      whenIdle(() => {
+        try {
+          init().catch(() => {});
+        } catch {
+          // ignored, as a failed initialisation
+        }
+      }),
+    ),
+  );
+}
+
+/**
+ * Builds the number format once the first page after the splash screen is on the screen and the app
+ * rests: it takes a slow phone over a hundred milliseconds, which the home page does not need and
+ * which would otherwise fall in the first tap on a project.
+ */
+export function warmNumbersAfterSplash(
+  router: AppRouter,
+  rested: () => Promise<void> = () => whenRested(appLifetime),
+  // Its code stays out of the first load, which formats no number.
+  warm: () => void = () => void import('@/foundation/format/NumExt').then(({ NumExt }) => NumExt.warm()),
+): void {
+  afterSplash(router, () => void rested().then(warm));
+}
+
+/** Runs `run` once, when the splash screen has made way for the next page. */
+function afterSplash(router: AppRouter, run: () => void): void {
   const unsubscribe = router.subscribe(() => {
     const top = router.top;
     if (!top || top.name === '/') return;
     unsubscribe();
-    afterNextFrame(() => whenIdle(start));
+    run();
   });
+}
+
+/** A client's code, once the server side is connected: no request leaves without its headers. */
+async function client<T>(load: () => Promise<T>): Promise<T> {
+  await ServerSide.load();
+  return load();
 }
 
 /**
@@ -106,10 +135,10 @@ export function startFirebaseAfterSplash(
  * when first used: nothing before the first frame needs them, and the first load stays small.
  */
 function installUser(): void {
-  const userClient = async () => (await import('@/api/clients/UserClient')).UserClient.instance;
+  const userClient = () => client(async () => (await import('@/api/clients/UserClient')).UserClient.instance);
   const userService = async () => new (await import('@/models/cache/UserService')).UserService();
-  const authClient = async () => (await import('@/api/clients/AuthClient')).AuthClient.instance;
-  const projectClient = async () => (await import('@/api/clients/ProjectClient')).ProjectClient.instance;
+  const authClient = () => client(async () => (await import('@/api/clients/AuthClient')).AuthClient.instance);
+  const projectClient = () => client(async () => (await import('@/api/clients/ProjectClient')).ProjectClient.instance);
   UserViewModel.instance.install({
     getInfo: async () => (await userClient()).getInfo(appLifetime),
     cache: {
@@ -118,8 +147,11 @@ function installUser(): void {
       clear: async () => (await userService()).clear(),
     },
     eligibbility: async (deviceStr) =>
-      (await import('@/api/clients/EventClient')).EventClient.instance.eligibbility(deviceStr, appLifetime),
-    md5: (text) => EncUtil.generateMd5(text),
+      (await client(async () => (await import('@/api/clients/EventClient')).EventClient.instance)).eligibbility(
+        deviceStr,
+        appLifetime,
+      ),
+    md5: async (text) => (await ServerSide.load()).md5(text),
     redemptionText: () => S.current.redemption,
     logout: async (token) => (await authClient()).logout(token, appLifetime),
     logOff: async (token) => (await authClient()).logOff(token, appLifetime),

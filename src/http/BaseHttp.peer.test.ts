@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { connectLayers } from '@/app/startUp';
+import { connectServer } from '@/app/connectServer';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { isJsonMap, requireJsonMap, type JsonMap } from '@/foundation/record/JsonMap';
 import { LogViewModel } from '@/foundation/session/LogViewModel';
@@ -40,7 +40,7 @@ const peer = peerForFile();
 let http: BaseHttp;
 
 beforeAll(async () => {
-  connectLayers();
+  connectServer();
   http = BaseHttp.resetForTest({
     origin: peer.origin,
     native: false,

@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { connectLayers } from '@/app/startUp';
+import { connectServer } from '@/app/connectServer';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
 import { LanguageType } from '@/foundation/language/LanguageType';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
@@ -77,7 +77,7 @@ function decryptedBody(sent: Sent | undefined): string {
 }
 
 // The app's own answers to replies and failures: toasts, the request log, the silent sign-out.
-beforeAll(connectLayers);
+beforeAll(() => void connectServer());
 
 beforeEach(() => {
   LogViewModel.resetForTest();

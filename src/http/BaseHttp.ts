@@ -4,6 +4,7 @@ import { Device } from '@capacitor/device';
 import { Singleton } from '@/foundation/base/Singleton';
 import { isJsonMap, type JsonMap } from '@/foundation/record/JsonMap';
 import { KeyedDebounce } from '@/foundation/timing/KeyedDebounce';
+import { RequestsInFlight } from '@/foundation/timing/RequestsInFlight';
 
 import { EncUtil } from './EncUtil';
 import { HttpClient, hasHeader, type FetchFunction, type HttpReply, type HttpRequest } from './HttpClient';
@@ -39,6 +40,8 @@ export interface RequestOptions {
   /** Milliseconds; none waits as long as the platform allows. */
   timeout?: number;
   headers?: Record<string, string>;
+  /** Called once the request has left, its envelope made: a start that waits for it to be on its way. */
+  onSent?: (() => void) | undefined;
 }
 
 const UNKNOWN = 'unKnow';
@@ -210,15 +213,18 @@ export class BaseHttp {
     // The reply cipher's code is fetched when the first reply has come, not before: its tables take a
     // while to build, and the first requests go out just after the first frame. Should the code not
     // arrive, an encrypted reply fails where it is read, as undecryptable data does.
-    return this.client
-      .post(path, body, { headers, timeout: options.timeout, signal: options.signal })
-      .then(async (reply) => {
-        await EncUtil.loadReplyCipher().catch(() => {});
-        const data = isJsonMap(reply.data) ? reply.data['data'] : undefined;
-        // Encrypted data is a Base64 text of whole blocks; other texts (an upload's address) fail at once.
-        if (typeof data === 'string' && data.length >= 24) await EncUtil.decryptAhead(data);
-        return reply;
-      });
+    // Counted until its reply is deciphered, so work that can wait (code fetched ahead) lets it go first.
+    return RequestsInFlight.instance.track(
+      this.client
+        .post(path, body, { headers, timeout: options.timeout, signal: options.signal, onSent: options.onSent })
+        .then(async (reply) => {
+          await EncUtil.loadReplyCipher().catch(() => {});
+          const data = isJsonMap(reply.data) ? reply.data['data'] : undefined;
+          // Encrypted data is a Base64 text of whole blocks; other texts (an upload's address) fail at once.
+          if (typeof data === 'string' && data.length >= 24) await EncUtil.decryptAhead(data);
+          return reply;
+        }),
+    );
   }
 
   /**

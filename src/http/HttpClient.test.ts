@@ -75,6 +75,41 @@ describe('HttpClient failures', () => {
   });
 });
 
+describe('HttpClient sending', () => {
+  it('reports a request as sent once the platform has it, after the hooks and before its answer, and never one a hook stops', async () => {
+    const order: string[] = [];
+    let answer = () => {};
+    const client = new HttpClient('https://api.example', (_url, init) => {
+      order.push(`fetch ${String(init.body)}`);
+      return new Promise((resolve) => (answer = () => resolve(new Response('{}'))));
+    });
+    client.use({
+      request: async (request) => {
+        await Promise.resolve();
+        order.push('hook');
+        return { ...request, body: 'sealed' };
+      },
+    });
+    const reply = client.post('/pc/x', {}, { onSent: () => order.push('sent') });
+    await vi.waitFor(() => expect(order).toEqual(['hook', 'fetch sealed', 'sent']));
+    answer();
+    await reply;
+
+    const stopped = new HttpClient(
+      'https://api.example',
+      server(() => new Response('{}')),
+    );
+    stopped.use({
+      request: () => {
+        throw new SyntaxError('not a PEM PUBLIC KEY');
+      },
+    });
+    const onSent = vi.fn();
+    await expect(stopped.post('/pc/x', {}, { onSent })).rejects.toThrow(SyntaxError);
+    expect(onSent).not.toHaveBeenCalled();
+  });
+});
+
 describe('HttpClient bodies', () => {
   it.each<[string, unknown, string | null, string | undefined]>([
     ['a map as JSON', { page: 1 }, 'application/json', '{"page":1}'],

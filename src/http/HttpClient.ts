@@ -40,6 +40,8 @@ export interface HttpRequestOptions {
   headers?: HttpHeaders;
   timeout?: number;
   signal?: AbortSignal | undefined;
+  /** Called once the request has been handed to the platform, after the hooks; not for one they stop. */
+  onSent?: (() => void) | undefined;
 }
 
 // Read at every request, not once: Capacitor's native HTTP replaces the global fetch on Android.
@@ -125,7 +127,7 @@ export class HttpClient {
     };
     try {
       for (const hooks of this.hooks) if (hooks.request) request = await hooks.request(request);
-      let reply = await this.exchange(request);
+      let reply = await this.exchange(request, options.onSent);
       for (const hooks of this.hooks) if (hooks.reply) reply = hooks.reply(reply);
       return reply;
     } catch (error) {
@@ -134,7 +136,7 @@ export class HttpClient {
     }
   }
 
-  private async exchange(request: HttpRequest): Promise<HttpReply> {
+  private async exchange(request: HttpRequest, onSent?: () => void): Promise<HttpReply> {
     const headers = platformHeaders(request.headers, request);
     const controller = new AbortController();
     const { signal, timeout } = request;
@@ -150,12 +152,14 @@ export class HttpClient {
           }, timeout)
         : undefined;
     try {
-      const response = await this.send(request.url, {
+      const sending = this.send(request.url, {
         method: 'POST',
         headers,
         body: encodedBody(request.body),
         signal: controller.signal,
       });
+      onSent?.();
+      const response = await sending;
       // The time-out covers the body too: a server may send its headers and then stall.
       const data = decoded(await response.text());
       const reply: HttpReply = { data, status: response.status, headers: response.headers, request };

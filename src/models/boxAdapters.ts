@@ -1,33 +1,27 @@
 import { type BoxAdapter } from '@/foundation/box/BoxValue';
-import { CommonPojo } from '@/models/entities/CommonPojo';
-import { ExchangePojo } from '@/models/entities/ExchangePojo';
-import { FinanceInvestPojo } from '@/models/entities/FinanceInvestPojo';
-import { HotTagPojo } from '@/models/entities/HotTagPojo';
-import { MarketInvestPojo } from '@/models/entities/MarketInvestPojo';
-import { MarketTagPojo } from '@/models/entities/MarketTagPojo';
 
 /** Gives a record type's adapter, fetching its record class first. */
 export type BoxAdapterLoader = () => Promise<BoxAdapter<unknown>>;
 
 /**
  * Every record type the device stores, by type id, each fetched when the first box of its type opens, so
- * records no screen has asked for yet stay out of the first load. The option lists' records come with
- * the app itself: every start fills their boxes. Stored data names its records by these ids, so an id
+ * records no screen has asked for yet stay out of the first load, the option lists' too: they come with
+ * the option store, which the splash screen's start-up steps fetch. Stored data names its records by these ids, so an id
  * is never reused for another record. Records of ids not listed yet join the list when they are built.
  */
 export const boxAdapterLoaders: ReadonlyMap<number, BoxAdapterLoader> = new Map<number, BoxAdapterLoader>([
-  [1, async () => HotTagPojo.adapter()],
+  [1, async () => (await import('@/models/entities/HotTagPojo')).HotTagPojo.adapter()],
   [2, async () => (await import('@/models/account/UserInfo')).UserInfo.adapter()],
-  [3, async () => CommonPojo.adapter()],
+  [3, async () => (await import('@/models/entities/CommonPojo')).CommonPojo.adapter()],
   [4, async () => (await import('@/models/project/ProjectDetailPojo')).ProjectDetailPojo.adapter()],
   [5, async () => (await import('@/models/project/ProjectDetailContactPojo')).ProjectDetailContactPojo.adapter()],
-  [6, async () => ExchangePojo.adapter()],
+  [6, async () => (await import('@/models/entities/ExchangePojo')).ExchangePojo.adapter()],
   [7, async () => (await import('@/models/project/ProjectTagPojo')).ProjectTagPojo.adapter()],
   [8, async () => (await import('@/models/person/PersonDetailPojo')).PersonDetailPojo.adapter()],
   [9, async () => (await import('@/models/org/OrgDetailPojo')).OrgDetailPojo.adapter()],
-  [10, async () => FinanceInvestPojo.adapter()],
-  [11, async () => MarketTagPojo.adapter()],
-  [12, async () => MarketInvestPojo.adapter()],
+  [10, async () => (await import('@/models/entities/FinanceInvestPojo')).FinanceInvestPojo.adapter()],
+  [11, async () => (await import('@/models/entities/MarketTagPojo')).MarketTagPojo.adapter()],
+  [12, async () => (await import('@/models/entities/MarketInvestPojo')).MarketInvestPojo.adapter()],
   [13, async () => (await import('@/models/home/HotProjectPojo')).HotProjectPojo.adapter()],
   [14, async () => (await import('@/models/project/ProjectStPojo')).ProjectStPojo.adapter()],
   [15, async () => (await import('@/models/home/HotProjectFacPojo')).HotProjectFacPojo.adapter()],

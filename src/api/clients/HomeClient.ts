@@ -112,8 +112,14 @@ export class HomeClient {
   }
 
   /** The trending ranking; `type` is the window (1 "24h", 2 "7d"). */
-  async getHotRank(lssuingStatus: number, ref: string, type: number, signal: AbortSignal): Promise<HomeProjectPojo[]> {
-    const reply = await this.http.post('/pc/eval/get_hot_list', { type, lssuingStatus }, { ref, signal });
+  async getHotRank(
+    lssuingStatus: number,
+    ref: string,
+    type: number,
+    signal: AbortSignal,
+    onSent?: () => void,
+  ): Promise<HomeProjectPojo[]> {
+    const reply = await this.http.post('/pc/eval/get_hot_list', { type, lssuingStatus }, { ref, signal, onSent });
     return HotEsRankResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 

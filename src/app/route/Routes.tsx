@@ -1,3 +1,4 @@
+import { ServerSide } from '@/app/ServerSide';
 import { splashRoute } from '@/app/splash/splashRoute';
 import { pageHandler, type AppRouter, type Handler } from '@/foundation/route/AppRouter';
 import { lazyPage } from '@/foundation/route/lazyPage';
@@ -17,7 +18,10 @@ export const routePaths: readonly string[] = [splashRoute.path, ...pageRoutes.ma
 /** The route table's chunk. */
 export type RouteTableModule = typeof RouteTable;
 
-const importTable = (): Promise<RouteTableModule> => import('./routeTable');
+// No page may reach the server before the server side is connected (its headers, its policy), so the
+// table, which every page comes through, waits for it; both are fetched at once.
+const importTable = (): Promise<RouteTableModule> =>
+  Promise.all([import('./routeTable'), ServerSide.load()]).then(([table]) => table);
 
 /**
  * Fills the router's table. Until the table's chunk is in, each path stands for a page that waits

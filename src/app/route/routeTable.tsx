@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { splashHandler } from '@/app/splash/splashHandler';
 import { pageHandler, type AppRouter, type Handler, type PageRoute } from '@/foundation/route/AppRouter';
 import { lazyPage } from '@/foundation/route/lazyPage';
+import { PageDrawn } from '@/foundation/route/PageDrawn';
 import { routePage, type RoutePage } from '@/foundation/route/RoutePage';
 import { devPagesRoute } from '@/pages/home/devPagesRoute';
 import { pageRoutes } from '@/pages/pageRoutes';
@@ -27,9 +28,25 @@ const devPages = import.meta.env.DEV
   : undefined;
 const NotFoundView = lazyPage(() => import('./NotFoundView').then((m) => m.NotFoundView)).Page;
 
-/** The router's handler of a route's page: a lazy page in a place of its own (see `suspended`). */
-const handlerFor = (page: RoutePage): Handler =>
-  pageHandler((route) => (page.preload ? suspended(page.build(route)) : page.build(route)), page.preload, page.address);
+/**
+ * The router's handler of a route's page: a lazy page in a place of its own (see `suspended`), which
+ * tells the router once it has drawn, so the code of the pages it leads to can follow.
+ */
+export const handlerFor = (page: RoutePage): Handler =>
+  pageHandler(
+    (route) => {
+      const drawn = (
+        <>
+          {page.build(route)}
+          <PageDrawn />
+        </>
+      );
+      return page.preload ? suspended(drawn) : drawn;
+    },
+    page.preload,
+    page.address,
+    page.leadsTo,
+  );
 
 /** An unknown path gets an empty page whose app bar leads back. */
 export const notFoundHandler = pageHandler(() => suspended(<NotFoundView />));

@@ -9,7 +9,6 @@ import { SplashViewModel } from './SplashViewModel';
 
 function fakeModel(): SplashViewModel {
   const model = new SplashViewModel({ goToNav: () => {} });
-  vi.spyOn(model, 'initConfig').mockImplementation(() => {});
   vi.spyOn(model, 'init').mockImplementation(() => {});
   vi.spyOn(model, 'clickSplash').mockImplementation(() => {});
   vi.spyOn(model, 'clickSencond').mockImplementation(() => {});
@@ -25,14 +24,10 @@ describe('SplashView', () => {
     vi.useRealTimers();
   });
 
-  it('asks for the feature flag once its first frame is drawn and starts the sequence a second later', async () => {
+  it('starts its sequence, the feature flag first, a second after its first frame and not before', async () => {
     const model = fakeModel();
     render(<SplashView create={() => model} />);
-    // The request does not hold up the first frame.
-    expect(model.initConfig).not.toHaveBeenCalled();
-    await act(() => vi.advanceTimersByTimeAsync(100));
-    expect(model.initConfig).toHaveBeenCalledTimes(1);
-    await act(() => vi.advanceTimersByTimeAsync(900));
+    await act(() => vi.advanceTimersByTimeAsync(1000));
     expect(model.init).not.toHaveBeenCalled();
     await act(() => vi.advanceTimersByTimeAsync(200));
     expect(model.init).toHaveBeenCalledTimes(1);

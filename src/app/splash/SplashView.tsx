@@ -23,10 +23,9 @@ export function SplashView({ create = () => new SplashViewModel() }: { create?: 
   useEffect(() => {
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the first frame: the request and the plugin call need not hold it up.
+    // After the first frame: the plugin call need not hold it up.
     afterNextFrame(() => {
       if (!live) return;
-      model.initConfig();
       // Browsers and desktop shells refuse the lock; the splash works either way.
       void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => {});
       timer = setTimeout(() => {

@@ -65,7 +65,7 @@ async function splash(
     adStatistics: (ids: number[]) => (fakes.views.push(ids), Promise.resolve(true)),
     adClick: (ids: number[]) => (fakes.clicks.push(ids), Promise.resolve(true)),
   };
-  const config = { about: () => {}, init: () => void order.push('version') };
+  const config = { about: () => void order.push('flag'), init: () => void order.push('version') };
   const model = new SplashViewModel({
     systemClient,
     trackingClient,
@@ -90,6 +90,7 @@ async function splash(
       options.version instanceof Error
         ? Promise.reject(options.version)
         : Promise.resolve({ appName: 'Q', packageName: 'q', version: options.version ?? '1.0.3', buildNumber: '7' }),
+    askHome: () => void order.push(`ranking with token=${headers['token']} lang=${headers['lang']}`),
     goToNav: (url) => fakes.nav.push(url),
     agentKnown: () => Promise.resolve(),
   });
@@ -106,16 +107,18 @@ describe('SplashViewModel', () => {
     vi.useRealTimers();
   });
 
-  it('starts the steps in order, so the advertisement request carries the saved token and the language', async () => {
+  it('starts the steps in order, the feature flag first, so the ranking and advertisement requests carry the saved token and the language', async () => {
     const { model, fakes } = await splash({ savedToken: 'tok-1' });
     model.init();
-    expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language']);
+    expect(fakes.order).toEqual(['flag', 'sockets', 'version', 'options', 'language']);
     await vi.advanceTimersByTimeAsync(0);
     expect(fakes.order.filter((step) => step !== 'install')).toEqual([
+      'flag',
       'sockets',
       'version',
       'options',
       'language',
+      'ranking with token=tok-1 lang=en',
       'banner with token=tok-1 lang=en',
     ]);
     expect(fakes.order).toContain('install');
@@ -127,10 +130,13 @@ describe('SplashViewModel', () => {
     const { model, fakes } = await splash({ prefs: { [SpKey.userFirst]: 'yes' }, texts, language: 'ja' });
     model.init();
     await vi.advanceTimersByTimeAsync(500);
-    expect(fakes.order).toEqual(['sockets', 'version', 'options', 'language']);
+    expect(fakes.order).toEqual(['flag', 'sockets', 'version', 'options', 'language']);
     arrive();
     await vi.advanceTimersByTimeAsync(0);
-    expect(fakes.order.at(-1)).toBe('banner with token=undefined lang=ja');
+    expect(fakes.order.slice(-2)).toEqual([
+      'ranking with token=undefined lang=ja',
+      'banner with token=undefined lang=ja',
+    ]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(fakes.nav).toEqual([null]);
   });

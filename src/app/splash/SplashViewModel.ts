@@ -1,6 +1,7 @@
-import { SystemClient } from '@/api/clients/SystemClient';
-import { TrackingClient } from '@/api/clients/TrackingClient';
+import type { SystemClient } from '@/api/clients/SystemClient';
+import type { TrackingClient } from '@/api/clients/TrackingClient';
 import type { TokenViewModel } from '@/api/prices/TokenViewModel';
+import { ServerSide } from '@/app/ServerSide';
 import { appLifetime } from '@/foundation/base/appLifetime';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { LoggerUtil } from '@/foundation/device/LoggerUtil';
@@ -9,8 +10,8 @@ import { UserViewModel } from '@/foundation/session/UserViewModel';
 import { Config, platformPackageInfo, type PackageInfoReader } from '@/foundation/settings/Config';
 import { SpKey, SpUtil } from '@/foundation/settings/SpUtil';
 import { Debounce } from '@/foundation/timing/Debounce';
-import { BaseHttp } from '@/http/BaseHttp';
-import { OptionViewModel } from '@/kit/options/OptionViewModel';
+import type { BaseHttp } from '@/http/BaseHttp';
+import type { OptionViewModel } from '@/kit/options/OptionViewModel';
 import type { AdBannerPojo } from '@/models/system/AdBannerPojo';
 import { RouteManagement } from '@/pages/RouteManagement';
 
@@ -28,6 +29,8 @@ export interface SplashDeps {
   readonly packageInfo: PackageInfoReader;
   /** Settles once the HTTP layer knows the user agent, which decides whether a report is sent. */
   readonly agentKnown: () => Promise<void>;
+  /** Asks for the home page's first list, once the HTTP layer is in and the language applied. */
+  readonly askHome: () => void;
   /** Replaces the splash screen with the navigation shell. */
   readonly goToNav: (url: string | null) => void;
 }
@@ -41,18 +44,47 @@ const lazyPrices: SplashDeps['prices'] = {
     ),
 };
 
+const server = () => ServerSide.load();
+
+// The server side's code arrives with the first of the steps that needs it, one second after the
+// splash's first frame; every step waits for it, in the order it was asked.
 const defaultDeps = (): SplashDeps => ({
-  systemClient: SystemClient.instance,
-  trackingClient: TrackingClient.instance,
+  systemClient: {
+    getAdBanner: async (...args) => (await server()).systemClient.getAdBanner(...args),
+    install: async (...args) => (await server()).systemClient.install(...args),
+  },
+  trackingClient: {
+    adStatistics: async (...args) => (await server()).trackingClient.adStatistics(...args),
+    adClick: async (...args) => (await server()).trackingClient.adClick(...args),
+  },
   config: Config.instance,
   prices: lazyPrices,
-  options: OptionViewModel.instance,
+  options: {
+    initMain: () =>
+      void server().then(
+        ({ options }) => options.initMain(),
+        () => {},
+      ),
+  },
   language: LanguageViewModel.instance,
-  http: BaseHttp.instance,
+  http: {
+    setToken: (token) =>
+      void server().then(
+        ({ http }) => http.setToken(token),
+        () => {},
+      ),
+  },
   user: UserViewModel.instance,
   prefs: SpUtil.instance,
   packageInfo: platformPackageInfo,
-  agentKnown: () => BaseHttp.instance.ready,
+  agentKnown: async () => (await server()).http.ready,
+  // With the banner rather than with the shell's code: on a busy phone the shell's chunk can come
+  // before the request has left, and the shell would then ask a second time.
+  askHome: () =>
+    void Promise.all([server(), import('@/pages/home/trending/HomeTrendViewModel')]).then(
+      ([, { HomeTrendViewModel }]) => HomeTrendViewModel.askAhead(),
+      (error: unknown) => LoggerUtil.log(`home ranking not asked ahead: ${String(error)}`),
+    ),
   goToNav: (url) => RouteManagement.goToNav(url),
 });
 
@@ -89,14 +121,22 @@ export class SplashViewModel extends ViewModel {
     this.deps.config.about();
   }
 
-  /** The start sequence; none of the steps waits for another's answers. */
+  /**
+   * The start sequence, the feature flag first; none of the steps waits for another's answers. The
+   * flag is asked here rather than with the first frame: nothing before the shell reads it, and the
+   * server side's code then stays out of the splash screen's first second.
+   */
   init(): void {
+    this.initConfig();
     this.initWs();
     this.initVersion();
     this.initTag();
-    // After the token and the language, so the advertisement request already carries both headers; a
-    // language whose texts are still on their way is applied first.
-    void this.getToken().then(() => this.initBanner());
+    // After the token and the language, so the advertisement request and the home page's ranking
+    // already carry both headers; a language whose texts are still on their way is applied first.
+    void this.getToken().then(() => {
+      this.deps.askHome();
+      this.initBanner();
+    });
   }
 
   initWs(): void {

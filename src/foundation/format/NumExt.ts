@@ -67,6 +67,14 @@ export const NumExt = {
     return clearZero(grouped().format(x));
   },
 
+  /**
+   * Builds the number format ahead, at a moment that has the time: otherwise the first page that
+   * shows an amount pays it, in the tap that opened it.
+   */
+  warm(): void {
+    grouped();
+  },
+
   /** At most two decimals, rounded, without trailing zeros. */
   formatNumberDouble(x: number): string {
     return clearZero(fixedText(x, 2));

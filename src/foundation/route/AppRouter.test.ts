@@ -1,4 +1,4 @@
-import { isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, Suspense, type ReactElement, type ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { defineRouteTable, notFoundHandler, routeTable } from '@/app/route/routeTable';
@@ -14,14 +14,17 @@ function configured(): AppRouter {
   return router;
 }
 
-/** The page a route shows once its code has loaded: the element inside the error and loading boundaries. */
+/**
+ * The page a route shows once its code has loaded: the element inside the error and loading
+ * boundaries, the first beside the mark that tells the router it has drawn.
+ */
 function shown(page: ReactNode): ReactElement<{ args?: unknown }> | undefined {
   let inner = page;
   while (
     isValidElement<{ children?: ReactNode }>(inner) &&
-    (inner.type === PageErrorBoundary || inner.type === Suspense)
+    (inner.type === PageErrorBoundary || inner.type === Suspense || inner.type === Fragment)
   )
-    inner = inner.props.children;
+    inner = Children.toArray(inner.props.children)[0];
   return isValidElement<{ args?: unknown }>(inner) ? inner : undefined;
 }
 

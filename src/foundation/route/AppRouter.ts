@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Singleton } from '@/foundation/base/Singleton';
 
 import type { AddressReader } from './AddressQuery';
+import { LeadPrefetch } from './LeadPrefetch';
 import { RouteObserver } from './RouteObserver';
 
 /** How a pushed page comes in; popping plays it backwards. */
@@ -25,6 +26,8 @@ export interface Handler {
   readonly preload?: () => Promise<unknown>;
   /** Reads the route's arguments from the query of a web address; none reads nothing from it. */
   readonly address?: AddressReader;
+  /** The paths a tap on the page opens, whose code is fetched once the page has drawn and the app rests. */
+  readonly leadsTo?: readonly string[];
 }
 
 /** Wraps a page builder as a handler. */
@@ -32,8 +35,9 @@ export function pageHandler(
   handlerFunc: RouteBuilder,
   preload?: () => Promise<unknown>,
   address?: AddressReader,
+  leadsTo?: readonly string[],
 ): Handler {
-  return { type: 'route', handlerFunc, preload, address };
+  return { type: 'route', handlerFunc, preload, address, leadsTo };
 }
 
 /** A defined path with its handler and the duration of its transitions. */
@@ -128,6 +132,8 @@ export class AppRouter {
   }
 
   readonly routeObserver = new RouteObserver();
+  /** Fetches the code of the pages the page on top leads to, once it has drawn and the app rests. */
+  readonly leads: LeadPrefetch;
   notFoundHandler: Handler | undefined;
   mirror: StackMirror | undefined;
 
@@ -137,6 +143,11 @@ export class AppRouter {
   private revision = 0;
   private readonly listeners = new Set<() => void>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  /** `rested` tells when the app rests, for the code fetched ahead (`whenRested` unless a test says). */
+  constructor(rested?: (signal: AbortSignal) => Promise<void>) {
+    this.leads = new LeadPrefetch(this, rested);
+  }
 
   define(path: string, handler: Handler, transitionDuration = 250): void {
     const entry: RouteEntry = { path, handler, transitionDuration };
@@ -173,9 +184,18 @@ export class AppRouter {
    * is; a failed fetch is left for the push itself to meet.
    */
   prefetch(path: string): void {
-    void this.match(path)
-      ?.handler.preload?.()
-      .catch(() => {});
+    void this.whenPrefetched(path);
+  }
+
+  /** Fetches the code of a path's page ahead, as `prefetch`; settles once it is in or has failed. */
+  whenPrefetched(path: string): Promise<void> {
+    const preload = this.match(path)?.handler.preload;
+    return preload
+      ? preload().then(
+          () => {},
+          () => {},
+        )
+      : Promise.resolve();
   }
 
   private static components(path: string): string[] {
@@ -206,6 +226,7 @@ export class AppRouter {
   private changed(): void {
     this.revision++;
     for (const listener of [...this.listeners]) listener();
+    this.leads.follow();
   }
 
   /** Puts the first page on an empty stack, without a transition, named "/". */

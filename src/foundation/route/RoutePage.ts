@@ -21,6 +21,11 @@ export interface RoutePage {
   readonly preload?: () => Promise<unknown>;
   /** Reads the route's arguments from a web address's query; none for a route that reads nothing there. */
   readonly address?: AddressReader;
+  /**
+   * The paths a tap on the page opens, most likely first: their code is fetched once the page has
+   * drawn and the app rests (`LeadPrefetch`).
+   */
+  readonly leadsTo?: readonly string[];
 }
 
 /** The page of a route: `build` makes it from the route's arguments, `page` is its lazy code. */
@@ -30,14 +35,16 @@ export function routePage<R extends Route>(
     build,
     page,
     address,
+    leadsTo,
   }: {
     readonly build: (args: ArgsOf<R>) => ReactNode;
     readonly page?: LazyCode;
     readonly address?: AddressReader<ArgsOf<R>>;
+    readonly leadsTo?: readonly string[];
   },
 ): RoutePage {
   // The router stores arguments untyped; the route's own `open` put them there in its shape.
-  return { route, build: (pushed) => build(pushed.arguments as ArgsOf<R>), preload: page?.preload, address };
+  return { route, build: (pushed) => build(pushed.arguments as ArgsOf<R>), preload: page?.preload, address, leadsTo };
 }
 
 /**

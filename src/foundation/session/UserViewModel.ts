@@ -24,8 +24,8 @@ export interface UserDeps {
   };
   /** Whether the campaign accepts this user's claim, judged by a device text. */
   readonly eligibbility: (deviceStr: string) => Promise<boolean>;
-  /** Lowercase hexadecimal MD5 of a text's UTF-8 bytes. */
-  readonly md5: (text: string) => string;
+  /** Lowercase hexadecimal MD5 of a text's UTF-8 bytes; the hash comes with the HTTP layer's code. */
+  readonly md5: (text: string) => string | Promise<string>;
   /** The toast after a successful claim, in the current UI language. */
   readonly redemptionText: () => string;
   /** Where the sign-in token is kept between runs. */
@@ -50,9 +50,7 @@ const defaultDeps = (): UserDeps => ({
   getInfo: notInstalled,
   cache: { getLocalInfo: notInstalled, saveTagsToLocalDB: notInstalled, clear: notInstalled },
   eligibbility: notInstalled,
-  md5: () => {
-    throw new Error('the user state has no dependencies yet');
-  },
+  md5: notInstalled,
   redemptionText: () => '',
   tokens: platformTokenStore(SpUtil.instance),
   logout: notInstalled,
@@ -311,7 +309,7 @@ export class UserViewModel extends ViewModel {
     ToastUtil.showLoading();
     let accepted: boolean;
     try {
-      accepted = await this.deps.eligibbility(this.deps.md5(`${info.email}${address}`));
+      accepted = await this.deps.eligibbility(await this.deps.md5(`${info.email}${address}`));
     } catch {
       accepted = false;
     } finally {

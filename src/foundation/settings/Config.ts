@@ -5,7 +5,6 @@ import type { SystemClient } from '@/api/clients/SystemClient';
 import { Singleton } from '@/foundation/base/Singleton';
 import { ViewModel } from '@/foundation/base/ViewModel';
 import { ToastUtil } from '@/foundation/device/ToastUtil';
-import { messageValueIn } from '@/foundation/format/MessageTexts';
 import { LanguageViewModel } from '@/foundation/language/LanguageViewModel';
 import { JPushManager } from '@/foundation/push/JPushManager';
 import { S } from '@/i18n/S';
@@ -159,6 +158,8 @@ export class Config extends ViewModel {
     if (!android) return;
     const verdict = Config.compareVersions(this.packageInfo?.version, android.version);
     if (verdict === 'newer') {
+      // The record kit that reads the server's texts is no part of the start, which holds this module.
+      const { messageValueIn } = await import('@/foundation/format/MessageTexts');
       this.showRenewalSheet({
         des: messageValueIn(android.des, LanguageViewModel.instance.language),
         version: android.version,

@@ -4,6 +4,9 @@
  * that merely contains one ("javascript:…//http://a", "content://x/http://") is none.
  */
 export function webAddress(text: string): URL | undefined {
+  // Most texts asked about are empty (no picture) or plain; a failed parse throws, and the exception
+  // costs far more than the parse. An address names its scheme, so a text without a colon is none.
+  if (!text.includes(':')) return undefined;
   let url: URL;
   try {
     url = new URL(text);

@@ -6,6 +6,7 @@ import { userRoute } from './userRoute';
 const userView = lazyPage(() => import('./UserView').then((m) => m.UserView));
 
 export const userHandler = routePage(userRoute, {
+  leadsTo: ['/login', '/setting', '/edit', '/follow', '/point', '/my/archives', '/about', '/log'],
   page: userView,
   build: () => <userView.Page />,
 });

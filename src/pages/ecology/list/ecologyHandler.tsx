@@ -6,6 +6,7 @@ import { ecologyRoute } from './ecologyRoute';
 const ecologyView = lazyPage(() => import('./EcologyView').then((m) => m.EcologyView));
 
 export const ecologyHandler = routePage(ecologyRoute, {
+  leadsTo: ['/ecology/detail', '/ecology/option'],
   page: ecologyView,
   build: () => <ecologyView.Page />,
 });

@@ -165,6 +165,36 @@ describe('HomeTrendViewModel asked ahead of its tab', () => {
     expect(asks).toHaveLength(1);
   });
 
+  it('settles once its request has left, or once it could not be made, and every later call waits for the same', async () => {
+    const Model = await freshClass();
+    const { deps, languageStarted, start } = fakes();
+    let sendNow = () => {};
+    const client = {
+      getHotRank: (_kind: number, _ref: string, _time: number, _signal: AbortSignal, onSent?: () => void) => {
+        sendNow = () => onSent?.();
+        return new Promise<HomeProjectPojo[]>(() => {});
+      },
+    };
+    let settled = 0;
+    void Model.askAhead({ ...deps, client }, languageStarted).then(() => settled++);
+    void Model.askAhead({ ...deps, client }, languageStarted).then(() => settled++);
+    start();
+    await settle();
+    expect(settled).toBe(0);
+    sendNow();
+    await settle();
+    expect(settled).toBe(2);
+
+    const Failing = await freshClass();
+    const failing = fakes();
+    const asked = Failing.askAhead(
+      { ...failing.deps, client: { getHotRank: () => Promise.reject(new Error('Network Error')) } },
+      failing.languageStarted,
+    );
+    failing.start();
+    await expect(asked).resolves.toBeUndefined();
+  });
+
   it('is found again by a render thrown away and made anew, and a tab made after its own is gone gets a new one', async () => {
     const Model = await freshClass();
     const { deps, languageStarted } = fakes();

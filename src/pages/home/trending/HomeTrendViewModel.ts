@@ -25,27 +25,39 @@ export class HomeTrendViewModel extends HomeRankViewModel {
   /** The first ask, made before the pull-down could show it; the pull-down's first refresh takes it. */
   private prefetched: Promise<boolean> | undefined;
 
-  // The model of the tab, made ahead of it while the shell's code arrives; the tab takes it.
+  // The model of the tab, made ahead of it by the splash screen; the tab takes it.
   private static ahead: HomeTrendViewModel | undefined;
-  private static askedAhead = false;
+  private static askedAhead: Promise<void> | undefined;
+  /** Called as the next ranking request leaves; the one asked ahead reports it to whoever waits. */
+  private onSent: (() => void) | undefined;
 
   /**
    * Makes the Trending tab's model before its tab exists and asks for the ranking, once per run of the
-   * app: the shell calls this as its code arrives behind the splash screen, so the answer is decoded
-   * while the splash still shows and the tab draws its rows in its first frame. The home page's other
-   * lists still follow the ranking, from the tab.
+   * app: the splash screen calls this as the HTTP layer and the language are in, so the answer is
+   * decoded while the splash still shows and the tab draws its rows in its first frame. Settles once
+   * the request has left (or could not be made): the shell comes only after it, else a shell drawn in
+   * between would make the tab's model itself and ask a second time. The home page's other lists still
+   * follow the ranking, from the tab.
    */
   static askAhead(
     deps: Partial<HomeTrendDeps> = {},
     languageStarted: () => Promise<void> = () => LanguageViewModel.instance.whenStarted(),
-  ): void {
-    if (HomeTrendViewModel.askedAhead) return;
-    HomeTrendViewModel.askedAhead = true;
+  ): Promise<void> {
+    if (HomeTrendViewModel.askedAhead) return HomeTrendViewModel.askedAhead;
     const model = new HomeTrendViewModel(deps);
     model.onPage = false;
     HomeTrendViewModel.ahead = model;
+    let sent!: () => void;
+    HomeTrendViewModel.askedAhead = new Promise<void>((resolve) => (sent = resolve));
+    model.onSent = sent;
     // The request carries the language header; the tab's own ask, when it comes first, is the same one.
-    void languageStarted().then(() => model.prefetch());
+    void languageStarted()
+      .then(() => model.prefetch())
+      .then(
+        () => sent(),
+        () => sent(),
+      );
+    return HomeTrendViewModel.askedAhead;
   }
 
   /**
@@ -88,6 +100,8 @@ export class HomeTrendViewModel extends HomeRankViewModel {
   }
 
   protected ask(signal: AbortSignal): Promise<HomeProjectPojo[]> {
-    return this.client.getHotRank(this.token, this.ref, this.time + 1, signal);
+    const onSent = this.onSent;
+    this.onSent = undefined;
+    return this.client.getHotRank(this.token, this.ref, this.time + 1, signal, onSent);
   }
 }

@@ -6,6 +6,7 @@ import { investorRoute } from './investorRoute';
 const investorsView = lazyPage(() => import('./InvestorsView').then((m) => m.InvestorsView));
 
 export const investorHandler = routePage(investorRoute, {
+  leadsTo: ['/org/detail', '/investor/option'],
   page: investorsView,
   build: () => <investorsView.Page />,
 });

@@ -7,6 +7,7 @@ const orgDetailView = lazyPage(() => import('./OrgDetailView').then((m) => m.Org
 
 // A path pushed without its id opens an id no record has.
 export const orgHandler = routePage(orgRoute, {
+  leadsTo: ['/project/detail', '/org/fac/view'],
   address: (q) => q.id('id'),
   page: orgDetailView,
   build: (id) => <orgDetailView.Page id={id ?? 0} />,

@@ -6,6 +6,7 @@ import { peopleRoute } from './peopleRoute';
 const peopleView = lazyPage(() => import('./PeopleView').then((m) => m.PeopleView));
 
 export const peopleHandler = routePage(peopleRoute, {
+  leadsTo: ['/person/detail', '/people/top'],
   page: peopleView,
   build: () => <peopleView.Page />,
 });

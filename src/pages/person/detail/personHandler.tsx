@@ -7,6 +7,7 @@ const personDetailView = lazyPage(() => import('./PersonDetailView').then((m) =>
 
 // A path pushed without its id opens an id no record has.
 export const personHandler = routePage(personRoute, {
+  leadsTo: ['/project/detail', '/person/alumni', '/org/detail'],
   address: (q) => q.id('id'),
   page: personDetailView,
   build: (id) => <personDetailView.Page id={id ?? 0} />,

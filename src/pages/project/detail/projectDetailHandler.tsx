@@ -10,6 +10,16 @@ const projectDetailView = lazyPage(() => import('./ProjectDetailView').then((m) 
 // The record's request leaves as the page is pushed, while the page's code is still on its way; the
 // page takes its answer.
 export const projectDetailHandler = routePage(projectDetailRoute, {
+  leadsTo: [
+    '/org/detail',
+    '/person/detail',
+    '/comment/all',
+    '/comment/detail',
+    '/project/fac/view',
+    '/project/detail/eval/charts',
+    '/project',
+    '/risk',
+  ],
   address: (q) => ({
     id: q.id('id') ?? 0,
     type: q.oneOf('type', Object.values(ProjectDetailInitType)) ?? null,

@@ -6,6 +6,7 @@ import { projectRoute } from './projectRoute';
 const projectView = lazyPage(() => import('./ProjectView').then((m) => m.ProjectView));
 
 export const projectHandler = routePage(projectRoute, {
+  leadsTo: ['/project/detail', '/project/option'],
   page: projectView,
   build: (args) => <projectView.Page tags={args?.tags ?? null} />,
 });

@@ -6,6 +6,7 @@ import { tagsRoute } from './tagsRoute';
 const tagsView = lazyPage(() => import('./TagsView').then((m) => m.TagsView));
 
 export const tagsHandler = routePage(tagsRoute, {
+  leadsTo: ['/project'],
   page: tagsView,
   build: () => <tagsView.Page />,
 });

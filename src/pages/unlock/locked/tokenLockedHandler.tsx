@@ -6,6 +6,7 @@ import { tokenLockedRoute } from './tokenLockedRoute';
 const tokenLockPage = lazyPage(() => import('./TokenLockPage').then((m) => m.TokenLockPage));
 
 export const tokenLockedHandler = routePage(tokenLockedRoute, {
+  leadsTo: ['/project/detail'],
   page: tokenLockPage,
   build: () => <tokenLockPage.Page />,
 });

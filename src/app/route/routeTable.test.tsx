@@ -1,10 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { describe, expect, it, vi } from 'vitest';
 
-import type { RoutePage } from '@/foundation/route/RoutePage';
+import { AppRouter } from '@/foundation/route/AppRouter';
+import { lazyPage } from '@/foundation/route/lazyPage';
+import { defineRoute } from '@/foundation/route/Route';
+import { RouteContext } from '@/foundation/route/RouteContext';
+import { routePage, type RoutePage } from '@/foundation/route/RoutePage';
 import { pageRoutes } from '@/pages/pageRoutes';
 import { RouteManagement } from '@/pages/RouteManagement';
+import { deferred } from '@/test/deferred';
+import { kitStage } from '@/test/kitFixture';
 
-import { routeTable } from './routeTable';
+import { handlerFor, routeTable } from './routeTable';
 
 /** The route table's paths, in the order it defines them. */
 const tablePaths = [
@@ -134,5 +142,39 @@ describe('the routes of the screen folders', () => {
     const declared = pageRoutes.flatMap((route) => Object.keys(route.navigation));
     expect(declared.toSorted()).toEqual(navigationFunctions.toSorted());
     expect(Object.keys(RouteManagement).toSorted()).toEqual(navigationFunctions.toSorted());
+  });
+});
+
+describe('the pages a page leads to', () => {
+  it.each(
+    routeTable()
+      .filter((page) => page.leadsTo !== undefined)
+      .map((page) => [page.route.path, page.leadsTo ?? []] as const),
+  )('%s leads only to other paths of the table, each named once', (path, leads) => {
+    expect(leads.filter((lead) => !tablePaths.includes(lead))).toEqual([]);
+    expect(leads).not.toContain(path);
+    expect(new Set(leads).size).toBe(leads.length);
+  });
+
+  it('are fetched only once the page has drawn past the skeleton that waits for its code', async () => {
+    const stage = await kitStage();
+    const router = new AppRouter(() => new Promise(() => {}));
+    const chunk = deferred<ComponentType>();
+    const about = lazyPage(() => chunk.promise);
+    router.define(
+      '/about',
+      handlerFor(routePage(defineRoute('/about'), { page: about, build: () => <about.Page />, leadsTo: ['/log'] })),
+    );
+    router.showHome('home');
+    void router.navigateTo('/about');
+    const route = router.top!;
+    const drawn = vi.spyOn(router.leads, 'pageDrawn');
+    stage.show(<RouteContext.Provider value={{ route, router }}>{route.page}</RouteContext.Provider>);
+    expect(screen.getByTestId('page-skeleton')).toBeTruthy();
+    expect(drawn).not.toHaveBeenCalled();
+
+    await act(async () => chunk.resolve(() => <p>About Quorvane</p>));
+    expect(await screen.findByText('About Quorvane')).toBeTruthy();
+    expect(drawn).toHaveBeenCalledExactlyOnceWith(route);
   });
 });
