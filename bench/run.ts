@@ -16,6 +16,7 @@ import { entryGrowthKib } from './entryGrowth';
 import { trendingLongFramesVsPlain } from './homeTrending';
 import { coldToFirstLivePrice } from './livePrice';
 import { longImageCaptureMs } from './longImage';
+import { rankingLongVsShort } from './longRanking';
 import { marketLongFramesVsPlain, priceHubHeapGrowth } from './marketBoard';
 import { largestPageChunk } from './pageChunks';
 import { routeFirstVisits, walkHeapGrowth } from './routeVisits';
@@ -38,6 +39,7 @@ const targets: Record<string, number> = {
   'detail-comments-vs-name': 1.5,
   'route-first-visit-vs-second': 1.3,
   'row-tap-frame-vs-blank-push': 1.2,
+  'ranking-2000-rows-vs-100': 1.2,
   'trending-long-frames-vs-plain': 1.25,
   'market-long-frames-vs-plain': 1.25,
   'walk-heap-growth-kib': 512,
@@ -181,6 +183,10 @@ try {
     report('binance-600-tickers-200-labels-ms', binance.dispatchMs);
     report('binance-dispatch-vs-parse', binance.vsParse);
     report('chart-first-render-ms', await chartFirstRenderMs(browser));
+  });
+
+  await measured('the long ranking', async () => {
+    reportPaired('ranking-2000-rows-vs-100', await rankingLongVsShort(browser, url, `http://127.0.0.1:${peerPort}`));
   });
 
   await measured('the project page', async () => {

@@ -157,6 +157,23 @@ describe('the peer', () => {
     expect((await call('/pc/sample/plain')).status).toBe(status);
   });
 
+  it("answers a list of as many rows as a switch asks, made from the fixture's rows with their places as ids", async () => {
+    await peer.setSwitch({ path: '/pc/eval/get_hot_list', rows: 30 });
+    const long = decrypted((await call('/pc/eval/get_hot_list', { type: 1, lssuingStatus: 1 })).json) as {
+      cid: number;
+      rank: number;
+      tokenSymbol: string;
+    }[];
+    const samples = decrypted((await call('/pc/eval/get_hot_list', { type: 1, lssuingStatus: 1 })).json) as {
+      tokenSymbol: string;
+    }[];
+    expect([long.length, samples.length]).toEqual([30, 12]);
+    expect(long.map((row) => [row.cid, row.rank])).toEqual(long.map((_, index) => [index + 1, index + 1]));
+    expect(long.map((row) => row.tokenSymbol)).toEqual(
+      long.map((_, index) => samples[index % samples.length]!.tokenSymbol),
+    );
+  });
+
   it('delays an answer on request', async () => {
     await peer.setSwitch({ path: '/pc/sample/plain', delayMs: 150 });
     const start = Date.now();

@@ -8,7 +8,7 @@ import {
 
 import { personalSign, walletChooserPage } from './fakeWallet';
 import { FakeX } from './fakeX';
-import { filterItems, isFixture, loadFixtures, resolveFixture, type Fixture } from './fixtures';
+import { filterItems, isFixture, loadFixtures, repeatRows, resolveFixture, type Fixture } from './fixtures';
 import { googleChooserPage } from './googleChooser';
 import { PeerAccounts } from './PeerAccounts';
 import { PeerArchives } from './PeerArchives';
@@ -29,6 +29,8 @@ export interface PeerSwitch {
   delayMs?: number;
   /** "missing" leaves "data" out, "wrong-type" sends a number, "undecryptable" a text that is no cipher text. */
   data?: 'missing' | 'wrong-type' | 'undecryptable';
+  /** A list answer of this many rows, made from the fixture's own rows (see `repeatRows`). */
+  rows?: number;
 }
 
 /** One request as the peer received it. */
@@ -82,9 +84,15 @@ function isMap(value: unknown): value is Record<string, unknown> {
 
 function toSwitch(value: unknown): PeerSwitch | undefined {
   if (!isMap(value) || typeof value['path'] !== 'string') return undefined;
-  const { path, count, result, message, status, delayMs, data } = value;
+  const { path, count, result, message, status, delayMs, data, rows } = value;
   const optionalNumber = (x: unknown): x is number | undefined => x === undefined || typeof x === 'number';
-  if (!optionalNumber(count) || !optionalNumber(result) || !optionalNumber(status) || !optionalNumber(delayMs)) {
+  if (
+    !optionalNumber(count) ||
+    !optionalNumber(result) ||
+    !optionalNumber(status) ||
+    !optionalNumber(delayMs) ||
+    !optionalNumber(rows)
+  ) {
     return undefined;
   }
   if (!(message === undefined || typeof message === 'string' || isMap(message))) return undefined;
@@ -92,7 +100,7 @@ function toSwitch(value: unknown): PeerSwitch | undefined {
     return undefined;
   const texts: Record<string, string> = {};
   if (isMap(message)) for (const [key, text] of Object.entries(message)) texts[key] = String(text);
-  return { path, count, result, status, delayMs, data, message: isMap(message) ? texts : message };
+  return { path, count, result, status, delayMs, data, rows, message: isMap(message) ? texts : message };
 }
 
 function parseMultipart(body: Buffer, contentType: string): ReceivedPart[] {
@@ -361,7 +369,8 @@ export function createPeerServer(options: PeerOptions = {}): Server {
       result,
       message: typeof message === 'string' ? message : JSON.stringify(message),
     };
-    let data = answer.data;
+    let data =
+      forced?.rows !== undefined && Array.isArray(answer.data) ? repeatRows(answer.data, forced.rows) : answer.data;
     if (answer.page) {
       const page = typeof body?.['page'] === 'number' ? body['page'] : 1;
       const limit = typeof body?.['limit'] === 'number' ? body['limit'] : 20;

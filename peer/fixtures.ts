@@ -115,3 +115,15 @@ export function filterItems<T>(items: T[], filter: PageFilter | undefined, body:
     }),
   );
 }
+
+/**
+ * A list of `count` rows made from `rows` over and over, each copy a record of its own: its "cid" and
+ * "rank" its place in the list from 1, so a long answer keeps unique keys and a ranking's order.
+ */
+export function repeatRows(rows: readonly unknown[], count: number): unknown[] {
+  if (rows.length === 0) return [];
+  return Array.from({ length: Math.max(0, Math.trunc(count)) }, (_, index) => {
+    const row: unknown = rows[index % rows.length];
+    return typeof row === 'object' && row !== null ? { ...row, cid: index + 1, rank: index + 1 } : row;
+  });
+}

@@ -50,4 +50,38 @@ describe('LivePriceCells', () => {
     });
     expect([cells(), rowRenders]).toEqual([['$1.31', '4.8%'], 1]);
   });
+
+  it('tells each accepted price with the change it brought, from which a row drawn again starts', () => {
+    const ticks: [number, string][] = [];
+    const cellsOf = (price: number, change: string) => (
+      <LivePriceCells
+        priceClassName="price"
+        changeClassName="change"
+        change={change}
+        exchange={Exchange.binance}
+        symbol="ARB"
+        price={price}
+        live
+        subscribe
+        subType={SubType.HOME}
+        onTick={(next, brought) => ticks.push([next, brought])}
+      />
+    );
+    const view = stage.show(cellsOf(1.25, '-2.318'));
+    act(() => {
+      eventBus.emit(
+        HomeTokenBscEvent.type,
+        new HomeTokenBscEvent(new WsBscPojo({ e: '24hrTicker', s: 'ARBUSDT', c: '1.31', P: '4.807' })),
+      );
+      PriceLabels.instance.flush();
+    });
+    expect(ticks).toEqual([[1.31, '4.807']]);
+    view.unmount();
+    const [price, change] = ticks[0]!;
+    const again = stage.show(cellsOf(price, change));
+    expect([...again.container.querySelectorAll('.price, .change')].map((cell) => cell.textContent)).toEqual([
+      '$1.31',
+      '4.8%',
+    ]);
+  });
 });

@@ -213,7 +213,7 @@ export interface QvNestedScrollPageProps {
 }
 
 /** Waits for Ionic's content to give its scroller; a content gone meanwhile gives none. */
-async function scrollerOf(content: HTMLIonContentElement): Promise<HTMLElement | null> {
+export async function scrollerOf(content: HTMLIonContentElement): Promise<HTMLElement | null> {
   if (typeof content.getScrollElement !== 'function') return null;
   const scroller = await content.getScrollElement();
   return content.isConnected ? scroller : null;

@@ -30,6 +30,14 @@ export interface HomeHotItemProps {
   /** Live prices apply only while true. */
   readonly sub: boolean;
   readonly users?: Pick<UserClient, 'projectFollow' | 'projectUnFollow'>;
+  /** The live price and change each row last showed, which a row drawn again starts from. */
+  readonly seen?: WeakMap<HomeProjectPojo, SeenPrice>;
+}
+
+/** A row's last live price and its 24-hour change. */
+export interface SeenPrice {
+  readonly price: number;
+  readonly change: string;
 }
 
 /** A row is a token row unless the record carries an investor list, even an empty one. */
@@ -55,7 +63,7 @@ function investorEntries(pojo: HomeProjectPojo): ExchangePojo[] {
  * its change or the investors and the hot index. The change starts from the record and then follows
  * the ticks only, as the price does.
  */
-export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.instance }: HomeHotItemProps) {
+export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.instance, seen }: HomeHotItemProps) {
   const { s, messageValue } = useFormat();
   const [follow, setFollow] = useState(pojo.isFollow);
   const followed = follow !== 0;
@@ -113,10 +121,11 @@ export function HomeHotItem({ pojo, index, isToken, sub, users = UserClient.inst
           <LivePriceCells
             priceClassName="qv-hot-item__price"
             changeClassName="qv-hot-item__change"
-            change={String(rowChange(pojo))}
+            change={seen?.get(pojo)?.change ?? String(rowChange(pojo))}
             exchange={pojo.subExchangeName}
             symbol={pojo.tokenSymbol}
-            price={decimalOrZero(pojo.price)}
+            price={seen?.get(pojo)?.price ?? decimalOrZero(pojo.price)}
+            onTick={seen && ((price, change) => seen.set(pojo, { price, change }))}
             live={sub}
             subscribe
             subType={SubType.HOME}

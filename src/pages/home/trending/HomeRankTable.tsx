@@ -1,14 +1,16 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 
 import { useNotifier } from '@/foundation/base/useViewModel';
 import { useFormat } from '@/foundation/format/useFormat';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
+import { QvWindowedRows } from '@/kit/list/QvWindowedRows';
 import { LoadableView } from '@/kit/paged/LoadableView';
 import { useScrollControlNavState } from '@/kit/scroll/ScrollControlNavState';
 import { QvPipeWidget } from '@/kit/switch/QvPipeWidget';
+import type { HomeProjectPojo } from '@/models/home/HomeProjectPojo';
 import { homeListSkeleton } from '@/pages/home/homeListSkeleton';
 
-import { HomeHotItem, isTokenRow } from './HomeHotItem';
+import { HomeHotItem, isTokenRow, type SeenPrice } from './HomeHotItem';
 import { HomeHotNotTokenHead, HomeHotTokenHead } from './HomeHotTokenHead';
 import type { HomeRankViewModel } from './HomeRankViewModel';
 
@@ -48,6 +50,8 @@ export function HomeRankBar({ model }: { model: HomeRankViewModel & HomeRankPeri
 /** The sortable header of the kind shown and the ranking's rows in the chosen order. */
 export function HomeRankTable({ model }: { model: HomeRankViewModel }) {
   useNotifier(model);
+  // A row scrolled out of a long list is drawn anew when it comes back, from the price it last showed.
+  const [seen] = useState(() => new WeakMap<HomeProjectPojo, SeenPrice>());
   return (
     <>
       <div className="qv-home-rank__head">
@@ -57,11 +61,16 @@ export function HomeRankTable({ model }: { model: HomeRankViewModel }) {
           <HomeHotNotTokenHead sort={model.rankSort} onChanged={(sort) => model.changedRankSort(sort)} />
         )}
       </div>
-      <div className="qv-home-rank__rows" role="list">
-        {model.getList().map((row, index) => (
-          <HomeHotItem key={row.cid} pojo={row} index={index} isToken={isTokenRow(row)} sub={model.sub} />
-        ))}
-      </div>
+      <QvWindowedRows
+        rows={model.getList()}
+        rowKey={(row) => row.cid}
+        rowHeight={44}
+        gap={24}
+        className="qv-home-rank__rows"
+        renderRow={(row, index) => (
+          <HomeHotItem pojo={row} index={index} isToken={isTokenRow(row)} sub={model.sub} seen={seen} />
+        )}
+      />
     </>
   );
 }
