@@ -61,8 +61,10 @@ describe('the page stack', () => {
     const { page, appUrl } = await openApp({ preferences: { language: 'english' } });
     const shell = page.locator('#nav-page');
     await shell.getByRole('navigation').getByRole('tablist').waitFor();
-    // Its rows make it tall enough to scroll 200 down.
+    // Its rows make it tall enough to scroll 200 down. The unlock strip above them comes after the rows;
+    // a strip that grows under a list scrolled past it moves the list on with it, so it is waited for.
     await page.locator(`${homePage} [role="listitem"]`).last().waitFor();
+    await shell.getByRole('region', { name: 'Token Unlocking' }).getByRole('timer').first().waitFor();
     await page.locator(`${homePage} ion-content`).evaluate((content) => {
       content.shadowRoot?.querySelector('.inner-scroll')?.scrollTo({ top: 200 });
     });
