@@ -46,6 +46,9 @@ import { arrivedAheadRecord, askedAheadRecord } from './aheadRecord';
 
 const ref = '/project/detail';
 
+/** How long the sections below the fold wait for the comment lists before they are drawn without them. */
+const commentsFirstMs = 400;
+
 /** The tab ids of the project page, fixed whatever tabs a project has. */
 export const DetailTab = { overview: 0, token: 1, lock: 2, onchain: 3, twitter: 4 } as const;
 
@@ -387,15 +390,34 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
     this.sectionsDue = false;
     // The comment lists go out with the record on screen, ahead of the frame that opens the other
     // sections: asked before it, their answers would draw the page again before the name's frame.
-    void this.initProjectSocial();
+    const social = this.initProjectSocial().catch(() => undefined);
+    const signal = this.cancelToken.signal;
     afterNextFrame(() => {
-      if (!this.sectionsOpen) {
-        this.sectionsOpen = true;
-        this.notifyListeners();
-      }
       this.initSections();
-    }, this.cancelToken.signal);
+      if (this.sectionsOpen) return;
+      // The other sections' first drawing is one long task: started before the comments' answers,
+      // it would hold their drawing back behind it. The comments draw on their own once in
+      // (`commentsDrawn`); a slow answer holds the other sections back no longer than the limit.
+      let limit: ReturnType<typeof setTimeout> | undefined;
+      const limitReached = new Promise<void>((resolve) => (limit = setTimeout(resolve, commentsFirstMs)));
+      void Promise.race([social, limitReached]).then(() => {
+        clearTimeout(limit);
+        afterNextFrame(() => {
+          if (this.sectionsOpen) return;
+          this.sectionsOpen = true;
+          this.notifyListeners();
+        }, signal);
+      });
+    }, signal);
   };
+
+  /**
+   * Whether the overview draws its comment block: once either list has answered, ahead of the other
+   * sections below the fold, or with them.
+   */
+  get commentsDrawn(): boolean {
+    return this.sectionsOpen || this.hotPosts.answered || this.newPosts.answered;
+  }
 
   private initSections(): void {
     void this.initTab();
