@@ -255,6 +255,21 @@ describe('ProjectDetailViewModel record', () => {
     ]);
   });
 
+  it('asks the comment lists once the page’s first record is on screen, before the refresher runs, and once only', async () => {
+    const getComment = vi.fn(() => never<ProjectCommentResponse>());
+    const getTeamList = vi.fn(() => never<[]>());
+    const { model } = make({ client: { getProjectDetail: () => Promise.resolve(record()), getComment, getTeamList } });
+    model.preloadDetail();
+    await vi.waitFor(() => expect(getComment).toHaveBeenCalledTimes(2));
+    expect(getTeamList).not.toHaveBeenCalled();
+    model.init();
+    await vi.waitFor(() => expect(getTeamList).toHaveBeenCalledTimes(1));
+    expect(getComment).toHaveBeenCalledTimes(2);
+    // A pull-to-refresh asks them again.
+    model.init();
+    await vi.waitFor(() => expect(getComment).toHaveBeenCalledTimes(4));
+  });
+
   it.each([
     ['once the comment lists have answered', true],
     ['after a limit when the comment lists stay silent', false],

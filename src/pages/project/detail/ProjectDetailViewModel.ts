@@ -222,6 +222,11 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
   private preloaded = false;
   /** Whether a load of the page waits for the record on screen (or its failure) to start the sections' loads. */
   private sectionsDue = false;
+  /**
+   * The comment lists asked once the first load's record is on screen, before the refresher (ready
+   * some frames later) runs `init`, whose sections take this load in place of their own.
+   */
+  private earlySocial: Promise<void> | undefined;
 
   constructor(
     id: number,
@@ -382,6 +387,12 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
 
   private readonly recordShown = (record: ProjectDetailPojo): void => {
     this.initTabForToken(record);
+    if (this.earlyPending && !this.sectionsDue && !this.earlySocial) {
+      // Asked after the name's frame: their answers would otherwise draw the page again before it.
+      this.earlySocial = new Promise<void>((resolve) => afterNextFrame(resolve, this.cancelToken.signal)).then(
+        this.initProjectSocial,
+      );
+    }
     this.openSections();
   };
 
@@ -390,7 +401,8 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
     this.sectionsDue = false;
     // The comment lists go out with the record on screen, ahead of the frame that opens the other
     // sections: asked before it, their answers would draw the page again before the name's frame.
-    const social = this.initProjectSocial().catch(() => undefined);
+    const social = (this.earlySocial ?? this.initProjectSocial()).catch(() => undefined);
+    this.earlySocial = undefined;
     const signal = this.cancelToken.signal;
     afterNextFrame(() => {
       this.initSections();
