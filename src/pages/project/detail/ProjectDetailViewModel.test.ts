@@ -255,7 +255,7 @@ describe('ProjectDetailViewModel record', () => {
     ]);
   });
 
-  it('asks the comment lists once the page’s first record is on screen, before the refresher runs, and once only', async () => {
+  it('asks the comment lists with the page’s first record, before the refresher runs, and once only', async () => {
     const getComment = vi.fn(() => never<ProjectCommentResponse>());
     const getTeamList = vi.fn(() => never<[]>());
     const { model } = make({ client: { getProjectDetail: () => Promise.resolve(record()), getComment, getTeamList } });

@@ -223,8 +223,8 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
   /** Whether a load of the page waits for the record on screen (or its failure) to start the sections' loads. */
   private sectionsDue = false;
   /**
-   * The comment lists asked once the first load's record is on screen, before the refresher (ready
-   * some frames later) runs `init`, whose sections take this load in place of their own.
+   * The comment lists asked with the page's first record, before the refresher (ready some frames
+   * later) runs `init`, whose sections take this load in place of their own.
    */
   private earlySocial: Promise<void> | undefined;
 
@@ -350,6 +350,9 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
       },
       ...(drawn ? { cached: undefined } : {}),
     });
+    // Right behind the record: asked once it is on screen, their round trip came on top of the name's.
+    // Their answers draw nothing until the record has opened the overview.
+    this.earlySocial = this.initProjectSocial();
     return arrived !== undefined;
   }
 
@@ -387,20 +390,14 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
 
   private readonly recordShown = (record: ProjectDetailPojo): void => {
     this.initTabForToken(record);
-    if (this.earlyPending && !this.sectionsDue && !this.earlySocial) {
-      // Asked after the name's frame: their answers would otherwise draw the page again before it.
-      this.earlySocial = new Promise<void>((resolve) => afterNextFrame(resolve, this.cancelToken.signal)).then(
-        this.initProjectSocial,
-      );
-    }
     this.openSections();
   };
 
   private readonly openSections = (): void => {
     if (!this.sectionsDue) return;
     this.sectionsDue = false;
-    // The comment lists go out with the record on screen, ahead of the frame that opens the other
-    // sections: asked before it, their answers would draw the page again before the name's frame.
+    // The page's first load asked the comment lists with its record; a refresh asks them with the
+    // record on screen, ahead of the frame that opens the other sections.
     const social = (this.earlySocial ?? this.initProjectSocial()).catch(() => undefined);
     this.earlySocial = undefined;
     const signal = this.cancelToken.signal;
