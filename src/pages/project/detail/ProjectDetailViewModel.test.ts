@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { ProjectDetailInitType } from '@/foundation/route/ProjectDetailInitType';
 import { EvalChartsPojo } from '@/models/chart/EvalChartsPojo';
 import { ProjectPriceChartsPojo } from '@/models/chart/ProjectPriceChartsPojo';
-import type { ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
+import { ProjectCommentResponse } from '@/models/comment/ProjectCommentResponse';
 import { EventPojo } from '@/models/finance/EventPojo';
 import { ProjectDetailPojo } from '@/models/project/ProjectDetailPojo';
 import { ProjectOptionsType } from '@/models/project/ProjectOptionsType';
@@ -212,9 +212,10 @@ describe('ProjectDetailViewModel record', () => {
       const getTeamList = vi.fn(() => never<[]>());
       const getProjectTab = vi.fn(() => never<string[]>());
       const userCache = { init: vi.fn() };
+      const getComment = () => Promise.resolve(new ProjectCommentResponse({ items: [], total: 0 }));
       const { model } = make({
         stored,
-        client: { getProjectDetail: () => answer.promise, getTeamList, getProjectTab },
+        client: { getProjectDetail: () => answer.promise, getTeamList, getProjectTab, getComment },
         deps: { userCache },
       });
       model.init();
@@ -228,11 +229,8 @@ describe('ProjectDetailViewModel record', () => {
         ]).toEqual([0, 0, 0, false]);
       settleRecord(answer);
       await vi.waitFor(() => expect(userCache.init).toHaveBeenCalledTimes(1));
-      expect([getTeamList.mock.calls.length, getProjectTab.mock.calls.length, model.sectionsOpen]).toEqual([
-        1,
-        1,
-        true,
-      ]);
+      expect([getTeamList.mock.calls.length, getProjectTab.mock.calls.length]).toEqual([1, 1]);
+      await vi.waitFor(() => expect(model.sectionsOpen).toBe(true));
       // A pull-to-refresh draws the sections it has; it does not take them back to their placeholders.
       model.init();
       expect(model.sectionsOpen).toBe(true);
@@ -255,6 +253,43 @@ describe('ProjectDetailViewModel record', () => {
       { limit: 3 },
       { limit: 3, scoreSort: 2 },
     ]);
+  });
+
+  it('asks the comment lists with the page’s first record, before the refresher runs, and once only', async () => {
+    const getComment = vi.fn(() => never<ProjectCommentResponse>());
+    const getTeamList = vi.fn(() => never<[]>());
+    const { model } = make({ client: { getProjectDetail: () => Promise.resolve(record()), getComment, getTeamList } });
+    model.preloadDetail();
+    await vi.waitFor(() => expect(getComment).toHaveBeenCalledTimes(2));
+    expect(getTeamList).not.toHaveBeenCalled();
+    model.init();
+    await vi.waitFor(() => expect(getTeamList).toHaveBeenCalledTimes(1));
+    expect(getComment).toHaveBeenCalledTimes(2);
+    // A pull-to-refresh asks them again.
+    model.init();
+    await vi.waitFor(() => expect(getComment).toHaveBeenCalledTimes(4));
+  });
+
+  it.each([
+    ['once the comment lists have answered', true],
+    ['after a limit when the comment lists stay silent', false],
+  ])('draws the comments first and opens the other sections below the fold %s', async (_case, answers) => {
+    const comments = deferred<ProjectCommentResponse>();
+    const getTeamList = vi.fn(() => never<[]>());
+    const { model } = make({
+      client: { getProjectDetail: () => Promise.resolve(record()), getComment: () => comments.promise, getTeamList },
+    });
+    const seen = new Set<string>();
+    model.subscribe(() => seen.add(`${model.commentsDrawn} ${model.sectionsOpen}`));
+    model.init();
+    // The other sections' requests go out a frame after the record, without waiting for the comments.
+    await vi.waitFor(() => expect(getTeamList).toHaveBeenCalledTimes(1));
+    expect([model.commentsDrawn, model.sectionsOpen]).toEqual([false, false]);
+    if (answers) comments.resolve(new ProjectCommentResponse({ items: [], total: 0 }));
+    await vi.waitFor(() => expect(model.sectionsOpen).toBe(true));
+    expect(model.commentsDrawn).toBe(true);
+    // The comments' answer is drawn in a state of its own, before the other sections open.
+    expect(seen.has('true false')).toBe(answers);
   });
 
   it('takes the record asked as the page was pushed in place of its own first request', async () => {

@@ -46,6 +46,9 @@ import { arrivedAheadRecord, askedAheadRecord } from './aheadRecord';
 
 const ref = '/project/detail';
 
+/** How long the sections below the fold wait for the comment lists before they are drawn without them. */
+const commentsFirstMs = 400;
+
 /** The tab ids of the project page, fixed whatever tabs a project has. */
 export const DetailTab = { overview: 0, token: 1, lock: 2, onchain: 3, twitter: 4 } as const;
 
@@ -219,6 +222,11 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
   private preloaded = false;
   /** Whether a load of the page waits for the record on screen (or its failure) to start the sections' loads. */
   private sectionsDue = false;
+  /**
+   * The comment lists asked with the page's first record, before the refresher (ready some frames
+   * later) runs `init`, whose sections take this load in place of their own.
+   */
+  private earlySocial: Promise<void> | undefined;
 
   constructor(
     id: number,
@@ -342,6 +350,9 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
       },
       ...(drawn ? { cached: undefined } : {}),
     });
+    // Right behind the record: asked once it is on screen, their round trip came on top of the name's.
+    // Their answers draw nothing until the record has opened the overview.
+    this.earlySocial = this.initProjectSocial();
     return arrived !== undefined;
   }
 
@@ -385,17 +396,37 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
   private readonly openSections = (): void => {
     if (!this.sectionsDue) return;
     this.sectionsDue = false;
-    // The comment lists go out with the record on screen, ahead of the frame that opens the other
-    // sections: asked before it, their answers would draw the page again before the name's frame.
-    void this.initProjectSocial();
+    // The page's first load asked the comment lists with its record; a refresh asks them with the
+    // record on screen, ahead of the frame that opens the other sections.
+    const social = (this.earlySocial ?? this.initProjectSocial()).catch(() => undefined);
+    this.earlySocial = undefined;
+    const signal = this.cancelToken.signal;
     afterNextFrame(() => {
-      if (!this.sectionsOpen) {
-        this.sectionsOpen = true;
-        this.notifyListeners();
-      }
       this.initSections();
-    }, this.cancelToken.signal);
+      if (this.sectionsOpen) return;
+      // The other sections' first drawing is one long task: started before the comments' answers,
+      // it would hold their drawing back behind it. The comments draw on their own once in
+      // (`commentsDrawn`); a slow answer holds the other sections back no longer than the limit.
+      let limit: ReturnType<typeof setTimeout> | undefined;
+      const limitReached = new Promise<void>((resolve) => (limit = setTimeout(resolve, commentsFirstMs)));
+      void Promise.race([social, limitReached]).then(() => {
+        clearTimeout(limit);
+        afterNextFrame(() => {
+          if (this.sectionsOpen) return;
+          this.sectionsOpen = true;
+          this.notifyListeners();
+        }, signal);
+      });
+    }, signal);
   };
+
+  /**
+   * Whether the overview draws its comment block: once either list has answered, ahead of the other
+   * sections below the fold, or with them.
+   */
+  get commentsDrawn(): boolean {
+    return this.sectionsOpen || this.hotPosts.answered || this.newPosts.answered;
+  }
 
   private initSections(): void {
     void this.initTab();

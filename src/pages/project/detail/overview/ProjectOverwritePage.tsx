@@ -36,6 +36,8 @@ interface OverviewSection {
   readonly Section: ComponentType<{ share: boolean }>;
   /** What the section shows before its data, drawn in its place while the sections below the fold wait. */
   readonly Waiting?: ComponentType;
+  /** Mounted with the record: it draws itself once its own answer is in, not with the other sections. */
+  readonly early?: true;
 }
 
 // What a 390 × 844 screen shows of a full record: drawn in the frame that shows the record.
@@ -53,8 +55,9 @@ const inView: readonly OverviewSection[] = [
   { id: 'description', Section: DetailSection },
 ];
 
-// Drawn from the frame after the record's (ProjectDetailViewModel.sectionsOpen): drawing them with the
-// record held its first frame back by a quarter of a second on a slow phone.
+// Drawn from the frame after the record's (ProjectDetailViewModel.sectionsOpen), or after the comments'
+// when they answer soon: drawing them with the record held its first frame back by a quarter of a
+// second on a slow phone.
 const belowFold: readonly OverviewSection[] = [
   { id: 'funding', Section: FacSection },
   { id: 'invest', Section: InvestSection, Waiting: InvestWaiting },
@@ -63,7 +66,7 @@ const belowFold: readonly OverviewSection[] = [
   { id: 'team', Section: TeamSection, Waiting: TeamWaiting },
   { id: 'parent', Section: PcSection },
   { id: 'vote', Section: VoteSection },
-  { id: 'comment', Section: CommentSection },
+  { id: 'comment', Section: CommentSection, early: true },
   { id: 'milestone', Section: MEventSection, Waiting: MEventWaiting },
   { id: 'report', Section: RepSection, Waiting: RepWaiting },
 ];
@@ -76,8 +79,8 @@ function OverviewColumn({ share }: { share: boolean }) {
       {inView.map(({ id, Section }) => (
         <Section key={id} share={share} />
       ))}
-      {belowFold.map(({ id, Section, Waiting }) =>
-        open || share ? <Section key={id} share={share} /> : Waiting ? <Waiting key={id} /> : null,
+      {belowFold.map(({ id, Section, Waiting, early }) =>
+        open || share || early ? <Section key={id} share={share} /> : Waiting ? <Waiting key={id} /> : null,
       )}
     </div>
   );

@@ -4,7 +4,10 @@ import { Config } from '@/foundation/settings/Config';
 import { CommentView } from '@/pages/comment/section/CommentView';
 import { useProjectDetail, useProjectSelect } from '@/pages/project/detail/ProjectDetailContext';
 
-/** The comments, while the service's extra features are on; the share image has none (it cannot draw the box). */
+/**
+ * The comments, while the service's extra features are on, drawn as soon as a list has answered, ahead
+ * of the other sections below the fold; the share image has none (it cannot draw the box).
+ */
 export function CommentSection({ share }: { share: boolean }) {
   const { messageValue } = useFormat();
   const config = useNotifier(Config.instance);
@@ -12,7 +15,8 @@ export function CommentSection({ share }: { share: boolean }) {
   const detail = useProjectSelect((m) => m.detail);
   const newComments = useProjectSelect((m) => m.newComments);
   const hotComments = useProjectSelect((m) => m.hotComments);
-  if (share || !config.extraFeatures) return null;
+  const drawn = useProjectSelect((m) => m.commentsDrawn);
+  if (share || !config.extraFeatures || !drawn) return null;
   return (
     <CommentView
       newComments={newComments}
