@@ -635,11 +635,15 @@ interface Ink {
   readonly colour: string;
 }
 
-/** The box and colour of a text on the page; none once it has gone. */
+/**
+ * The box and colour of a text on the page; none once it has gone, or while it has no box to show in
+ * (a header closing as its state ends lays its text out empty for a frame).
+ */
 async function inkAt(text: Locator): Promise<Ink | null> {
   return text
     .evaluate((element) => {
       const { x, y, width, height } = element.getBoundingClientRect();
+      if (width < 1 || height < 1) return null;
       return { box: { x, y, width, height }, colour: getComputedStyle(element).color };
     })
     .catch(() => null);
