@@ -16,13 +16,20 @@ const watchNav = () => {
   }).observe(document, { childList: true, subtree: true });
 };
 
-/** Milliseconds from the app's first frame to the shell. */
-async function firstFrameToNav(page: Page): Promise<number> {
+/**
+ * The splash screen's two waits, in page time: from its first frame to the advertisement request, and
+ * from that request's answer to the shell. Read apart, because the time the request and the shell's
+ * first draw take is the machine's, not the splash screen's.
+ */
+async function splashWaits(page: Page): Promise<{ beforeAsk: number; afterAnswer: number }> {
   await page.locator('#nav-page').waitFor();
   return page.evaluate(() => {
     const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
     const nav = 'qvNavAt' in window && typeof window.qvNavAt === 'number' ? window.qvNavAt : NaN;
-    return nav - paint;
+    const ask = performance
+      .getEntriesByType('resource')
+      .find((entry): entry is PerformanceResourceTiming => entry.name.endsWith('/pc/data/ads/list'));
+    return { beforeAsk: (ask?.startTime ?? NaN) - paint, afterAnswer: nav - (ask?.responseEnd ?? NaN) };
   });
 }
 
@@ -32,15 +39,19 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 const peer = peerPerTest();
 
 describe('the splash screen', () => {
-  it('hands over to the shell about two seconds after its first frame, with the start-up requests made', async () => {
+  it('asks for its advertisement a second after its first frame and, with none, hands over to the shell a second after the answer, with the start-up requests made', async () => {
     const { page } = await openApp({
       peer,
       preferences: { sp_user_token: 'tok-e2e', language: 'english' },
       initScript: watchNav,
     });
-    const elapsed = await firstFrameToNav(page);
-    expect(elapsed).toBeGreaterThan(1900);
-    expect(elapsed).toBeLessThan(3500);
+    // The upper bounds leave a loaded machine its slowness; the countdown of an advertisement shown
+    // by mistake would take four seconds.
+    const { beforeAsk, afterAnswer } = await splashWaits(page);
+    expect(beforeAsk).toBeGreaterThan(950);
+    expect(beforeAsk).toBeLessThan(2500);
+    expect(afterAnswer).toBeGreaterThan(1000);
+    expect(afterAnswer).toBeLessThan(2500);
 
     const [banner] = await peer.log('/pc/data/ads/list');
     expect(banner?.body).toEqual({ type: 3 });
