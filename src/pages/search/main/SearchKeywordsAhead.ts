@@ -8,6 +8,8 @@ import type { HttpReply } from '@/http/HttpClient';
 export interface SearchKeywordsAheadDeps {
   readonly ask: () => Promise<HttpReply>;
   readonly languageStarted: () => Promise<void>;
+  /** Whether the language has started already, when the request leaves at once. */
+  readonly languageReady: () => boolean;
 }
 
 /**
@@ -26,10 +28,13 @@ export class SearchKeywordsAhead {
     deps: SearchKeywordsAheadDeps = {
       ask: () => askSearchKeywords(BaseHttp.instance, appLifetime),
       languageStarted: () => LanguageViewModel.instance.whenStarted(),
+      languageReady: () => LanguageViewModel.instance.started,
     },
   ): void {
-    // The request carries the language header, which the start sets.
-    const asked = deps.languageStarted().then(() => deps.ask());
+    // The request carries the language header, which the start sets. Once it is set the request leaves
+    // in the push's own task: after a wait for a settled promise it would leave only once the page's
+    // first frame, drawn in that task, is done.
+    const asked = deps.languageReady() ? deps.ask() : deps.languageStarted().then(() => deps.ask());
     // The page that takes it meets a failure; one never taken (its page's code failed) is not reported.
     asked.catch(() => {});
     SearchKeywordsAhead.asked = asked;
