@@ -1,6 +1,7 @@
 import { Singleton } from '@/foundation/base/Singleton';
 import { BaseHttp } from '@/http/BaseHttp';
 import { type BasePagePojo } from '@/http/BasePagePojo';
+import { type HttpReply } from '@/http/HttpClient';
 import { type CommonPojo } from '@/models/entities/CommonPojo';
 import { AqResponse } from '@/models/home/AqResponse';
 import { type HomePlanPojo } from '@/models/home/HomePlanPojo';
@@ -24,9 +25,8 @@ import { type SearchResultPojo } from '@/models/search/SearchResultPojo';
 import { type TrendTwitterPojo } from '@/models/twitter/TrendTwitterPojo';
 import { XRankResponse } from '@/models/twitter/XRankResponse';
 
+import { askSearchKeywords, searchRef } from './askSearchKeywords';
 import { requireData, requireOkOrError } from './clientConvention';
-
-const searchRef = '/search';
 
 /**
  * The home page's feeds and rankings, the search page, the X rankings and the project vote. The home
@@ -42,9 +42,15 @@ export class HomeClient {
 
   constructor(private readonly http: BaseHttp = BaseHttp.instance) {}
 
-  /** The suggested search keywords; none when the payload is not a list. */
-  async getSearchKwList(signal: AbortSignal): Promise<SearchKwPojo[]> {
-    const reply = await this.http.post('/pc/data/get_kw_v2', undefined, { ref: searchRef, signal });
+  /**
+   * The suggested search keywords; none when the payload is not a list. `asked` is the reply of a
+   * request sent ahead (`askSearchKeywords`), read in place of a request of its own.
+   */
+  async getSearchKwList(
+    signal: AbortSignal,
+    asked: Promise<HttpReply> = askSearchKeywords(this.http, signal),
+  ): Promise<SearchKwPojo[]> {
+    const reply = await asked;
     return SearchKwResponse.fromJson(reply.data).requireOk(reply).getPojo();
   }
 

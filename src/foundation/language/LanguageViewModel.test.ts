@@ -56,8 +56,11 @@ describe('LanguageViewModel.initSystem', () => {
     const model = await languageWith('ja');
     // Before the splash asks for it there is nothing to wait for.
     expect(await model.whenStarted().then(() => [...handed])).toEqual([]);
+    expect(model.started).toBe(true);
     void model.initSystem();
+    expect(model.started).toBe(false);
     expect(await model.whenStarted().then(() => [...handed])).toEqual(['lang ja', 'notified']);
+    expect(model.started).toBe(true);
   });
 
   it('fills the locale map in index order', async () => {

@@ -35,6 +35,7 @@ export class LanguageViewModel extends ViewModel {
   // is asked for is dropped.
   private changes = 0;
   private systemApplied: Promise<void> | undefined;
+  private systemSettled = true;
 
   /** Fills the locale map, and starts fetching the saved language's texts so the splash need not wait. */
   init(): void {
@@ -106,7 +107,10 @@ export class LanguageViewModel extends ViewModel {
    * once the language is applied.
    */
   initSystem(): Promise<void> {
-    this.systemApplied = this.applySystem();
+    this.systemSettled = false;
+    this.systemApplied = this.applySystem().finally(() => {
+      this.systemSettled = true;
+    });
     return this.systemApplied;
   }
 
@@ -116,6 +120,14 @@ export class LanguageViewModel extends ViewModel {
    */
   whenStarted(): Promise<void> {
     return this.systemApplied ?? Promise.resolve();
+  }
+
+  /**
+   * Whether `whenStarted` has settled, for a request that must leave in the same task rather than
+   * after the frame being drawn (a page's request sent as the page is pushed).
+   */
+  get started(): boolean {
+    return this.systemSettled;
   }
 
   private applySystem(): Promise<void> {

@@ -98,6 +98,21 @@ describe('EntityDetailViewModel', () => {
     expect(save).toHaveBeenCalledWith(model.detailPojo);
   });
 
+  it('asks the server while the box still opens, and a copy read after the answer stays unshown', async () => {
+    let opened!: (record: PersonDetailPojo) => void;
+    const fetch = vi.fn(() => Promise.resolve(person()));
+    const { model } = makePerson({
+      record: { getLocal: () => new Promise((resolve) => (opened = resolve)), save: () => Promise.resolve(), fetch },
+    });
+    const done = model.initDetail();
+    expect(fetch).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(model.detailPojo?.name).toContain('Ada Park'));
+    opened(person({ name: 'Boxed' }));
+    await done;
+    await Promise.resolve();
+    expect(model.detailPojo?.name).toContain('Ada Park');
+  });
+
   it('asks once more after a lapsed sign-in (110), and not a third time', async () => {
     const fetch = vi.fn(() => Promise.reject(new Error('110')));
     const { model } = makePerson({ record: { getLocal: () => Promise.resolve(undefined), save: vi.fn(), fetch } });

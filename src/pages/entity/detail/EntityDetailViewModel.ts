@@ -95,10 +95,12 @@ export abstract class EntityDetailViewModel<R extends EntityRecord> extends Deta
 
   /**
    * The record: the box's first, then the server's, which is stored again. After a lapsed sign-in
-   * (110) the HTTP layer has signed out, and the whole step runs once more without a token.
+   * (110) the HTTP layer has signed out, and the whole step runs once more without a token. The
+   * request does not wait for the box: its first opening in a session can take longer than the
+   * server's answer, and would send the record's request after every section's.
    */
   initDetail = async (): Promise<void> => {
-    await this.loadRecord();
+    await this.loadRecord({ cachedAlongside: true });
   };
 
   /** A failure leaves the Statistics tab hidden. */

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
+import type { HttpReply } from '@/http/HttpClient';
 import { S } from '@/i18n/S';
 import { CommonPojo } from '@/models/entities/CommonPojo';
 import { ProjectTagsPojo } from '@/models/project/ProjectTagsPojo';
@@ -59,6 +60,7 @@ function fakes(reply: (text: string) => Promise<SearchResultPojo> = () => Promis
       goToDetail: (...args) => void calls.opened.push(['detail', ...args]),
       goToProject: (tags) => void calls.opened.push(['project', tags]),
     },
+    keywordsAhead: () => undefined,
   };
   return { calls, deps };
 }
@@ -127,6 +129,28 @@ describe('searchHeader', () => {
 });
 
 describe('SearchViewModel', () => {
+  it('reads the keywords asked ahead of the page once, and asks anew on a later load', async () => {
+    const { deps } = fakes();
+    const ahead = { data: null, status: 200 } as HttpReply;
+    const replies: (HttpReply | undefined)[] = [];
+    const waiting = [Promise.resolve(ahead)];
+    const model = new SearchViewModel({
+      ...deps,
+      keywordsAhead: () => waiting.shift(),
+      home: {
+        ...deps.home,
+        getSearchKwList: async (_signal, asked) => {
+          replies.push(asked && (await asked));
+          return [new SearchKwPojo({ kw: 'Lumen Vault', itemId: 1 })];
+        },
+      },
+    });
+    await model.initKw();
+    await model.initKw();
+    expect(replies).toEqual([ahead, undefined]);
+    expect(model.hotWords.map((word) => word.kw)).toEqual(['Lumen Vault']);
+  });
+
   it('sends one request, with the whole text, a second after the last key', async () => {
     const f = fakes();
     const model = new SearchViewModel(f.deps);

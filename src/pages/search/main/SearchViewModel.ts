@@ -5,6 +5,7 @@ import { ViewModel } from '@/foundation/base/ViewModel';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { Debounce } from '@/foundation/timing/Debounce';
 import { Utils } from '@/foundation/Utils';
+import type { HttpReply } from '@/http/HttpClient';
 import { S, type S as Texts } from '@/i18n/S';
 import { QvTextController } from '@/kit/field/QvTextController';
 import { SearchHisService } from '@/models/cache/SearchHisService';
@@ -18,11 +19,15 @@ import type { SearchPojo } from '@/models/search/SearchPojo';
 import { SearchResultPojo } from '@/models/search/SearchResultPojo';
 import { RouteManagement } from '@/pages/RouteManagement';
 
+import { SearchKeywordsAhead } from './SearchKeywordsAhead';
+
 /** What the search page talks to; the app-wide instances by default, fakes in tests. */
 export interface SearchDeps {
   readonly home: Pick<HomeClient, 'getSearchKwList' | 'getSearchList'>;
   readonly his: Pick<SearchHisService, 'getLocal' | 'saveToLocalDB' | 'clear'>;
   readonly tracking: Pick<TrackingClient, 'keyword' | 'match'>;
+  /** The keywords' reply asked for as the page was pushed, if one is waiting. */
+  readonly keywordsAhead: () => Promise<HttpReply> | undefined;
   readonly navigation: {
     goToDetail(id: number, type: number, keyword: string | null): void;
     goToProject(tags: ProjectTagsPojo): void;
@@ -33,6 +38,7 @@ const defaultDeps = (): SearchDeps => ({
   home: HomeClient.instance,
   his: new SearchHisService(),
   tracking: TrackingClient.instance,
+  keywordsAhead: () => SearchKeywordsAhead.take(),
   navigation: {
     goToDetail: (id, type, keyword) => Utils.goToDetail(id, type, { keyword }),
     goToProject: (tags) => RouteManagement.goToProject(tags),
@@ -153,7 +159,8 @@ export class SearchViewModel extends ViewModel {
   }
 
   initKw = async (): Promise<void> => {
-    await this.load(this.hot, (signal) => this.deps.home.getSearchKwList(signal));
+    const ahead = this.deps.keywordsAhead();
+    await this.load(this.hot, (signal) => this.deps.home.getSearchKwList(signal, ahead));
   };
 
   initHis = async (): Promise<void> => {
