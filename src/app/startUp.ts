@@ -139,6 +139,7 @@ function installUser(): void {
   const userService = async () => new (await import('@/models/cache/UserService')).UserService();
   const authClient = () => client(async () => (await import('@/api/clients/AuthClient')).AuthClient.instance);
   const projectClient = () => client(async () => (await import('@/api/clients/ProjectClient')).ProjectClient.instance);
+  const eventClient = () => client(async () => (await import('@/api/clients/EventClient')).EventClient.instance);
   UserViewModel.instance.install({
     getInfo: async () => (await userClient()).getInfo(appLifetime),
     cache: {
@@ -146,11 +147,7 @@ function installUser(): void {
       saveTagsToLocalDB: async (info) => (await userService()).saveTagsToLocalDB(info),
       clear: async () => (await userService()).clear(),
     },
-    eligibbility: async (deviceStr) =>
-      (await client(async () => (await import('@/api/clients/EventClient')).EventClient.instance)).eligibbility(
-        deviceStr,
-        appLifetime,
-      ),
+    eligibbility: async (deviceStr) => (await eventClient()).eligibbility(deviceStr, appLifetime),
     md5: async (text) => (await ServerSide.load()).md5(text),
     redemptionText: () => S.current.redemption,
     logout: async (token) => (await authClient()).logout(token, appLifetime),
