@@ -3,7 +3,7 @@
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { cdpOf, freshPage, loadTimeoutMs, smooth } from './pageKit';
-import { longFrameShare, ratioOfMedians, type PairedFigure } from './stats';
+import { flingFrames as countFrames, pooledShareRatio, type FlingFrames, type PairedFigure } from './stats';
 
 /** The box a list scrolls in, in CSS pixels of the page. */
 interface ScrollBox {
@@ -132,8 +132,8 @@ export function rowNodes(page: Page, rows: string): Promise<number> {
  * exchange imitations ticking 20 times a second, over the same flings on a plain list of \`div\` rows
  * with the app's row box (placed, sized and spaced alike, with as many elements each) and row count.
  * Both at ×4 CPU and at rest before the fling (half a second of smooth frames, the ticks running on
- * the app's side); `pairs` pairs, the figure the ratio of the medians (a plain fling may have no long
- * frame at all).
+ * the app's side); `pairs` pairs, the figure the ratio of the sides' shares over all their flings (a
+ * plain fling may have no long frame at all).
  */
 export async function longFramesVsPlain(
   pages: FlingPages,
@@ -141,14 +141,14 @@ export async function longFramesVsPlain(
   { pairs = 9, flingMs = 3000 } = {},
 ): Promise<PairedFigure> {
   const { browser, plainUrl, setTickMs } = pages;
-  const app: number[] = [];
-  const plain: number[] = [];
+  const app: FlingFrames[] = [];
+  const plain: FlingFrames[] = [];
   for (let i = 0; i < pairs; i++) {
     const { page, layout, rowNodes: nodes } = await open(pages);
     await setTickMs(50);
     try {
       await smooth(page);
-      app.push(longFrameShare(await flingFrames(page, layout.box, flingMs)));
+      app.push(countFrames(await flingFrames(page, layout.box, flingMs)));
     } finally {
       await setTickMs(1000);
       await page.context().close();
@@ -169,13 +169,13 @@ export async function longFramesVsPlain(
       await base.goto(`${plainUrl}?${query.toString()}`, { waitUntil: 'load', timeout: loadTimeoutMs });
       await base.waitForSelector('[data-bench="plain-list"] [role="listitem"]', { timeout: loadTimeoutMs });
       await smooth(base);
-      plain.push(longFrameShare(await flingFrames(base, box, flingMs)));
+      plain.push(countFrames(await flingFrames(base, box, flingMs)));
     } finally {
       await base.context().close();
     }
   }
-  return ratioOfMedians(
-    { label: 'app frames over 20 ms', samples: app, unit: 'share' },
-    { label: 'plain frames over 20 ms', samples: plain, unit: 'share' },
+  return pooledShareRatio(
+    { label: 'app frames over 20 ms', flings: app },
+    { label: 'plain frames over 20 ms', flings: plain },
   );
 }

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import {
   acrossRoutes,
   heapGrowthKib,
-  longFrameShare,
+  flingFrames,
   median,
   pairedRatio,
+  pooledShareRatio,
   quartiles,
   ratioOfMedians,
   type Side,
@@ -29,18 +30,43 @@ describe('quartiles', () => {
   });
 });
 
-describe('longFrameShare', () => {
+describe('flingFrames', () => {
   it.each([
     // 60 Hz frames, one missed frame, and the frame just past the bound.
     ['smooth frames', [16.7, 16.6, 16.7, 16.7], 0],
-    ['one frame missed in four', [16.7, 33.3, 16.7, 16.6], 0.25],
-    ['a frame of exactly 20 ms, which is not long', [20, 20.1, 16.7, 50], 0.5],
-  ])('counts %s', (_, intervals, share) => {
-    expect(longFrameShare(intervals)).toBeCloseTo(share, 10);
+    ['one frame missed in four', [16.7, 33.3, 16.7, 16.6], 1],
+    ['a frame of exactly 20 ms, which is not long', [20, 20.1, 16.7, 50], 2],
+  ])('counts %s', (_, intervals, long) => {
+    expect(flingFrames(intervals)).toEqual({ frames: intervals.length, long });
   });
 
   it('refuses a fling that drew no frame', () => {
-    expect(() => longFrameShare([])).toThrow('no frames');
+    expect(() => flingFrames([])).toThrow('no frames');
+  });
+});
+
+describe('pooledShareRatio', () => {
+  const flings = (...counts: [number, number][]) => counts.map(([frames, long]) => ({ frames, long }));
+
+  it("divides the sides' shares over all their flings, where the medians of mostly smooth flings divide by 0", () => {
+    const figure = pooledShareRatio(
+      { label: 'app', flings: flings([200, 10], [100, 20], [200, 0]) },
+      { label: 'plain', flings: flings([200, 0], [200, 0], [100, 3]) },
+    );
+    expect(figure.value).toBeCloseTo(30 / 500 / (3 / 500), 10);
+    expect(figure.ofMedians).toBe(Infinity);
+    expect(figure.app.samples).toEqual([0.05, 0.2, 0]);
+  });
+
+  it('counts one long frame for a plain side that drew none, so the figure is the least the ratio can be', () => {
+    const figure = pooledShareRatio(
+      { label: 'app', flings: flings([100, 5], [100, 5]) },
+      { label: 'plain', flings: flings([100, 0], [100, 0]) },
+    );
+    expect(figure.value).toBeCloseTo(10, 10);
+    expect(
+      pooledShareRatio({ label: 'app', flings: flings([100, 0]) }, { label: 'plain', flings: flings([100, 0]) }).value,
+    ).toBe(0);
   });
 });
 

@@ -38,7 +38,7 @@ export interface Side {
  */
 export interface PairedFigure {
   readonly value: number;
-  readonly by: 'pair ratios' | 'ratio of medians';
+  readonly by: 'pair ratios' | 'ratio of medians' | 'ratio of pooled shares';
   readonly app: Side;
   readonly base: Side;
   /** Each pair's app sample over its base sample; empty where a base sample may be 0. */
@@ -68,10 +68,53 @@ export function ratioOfMedians(app: Side, base: Side): PairedFigure {
 /** The frame interval past which a frame counts as long: one missed frame at 60 Hz is 33 ms. */
 export const longFrameMs = 20;
 
-/** The share of frame intervals longer than `longFrameMs`, 0 to 1. */
-export function longFrameShare(intervals: readonly number[]): number {
+/** The frames of one fling: how many the page drew, and how many of them were long. */
+export interface FlingFrames {
+  readonly frames: number;
+  readonly long: number;
+}
+
+export function flingFrames(intervals: readonly number[]): FlingFrames {
   if (intervals.length === 0) throw new Error('no frames');
-  return intervals.filter((interval) => interval > longFrameMs).length / intervals.length;
+  return { frames: intervals.length, long: intervals.filter((interval) => interval > longFrameMs).length };
+}
+
+/**
+ * The share of long frames over all of a side's flings together, the app's over the plain list's; the
+ * sides' samples are each fling's own share, for their quartiles. A plain list at rest may draw no long
+ * frame in a fling, or in most of them, so a ratio of medians reads infinity, or anything from one run
+ * to the next; pooled, the plain side's share is its rare long frames over all its frames, and where it
+ * drew none at all it counts one, so the figure is then the least the app's share can be over it.
+ */
+export function pooledShareRatio(
+  app: { readonly label: string; readonly flings: readonly FlingFrames[] },
+  base: { readonly label: string; readonly flings: readonly FlingFrames[] },
+): PairedFigure {
+  if (app.flings.length === 0 || base.flings.length === 0) throw new Error('a side without flings');
+  const pooled = (flings: readonly FlingFrames[], least: number) => {
+    const frames = flings.reduce((sum, fling) => sum + fling.frames, 0);
+    return (
+      Math.max(
+        flings.reduce((sum, fling) => sum + fling.long, 0),
+        least,
+      ) / frames
+    );
+  };
+  const sideOf = ({ label, flings }: typeof app): Side => ({
+    label,
+    samples: flings.map((fling) => fling.long / fling.frames),
+    unit: 'share',
+  });
+  const appSide = sideOf(app);
+  const baseSide = sideOf(base);
+  return {
+    value: pooled(app.flings, 0) / pooled(base.flings, 1),
+    by: 'ratio of pooled shares',
+    app: appSide,
+    base: baseSide,
+    pairRatios: [],
+    ofMedians: median(appSide.samples) / median(baseSide.samples),
+  };
 }
 
 /** One route's first visits and second visits, in pairs of the same page. */

@@ -245,7 +245,9 @@ export function QvNestedScrollPage({ page, scrolls = false, children }: QvNested
         // The header that held the page's buttons lies over the list now; a keyboard still reaches
         // the list to scroll it when its rows hold nothing to focus.
         if (!scroller.hasAttribute('tabindex')) scroller.tabIndex = 0;
-        const heard = () => {
+        let frame = 0;
+        const follow = () => {
+          frame = 0;
           nest.scrolled(page);
           // The refresher's header shows under the strip and goes with the rows, as part of the list.
           const refresher = found.querySelector<HTMLElement>(':scope > ion-refresher');
@@ -254,10 +256,19 @@ export function QvNestedScrollPage({ page, scrolls = false, children }: QvNested
             refresher.style.transform = scrolled > 0 ? `translate3d(0, ${-scrolled}px, 0)` : '';
           }
         };
+        // Scroll events come in the frame's own update, before its animation callbacks: followed there,
+        // the header and the refresher still move in the frame that scrolled, but after every other
+        // listener (the load-more footer's) has read the list, so the list is laid out once a frame
+        // rather than once for each read that came after one of these writes.
+        const heard = () => {
+          if (frame === 0) frame = requestAnimationFrame(follow);
+        };
         scroller.addEventListener('scroll', heard, { passive: true });
         const detach = nest.attach(page, scroller);
         release = () => {
           scroller.removeEventListener('scroll', heard);
+          cancelAnimationFrame(frame);
+          frame = 0;
           detach();
         };
       });
