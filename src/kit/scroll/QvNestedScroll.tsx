@@ -248,13 +248,12 @@ export function QvNestedScrollPage({ page, scrolls = false, children }: QvNested
         let frame = 0;
         const follow = () => {
           frame = 0;
+          // Read before the header moves: a read after its writes would lay the page out again.
+          const scrolled = page === nest.shownPage ? scroller.scrollTop : 0;
           nest.scrolled(page);
           // The refresher's header shows under the strip and goes with the rows, as part of the list.
           const refresher = found.querySelector<HTMLElement>(':scope > ion-refresher');
-          if (refresher) {
-            const scrolled = page === nest.shownPage ? scroller.scrollTop : 0;
-            refresher.style.transform = scrolled > 0 ? `translate3d(0, ${-scrolled}px, 0)` : '';
-          }
+          if (refresher) refresher.style.transform = scrolled > 0 ? `translate3d(0, ${-scrolled}px, 0)` : '';
         };
         // Scroll events come in the frame's own update, before its animation callbacks: followed there,
         // the header and the refresher still move in the frame that scrolled, but after every other
