@@ -58,6 +58,7 @@ describe('DetailStWidget', () => {
       },
     );
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    window.dispatchEvent(new Event('resize'));
     try {
       stage.show(<DetailStWidget items={chains(6)} onTap={() => {}} />);
       expect(chips()).toHaveLength(3);

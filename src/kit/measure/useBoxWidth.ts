@@ -42,8 +42,19 @@ export function useBoxWidth<T extends HTMLElement>(first?: () => number): [RefOb
   return useBoxSide<T>('width', first);
 }
 
-/** The window's width: a first guess for a box across the page, read without laying anything out. */
-export const windowWidth = (): number => window.innerWidth;
+let knownWindowWidth: number | undefined;
+
+/**
+ * The window's width, a first guess for a box across the page. Kept from the last resize: read while a
+ * page is being drawn, the window's own width can lay the page out first.
+ */
+export function windowWidth(): number {
+  if (knownWindowWidth === undefined) {
+    knownWindowWidth = window.innerWidth;
+    window.addEventListener('resize', () => (knownWindowWidth = window.innerWidth), { passive: true });
+  }
+  return knownWindowWidth;
+}
 
 /** The laid-out height of a box, measured like `useBoxWidth`: for a chart that fills the free height. */
 export function useBoxHeight<T extends HTMLElement>(): [RefObject<T | null>, number] {
