@@ -48,6 +48,27 @@ describe('DetailStWidget', () => {
     expect(chips()).toHaveLength(3);
   });
 
+  it('fits the chips to the window in its first drawing, before the box is measured', () => {
+    // An observer that has not reported yet: the row is drawn once, and the box not laid out for it.
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        observe() {}
+        disconnect() {}
+      },
+    );
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    window.dispatchEvent(new Event('resize'));
+    try {
+      stage.show(<DetailStWidget items={chains(6)} onTap={() => {}} />);
+      expect(chips()).toHaveLength(3);
+      expect(screen.getByRole('button', { name: 'View All', expanded: false })).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+    }
+  });
+
   it('hands the tapped ecosystem over', () => {
     restoreWidth = stubBoxWidth(390);
     const onTap = vi.fn();

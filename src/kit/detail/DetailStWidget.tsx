@@ -5,7 +5,7 @@ import { useFormat } from '@/foundation/format/useFormat';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { IonIcon } from '@/generated/ionic/IonIcon';
 import { measureTexts } from '@/kit/measure/measureText';
-import { useBoxWidth } from '@/kit/measure/useBoxWidth';
+import { useBoxWidth, windowWidth } from '@/kit/measure/useBoxWidth';
 import type { ProjectTagPojo } from '@/models/project/ProjectTagPojo';
 
 import { fitChips } from './fitChips';
@@ -45,7 +45,8 @@ export function DetailStWidget({
 }) {
   const { s, language, messageValue } = useFormat();
   const [expanded, setExpanded] = useState(false);
-  const [box, width] = useBoxWidth<HTMLDivElement>();
+  // The row spans the page: its first drawing fits the chips to the window rather than drawing them all.
+  const [box, width] = useBoxWidth<HTMLDivElement>(windowWidth);
   const title = `${s.st}(${items.length}):`;
   const names = items.map((item) => messageValue(item.name));
   const taken = width > 0 ? fitted(width - sidePadding, title, names, language) : items.length;

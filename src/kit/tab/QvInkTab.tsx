@@ -4,7 +4,7 @@ import { useLanguage } from '@/foundation/language/LanguageProvider';
 import type { LanguageType } from '@/foundation/language/LanguageType';
 import { QvAssetColorImage } from '@/kit/image/QvAssetColorImage';
 import { measureTexts } from '@/kit/measure/measureText';
-import { useBoxWidth } from '@/kit/measure/useBoxWidth';
+import { useBoxWidth, windowWidth } from '@/kit/measure/useBoxWidth';
 import { DetailPojo } from '@/models/page/DetailPojo';
 
 import { inkTabScrollTarget, scrollLinearly } from './inkTabScroll';
@@ -71,7 +71,7 @@ export function QvInkTab({ items, selected, onChanged, baseline = false }: QvInk
   const stopScroll = useRef(() => {});
   const tabs = DetailPojo.shown(items);
   const texts = textWidths(tabs, language);
-  const [box, boxWidth] = useBoxWidth<HTMLDivElement>();
+  const [box, boxWidth] = useBoxWidth<HTMLDivElement>(windowWidth);
   const textWidth = (tab: DetailPojo, weight: 'regular' | 'bold') =>
     (texts.get(tab)?.[weight] ?? 0) + (tab.icon ? 18 : 0);
   const pad = tabPadding(

@@ -292,6 +292,29 @@ describe('ProjectDetailViewModel record', () => {
     expect(seen.has('true false')).toBe(answers);
   });
 
+  it.each([
+    ['the hot list', 'the new list', 'answers'],
+    ['the new list', 'the hot list', 'answers'],
+    ['the new list', 'the hot list', 'fails'],
+    ['the hot list', 'the new list', 'fails'],
+  ])('draws the comment block in one go: %s answers, then %s %s', async (first, _second, how) => {
+    const lists = { hot: deferred<ProjectCommentResponse>(), new: deferred<ProjectCommentResponse>() };
+    const getComment = vi.fn((...args: unknown[]) =>
+      (args[4] as { scoreSort?: number }).scoreSort === 2 ? lists.hot.promise : lists.new.promise,
+    );
+    const { model } = make({ client: { getProjectDetail: () => Promise.resolve(record()), getComment } });
+    model.preloadDetail();
+    await vi.waitFor(() => expect(getComment).toHaveBeenCalledTimes(2));
+    const [early, late] = first === 'the hot list' ? [lists.hot, lists.new] : [lists.new, lists.hot];
+    early.resolve(new ProjectCommentResponse({ items: [], total: 4 }));
+    await settle();
+    expect(model.commentsDrawn).toBe(false);
+    if (how === 'fails') late.reject(new Error('offline'));
+    else late.resolve(new ProjectCommentResponse({ items: [], total: 4 }));
+    await vi.waitFor(() => expect(model.commentsDrawn).toBe(true));
+    expect(model.sectionsOpen).toBe(false);
+  });
+
   it('takes the record asked as the page was pushed in place of its own first request', async () => {
     const ahead = record({ name: 'Nova Ahead' });
     const getProjectDetail = vi.fn(() => Promise.resolve(record({ name: 'Nova Again' })));

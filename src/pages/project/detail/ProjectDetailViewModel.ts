@@ -49,6 +49,9 @@ const ref = '/project/detail';
 /** How long the sections below the fold wait for the comment lists before they are drawn without them. */
 const commentsFirstMs = 400;
 
+/** Whether a load has given its answer, or has failed with none. */
+const settled = (state: Loadable<unknown>): boolean => state.answered || state.status === 'failed';
+
 /** The tab ids of the project page, fixed whatever tabs a project has. */
 export const DetailTab = { overview: 0, token: 1, lock: 2, onchain: 3, twitter: 4 } as const;
 
@@ -421,11 +424,13 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
   };
 
   /**
-   * Whether the overview draws its comment block: once either list has answered, ahead of the other
-   * sections below the fold, or with them.
+   * Whether the overview draws its comment block: once both lists have answered or failed, ahead of
+   * the other sections below the fold, or with them. Each answer is read in tasks of its own; drawn
+   * at the first, the block took a frame without the hot list it opens on, and that list's drawing
+   * then came a frame later behind it.
    */
   get commentsDrawn(): boolean {
-    return this.sectionsOpen || this.hotPosts.answered || this.newPosts.answered;
+    return this.sectionsOpen || (settled(this.hotPosts) && settled(this.newPosts));
   }
 
   private initSections(): void {

@@ -5,8 +5,8 @@ import { CommentView } from '@/pages/comment/section/CommentView';
 import { useProjectDetail, useProjectSelect } from '@/pages/project/detail/ProjectDetailContext';
 
 /**
- * The comments, while the service's extra features are on, drawn as soon as a list has answered, ahead
- * of the other sections below the fold; the share image has none (it cannot draw the box).
+ * The comments, while the service's extra features are on, drawn once both lists have answered or
+ * failed, ahead of the other sections below the fold; the share image has none (it cannot draw the box).
  */
 export function CommentSection({ share }: { share: boolean }) {
   const { messageValue } = useFormat();
