@@ -137,12 +137,14 @@ async function visit(page: Page, from: Locator, reach: Reach): Promise<number> {
 /**
  * Every route's first visit (its code and its data not yet in the page) over its second in the same
  * page, at ×4 CPU from the first tap on; a fresh profile for each route and run, runs cycling over
- * the routes so that the machine's load drifts over all of them alike.
+ * the routes so that the machine's load drifts over all of them alike. Five runs each: with three, a
+ * route no change had touched moved its ratio by up to 0.3 between runs of the same build, as much as
+ * the changes the figure is there to tell.
  */
 export async function routeFirstVisits(
   browser: Browser,
   url: string,
-  { runs = 3, only }: { runs?: number; only?: readonly string[] } = {},
+  { runs = 5, only }: { runs?: number; only?: readonly string[] } = {},
 ): Promise<AcrossRoutes> {
   const chosen = reaches.filter(({ route }) => !only || only.includes(route));
   const visits = new Map<string, { first: number[]; second: number[] }>(

@@ -84,6 +84,8 @@ describe('the points activity page', () => {
     expect(await total(event, 'Earn Through Activities').textContent()).toBe('--');
     expect(await event.getByRole('region', { name: 'Ongoing / Upcoming' }).count()).toBe(0);
     expect(await event.getByRole('heading', { name: 'Ongoing / Upcoming' }).count()).toBe(0);
+    // The request asked as the page was pushed is the page's first load, not one beside it.
+    expect(await peer.log(activities)).toHaveLength(1);
   });
 
   it('keeps the page blank after a failed load, and a pull fills it', async () => {

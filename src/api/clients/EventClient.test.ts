@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseHttp, type DeviceServices } from '@/http/BaseHttp';
 import { peerForFile } from '@/test/peerHarness';
 
+import { askPointsActs } from './askPointsActs';
 import { EventClient } from './EventClient';
 
 const peer = peerForFile();
@@ -30,5 +31,19 @@ describe('EventClient', () => {
     await expect(
       new EventClient(httpWith(Promise.resolve('device-7'))).getActList(new AbortController().signal),
     ).rejects.toThrow(/no "data"/);
+  });
+
+  it('reads the activities from a reply asked ahead with the request it sends itself', async () => {
+    const http = httpWith(Promise.resolve('device-7'));
+    const signal = new AbortController().signal;
+    const own = await new EventClient(http).getActList(signal);
+    const ahead = await new EventClient(http).getActList(signal, askPointsActs(http, signal));
+    expect(ahead).toEqual(own);
+    // Given a reply, the client sends nothing of its own.
+    const sent = await peer.log('/pc/act/points_act');
+    expect(sent).toHaveLength(2);
+    const [first, second] = sent;
+    expect(second?.headers['ref']).toBe(first?.headers['ref']);
+    expect([second?.body, second?.envelope]).toEqual([first?.body, first?.envelope]);
   });
 });

@@ -1,8 +1,10 @@
 import { Singleton } from '@/foundation/base/Singleton';
 import { BaseHttp } from '@/http/BaseHttp';
+import type { HttpReply } from '@/http/HttpClient';
 import { ActBaseResponse } from '@/models/activity/ActBaseResponse';
 import { type ActResponse } from '@/models/activity/ActResponse';
 
+import { askPointsActs } from './askPointsActs';
 import { isOk } from './clientConvention';
 
 /** The points activities and the activity eligibility check. */
@@ -20,8 +22,11 @@ export class EventClient {
    *
    * @throws a decoding error when the payload is not a JSON object.
    */
-  async getActList(signal: AbortSignal): Promise<ActResponse> {
-    const reply = await this.http.post('/pc/act/points_act', undefined, { ref: '/token/locked', signal });
+  async getActList(
+    signal: AbortSignal,
+    asked: Promise<HttpReply> = askPointsActs(this.http, signal),
+  ): Promise<ActResponse> {
+    const reply = await asked;
     return ActBaseResponse.fromJson(reply.data).getPojo();
   }
 

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 
 import { LanguageType } from '@/foundation/language/LanguageType';
+import type { HttpReply } from '@/http/HttpClient';
 import { ActPojo } from '@/models/activity/ActPojo';
 import { ActResponse } from '@/models/activity/ActResponse';
 
@@ -53,5 +54,31 @@ describe('EventViewModel.request', () => {
     await model.request();
     expect(model.response).toBe(first);
     expect(model.refreshController.headerState).toBe('failed');
+  });
+
+  it('takes the reply asked at the push for its first load only, and asks anew on a pull', async () => {
+    const ahead = Promise.resolve({ data: {}, status: 200 } as HttpReply);
+    const answer = new ActResponse({ act_preiew: [], act_history: [] });
+    const calls: (Promise<HttpReply> | undefined)[] = [];
+    let waiting: Promise<HttpReply> | undefined = ahead;
+    const model = new EventViewModel({
+      client: {
+        getActList: (_signal, asked) => {
+          calls.push(asked);
+          return Promise.resolve(answer);
+        },
+      },
+      actsAhead: () => {
+        const taken = waiting;
+        waiting = undefined;
+        return taken;
+      },
+    });
+    model.refreshController.setHeader('refreshing');
+    await model.request();
+    model.refreshController.setHeader('refreshing');
+    await model.request();
+    expect(calls).toEqual([ahead, undefined]);
+    expect(model.response).toBe(answer);
   });
 });

@@ -1,12 +1,17 @@
 import { EventClient } from '@/api/clients/EventClient';
 import { Loadable } from '@/foundation/base/Loadable';
 import { ViewModel } from '@/foundation/base/ViewModel';
+import type { HttpReply } from '@/http/HttpClient';
 import { QvRefreshController } from '@/kit/refresh/QvRefreshController';
 import type { ActResponse } from '@/models/activity/ActResponse';
+
+import { EventActsAhead } from './EventActsAhead';
 
 /** What the points activity page talks to; the app-wide client by default, a fake in tests. */
 export interface EventDeps {
   readonly client: Pick<EventClient, 'getActList'>;
+  /** The activities' reply asked for as the page was pushed, if one is waiting. */
+  readonly actsAhead: () => Promise<HttpReply> | undefined;
 }
 
 /**
@@ -21,7 +26,7 @@ export class EventViewModel extends ViewModel {
 
   constructor(deps: Partial<EventDeps> = {}) {
     super();
-    this.deps = { client: EventClient.instance, ...deps };
+    this.deps = { client: EventClient.instance, actsAhead: () => EventActsAhead.take(), ...deps };
   }
 
   /** Null until the first answer. */
@@ -29,8 +34,10 @@ export class EventViewModel extends ViewModel {
     return this.campaigns.value ?? null;
   }
 
+  /** The first load takes the reply asked at the push; a later pull asks anew. */
   request = async (): Promise<void> => {
-    await this.load(this.campaigns, (signal) => this.deps.client.getActList(signal), {
+    const ahead = this.deps.actsAhead();
+    await this.load(this.campaigns, (signal) => this.deps.client.getActList(signal, ahead), {
       refresh: this.refreshController,
     });
   };
