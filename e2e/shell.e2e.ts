@@ -190,8 +190,11 @@ describe('the navigation shell', () => {
     await project.getByText('Peer-to-peer electronic cash').waitFor();
     await tapPush(page, { view: 'hot_home', typeId: '' });
     await project.waitFor({ state: 'detached' });
-    await expect
-      .poll(() => shell.getByRole('navigation').getByRole('tab', { name: 'Home' }).getAttribute('aria-selected'))
-      .toBe('true');
+    // The push also scrolls Home down to its ranking, which may slide the bottom bar away (and out of
+    // the accessibility tree) before the tab is read.
+    const home = shell
+      .getByRole('navigation', { includeHidden: true })
+      .getByRole('tab', { name: 'Home', includeHidden: true });
+    await expect.poll(() => home.getAttribute('aria-selected')).toBe('true');
   });
 });
