@@ -257,7 +257,7 @@ export class ProjectDetailViewModel extends DetailViewModel<ProjectDetailPojo> {
 
   /** Whether the record's first load has ended, with or without a record. */
   get firstLoadEnded(): boolean {
-    return this.record.answered || this.record.status === 'failed';
+    return settled(this.record);
   }
 
   get tokenView(): DetailPojo | undefined {
