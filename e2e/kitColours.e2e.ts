@@ -78,8 +78,6 @@ const cases: readonly (readonly [string, string, string, Expected])[] = [
   ['qv-select-card', '.qv-select-card', 'background-color', 'bg'],
   ['qv-drop-menu', '.qv-drop-menu__panel', 'background-color', 'scaffold'],
   ['qv-price', '.qv-price', 'color', 'text'],
-  ['qv-changed-arrow', '.qv-asset-color-image--up', 'background-color', 'up'],
-  ['qv-changed-arrow', '.qv-asset-color-image--down', 'background-color', 'down'],
   ['tag-option-widget', ".qv-tag-option__row[role='radio'][aria-checked='true']", 'color', 'primary'],
   ['tag-option-widget', ".qv-tag-option__row[role='radio'][aria-checked='false']", 'color', 'text'],
   ['qv-ink-tab', '.qv-ink-tab__bar', 'background-color', 'primary'],
@@ -141,6 +139,47 @@ describe('the kit’s colours', () => {
       ),
     );
     expect(asMap(await read(page))).toEqual(asMap(cases.map((entry) => expectedIn(1, entry[3]))));
+  });
+});
+
+/**
+ * Each change arrow of the gallery as drawn: the colour of its most opaque pixel, and whether its point
+ * is at the top (its top row less opaque than its bottom row); by its tint.
+ */
+function arrows(page: Page): Promise<Record<string, [string, boolean]>> {
+  return page.evaluate(async () => {
+    const seen: Record<string, [string, boolean]> = {};
+    for (const image of document.querySelectorAll<HTMLImageElement>('#qv-changed-arrow img.qv-changed-arrow')) {
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      [canvas.width, canvas.height] = [image.naturalWidth, image.naturalHeight];
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+      let at = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i + 3]! > data[at + 3]!) at = i;
+      const opacity = (row: number) =>
+        data.filter((_, i) => i % 4 === 3 && Math.floor(i / 4 / width) === row).reduce((a, b) => a + b, 0);
+      seen[image.dataset.tint ?? ''] = [
+        `rgb(${data[at]}, ${data[at + 1]}, ${data[at + 2]})`,
+        opacity(0) < opacity(height - 1),
+      ];
+    }
+    return seen;
+  });
+}
+
+describe('the change arrow', () => {
+  it('is drawn in the rising colour pointing up and in the falling colour turned down, in each mode', async () => {
+    const page = await openGallery('?section=qv-changed-arrow');
+    const expected = (mode: 0 | 1) => ({
+      up: [expectedIn(mode, 'up'), true],
+      down: [expectedIn(mode, 'down'), false],
+    });
+    // The tinted pictures are drawn once a session, a moment after the first arrow shows its mask.
+    await expect.poll(() => arrows(page), { timeout: 10_000 }).toEqual(expected(0));
+    await page.getByRole('checkbox', { name: 'Dark theme' }).check();
+    await expect.poll(() => arrows(page), { timeout: 10_000 }).toEqual(expected(1));
   });
 });
 
