@@ -1,19 +1,28 @@
-import { useSyncExternalStore } from 'react';
+import { useNotifier } from '@/foundation/base/useViewModel';
+import { ViewModel } from '@/foundation/base/ViewModel';
 
 import { AppAsset } from './AppAsset';
 
 /** Drawn pictures by asset, colour and turn; each is drawn once a session and shared by every user. */
-const drawn = new Map<string, string>();
-const asked = new Set<string>();
-const listeners = new Set<() => void>();
-let version = 0;
+class TintedPictures extends ViewModel {
+  private readonly drawn = new Map<string, string>();
+  private readonly asked = new Set<string>();
 
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  /** The drawn picture of `key`, starting its drawing on the first ask; `undefined` until it is drawn. */
+  ask(key: string, asset: string, color: string, turned: boolean): string | undefined {
+    const url = this.drawn.get(key);
+    if (url !== undefined || this.asked.has(key)) return url;
+    this.asked.add(key);
+    void draw(asset, color, turned).then((result) => {
+      if (result === null) return;
+      this.drawn.set(key, result);
+      this.notifyListeners();
+    });
+    return undefined;
+  }
 }
 
-const versionNow = () => version;
+const pictures = new TintedPictures();
 
 /**
  * The asset's opaque pixels in `color` (a CSS colour), turned half round when `turned`, as a PNG data
@@ -50,20 +59,6 @@ async function draw(asset: string, color: string, turned: boolean): Promise<stri
   }
 }
 
-/** The drawn picture of `key`, starting its drawing on the first ask; `undefined` until it is drawn. */
-function ask(key: string, asset: string, color: string, turned: boolean): string | undefined {
-  const url = drawn.get(key);
-  if (url !== undefined || asked.has(key)) return url;
-  asked.add(key);
-  void draw(asset, color, turned).then((result) => {
-    if (result === null) return;
-    drawn.set(key, result);
-    version += 1;
-    for (const listener of listeners) listener();
-  });
-  return undefined;
-}
-
 /**
  * The asset drawn in one colour (and turned half round when `turned`) as a plain picture's address,
  * once it has been drawn; `undefined` until then, or for good where it cannot be, and the caller draws
@@ -72,6 +67,6 @@ function ask(key: string, asset: string, color: string, turned: boolean): string
  * test walks.
  */
 export function useTintedAssetUrl(asset: string, color: string, turned: boolean): string | undefined {
-  useSyncExternalStore(subscribe, versionNow, versionNow);
-  return ask(`${asset}\n${color}\n${turned ? 'turned' : 'upright'}`, asset, color, turned);
+  useNotifier(pictures);
+  return pictures.ask(`${asset}\n${color}\n${turned ? 'turned' : 'upright'}`, asset, color, turned);
 }
